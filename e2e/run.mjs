@@ -1,0 +1,59 @@
+// npm run e2e: exports the web build, then runs every test of e2e/tests against a fresh local
+// exchange (which also serves the build) in chromium. Screenshots go to e2e-artifacts/.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startExchange } from '../tools/exchange/server.ts';
+import { buildWeb } from '../tools/webBuild.mjs';
+
+import { launchBrowser } from './browser.mjs';
+
+const outDir = path.resolve(process.env.E2E_OUT ?? 'e2e-artifacts');
+fs.mkdirSync(outDir, { recursive: true });
+if (!process.env.E2E_SKIP_BUILD) buildWeb({ quiet: true });
+
+const only = process.argv[2];
+const files = fs.readdirSync(path.resolve('e2e/tests')).filter((f) => f.endsWith('.mjs') && (!only || f.includes(only)));
+const tests = [];
+for (const file of files.sort()) {
+  const module = await import(`./tests/${file}`);
+  for (const [name, fn] of Object.entries(module.tests)) tests.push({ name: `${file.replace('.mjs', '')}: ${name}`, fn });
+}
+
+const browser = await launchBrowser();
+let passed = 0;
+let failed = 0;
+try {
+  for (const test of tests) {
+    const exchange = await startExchange({ port: 0, webRoot: path.resolve('dist') });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (url.startsWith(exchange.url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+      problems.push(`external request: ${url}`);
+      return route.abort();
+    });
+    const shot = (name) => page.screenshot({ path: path.join(outDir, `${name}.png`) });
+    try {
+      await test.fn({ page, exchange, base: exchange.url, shot });
+      if (problems.length) throw new Error(problems.join('\n'));
+      passed += 1;
+      console.log(`ok   ${test.name}`);
+    } catch (error) {
+      failed += 1;
+      console.log(`FAIL ${test.name}\n${error instanceof Error ? error.stack : error}`);
+      await shot(`failed-${test.name.replace(/\W+/g, '-')}`).catch(() => undefined);
+    } finally {
+      await context.close();
+      await exchange.close();
+    }
+  }
+} finally {
+  await browser.close();
+}
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exitCode = failed ? 1 : 0;

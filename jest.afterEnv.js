@@ -1,0 +1,4 @@
+/* global beforeEach */
+const { resetPlatformFakes } = require('./src/platform/testing');
+
+beforeEach(() => resetPlatformFakes());

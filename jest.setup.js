@@ -1,0 +1,18 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+// reanimated 4 moved its runtime into react-native-worklets, which needs its own mock
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// the real SafeAreaProvider renders nothing until native insets arrive
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The platform layer is replaced by its recording fakes (src/platform/testing) in every test.
+// A test of a real module reaches it with jest.requireActual.
+for (const mockName of ['crashReporting', 'deviceInfo', 'secureStorage', 'splashScreen', 'storage']) {
+  jest.mock(`./src/platform/${mockName}`, () => require(`./src/platform/testing/${mockName}`));
+}

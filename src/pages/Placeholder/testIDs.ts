@@ -1,0 +1,4 @@
+export const testIDs = {
+  screen: 'placeholder-screen',
+  status: 'placeholder-status',
+} as const;

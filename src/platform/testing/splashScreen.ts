@@ -1,0 +1,13 @@
+import { type SplashScreenService } from '../splashScreen';
+
+import { createRecorder } from './recorder';
+
+type Call = { kind: 'preventAutoHide' } | { kind: 'hide'; fade: boolean };
+const recorder = createRecorder<Call>();
+
+export const splashScreen: SplashScreenService & { calls: Call[]; reset(): void } = {
+  calls: recorder.calls,
+  reset: recorder.reset,
+  preventAutoHide: async () => recorder.record({ kind: 'preventAutoHide' }),
+  hide: async (options) => recorder.record({ kind: 'hide', fade: options?.fade ?? false }),
+};

@@ -1,0 +1,40 @@
+// Hosts, ids and keys of the outside world. Every value can be set with an EXPO_PUBLIC_* variable
+// at build time; the defaults point at the local exchange (tools/exchange) so a fresh clone runs.
+// Expo inlines only literal `process.env.EXPO_PUBLIC_…` reads, so each variable is read by name.
+
+const LOCAL_EXCHANGE = 'http://127.0.0.1:8080';
+
+/** The web build is served by the exchange it talks to, so its default is its own origin. */
+function defaultOrigin(): string {
+  const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  if (location?.origin && /^https?:$/.test(location.protocol ?? '')) return location.origin;
+  return LOCAL_EXCHANGE;
+}
+
+function pick(value: string | undefined, fallback: string): string {
+  return value != null && value !== '' ? value : fallback;
+}
+
+function toSocketUrl(origin: string): string {
+  return `${origin.replace(/^http/, 'ws').replace(/\/$/, '')}/socket/`;
+}
+
+const origin = defaultOrigin();
+
+/** Origin of the account host; the REST client's base is this followed by "/connect". */
+export const QUINARO_EXCHANGE_URL = pick(process.env.EXPO_PUBLIC_ACCOUNT_HOST, origin);
+/** Origin of the edge host (a few growth and alert paths). */
+export const EDGE_HOST_URL = pick(process.env.EXPO_PUBLIC_EDGE_HOST, origin);
+/** Origin of the market-data host (charts and asset lists). */
+export const MARKET_DATA_URL = pick(process.env.EXPO_PUBLIC_MARKET_DATA_HOST, origin);
+/** The exchange's websocket endpoint, path "/socket/" on the account host. */
+export const SOCKET_URL = pick(process.env.EXPO_PUBLIC_SOCKET_URL, toSocketUrl(QUINARO_EXCHANGE_URL));
+
+/** Crash-report DSN; empty means crash reports stay on the device (development layer). */
+export const CRASH_REPORT_DSN = pick(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, '');
+/** The app's id in Apple's store and its Android package, for store pages and reviews. */
+export const APPLE_STORE_ID = pick(process.env.EXPO_PUBLIC_APPLE_STORE_ID, '0000000000');
+export const ANDROID_PACKAGE = pick(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.quinaro.android');
+/** Attribution service developer key and development id. */
+export const APPSFLYER_DEV_KEY = pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, '');
+export const APPSFLYER_DEV_ID = pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_ID, '0000000000');

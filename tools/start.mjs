@@ -1,0 +1,14 @@
+// npm start: builds the web app, then serves it from the local exchange on loopback.
+import path from 'node:path';
+
+import { startExchange } from './exchange/server.ts';
+import { buildWeb } from './webBuild.mjs';
+
+const port = Number(process.env.EXCHANGE_PORT ?? 8080);
+console.log('building the web app…');
+buildWeb();
+const exchange = await startExchange({ port, webRoot: path.resolve('dist') });
+console.log(`\nQuinaro is running against the local exchange: open ${exchange.url}/ in a browser (Ctrl-C stops it)`);
+const stop = () => void exchange.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
