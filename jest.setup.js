@@ -11,8 +11,17 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // the real SafeAreaProvider renders nothing until native insets arrive
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// The platform layer is replaced by its recording fakes (src/platform/testing) in every test.
-// A test of a real module reaches it with jest.requireActual.
-for (const mockName of ['crashReporting', 'deviceInfo', 'secureStorage', 'splashScreen', 'storage']) {
+// The platform layer is replaced by its recording fakes (src/platform/testing) in every test: each
+// fake file there stands in for the platform module of the same name. A test of a real module
+// reaches it with jest.requireActual.
+const mockFs = require('fs');
+const mockPath = require('path');
+
+function mockPlatformModule(mockName) {
   jest.mock(`./src/platform/${mockName}`, () => require(`./src/platform/testing/${mockName}`));
 }
+
+mockFs
+  .readdirSync(mockPath.join(__dirname, 'src/platform/testing'))
+  .filter((file) => /\.tsx?$/.test(file) && mockFs.existsSync(mockPath.join(__dirname, 'src/platform', file)))
+  .forEach((file) => mockPlatformModule(file.replace(/\.tsx?$/, '')));
