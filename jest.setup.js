@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, __dirname */
 require('react-native-gesture-handler/jestSetup');
 // reanimated 4 moved its runtime into react-native-worklets, which needs its own mock
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
