@@ -1,0 +1,62 @@
+// The app's plain preferences (JSON texts in the device's key-value storage) and its session
+// secrets (texts in secure storage). Persisted store slices use their own keys, not these.
+import { secureStorage } from '../platform/secureStorage';
+import { storage } from '../platform/storage';
+
+export const ContextKeys = {
+  HasRunVerificationProcess: '@HasRunVerificationProcess',
+  Theme: '@Theme',
+  Email: '@Email',
+  DeviceId: '@DeviceId',
+} as const;
+export type ContextKey = (typeof ContextKeys)[keyof typeof ContextKeys];
+
+export const SecureContextKeys = {
+  AuthenticationToken: '@AuthenticationToken',
+  AuthenticationTokenRenewed: '@AuthenticationTokenRenewed',
+  DeviceId: '@DeviceId',
+  PinCode: '@PinCode',
+} as const;
+export type SecureContextKey = (typeof SecureContextKeys)[keyof typeof SecureContextKeys];
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export async function writeStorage(key: ContextKey, value: unknown): Promise<void> {
+  try {
+    await storage.setItem(key, JSON.stringify(value));
+  } catch (error) {
+    throw new Error(`Couldn't write to storage ${errorText(error)}`);
+  }
+}
+
+export async function readStorage<T = unknown>(key: ContextKey): Promise<T | null> {
+  try {
+    const text = await storage.getItem(key);
+    return text == null ? null : (JSON.parse(text) as T);
+  } catch (error) {
+    throw new Error(`Couldn't read from storage ${errorText(error)}`);
+  }
+}
+
+export async function removeStorage(key: ContextKey): Promise<boolean> {
+  try {
+    await storage.removeItem(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The secure functions let the store's own errors through unchanged: a caller such as the REST
+// client must fail rather than go on without its secrets.
+export function writeSecureStorage(key: SecureContextKey, value: string): Promise<void> {
+  return secureStorage.setItem(key, value);
+}
+
+export async function readSecureStorage(key: SecureContextKey): Promise<string | undefined> {
+  return (await secureStorage.getItem(key)) ?? undefined;
+}
+
+export function removeSecureStorage(key: SecureContextKey): Promise<boolean> {
+  return secureStorage.removeItem(key);
+}
