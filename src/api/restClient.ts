@@ -1,0 +1,84 @@
+// The shared REST client of the account host ("/connect") and, for a few paths, the edge host.
+import { deviceInfo } from '../platform/deviceInfo';
+import { EDGE_HOST_URL, QUINARO_EXCHANGE_URL } from '../settings';
+import { readSecureStorage, SecureContextKeys } from '../shared/storage';
+
+import {
+  ApiResponseStatusCodes,
+  DEVICE_INFO_HEADERS,
+  EDGE_PATHS,
+  INVALID_SESSION_HEADER_KEY,
+  INVALID_SESSION_HEADER_VALUE,
+  NO_AUTH_PATHS,
+} from './constants';
+import { createHttpClient, HttpError, type HttpResponse, type RequestConfig } from './http';
+import { sessionHeaders } from './sessionHeaders';
+
+export const ACCOUNT_BASE_URL = `${QUINARO_EXCHANGE_URL}/connect`;
+
+let invalidSessionListener: () => void = () => undefined;
+
+/** The store registers what an invalid-session reply dispatches (the client cannot import the store). */
+export function onInvalidSession(listener: () => void): void {
+  invalidSessionListener = listener;
+}
+
+export function checkIfResponseIsInvalidSession(reply: HttpResponse | undefined | null): boolean {
+  if (!reply || reply.status !== ApiResponseStatusCodes.INVALID_SESSION) return false;
+  const name = Object.keys(reply.headers).find((key) => key.toLowerCase() === INVALID_SESSION_HEADER_KEY);
+  return name !== undefined && reply.headers[name] === INVALID_SESSION_HEADER_VALUE;
+}
+
+const isEdge = (config: RequestConfig) => config.baseURL === EDGE_HOST_URL;
+
+export function addDeviceInfoHeadersInterceptor(config: RequestConfig): RequestConfig {
+  return { ...config, headers: { ...config.headers, ...DEVICE_INFO_HEADERS } };
+}
+
+export async function addAuthHeadersRequestInterceptor(config: RequestConfig): Promise<RequestConfig> {
+  const bare = NO_AUTH_PATHS.includes(config.url);
+  const edge = EDGE_PATHS.some((path) => config.url.includes(path));
+  const deviceId = await readSecureStorage(SecureContextKeys.DeviceId);
+  if (bare) return config;
+  const token = await readSecureStorage(SecureContextKeys.AuthenticationToken);
+  if (edge) {
+    return { ...config, baseURL: EDGE_HOST_URL, headers: { ...config.headers, authorization: `Bearer ${token}` } };
+  }
+  return {
+    ...config,
+    headers: {
+      ...config.headers,
+      ...sessionHeaders(token, deviceInfo.platform),
+      'x-csrf-token': String(deviceId),
+    },
+  };
+}
+
+export function invalidSessionRejectedRequestInterceptor(error: unknown): never {
+  if (error instanceof HttpError && checkIfResponseIsInvalidSession(error.response)) invalidSessionListener();
+  throw error;
+}
+
+export function errorResponseInterceptor(response: HttpResponse): HttpResponse {
+  if (isEdge(response.config)) return response;
+  const body = response.data;
+  if (body === undefined || body === null || body === '') return response;
+  const envelope = body as { success?: unknown; data?: unknown };
+  if (envelope.success !== true) throw envelope.data;
+  return response;
+}
+
+export function unwrapSuccessfulResponseInterceptor(response: HttpResponse): HttpResponse {
+  if (isEdge(response.config)) return { ...response };
+  const body = response.data as { data?: unknown } | undefined | null;
+  return { ...response, data: body != null && typeof body === 'object' ? body.data : undefined };
+}
+
+const restClient = createHttpClient({ baseURL: ACCOUNT_BASE_URL, withCredentials: false });
+restClient.interceptors.request.use(addDeviceInfoHeadersInterceptor);
+restClient.interceptors.request.use(addAuthHeadersRequestInterceptor);
+restClient.interceptors.response.use(undefined, invalidSessionRejectedRequestInterceptor);
+restClient.interceptors.response.use(errorResponseInterceptor);
+restClient.interceptors.response.use(unwrapSuccessfulResponseInterceptor);
+
+export default restClient;

@@ -1,0 +1,56 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useAPI } from './useAPI';
+
+type Pending = { resolve: (r: Response) => void; signal?: AbortSignal | null };
+let pending: Pending[];
+
+beforeEach(() => {
+  pending = [];
+  global.fetch = jest.fn(
+    (_url: string | URL | Request, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        pending.push({ resolve, signal: init?.signal });
+      }),
+  ) as typeof fetch;
+});
+
+const ok = (data: unknown) => new Response(JSON.stringify({ success: true, data }));
+
+it('sends nothing until executed, then holds the payload', async () => {
+  const { result } = renderHook(() => useAPI<{ token: string }>('users/verification/onfido'));
+  expect(global.fetch).not.toHaveBeenCalled();
+  let done!: Promise<unknown>;
+  act(() => {
+    done = result.current[1]({ method: 'POST', data: { a: 1 } });
+  });
+  await waitFor(() => expect(pending).toHaveLength(1));
+  expect(result.current[0].loading).toBe(true);
+  await act(async () => {
+    pending[0]!.resolve(ok({ token: 't' }));
+    await done;
+  });
+  expect(result.current[0]).toEqual({ loading: false, error: undefined, data: { token: 't' } });
+});
+
+it('cancels a running request when it sends again; the cancelled one sets no error', async () => {
+  const { result } = renderHook(() => useAPI('proof-of-funds'));
+  let first!: Promise<unknown>;
+  let second!: Promise<unknown>;
+  act(() => {
+    first = result.current[1]().catch(() => 'cancelled');
+  });
+  await waitFor(() => expect(pending).toHaveLength(1));
+  act(() => {
+    second = result.current[1]();
+  });
+  await waitFor(() => expect(pending).toHaveLength(2));
+  expect(pending[0]!.signal?.aborted).toBe(true);
+  await act(async () => {
+    pending[1]!.resolve(new Response(JSON.stringify({ success: false, data: { message: 'nope' } })));
+    await second.catch(() => undefined);
+  });
+  expect(await first).toBe('cancelled');
+  expect(result.current[0]).toMatchObject({ loading: false, error: { message: 'nope' } });
+});
