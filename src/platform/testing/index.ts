@@ -1,12 +1,30 @@
 // Recording fakes of the platform layer. jest.setup.js puts them in place of the real modules for
-// every test; a test imports them from here to inspect calls or to arrange failures.
+// every test; a test imports them from here to inspect calls or to arrange answers and failures.
+import { appRestart } from './appRestart';
+import { appState } from './appState';
+import { biometrics } from './biometrics';
 import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
+import { network } from './network';
+import { notificationPermission } from './notificationPermission';
 import { secureStorage } from './secureStorage';
+import { share } from './share';
 import { splashScreen } from './splashScreen';
 import { storage } from './storage';
 
-export const fakes = { crashReporting, deviceInfo, secureStorage, splashScreen, storage };
+export const fakes = {
+  appRestart,
+  appState,
+  biometrics,
+  crashReporting,
+  deviceInfo,
+  network,
+  notificationPermission,
+  secureStorage,
+  share,
+  splashScreen,
+  storage,
+};
 
 export function resetPlatformFakes(): void {
   Object.values(fakes).forEach((fake) => fake.reset());
