@@ -3,6 +3,8 @@
 // they depend only on their arguments and on values fixed when this module loads.
 import { getLocale } from '../locales/getLocale';
 
+import { hasExponent, isDecimalText } from './decimalText';
+
 export const DEFAULT_MINIMUM_FRACTION_DIGITS = 2;
 export const DEFAULT_MAXIMUM_FRACTION_DIGITS = 2;
 export const MAXIMUM_FRACTION_DIGITS = 8;
@@ -97,13 +99,10 @@ export function formatNumberToLocaleString(number: number): string {
   return text === '-0' ? '0' : text;
 }
 
-/** Decimal text as callers pass it ("." point, no grouping); an exponent is tolerated. */
-const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
-
 /** A value text as the decimal rules read it: exponent texts ("1e-7") are written out first. */
 function toPlainText(value: number | string, number: number): string {
   'worklet';
-  if (typeof value === 'string' && !/[eE]/.test(value)) return value.trim();
+  if (typeof value === 'string' && !hasExponent(value)) return value.trim();
   return formatNumberToLocaleString(number);
 }
 
@@ -116,7 +115,7 @@ export function getFormattedFiatValue({
 }: FiatValueOptions): string {
   'worklet';
   if (value == null || value === '') return '';
-  if (typeof value === 'string' && !DECIMAL_TEXT.test(value)) return '';
+  if (typeof value === 'string' && !isDecimalText(value)) return '';
   const number = typeof value === 'number' ? value : Number(value);
   if (!Number.isFinite(number)) return '';
   try {

@@ -1,4 +1,6 @@
 // Crypto amounts and the decimal rules of the amount pads, for an explicit locale.
+import { hasExponent, isDecimalText } from './decimalText';
+
 export const DEFAULT_LOCALE = 'en-US';
 export const POINT = '.';
 export const ZERO = '0';
@@ -8,7 +10,6 @@ export const MAXIMUM_FIAT_DECIMALS = 7;
 
 /** Intl accepts at most 100 decimals; no amount here comes near it. */
 const MAXIMUM_INTL_DECIMALS = 100;
-const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 
 function fractionOf(amount: string): string {
   const point = amount.indexOf(POINT);
@@ -54,7 +55,7 @@ export function getCryptoDecimals(amount: string, decimals: number = DEFAULT_CRY
 /** An exponent text ("1e-7") written out as plain decimal text. */
 function toPlainAmount(amount: string): string {
   const trimmed = amount.trim();
-  if (!/[eE]/.test(trimmed)) return trimmed;
+  if (!hasExponent(trimmed)) return trimmed;
   const text = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: DEFAULT_CRYPTO_DECIMALS }).format(
     Number(trimmed),
   );
@@ -75,7 +76,7 @@ export function formatCrypto(
   decimalSeparator?: string,
 ): string {
   if (amount === '' || amount === ZERO) return `${amount} ${symbol}`;
-  if (typeof amount !== 'string' || !DECIMAL_TEXT.test(amount)) return '';
+  if (typeof amount !== 'string' || !isDecimalText(amount)) return '';
   try {
     const plain = toPlainAmount(amount);
     const digits = Math.max(0, Math.min(getCryptoDecimals(plain, decimals, withFixedDecimals), MAXIMUM_INTL_DECIMALS));

@@ -1,8 +1,8 @@
 // Percentages with exactly two decimals (fees, yearly rewards); also runs on the animation thread.
 import { getLocale } from '../../locales/getLocale';
+import { isDecimalText } from '../decimalText';
 
 const languageTag = getLocale().languageTag;
-const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 
 /** 4.5 (percent units) shows as "4.50%"; the sign is dropped; a text that is not a number gives "". */
 export function formatPercentage(percentage: number | string | null | undefined): string {
@@ -10,7 +10,7 @@ export function formatPercentage(percentage: number | string | null | undefined)
   let number = 0;
   if (typeof percentage === 'number') number = percentage;
   else if (typeof percentage === 'string' && percentage !== '') {
-    if (!DECIMAL_TEXT.test(percentage)) return '';
+    if (!isDecimalText(percentage)) return '';
     number = Number(percentage);
   }
   if (!Number.isFinite(number)) return '';
