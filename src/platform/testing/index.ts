@@ -5,6 +5,7 @@ import { appState } from './appState';
 import { biometrics } from './biometrics';
 import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
+import { localization } from './localization';
 import { network } from './network';
 import { notificationPermission } from './notificationPermission';
 import { secureStorage } from './secureStorage';
@@ -18,6 +19,7 @@ export const fakes = {
   biometrics,
   crashReporting,
   deviceInfo,
+  localization,
   network,
   notificationPermission,
   secureStorage,
