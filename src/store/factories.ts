@@ -3,10 +3,10 @@
 import { type UnknownAction } from 'redux';
 
 /** A plain action: a type text and an optional payload, passed through unchanged. */
-export interface Action<T extends string = string, P = unknown> {
+export type Action<T extends string = string, P = unknown> = {
   type: T;
   payload?: P;
-}
+};
 
 export type ActionCreator<T extends string = string, P = unknown> = ((payload?: P) => Action<T, P>) & {
   type: T;

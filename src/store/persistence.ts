@@ -4,7 +4,7 @@
 import { type Reducer, type UnknownAction } from 'redux';
 import {
   createTransform,
-  getStoredState as readStoredState,
+  KEY_PREFIX,
   persistReducer,
   type PersistConfig,
   type PersistedState,
@@ -70,6 +70,39 @@ function reconcileWith<S extends object>(key: string, initial: S, whitelist: rea
   };
 }
 
+/**
+ * Reads one slice record back in the persistence facility's form (a JSON record of JSON-encoded
+ * fields). A record that does not parse, or is not a record of texts, reads back as nothing.
+ */
+async function readStoredRecord(key: string, transforms: Transform<unknown, unknown>[]): Promise<PersistedState> {
+  const raw = await storage.getItem(`${KEY_PREFIX}${key}`);
+  if (raw == null) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    dropped(key, 'unreadable');
+    return undefined;
+  }
+  if (!isRecord(parsed)) {
+    dropped(key, 'not a record');
+    return undefined;
+  }
+  const state: Record<string, unknown> = {};
+  for (const [field, text] of Object.entries(parsed)) {
+    let value: unknown;
+    try {
+      if (typeof text !== 'string') throw new Error('not a text');
+      value = JSON.parse(text);
+    } catch {
+      dropped(key, `field "${field}" is unreadable`);
+      return undefined;
+    }
+    state[field] = transforms.reduceRight((sub, transform) => transform.out(sub, field, parsed), value);
+  }
+  return state as PersistedState;
+}
+
 export interface SlicePersistence<S extends object> {
   key: string;
   whitelist: readonly (keyof S & string)[];
@@ -89,12 +122,7 @@ export function persistSlice<S extends object>(
     whitelist: [...spec.whitelist],
     transforms: spec.transforms,
     timeout: options.timeout,
-    // A record that does not parse reads back as nothing.
-    getStoredState: (cfg) =>
-      readStoredState(cfg).catch(() => {
-        dropped(spec.key, 'unreadable');
-        return undefined;
-      }) as Promise<PersistedState>,
+    getStoredState: (cfg) => readStoredRecord(cfg.key, spec.transforms ?? []),
     stateReconciler: reconcileWith(spec.key, initial, spec.whitelist) as PersistConfig<S>['stateReconciler'],
   };
   return persistReducer(config, reducer);
