@@ -2,7 +2,7 @@ import { actions } from './actions';
 import { actionTypes } from './actionTypes';
 import { asyncActionTypes } from './auth/actionTypes';
 import { BottomSheetIdentifiers } from './bottomSheet/actionTypes';
-import { catalogueRows } from './catalogue.table';
+import { catalogueRows } from './testing/catalogueRows';
 import { type Action } from './factories';
 import { addToWatchlist, getWatchlist, removeFromWatchlist, setWatchlist } from './watchlist/actions';
 

@@ -1,6 +1,7 @@
 import { fakes } from '../platform/testing';
 
 import { actions } from './actions';
+import { redactForBreadcrumb } from './sentryLogger';
 import { createTestStore, whenRehydrated } from './testing/store';
 
 async function storeAndCrumbs() {
@@ -74,5 +75,19 @@ describe('breadcrumb logger', () => {
     const { store, crumbs } = await storeAndCrumbs();
     store.dispatch(((dispatch: (a: unknown) => void) => dispatch(actions.app.lockApp())) as never);
     expect(crumbs().map((c) => c.message)).toEqual(['LOCK_APP']);
+  });
+});
+
+describe('redactForBreadcrumb', () => {
+  it('drops what it cannot look through and keeps errors as they are', () => {
+    let deep: Record<string, unknown> = { leaf: 'x' };
+    for (let i = 0; i < 12; i += 1) deep = { deep };
+    expect(redactForBreadcrumb(deep)).toEqual({});
+    const error = new Error('boom');
+    expect((redactForBreadcrumb({ error }) as { error: Error }).error).toBe(error);
+    expect(redactForBreadcrumb({ screen: 'Reset', params: { url: 'https://x/confirm#confirmToken=abc' } })).toEqual({
+      screen: 'Reset',
+      params: { url: 'https://x/confirm#confirmToken=[redacted]' },
+    });
   });
 });

@@ -34,29 +34,49 @@ const ONE_TIME_CODE = /^\s*\d{4,8}\s*$/;
 // Token-like query parameters in URL texts (deep links, navigation params).
 const SECRET_QUERY = /([?&#;](?:[^=&#;]*(?:token|password|pincode|jwt|code|captcha)[^=&#;]*)=)[^&#;]*/gi;
 
+const MAX_DEPTH = 8;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (!isRecord(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
 
 function isSecretEntry(key: string, value: unknown, isTwoFactorStep: boolean): boolean {
   if (SECRET_KEY.test(key)) return true;
   return /^(code|twoFactorCode|otp)$/i.test(key) && (isTwoFactorStep || (typeof value === 'string' && ONE_TIME_CODE.test(value)));
 }
 
-/** True when the payload holds a credential anywhere inside it. */
+/** True when the value holds a credential anywhere inside it; too deep to tell counts as holding one. */
 function holdsSecret(value: unknown, isTwoFactorStep: boolean, depth = 0): boolean {
-  if (depth > 8 || value === null || typeof value !== 'object') return false;
+  if (value === null || typeof value !== 'object') return false;
+  if (depth > MAX_DEPTH) return true;
   if (Array.isArray(value)) return value.some((item) => holdsSecret(item, isTwoFactorStep, depth + 1));
   return Object.entries(value).some(
     ([key, item]) => isSecretEntry(key, item, isTwoFactorStep) || holdsSecret(item, isTwoFactorStep, depth + 1),
   );
 }
 
-/** Copies the value with secret query parameters of URL texts blanked out. */
+/** Copies plain records and lists with secret query parameters of URL texts blanked out. */
 function scrubUrls(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return value.replace(SECRET_QUERY, '$1[redacted]');
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => scrubUrls(item, depth + 1));
+  // Other objects (errors, class instances) stay as they are.
+  if (!isPlainRecord(value)) return value;
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, scrubUrls(item, depth + 1)]));
+}
+
+/**
+ * What a breadcrumb may carry of a value: nothing when it holds a credential, else the value with
+ * secret URL parameters blanked. Navigation breadcrumbs (screen params, links) go through it too.
+ */
+export function redactForBreadcrumb(value: unknown, context: { type?: string } = {}): unknown {
+  const isTwoFactorStep = /TWO_FACTOR|2FA|TFA/i.test(context.type ?? '');
+  if (holdsSecret(value, isTwoFactorStep)) return {};
+  return scrubUrls(value);
 }
 
 interface PlainAction {
@@ -73,9 +93,10 @@ export function breadcrumbData(action: PlainAction): Record<string, unknown> {
     if (Array.isArray(data)) return { dataLength: data.length };
     if (isRecord(data)) return { data: Object.keys(data) };
   }
-  const isTwoFactorStep = /TWO_FACTOR|2FA|TFA/i.test(type);
-  if (holdsSecret(payload, isTwoFactorStep) || (typeof payload === 'string' && isTwoFactorStep)) return {};
-  return scrubUrls(action) as Record<string, unknown>;
+  // A bare text payload of a second login step is the one-time code itself.
+  if (typeof payload === 'string' && /TWO_FACTOR|2FA|TFA/i.test(type)) return {};
+  const data = redactForBreadcrumb(action, { type });
+  return isRecord(data) ? data : {};
 }
 
 const isPlainAction = (action: unknown): action is PlainAction =>
