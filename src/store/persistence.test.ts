@@ -47,6 +47,14 @@ const sliceOf = (state: RootState, key: string) =>
   key === 'appsFlyerReducer' ? state.analytics.appsFlyer : (state as unknown as Record<string, object>)[key]!;
 
 describe('persistence', () => {
+  it('the fixture covers exactly the stored fields, and each is a field of its slice', () => {
+    for (const spec of Object.values(persistedSlices)) {
+      const fields = Object.keys(fixture[spec.key as keyof typeof fixture]);
+      expect(fields.sort()).toEqual([...spec.whitelist].sort());
+      for (const field of fields) expect(Object.keys(sliceOf(initial, spec.key))).toContain(field);
+    }
+  });
+
   it('keeps eleven slices, each under its own key with exactly its whitelisted fields', async () => {
     const { store, persistor } = await startApp();
     store.dispatch({ type: 'ANY' });
@@ -113,6 +121,10 @@ describe('persistence', () => {
   });
 
   describe('bad stored data', () => {
+    // the development log of each dropped record is expected here
+    beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+    afterEach(() => jest.restoreAllMocks());
+
     it.each([
       ['not JSON', 'watchlist', '{not json'],
       ['a field that is not JSON', 'watchlist', JSON.stringify({ tickers: '[oops' })],
