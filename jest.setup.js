@@ -25,3 +25,6 @@ mockFs
   .readdirSync(mockPath.join(__dirname, 'src/platform/testing'))
   .filter((file) => /\.tsx?$/.test(file) && mockFs.existsSync(mockPath.join(__dirname, 'src/platform', file)))
   .forEach((file) => mockPlatformModule(file.replace(/\.tsx?$/, '')));
+
+// The app's one store is built without redux-persist's read-back timer under jest.
+jest.mock('./src/store/store', () => require('./src/store/testing/store'));

@@ -1,13 +1,58 @@
-import { StatusBar } from 'expo-status-bar';
+// The root component: crash reporting, the safe area, the providers and the screen tree.
+import { type ReactNode } from 'react';
+import { LogBox, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Placeholder from './pages/Placeholder/Placeholder';
+import { crashReporting } from './platform/crashReporting';
+import Providers from './Providers';
+import { CRASH_REPORT_DSN } from './settings';
+import { useStartup } from './useStartup';
 
-export default function App() {
+// Known development warnings of the platform's own modules.
+LogBox.ignoreLogs([
+  'No native splash screen registered for given view controller',
+  'Cancel {',
+  'new NativeEventEmitter() was called with a non-null argument',
+  'Invalid prop `externalScrollView`',
+  'ViewPropTypes will be removed',
+]);
+
+crashReporting.init({ dsn: CRASH_REPORT_DSN, sendDefaultPii: true, enableOutOfMemoryTracking: false });
+
+type Children = { children?: ReactNode };
+
+// Stand-ins for parts of the tree still to be built, each replaced when its module lands.
+/** Stand-in for the design system's `Wrapper` (flex 1, background "base"). */
+const Wrapper = ({ children }: Children) => <View style={{ flex: 1 }}>{children}</View>;
+/** Stand-in for the error boundary. */
+const ErrorBoundary = ({ children }: Children) => <>{children}</>;
+/**
+ * Stand-in for the navigation root, which will render nothing until the app is ready and then the
+ * router. It already asks for the start-up run; until the router exists it shows the placeholder
+ * screen whatever the readiness.
+ */
+function Navigation() {
+  useStartup();
+  return <Placeholder />;
+}
+
+function App() {
   return (
+    // The safe-area background takes the theme's "base" colour once the theme module lands.
     <SafeAreaProvider>
-      <StatusBar style="auto" />
-      <Placeholder />
+      <Providers>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <Wrapper>
+            <ErrorBoundary>
+              <Navigation />
+            </ErrorBoundary>
+          </Wrapper>
+        </GestureHandlerRootView>
+      </Providers>
     </SafeAreaProvider>
   );
 }
+
+export default crashReporting.wrap(App);

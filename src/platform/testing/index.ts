@@ -5,6 +5,7 @@ import { appState } from './appState';
 import { biometrics } from './biometrics';
 import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
+import { devMenu } from './devMenu';
 import { localization } from './localization';
 import { network } from './network';
 import { notificationPermission } from './notificationPermission';
@@ -19,6 +20,7 @@ export const fakes = {
   biometrics,
   crashReporting,
   deviceInfo,
+  devMenu,
   localization,
   network,
   notificationPermission,

@@ -1,0 +1,51 @@
+// Every context provider of the app, in its fixed order. Nothing below the persistence gate mounts
+// before the persisted slices are back in the store.
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { PortalProvider } from '@gorhom/portal';
+import { type ReactNode } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import cache from './shared/apolloCache';
+import { persistor, store } from './store/store';
+
+/** Local state only: the cache and no network link. */
+export const apolloClient = new ApolloClient({ cache, link: ApolloLink.empty(), devtools: { enabled: false } });
+
+type Children = { children?: ReactNode };
+
+// Pass-through stand-ins that hold the places of providers still to be built; each is replaced by
+// the real provider when its module lands.
+/** Stand-in for the theme manager provider (theme and light/dark mode). */
+const ThemeManagerProvider = ({ children }: Children) => <>{children}</>;
+/** Stand-in for the socket provider (the exchange's one websocket, `jorvelRef`). */
+const JorvelProvider = ({ children }: Children) => <>{children}</>;
+/** Stand-in for the network-status provider feeding the `network` slice. */
+const NetworkProvider = ({ children }: Children) => <>{children}</>;
+/** Stand-in for the keyboard manager provider. */
+const KeyboardManagerProvider = ({ children }: Children) => <>{children}</>;
+/** Stand-in for the toast provider. */
+const ToastProvider = ({ children }: Children) => <>{children}</>;
+
+export default function Providers({ children }: Children) {
+  return (
+    <ThemeManagerProvider>
+      <ApolloProvider client={apolloClient}>
+        <JorvelProvider>
+          <StoreProvider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <NetworkProvider>
+                <PortalProvider>
+                  <KeyboardManagerProvider>
+                    <ToastProvider>{children}</ToastProvider>
+                  </KeyboardManagerProvider>
+                </PortalProvider>
+              </NetworkProvider>
+            </PersistGate>
+          </StoreProvider>
+        </JorvelProvider>
+      </ApolloProvider>
+    </ThemeManagerProvider>
+  );
+}

@@ -1,0 +1,5 @@
+import { createAsyncAction } from '../factories';
+
+export const accountActions = {
+  requestDeleteAccount: createAsyncAction('REQUEST_DELETE_ACCOUNT'),
+};

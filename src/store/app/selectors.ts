@@ -1,0 +1,41 @@
+import { createSelector } from 'reselect';
+
+import { getHasStartedWithInitialURL, getInitialScreen } from '../navigation/selectors';
+import { type RootState } from '../rootReducer';
+
+import { AppState } from './appState';
+
+export const getPreviousAppState = (state: RootState) => state.app.previousAppState;
+export const getCurrentAppState = (state: RootState) => state.app.appState;
+export const getIsAppInactiveOrBackground = createSelector(
+  [getCurrentAppState],
+  (appState) => appState === AppState.INACTIVE || appState === AppState.BACKGROUND,
+);
+export const getIsSplashScreenHidden = (state: RootState) => state.app.isSplashScreenHidden;
+export const getHasAppStarted = (state: RootState) => state.app.hasAppStarted;
+
+export const getHasInitialRequestSucceeded = (state: RootState) => {
+  const { succeeded, loading, triggered } = state.app.initialRequest;
+  return succeeded && !loading && triggered;
+};
+export const getHasInitialRequestFailed = (state: RootState) => {
+  const { succeeded, loading, triggered } = state.app.initialRequest;
+  return !succeeded && !loading && triggered;
+};
+export const getIsInitialRequestLoading = (state: RootState) => state.app.initialRequest.loading;
+
+export const getWasStartupSucceeded = (state: RootState) => state.app.startup.triggered && state.app.startup.succeeded;
+
+export const getIsAppReady = createSelector(
+  [getWasStartupSucceeded, getInitialScreen, getHasStartedWithInitialURL],
+  (startupSucceeded, initialScreen, hasStartedWithInitialURL) =>
+    startupSucceeded && (Boolean(initialScreen) || hasStartedWithInitialURL),
+);
+
+// Slices owned by other features, read by the app frame.
+export const getIsSharing = (state: RootState) => state.share.isSharing;
+export const getIsCheckingPermission = (state: RootState) => state.permissions.isCheckingPermission;
+export const getIsRequestingPermission = (state: RootState) => state.permissions.isRequestingPermission;
+export const getCanNotificationsPermissionBeRequested = (state: RootState) =>
+  state.permissions.canNotificationsPermissionBeRequested;
+export const getIsAppConnected = (state: RootState) => state.network.isConnected;

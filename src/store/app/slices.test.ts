@@ -1,0 +1,110 @@
+import { actions } from '../actions';
+import { getIsMandatoryUpdateRequired } from '../mandatoryUpdate/selectors';
+import { getCurrentScreenName, getInitialScreen, getPreviousScreenName } from '../navigation/selectors';
+import { createTestStore, whenRehydrated } from '../testing/store';
+
+import {
+  getCurrentAppState,
+  getHasAppStarted,
+  getHasInitialRequestFailed,
+  getHasInitialRequestSucceeded,
+  getIsAppInactiveOrBackground,
+  getIsAppReady,
+  getIsInitialRequestLoading,
+  getIsSplashScreenHidden,
+  getPreviousAppState,
+  getWasStartupSucceeded,
+} from './selectors';
+
+async function readyStore() {
+  const { store, persistor } = createTestStore();
+  await whenRehydrated(persistor);
+  return store;
+}
+
+describe('app slice', () => {
+  it('records app-state changes; the first one has "active" as the previous state', async () => {
+    const store = await readyStore();
+    expect(getCurrentAppState(store.getState())).toBe('active');
+    store.dispatch(actions.app.appStateChanged({ previousAppState: getCurrentAppState(store.getState()), newAppState: 'background' }));
+    expect(getPreviousAppState(store.getState())).toBe('active');
+    expect(getIsAppInactiveOrBackground(store.getState())).toBe(true);
+    store.dispatch(actions.app.appStateChanged({ previousAppState: 'background', newAppState: 'active' }));
+    expect(getIsAppInactiveOrBackground(store.getState())).toBe(false);
+  });
+
+  it('a lock resets the initial requests and the splash flag; neither success nor failure shows until the next run', async () => {
+    const store = await readyStore();
+    store.dispatch(actions.app.hideSplashScreen.succeeded());
+    store.dispatch(actions.app.initialRequests.requested());
+    expect(getIsInitialRequestLoading(store.getState())).toBe(true);
+    store.dispatch(actions.app.initialRequests.succeeded());
+    expect(getHasInitialRequestSucceeded(store.getState())).toBe(true);
+    expect(getIsSplashScreenHidden(store.getState())).toBe(true);
+
+    store.dispatch(actions.app.lockApp());
+    const state = store.getState();
+    expect(state.app.isAppLocked).toBe(true);
+    expect(getIsSplashScreenHidden(state)).toBe(false);
+    expect([getHasInitialRequestSucceeded(state), getHasInitialRequestFailed(state)]).toEqual([false, false]);
+
+    store.dispatch(actions.app.initialRequests.requested());
+    store.dispatch(actions.app.initialRequests.failed());
+    expect(getHasInitialRequestFailed(store.getState())).toBe(true);
+    store.dispatch(actions.app.unlockApp());
+    expect(store.getState().app.isAppLocked).toBe(false);
+  });
+
+  it('marks the router start and the splash hide in progress', async () => {
+    const store = await readyStore();
+    store.dispatch(actions.app.appStarted());
+    store.dispatch(actions.app.hideSplashScreen.succeeded());
+    store.dispatch(actions.app.hideSplashScreen.requested());
+    expect(getHasAppStarted(store.getState())).toBe(true);
+    expect(getIsSplashScreenHidden(store.getState())).toBe(false);
+  });
+});
+
+describe('getIsAppReady', () => {
+  it.each([
+    ['start-up not run', [], false],
+    ['start-up requested only', [actions.app.startup.requested()], false],
+    ['start-up succeeded without an initial screen', [actions.app.startup.succeeded()], false],
+    [
+      'start-up succeeded with an initial screen',
+      [actions.app.startup.succeeded(), actions.navigation.setInitialScreen.succeeded({ screenName: 'Main' })],
+      true,
+    ],
+    [
+      'start-up succeeded, launched by a link',
+      [actions.app.startup.succeeded(), actions.navigation.setInitialScreen.succeeded({ hasStartedWithInitialURL: true })],
+      true,
+    ],
+    ['an initial screen but start-up failed', [actions.app.startup.failed(), actions.navigation.setInitialScreen.succeeded({ screenName: 'Main' })], false],
+  ])('%s → %p', async (_case, dispatched, ready) => {
+    const store = await readyStore();
+    dispatched.forEach((action) => store.dispatch(action));
+    expect(getIsAppReady(store.getState())).toBe(ready);
+    expect(getWasStartupSucceeded(store.getState())).toBe(_case.startsWith('start-up succeeded'));
+  });
+});
+
+describe('navigation and mandatory-update slices', () => {
+  it('follows the focused screen; a change that keeps the route makes previous equal current', async () => {
+    const store = await readyStore();
+    store.dispatch(actions.navigation.setInitialScreen.succeeded({ screenName: 'Main' }));
+    expect(getInitialScreen(store.getState())).toBe('Main');
+    expect(store.getState().navigation.hasStartedWithInitialURL).toBe(false);
+    store.dispatch(actions.navigation.navigate.succeeded({ screen: 'AssetDetail', params: { base: 'BTC' } }));
+    expect([getPreviousScreenName(store.getState()), getCurrentScreenName(store.getState())]).toEqual(['Main', 'AssetDetail']);
+    store.dispatch(actions.navigation.navigate.succeeded({ screen: 'AssetDetail', params: { base: 'ETH' } }));
+    expect(getPreviousScreenName(store.getState())).toBe('AssetDetail');
+  });
+
+  it('takes the update flag from a succeeded check only', async () => {
+    const store = await readyStore();
+    store.dispatch(actions.mandatoryUpdate.checkMandatoryUpdateRequired.succeeded({ isMandatoryUpdateRequired: true }));
+    store.dispatch(actions.mandatoryUpdate.checkMandatoryUpdateRequired.failed({ message: 'offline' }));
+    expect(getIsMandatoryUpdateRequired(store.getState())).toBe(true);
+  });
+});

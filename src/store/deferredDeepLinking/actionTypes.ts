@@ -1,0 +1,5 @@
+export const deferredDeepLinkingActionTypes = {
+  appsFlyer: {
+    HANDLE_DEEPLINK: 'HANDLE_DEEPLINK',
+  },
+} as const;

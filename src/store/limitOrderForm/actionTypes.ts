@@ -1,0 +1,4 @@
+export const limitOrderFormActionTypes = {
+  SET_LIMIT_PRICE: 'LIMIT_ORDER_FORM/SET_LIMIT_PRICE',
+  RESET_LIMIT_PRICE: 'LIMIT_ORDER_FORM/RESET_LIMIT_PRICE',
+} as const;

@@ -1,0 +1,3 @@
+import { type RootState } from '../rootReducer';
+
+export const getIsMandatoryUpdateRequired = (state: RootState) => state.mandatoryUpdate.isMandatoryUpdateRequired;

@@ -1,0 +1,11 @@
+import { createAsyncTypes } from '../factories';
+
+export const navigationActionTypes = {
+  NAVIGATE: createAsyncTypes('NAVIGATION/NAVIGATE'),
+  GO_BACK: 'NAVIGATION/GO_BACK',
+  REPLACE: 'NAVIGATION/REPLACE',
+  DISPATCH: 'NAVIGATION/DISPATCH',
+  RESET: 'NAVIGATION/RESET',
+  SET_INITIAL_SCREEN: createAsyncTypes('NAVIGATION/SET_INITIAL_SCREEN'),
+  RESET_NAVIGATION_STACK: 'NAVIGATION/RESET_NAVIGATION_STACK',
+} as const;

@@ -1,0 +1,3 @@
+export const openOrderActionTypes = {
+  CANCEL_OPEN_ORDER: 'CANCEL_OPEN_ORDER',
+} as const;

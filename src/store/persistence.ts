@@ -1,0 +1,143 @@
+// Which slices are kept on the device, which of their fields, and how a stored record is read back.
+// Stored records are outside input: a record that does not parse or does not fit its slice is
+// dropped (the slice keeps its initial state) with a breadcrumb; it never reaches the store.
+import { type Reducer, type UnknownAction } from 'redux';
+import {
+  createTransform,
+  KEY_PREFIX,
+  persistReducer,
+  type PersistConfig,
+  type PersistedState,
+  type Transform,
+} from 'redux-persist';
+
+import { crashReporting } from '../platform/crashReporting';
+import { createLogger } from '../platform/logger';
+import { storage } from '../platform/storage';
+
+import { type WalletBalanceData, initialWalletBalance } from './wallet/reducer';
+import { type AsyncState } from './factories';
+
+const log = createLogger('persist');
+
+export interface PersistOptions {
+  /** Milliseconds to wait for a read-back before giving up; 0 waits without a timer (tests). */
+  timeout?: number;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored field fits when it has the kind of value the slice starts with. */
+function fits(initial: unknown, stored: unknown): boolean {
+  if (initial === null || initial === undefined) return true;
+  if (Array.isArray(initial)) return Array.isArray(stored);
+  if (isRecord(initial)) return isRecord(stored);
+  return typeof stored === typeof initial;
+}
+
+function dropped(key: string, reason: string): void {
+  log.warn(`dropped the stored "${key}" record: ${reason}`);
+  crashReporting.addBreadcrumb({
+    category: 'store',
+    message: `persist: dropped the stored "${key}" record`,
+    level: 'warning',
+    data: { reason },
+  });
+}
+
+/**
+ * Merges the whitelisted stored fields over the slice's state, one level deep. A field the slice has
+ * already changed before the read-back keeps its new value.
+ */
+function reconcileWith<S extends object>(key: string, initial: S, whitelist: readonly (keyof S & string)[]) {
+  return (inbound: unknown, originalState: S, reducedState: S): S => {
+    if (!isRecord(inbound)) {
+      dropped(key, 'not a record');
+      return reducedState;
+    }
+    const next = { ...reducedState } as Record<string, unknown>;
+    for (const field of whitelist) {
+      if (!Object.prototype.hasOwnProperty.call(inbound, field)) continue;
+      if (!fits(initial[field], inbound[field])) {
+        dropped(key, `field "${field}" has the wrong type`);
+        return reducedState;
+      }
+      if (originalState[field] !== reducedState[field]) continue;
+      next[field] = inbound[field];
+    }
+    return next as S;
+  };
+}
+
+/**
+ * Reads one slice record back in the persistence facility's form (a JSON record of JSON-encoded
+ * fields). A record that does not parse, or is not a record of texts, reads back as nothing.
+ */
+async function readStoredRecord(key: string, transforms: Transform<unknown, unknown>[]): Promise<PersistedState> {
+  const raw = await storage.getItem(`${KEY_PREFIX}${key}`);
+  if (raw == null) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    dropped(key, 'unreadable');
+    return undefined;
+  }
+  if (!isRecord(parsed)) {
+    dropped(key, 'not a record');
+    return undefined;
+  }
+  const state: Record<string, unknown> = {};
+  for (const [field, text] of Object.entries(parsed)) {
+    let value: unknown;
+    try {
+      if (typeof text !== 'string') throw new Error('not a text');
+      value = JSON.parse(text);
+    } catch {
+      dropped(key, `field "${field}" is unreadable`);
+      return undefined;
+    }
+    state[field] = transforms.reduceRight((sub, transform) => transform.out(sub, field, parsed), value);
+  }
+  return state as PersistedState;
+}
+
+export interface SlicePersistence<S extends object> {
+  key: string;
+  whitelist: readonly (keyof S & string)[];
+  transforms?: Transform<unknown, unknown>[];
+}
+
+/** Wraps one slice reducer in its persistence configuration. */
+export function persistSlice<S extends object>(
+  spec: SlicePersistence<S>,
+  reducer: Reducer<S, UnknownAction>,
+  initial: S,
+  options: PersistOptions = {},
+) {
+  const config: PersistConfig<S> = {
+    key: spec.key,
+    storage,
+    whitelist: [...spec.whitelist],
+    transforms: spec.transforms,
+    timeout: options.timeout,
+    getStoredState: (cfg) => readStoredRecord(cfg.key, spec.transforms ?? []),
+    stateReconciler: reconcileWith(spec.key, initial, spec.whitelist) as PersistConfig<S>['stateReconciler'],
+  };
+  return persistReducer(config, reducer);
+}
+
+/** Keeps of the wallet balance only the grand total, on the initial balance record. */
+export function reduceWalletBalance(balance: unknown): AsyncState<WalletBalanceData> {
+  const initial = initialWalletBalance();
+  const grandTotal = isRecord(balance) && isRecord(balance.data) ? balance.data.grandTotal : undefined;
+  if (!isRecord(grandTotal)) return initial;
+  return { ...initial, data: { ...(initial.data as WalletBalanceData), grandTotal } };
+}
+
+export const walletBalanceTransform = createTransform<unknown, unknown>(
+  (balance) => reduceWalletBalance(balance),
+  (balance) => reduceWalletBalance(balance),
+  { whitelist: ['balance'] },
+) as Transform<unknown, unknown>;

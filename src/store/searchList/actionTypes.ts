@@ -1,0 +1,3 @@
+export const searchListActionTypes = {
+  CHANGE_SEARCH_LIST_QUERY: 'SEARCH_LIST/CHANGE_SEARCH_LIST_QUERY',
+} as const;

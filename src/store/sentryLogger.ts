@@ -1,0 +1,110 @@
+// The store's one door to crash-report breadcrumbs: every plain action becomes a breadcrumb, with
+// credentials left out and the big realtime receipts cut down to their size or keys.
+import { type Middleware } from 'redux';
+
+import { crashReporting } from '../platform/crashReporting';
+
+/** Types whose payload is a credential (token, password, PIN, device id, e-mail/captcha tokens). */
+export const REDACTED_ACTION_TYPES: ReadonlySet<string> = new Set([
+  'SET_TOKEN',
+  'REQUEST_LOGIN/SUCCEEDED',
+  'SET_LOGIN_INFO',
+  'SET_DEVICE_ID',
+  'SET_PIN_CODE',
+  'SET_PIN_CODE/SET_PIN_CODE',
+  'SET_PIN_CODE/SET_PIN_CODE_CONFIRMATION/REQUESTED',
+  'REQUEST_PIN_CODE_AUTH/REQUESTED',
+  'REQUEST_DELETE_ACCOUNT/REQUESTED',
+  'SET_CONFIRM_TOKEN',
+  'CONFIRM_EMAIL/SET_CAPTCHA_TOKEN/SUCCEEDED',
+]);
+
+const LIST_RECEIPTS: ReadonlySet<string> = new Set([
+  'JORVEL_SET_PUBLIC_INFO/received',
+  'JORVEL_SET_TWENTY_FOUR_HOUR_TICKER/received',
+  'JORVEL_SET_ASSETS/received',
+  'JORVEL_SET_MARKETS/received',
+]);
+
+// Field names that hold a secret wherever they appear in a payload (any case; also as the end of a
+// longer name such as `newPassword`, `captchaToken`, `refreshToken`).
+const SECRET_KEY = /(password|pincode|token|jwt|deviceid|captcha|secret)/i;
+// A one-time code of a second login step: digits only.
+const ONE_TIME_CODE = /^\s*\d{4,8}\s*$/;
+// Token-like query parameters in URL texts (deep links, navigation params).
+const SECRET_QUERY = /([?&#;](?:[^=&#;]*(?:token|password|pincode|jwt|code|captcha)[^=&#;]*)=)[^&#;]*/gi;
+
+const MAX_DEPTH = 8;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (!isRecord(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+function isSecretEntry(key: string, value: unknown, isTwoFactorStep: boolean): boolean {
+  if (SECRET_KEY.test(key)) return true;
+  return /^(code|twoFactorCode|otp)$/i.test(key) && (isTwoFactorStep || (typeof value === 'string' && ONE_TIME_CODE.test(value)));
+}
+
+/** True when the value holds a credential anywhere inside it; too deep to tell counts as holding one. */
+function holdsSecret(value: unknown, isTwoFactorStep: boolean, depth = 0): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  if (depth > MAX_DEPTH) return true;
+  if (Array.isArray(value)) return value.some((item) => holdsSecret(item, isTwoFactorStep, depth + 1));
+  return Object.entries(value).some(
+    ([key, item]) => isSecretEntry(key, item, isTwoFactorStep) || holdsSecret(item, isTwoFactorStep, depth + 1),
+  );
+}
+
+/** Copies plain records and lists with secret query parameters of URL texts blanked out. */
+function scrubUrls(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return value.replace(SECRET_QUERY, '$1[redacted]');
+  if (Array.isArray(value)) return value.map((item) => scrubUrls(item, depth + 1));
+  // Other objects (errors, class instances) stay as they are.
+  if (!isPlainRecord(value)) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, scrubUrls(item, depth + 1)]));
+}
+
+/**
+ * What a breadcrumb may carry of a value: nothing when it holds a credential, else the value with
+ * secret URL parameters blanked. Navigation breadcrumbs (screen params, links) go through it too.
+ */
+export function redactForBreadcrumb(value: unknown, context: { type?: string } = {}): unknown {
+  const isTwoFactorStep = /TWO_FACTOR|2FA|TFA/i.test(context.type ?? '');
+  if (holdsSecret(value, isTwoFactorStep)) return {};
+  return scrubUrls(value);
+}
+
+interface PlainAction {
+  type: string;
+  payload?: unknown;
+}
+
+/** The data a breadcrumb of this action may carry. */
+export function breadcrumbData(action: PlainAction): Record<string, unknown> {
+  const { type, payload } = action;
+  if (REDACTED_ACTION_TYPES.has(type)) return {};
+  if (LIST_RECEIPTS.has(type) && isRecord(payload) && payload.data != null) {
+    const { data } = payload;
+    if (Array.isArray(data)) return { dataLength: data.length };
+    if (isRecord(data)) return { data: Object.keys(data) };
+  }
+  // A bare text payload of a second login step is the one-time code itself.
+  if (typeof payload === 'string' && /TWO_FACTOR|2FA|TFA/i.test(type)) return {};
+  const data = redactForBreadcrumb(action, { type });
+  return isRecord(data) ? data : {};
+}
+
+const isPlainAction = (action: unknown): action is PlainAction =>
+  isRecord(action) && typeof action.type === 'string';
+
+export const sentryLogger: Middleware = () => (next) => (action) => {
+  if (isPlainAction(action)) {
+    crashReporting.addBreadcrumb({ category: 'store', message: action.type, level: 'info', data: breadcrumbData(action) });
+  }
+  return next(action);
+};

@@ -1,0 +1,5 @@
+import { createAsyncAction } from '../factories';
+
+export const shareActions = {
+  shareUrl: createAsyncAction('SHARE_URL'),
+};

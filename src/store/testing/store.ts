@@ -1,0 +1,28 @@
+// Test doubles of the store module. jest.setup.js puts this module in place of src/store/store so
+// that nothing under test arms redux-persist's read-back timer (it is never cleared and keeps jest
+// from exiting); tests that need a store of their own build one with `createTestStore`.
+import { type Persistor } from 'redux-persist';
+
+import { createAppStore } from '../createAppStore';
+
+export { rootReducer } from '../rootReducer';
+
+export function createTestStore() {
+  return createAppStore({ timeout: 0 });
+}
+
+/** Resolves once every persisted slice has been read back. */
+export function whenRehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+export const { store, persistor } = createTestStore();
