@@ -150,7 +150,11 @@ export default function Button({
         border={border}
       >
         {loading ? (
-          <ActivityIndicator size={spinnerSize} color={theme.colors[label]} />
+          <ActivityIndicator
+            testID={props.testID ? `${props.testID}-loading` : undefined}
+            size={spinnerSize}
+            color={theme.colors[label]}
+          />
         ) : (
           <>
             {renderIcon ? (
