@@ -6,6 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { logger } from '../platform/logger';
 import { ContextKeys, readStorage, removeStorage, writeStorage } from '../shared/storage';
 
+import { installFontFaces } from './fonts';
 import {
   buildThemeConfiguration,
   getSystemColorScheme,
@@ -25,6 +26,8 @@ export interface ThemeContextValue {
   forceModalThemeOnStatusBar(visible: boolean): void;
   isForcedModalThemeOnStatusBar: boolean;
 }
+
+installFontFaces();
 
 // The system scheme as read when the theme first loads: the first frames already follow it.
 const initialMode: ThemeMode = getSystemColorScheme();
