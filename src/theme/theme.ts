@@ -9,7 +9,7 @@ export const AppearanceModes = {
   dark: 'rgb(0, 0, 0)',
   light: 'rgb(255, 255, 255)',
 } as const;
-export type Appearance = (typeof AppearanceModes)[keyof typeof AppearanceModes];
+export type ThemeAppearance = (typeof AppearanceModes)[keyof typeof AppearanceModes];
 
 /** The mode as the theme manager holds it: null follows the system ("no-preference"). */
 export type ThemeMode = 'light' | 'dark' | null;
@@ -17,7 +17,7 @@ export type ThemeMode = 'light' | 'dark' | null;
 export type AppearanceChoice = 'light' | 'dark' | 'no-preference';
 
 export interface Theme {
-  readonly appearance: Appearance;
+  readonly appearance: ThemeAppearance;
   readonly colors: Colors;
   readonly typography: {
     readonly weight: typeof fontWeight;

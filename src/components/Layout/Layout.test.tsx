@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text, type ScrollView } from 'react-native';
 
 import { lightModeColors as colors } from '../../theme';
 import { renderWithTheme } from '../../theme/testing';
@@ -85,6 +86,12 @@ it('insets the scroll page content, merged with the caller’s content style', a
     paddingBottom: 0,
   });
   expect(style('bare')).toMatchObject({ paddingLeft: 0, paddingRight: 0 });
+});
+
+it('hands its scroll view to the caller’s ref', async () => {
+  const ref = createRef<ScrollView>();
+  await renderWithTheme(<ScrollViewPageContainer ref={ref} />);
+  expect(typeof ref.current?.scrollTo).toBe('function');
 });
 
 it('lays out a result page: icon, title, text, then the buttons', async () => {
