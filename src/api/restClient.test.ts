@@ -20,7 +20,7 @@ beforeEach(async () => {
   global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
     sent.push({ url: String(url), init: init ?? {} });
     const reply = replies.shift() ?? { body: { success: true, data: {} } };
-    const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
+    const text = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
     return new Response(text, { status: reply.status ?? 200, headers: reply.headers });
   }) as typeof fetch;
   await fakes.secureStorage.setItem('@AuthenticationToken', 'tok-1');
@@ -69,6 +69,17 @@ describe('request headers and hosts', () => {
     expect(headersOf(1)['X-Client-Info']).toBe(headersOf(0)['X-Client-Info']);
   });
 
+  it('leaves out credentials that are not stored, and sends foreign addresses bare', async () => {
+    await fakes.secureStorage.removeItem('@AuthenticationToken');
+    await fakes.secureStorage.removeItem('@DeviceId');
+    await restClient.get('/users/profile');
+    expect(headersOf(0)).toEqual({ 'X-Client-Info': CLIENT_INFO, 'user-agent': 'ios' });
+    await fakes.secureStorage.setItem('@AuthenticationToken', 'tok-1');
+    await restClient.get('https://elsewhere.example/page');
+    expect(sent[1]!.url).toBe('https://elsewhere.example/page');
+    expect(headersOf(1)).toEqual({ 'X-Client-Info': CLIENT_INFO });
+  });
+
   it('joins a whole address as given and fails unsent when secure storage fails', async () => {
     await restClient.post(`${QUINARO_EXCHANGE_URL}/connect/users/logout`);
     expect(sent[0]!.url).toBe(`${QUINARO_EXCHANGE_URL}/connect/users/logout`);
@@ -91,10 +102,22 @@ describe('replies', () => {
   it.each([
     ['success false', { body: { success: false, data: { message: 'login_failed_message' } } }, { message: 'login_failed_message' }],
     ['no success member', { body: { data: { message: 'm' } } }, { message: 'm' }],
-    ['no success and no data', { body: { other: 1 } }, undefined],
   ])('%s rejects with the body data and dispatches nothing', async (_name, reply, reason) => {
     replies.push({ ...reply, status: 200, headers: { 'x-amzn-errortype': 'AccessDeniedException' } });
     await expect(restClient.get('/x')).rejects.toEqual(reason);
+    expect(invalidSessions).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal without error record', { other: 1 }],
+    ['a text that is not JSON', 'Bad gateway'],
+    ['a JSON list', [1, 2]],
+  ])('%s rejects with a readable error record holding the reply', async (_name, body) => {
+    replies.push({ body });
+    const error = (await restClient.get('/x').catch((e: unknown) => e)) as HttpError;
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error.message).toEqual(expect.any(String));
+    expect(error.response?.status).toBe(200);
     expect(invalidSessions).not.toHaveBeenCalled();
   });
 

@@ -31,6 +31,22 @@ export function checkIfResponseIsInvalidSession(reply: HttpResponse | undefined 
 
 const isEdge = (config: RequestConfig) => config.baseURL === EDGE_HOST_URL;
 
+const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0]?.toLowerCase();
+const OWN_ORIGINS = new Set([originOf(QUINARO_EXCHANGE_URL), originOf(EDGE_HOST_URL)]);
+
+/** A whole address on another origin never gets our session credentials. */
+const isForeign = (url: string) => {
+  const origin = originOf(url);
+  return origin !== undefined && !OWN_ORIGINS.has(origin);
+};
+
+/** Headers with absent values are left out rather than sent as "undefined". */
+function present(headers: Record<string, string | undefined>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(headers)) if (value !== undefined && value !== '') out[key] = value;
+  return out;
+}
+
 export function addDeviceInfoHeadersInterceptor(config: RequestConfig): RequestConfig {
   return { ...config, headers: { ...config.headers, ...DEVICE_INFO_HEADERS } };
 }
@@ -39,17 +55,21 @@ export async function addAuthHeadersRequestInterceptor(config: RequestConfig): P
   const bare = NO_AUTH_PATHS.includes(config.url);
   const edge = EDGE_PATHS.some((path) => config.url.includes(path));
   const deviceId = await readSecureStorage(SecureContextKeys.DeviceId);
-  if (bare) return config;
+  if (bare || isForeign(config.url)) return config;
   const token = await readSecureStorage(SecureContextKeys.AuthenticationToken);
   if (edge) {
-    return { ...config, baseURL: EDGE_HOST_URL, headers: { ...config.headers, authorization: `Bearer ${token}` } };
+    return {
+      ...config,
+      baseURL: EDGE_HOST_URL,
+      headers: { ...config.headers, ...present({ authorization: token && `Bearer ${token}` }) },
+    };
   }
   return {
     ...config,
     headers: {
       ...config.headers,
       ...sessionHeaders(token, deviceInfo.platform),
-      'x-csrf-token': String(deviceId),
+      ...present({ 'x-csrf-token': deviceId }),
     },
   };
 }
@@ -63,9 +83,14 @@ export function errorResponseInterceptor(response: HttpResponse): HttpResponse {
   if (isEdge(response.config)) return response;
   const body = response.data;
   if (body === undefined || body === null || body === '') return response;
+  if (typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError('The reply is not an envelope record', response.config, response);
+  }
   const envelope = body as { success?: unknown; data?: unknown };
-  if (envelope.success !== true) throw envelope.data;
-  return response;
+  if (envelope.success === true) return response;
+  // a refusal carries the server's error record; one without it still fails with a readable record
+  if (envelope.data !== undefined && envelope.data !== null) throw envelope.data;
+  throw new HttpError('The request was refused without an error record', response.config, response);
 }
 
 export function unwrapSuccessfulResponseInterceptor(response: HttpResponse): HttpResponse {

@@ -2,7 +2,7 @@
 import { type Headers } from './http';
 
 export function sessionHeaders(token: string | undefined, platform: string): Headers {
-  return { cookie: `Mobile=${token}`, 'user-agent': platform };
+  return token ? { cookie: `Mobile=${token}`, 'user-agent': platform } : { 'user-agent': platform };
 }
 
 /** The name of the reply header that carries the cookies the exchange sets. */

@@ -4,7 +4,7 @@
 import { type Headers } from './http';
 
 export function sessionHeaders(token: string | undefined, _platform: string): Headers {
-  return { 'x-mobile-session': String(token) };
+  return token ? { 'x-mobile-session': token } : {};
 }
 
 export const SET_COOKIE_HEADER = 'x-set-cookie';

@@ -1,0 +1,5 @@
+import { type AppRestartService } from './appRestart';
+
+export const appRestart: AppRestartService = {
+  restart: () => globalThis.location?.reload(),
+};

@@ -1,0 +1,26 @@
+// Percentages with exactly two decimals (fees, yearly rewards); also runs on the animation thread.
+import { getLocale } from '../../locales/getLocale';
+import { isDecimalText } from '../decimalText';
+
+const languageTag = getLocale().languageTag;
+
+/** 4.5 (percent units) shows as "4.50%"; the sign is dropped; a text that is not a number gives "". */
+export function formatPercentage(percentage: number | string | null | undefined): string {
+  'worklet';
+  let number = 0;
+  if (typeof percentage === 'number') number = percentage;
+  else if (typeof percentage === 'string' && percentage !== '') {
+    if (!isDecimalText(percentage)) return '';
+    number = Number(percentage);
+  }
+  if (!Number.isFinite(number)) return '';
+  try {
+    return new Intl.NumberFormat(languageTag, {
+      style: 'percent',
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    }).format(Math.abs(number) / 100);
+  } catch {
+    return '';
+  }
+}

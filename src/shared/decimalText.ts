@@ -1,0 +1,39 @@
+// Amount texts as callers pass them: "." as decimal point, no grouping, an optional sign and an
+// optional exponent. Written as a plain scan so it can run on the animation thread too.
+
+function isDigit(character: string | undefined): boolean {
+  'worklet';
+  return character !== undefined && character >= '0' && character <= '9';
+}
+
+export function isDecimalText(value: string): boolean {
+  'worklet';
+  const text = value.trim();
+  let index = 0;
+  if (text[index] === '+' || text[index] === '-') index += 1;
+  let digits = 0;
+  while (isDigit(text[index])) {
+    index += 1;
+    digits += 1;
+  }
+  if (text[index] === '.') {
+    index += 1;
+    while (isDigit(text[index])) {
+      index += 1;
+      digits += 1;
+    }
+  }
+  if (digits === 0) return false;
+  if (text[index] === 'e' || text[index] === 'E') {
+    index += 1;
+    if (text[index] === '+' || text[index] === '-') index += 1;
+    if (!isDigit(text[index])) return false;
+    while (isDigit(text[index])) index += 1;
+  }
+  return index === text.length;
+}
+
+export function hasExponent(text: string): boolean {
+  'worklet';
+  return text.indexOf('e') !== -1 || text.indexOf('E') !== -1;
+}

@@ -1,0 +1,21 @@
+// A point in time as a short date with the time of day, in the device's locale and time zone.
+import { getLocale } from '../locales/getLocale';
+
+const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: 'short',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+};
+
+/** Milliseconds since 1970 or an ISO 8601 text; an invalid time gives the empty text. */
+export function formatDate(time: number | string | Date): string {
+  const date = time instanceof Date ? time : new Date(typeof time === 'string' && /^\d+$/.test(time) ? Number(time) : time);
+  if (Number.isNaN(date.getTime())) return '';
+  try {
+    return new Intl.DateTimeFormat(getLocale().languageTag, DATE_OPTIONS).format(date);
+  } catch {
+    return '';
+  }
+}
