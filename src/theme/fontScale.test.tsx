@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { fakes } from '../platform/testing';
 
@@ -30,21 +29,20 @@ it('keeps the height style record while the scaled size is unchanged', () => {
 });
 
 it('reads the font scale again on iOS when the app comes back from the background', () => {
-  const listeners: ((state: AppStateStatus) => void)[] = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: jest.fn() };
-  });
-  const { result } = renderHook(() => useFontScale());
+  const { result, unmount } = renderHook(() => useFontScale());
   expect(result.current.fontScale).toBe(1);
-  const emit = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+  const emit = (state: 'active' | 'background' | 'inactive') => act(() => fakes.appState.emit(state));
 
-  emit('active');
   fakes.windowMetrics.setFontScale(1.3);
   // leaving "active" does not read it
   emit('background');
   expect(result.current.fontScale).toBe(1);
   // leaving "background" (the return to the foreground) does
+  emit('active');
+  expect(result.current.fontScale).toBe(1.3);
+  unmount();
+  fakes.windowMetrics.setFontScale(1.1);
+  emit('background');
   emit('active');
   expect(result.current.fontScale).toBe(1.3);
 });

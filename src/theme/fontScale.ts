@@ -1,8 +1,8 @@
 // The system font scale, and sizes that grow with it up to the app's cap.
 import { useEffect, useMemo, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { isIOS, MAX_FONT_SIZE_MULTIPLIER } from '../constants';
+import { appState, type AppStateName } from '../platform/appState';
 import { windowMetrics } from '../platform/windowMetrics';
 
 /**
@@ -15,15 +15,14 @@ export function useFontScale(): { fontScale: number } {
 
   useEffect(() => {
     if (!isIOS) return undefined;
-    let current: AppStateStatus | undefined = typeof AppState.currentState === 'string' ? AppState.currentState : undefined;
-    const subscription = AppState.addEventListener('change', (next) => {
+    let current: AppStateName = appState.current();
+    return appState.addChangeListener((next) => {
       const previous = current;
       current = next;
       if (previous === 'active') return;
       const now = windowMetrics.getFontScale();
       setFontScale((held) => (held === now ? held : now));
     });
-    return () => subscription.remove();
   }, []);
 
   return { fontScale };
