@@ -5,7 +5,7 @@ import WebSocket from 'ws';
 import { DEMO_DEVICE_ID, DEMO_TOKEN } from '../../tools/exchange/account';
 import { startExchange, type Exchange } from '../../tools/exchange/server';
 
-import { executeJorvelAction } from './actions';
+import { executeJorvelAction, sendJorvelAction } from './actions';
 import { DataSourceState } from './dataSourceState';
 import { jorvelRef } from './jorvelRef';
 import { JorvelProvider } from './JorvelProvider';
@@ -34,6 +34,7 @@ let exchange: Exchange;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -67,8 +68,9 @@ it('connects, routes replies and events to the stores, and reports the socket he
     connectionState: SocketConnectionState.OPEN,
   });
 
-  // a list reply reaches its store
+  // a list reply reaches its store; the context sender uses the same socket
   expect(executeJorvelAction(socket(), 'getMarkets')).toBeUndefined();
+  expect(sendJorvelAction('getMarkets')).toBeUndefined();
   await waitFor(() => expect(markets.updateMarketsSubject).toHaveBeenCalledWith(RECEIVED, expect.any(Array)));
   expect(jest.mocked(markets.updateMarketsSubject).mock.calls[0]![1]).toHaveLength(30);
 
@@ -99,6 +101,7 @@ it('connects, routes replies and events to the stores, and reports the socket he
   // unmounting closes the socket
   view.unmount();
   await waitFor(() => expect(exchange.sessions.size).toBe(0));
+  expect(sendJorvelAction('getMarkets')?.message).toBe('Socket has not been engaged.');
 });
 
 it('reports a dropped connection as not authenticated and reconnects by itself', async () => {

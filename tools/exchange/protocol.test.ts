@@ -73,6 +73,17 @@ describe('books and channels', () => {
     await expect(client.next((f) => f.event === 'book' && f.market === 'BTC-EUR', 200)).rejects.toThrow();
   });
 
+  it('pushes the ticker of a subscribed market on the ticker24h channel', async () => {
+    client.send({ action: 'subscribe', channels: [{ name: 'ticker24h', markets: ['ETH-EUR'] }] });
+    expect(await client.next((f) => f.event === 'subscribed')).toEqual({
+      event: 'subscribed',
+      subscriptions: { ticker24h: ['ETH-EUR'] },
+    });
+    exchange.tick();
+    const event = await client.next((f) => f.event === 'ticker24h');
+    expect(event.data).toEqual([expect.objectContaining({ market: 'ETH-EUR' })]);
+  });
+
   it('pushes quinaroUpdate and mobileUpdate every tick, publicInfo every fifth', async () => {
     for (let i = 0; i < 5; i += 1) exchange.tick();
     const mobile = await client.next((f) => f.event === 'mobileUpdate');
