@@ -92,6 +92,25 @@ describe('books and channels', () => {
     expect(Object.keys(info.data as Rec)).toContain('ETH-EUR');
   });
 
+  it('gives the same books and book changes for the same seed', async () => {
+    const other = await startExchange({ port: 0, tickMs: 0, seed: 7 });
+    const otherClient = await connect(other.url);
+    try {
+      for (const [c, e] of [[client, exchange], [otherClient, other]] as const) {
+        c.send({ action: 'subscribe', channels: bookChannel('SOL-EUR') });
+        await c.next((f) => f.event === 'subscribed');
+        e.tick();
+      }
+      const books = await Promise.all([client, otherClient].map((c) => c.request({ action: 'getBook', market: 'SOL-EUR' })));
+      expect(books[0]).toEqual(books[1]);
+      const changes = await Promise.all([client, otherClient].map((c) => c.next((f) => f.event === 'book')));
+      expect(changes[0]).toEqual(changes[1]);
+    } finally {
+      otherClient.close();
+      await other.close();
+    }
+  });
+
   it('answers the time and the public trades', async () => {
     expect((await client.request({ action: 'getTime' })).response).toEqual({ time: expect.any(Number) });
     expect(await client.request({ action: 'getTrades', market: 'BTC-EUR' })).toEqual({ action: 'getTrades', response: [] });
