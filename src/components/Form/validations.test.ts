@@ -100,6 +100,7 @@ describe('text rules', () => {
     ['optional', undefined, [], optional()],
     ['checkbox', true, [], checkbox()],
     ['checkbox', false, ['must_be_accept'], checkbox()],
+    ['checkbox', undefined, ['required'], checkbox()],
   ])('%s of %j fails with %j', (_rule, value, messages, rule) => {
     expect(messagesOf(rule, value)).toEqual(messages);
   });
