@@ -3,7 +3,7 @@
 // segment from A to B is the cubic with control points A and B, which is what parsing the SVG text
 // "M A L B" gives; building it directly skips writing and re-reading that text, and keeps this
 // module free of the animation runtime so it also runs outside the app (benchmarks, Node).
-import { type Path } from 'react-native-redash';
+import type { Path } from 'react-native-redash';
 
 export interface Point {
   x: number;

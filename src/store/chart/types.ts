@@ -1,7 +1,7 @@
 // Shapes of the chart slice: raw points from the market-data host, parsed chart records, the cache
 // entries per asset and range, and the market list's mini charts.
-import { type ScaleLinear } from 'd3-scale';
-import { type Path } from 'react-native-redash';
+import type { ScaleLinear } from 'd3-scale';
+import type { Path } from 'react-native-redash';
 
 import { type AsyncState } from '../factories';
 
