@@ -170,9 +170,11 @@ describe('keeping the book in step by nonces', () => {
     expect(mobileOrderbook).toMatchObject({ attempts: 1, data: { dataSourceState: REQUESTED } });
   });
 
-  it('drops a book of another market, and never merges into a book without a nonce', () => {
+  it('drops a book of another market or out of order, and never merges into a book without a nonce', () => {
     live(10);
     addOrderBook(snapshot(50, 'ETH-EUR'));
+    addOrderBook({ ...snapshot(50), asks: [['102', '1'], ['101', '1']] });
+    addOrderBook({ ...snapshot(50), bids: [['99', '1'], ['x', '1']] });
     handleBookUpdate(update(11, [['100', '1']], [], 'ETH-EUR'));
     expect(book()).toMatchObject({ market: MARKET, nonce: 10 });
     expect(published).toHaveLength(0);

@@ -19,7 +19,7 @@ import {
   removeGlobalSubscriptionReference,
 } from '../subscriptions/subscriptionMap';
 
-import { askOrder, bidOrder, dive, type Level } from './dive';
+import { askOrder, bidOrder, dive, isOrderedSide, type Level } from './dive';
 import { calculateMidPrice } from './midPrice';
 
 /** A book update as the "book" event carries it. */
@@ -116,6 +116,11 @@ export function addOrderBook(book: unknown): void {
   // A late reply for a market just left must not become the book of the new one.
   if (book.market !== mobileOrderbook.data.marketIdentifier) {
     logError('Dropped a book reply for', book.market, 'while following', mobileOrderbook.data.marketIdentifier);
+    return;
+  }
+  // The merge relies on each side running in its order with numeric prices.
+  if (!isOrderedSide(book.asks as Level[], askOrder) || !isOrderedSide(book.bids as Level[], bidOrder)) {
+    logError('Dropped a book reply whose sides are not in price order:', book.market);
     return;
   }
   const snapshot = withQuote({ ...(book as BookUpdate), asks: [...(book.asks as Level[])], bids: [...(book.bids as Level[])] });
