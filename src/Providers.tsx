@@ -7,6 +7,8 @@ import { type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KeyboardManagerProvider } from './components/Keyboard/KeyboardManager';
+import { ToastProvider } from './components/Toast/ToastProvider';
 import cache from './shared/apolloCache';
 import { persistor, store } from './store/store';
 import { ThemeManagerProvider } from './theme/ThemeManager';
@@ -22,11 +24,10 @@ type Children = { children?: ReactNode };
 const JorvelProvider = ({ children }: Children) => <>{children}</>;
 /** Stand-in for the network-status provider feeding the `network` slice. */
 const NetworkProvider = ({ children }: Children) => <>{children}</>;
-/** Stand-in for the keyboard manager provider. */
-const KeyboardManagerProvider = ({ children }: Children) => <>{children}</>;
-/** Stand-in for the toast provider. */
-const ToastProvider = ({ children }: Children) => <>{children}</>;
 
+// The portal host sits outside the keyboard and toast providers, so modals drawn anywhere below reach
+// it. The bottom sheet's own modal provider opens a portal host of its own: app-level portals (toasts,
+// modals) must stay above it.
 export default function Providers({ children }: Children) {
   return (
     <ThemeManagerProvider>

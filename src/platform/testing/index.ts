@@ -3,11 +3,14 @@
 import { appearance } from './appearance';
 import { appRestart } from './appRestart';
 import { appState } from './appState';
+import { backButton } from './backButton';
 import { biometrics } from './biometrics';
+import { blur } from './blur';
 import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
 import { haptics } from './haptics';
+import { keyboard } from './keyboard';
 import { linking } from './linking';
 import { localization } from './localization';
 import { network } from './network';
@@ -15,6 +18,7 @@ import { notificationPermission } from './notificationPermission';
 import { secureStorage } from './secureStorage';
 import { share } from './share';
 import { splashScreen } from './splashScreen';
+import { statusBar } from './statusBar';
 import { storage } from './storage';
 import { windowMetrics } from './windowMetrics';
 
@@ -22,11 +26,14 @@ export const fakes = {
   appearance,
   appRestart,
   appState,
+  backButton,
   biometrics,
+  blur,
   crashReporting,
   deviceInfo,
   devMenu,
   haptics,
+  keyboard,
   linking,
   localization,
   network,
@@ -34,6 +41,7 @@ export const fakes = {
   secureStorage,
   share,
   splashScreen,
+  statusBar,
   storage,
   windowMetrics,
 };
