@@ -34,6 +34,9 @@ interface GestureState extends Omit<CursorPresenterInput, 'base'> {
   panActive: SharedValue<number>;
 }
 
+export const CURSOR_PAN_TEST_ID = 'chart-cursor-pan';
+export const CURSOR_LONG_PRESS_TEST_ID = 'chart-cursor-long-press';
+
 const pressHaptic = () => haptics.trigger('impactMedium');
 
 function createCursorGesture({ path, cursorPosition, isActive, touchStart, panActive }: GestureState) {
@@ -43,6 +46,7 @@ function createCursorGesture({ path, cursorPosition, isActive, touchStart, panAc
   };
 
   const pan = Gesture.Pan()
+    .withTestId(CURSOR_PAN_TEST_ID)
     .manualActivation(true)
     .onTouchesDown((event) => {
       const touch = event.changedTouches[0];
@@ -75,6 +79,7 @@ function createCursorGesture({ path, cursorPosition, isActive, touchStart, panAc
     });
 
   const longPress = Gesture.LongPress()
+    .withTestId(CURSOR_LONG_PRESS_TEST_ID)
     .minDuration(LONG_PRESS_MIN_DURATION)
     .onStart((event) => {
       isActive.set(1);
