@@ -28,7 +28,7 @@ function ChartBlock({ onState, ...props }: UseChartInput & { onState: (state: Ch
   onState(chart);
   return (
     <Svg>
-      <ChartLine testID="line" animatedProps={chart.animatedProps} />
+      <ChartLine testID="line" chart={chart} />
     </Svg>
   );
 }

@@ -9,6 +9,7 @@ import {
   useDerivedValue,
   useSharedValue,
   withTiming,
+  type DerivedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 import { type Path } from 'react-native-redash';
@@ -18,7 +19,7 @@ import { scheduleOnUI } from 'react-native-worklets';
 import { type ChartRecord } from '../../store/chart/types';
 import { useTheme } from '../../theme';
 
-import { getChartLineProps } from './chartLineProps';
+import { getChartLineProps, type ChartLineProps } from './chartLineProps';
 import { createPathInterpolator, getPlaceholderPath, type ChartPath, type PathInterpolator } from './chartPath';
 import { CHART_END_SPACING, PLACEHOLDER_HEIGHT, type ChartType } from './constants';
 import { applyMorphRules, initialMorphFlags, type MorphInputs } from './morphRules';
@@ -43,7 +44,10 @@ export interface UseChartInput {
 }
 
 export interface ChartState {
+  /** Drives one SVG path's `d` and `stroke`. */
   animatedProps: Partial<PathProps>;
+  /** The same `d` and `stroke` as a value, for drawings that cannot animate a colour (the web's SVG). */
+  lineProps: DerivedValue<ChartLineProps>;
   /** The parsed line now drawn, or undefined; the cursor samples it. */
   path: SharedValue<Path | undefined>;
   /** 0 without a cursor; any other value while it is shown or fading. Only the cursor writes it. */
@@ -144,7 +148,7 @@ export function useChart({
 
   const loadingColor = theme.colors['chart-loading-line'];
   const primaryAsRgb = theme.colors.primaryAsRgb;
-  const animatedProps = useAnimatedProps<Partial<PathProps>>(
+  const lineProps = useDerivedValue(
     () =>
       getChartLineProps({
         resetOnLoading,
@@ -158,9 +162,11 @@ export function useChart({
       }),
     [resetOnLoading, isLoading, assetColorAsRgb, primaryAsRgb, loadingColor],
   );
+  const animatedProps = useAnimatedProps<Partial<PathProps>>(() => lineProps.value);
 
   return {
     animatedProps,
+    lineProps,
     path,
     isCursorActive,
     chartAsSharedValue,

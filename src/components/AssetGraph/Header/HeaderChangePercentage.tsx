@@ -36,6 +36,7 @@ export function HeaderChangePercentage({
       lineHeight="small"
       weight="medium"
       mx="4"
+      center
       style={style}
     />
   );
