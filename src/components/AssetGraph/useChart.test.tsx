@@ -15,6 +15,8 @@ import { useChart, type ChartState, type UseChartInput } from './useChart';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('./testing/stableSharedValues'));
 
+const { withTiming } = jest.requireMock<{ withTiming: jest.Mock }>('react-native-reanimated');
+
 const record = makeChartRecord([10, 14, 12, 18], CHART_END_SPACING, 200);
 const other = makeChartRecord([20, 14, 12, 8, 9], CHART_END_SPACING, 200);
 
@@ -92,6 +94,7 @@ describe('useChart', () => {
     expect(state.path.value).toBe(record.parsedChart!.svgPath);
     // the test animation runs straight to its end
     expect(state.chartInterpolationProgress.value).toBe(1);
+    expect(withTiming).toHaveBeenCalledWith(1, { duration: 200, easing: expect.anything() });
     expect(line()).toEqual({ d: serialisedPath(record), stroke: 'rgb(247, 147, 26)' });
   });
 

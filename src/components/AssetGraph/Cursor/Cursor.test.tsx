@@ -5,12 +5,15 @@ import { type SharedValue } from 'react-native-reanimated';
 import { parse, type Path } from 'react-native-redash';
 
 import { haptics } from '../../../platform/testing/haptics';
-import { defaultTheme } from '../../../theme';
+import { defaultTheme, EASING_OUT } from '../../../theme';
 import { renderWithTheme } from '../../../theme/testing';
 import { CHART_END_SPACING } from '../constants';
 
 import { Cursor } from './Cursor';
 import { CURSOR_LONG_PRESS_TEST_ID, CURSOR_PAN_TEST_ID } from './useCursorPresenter';
+
+jest.mock('react-native-reanimated', () => jest.requireActual('../testing/stableSharedValues'));
+const { withTiming } = jest.requireMock<{ withTiming: jest.Mock }>('react-native-reanimated');
 
 const shared = <T,>(value: T) => {
   const box = { value };
@@ -69,5 +72,6 @@ describe('Cursor', () => {
     fireGestureHandler(getByGestureTestId(CURSOR_PAN_TEST_ID), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
     // the test animation jumps to its end value
     expect(isActive.value).toBe(0);
+    expect(withTiming).toHaveBeenLastCalledWith(0, { duration: 750, easing: EASING_OUT });
   });
 });
