@@ -4,11 +4,12 @@
 import { type Persistor } from 'redux-persist';
 
 import { createAppStore } from '../createAppStore';
+import { type RootState } from '../rootReducer';
 
 export { rootReducer } from '../rootReducer';
 
-export function createTestStore() {
-  return createAppStore({ timeout: 0 });
+export function createTestStore(preloadedState?: Partial<RootState>) {
+  return createAppStore({ timeout: 0 }, preloadedState);
 }
 
 /** Resolves once every persisted slice has been read back. */
