@@ -8,6 +8,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { createDataSet, stepPrices } from './data';
 import { createRandom } from './random';
+import { type AccountRest, createAccountRest, dispatchRestRoute } from './rest/account';
 import { handleFrame, priceUpdateEvent, type Frame, type SocketSession } from './socket';
 
 export interface ExchangeOptions {
@@ -27,6 +28,8 @@ export interface Exchange {
   sessions: Set<SocketSession>;
   /** Moves prices one step and pushes them, as the timer does. */
   tick(): void;
+  /** The account REST routes and their invalid-session switch. */
+  accountRest: AccountRest;
 }
 
 const TYPES: Record<string, string> = {
@@ -61,8 +64,10 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   const data = createDataSet(seed, Date.now());
   const random = createRandom(seed + 1);
   const sessions = new Set<SocketSession>();
+  const accountRest = createAccountRest();
 
   const server = http.createServer((req, res) => {
+    if (dispatchRestRoute(accountRest.routes, req, res)) return;
     const url = new URL(req.url ?? '/', 'http://exchange');
     if (url.pathname === '/health') {
       res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ status: 'ok' }));
@@ -115,6 +120,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     url: `http://${host}:${actualPort}`,
     sessions,
     tick,
+    accountRest,
     async close() {
       if (timer) clearInterval(timer);
       for (const session of sessions) session.socket.terminate();
