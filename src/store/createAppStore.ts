@@ -20,8 +20,11 @@ function devCompose(): Compose {
   return typeof __DEV__ !== 'undefined' && __DEV__ && hook ? hook : compose;
 }
 
+/** A starting state for some slices, without the persistence marks (those come with the read-back). */
+export type PreloadedState = { [K in keyof RootState]?: Omit<RootState[K], '_persist'> };
+
 /** `preloadedState` is for tests that start from a given state of slices not yet moved by actions. */
-export function createAppStore(options: PersistOptions = {}, preloadedState?: Partial<RootState>) {
+export function createAppStore(options: PersistOptions = {}, preloadedState?: PreloadedState) {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     createRootReducer(options),

@@ -3,12 +3,11 @@
 // from exiting); tests that need a store of their own build one with `createTestStore`.
 import { type Persistor } from 'redux-persist';
 
-import { createAppStore } from '../createAppStore';
-import { type RootState } from '../rootReducer';
+import { createAppStore, type PreloadedState } from '../createAppStore';
 
 export { rootReducer } from '../rootReducer';
 
-export function createTestStore(preloadedState?: Partial<RootState>) {
+export function createTestStore(preloadedState?: PreloadedState) {
   return createAppStore({ timeout: 0 }, preloadedState);
 }
 
