@@ -9,6 +9,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { createDataSet, stepPrices } from './data';
 import { createRandom } from './random';
 import { type AccountRest, createAccountRest, dispatchRestRoute } from './rest/account';
+import { reachabilityRoutes } from './rest/reachability';
 import { handleFrame, priceUpdateEvent, type Frame, type SocketSession } from './socket';
 
 export interface ExchangeOptions {
@@ -65,9 +66,10 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   const random = createRandom(seed + 1);
   const sessions = new Set<SocketSession>();
   const accountRest = createAccountRest();
+  const restRoutes = [...reachabilityRoutes, ...accountRest.routes];
 
   const server = http.createServer((req, res) => {
-    if (dispatchRestRoute(accountRest.routes, req, res)) return;
+    if (dispatchRestRoute(restRoutes, req, res)) return;
     const url = new URL(req.url ?? '/', 'http://exchange');
     if (url.pathname === '/health') {
       res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ status: 'ok' }));

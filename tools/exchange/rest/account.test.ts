@@ -29,6 +29,10 @@ describe('account routes', () => {
     else expect(reply.headers['x-amzn-errortype']).toBe('AccessDeniedException');
   });
 
+  it("answers the browser's connectivity probe", async () => {
+    expect((await httpRequest(`${exchange.url}/`, { method: 'HEAD' })).status).toBe(200);
+  });
+
   it('refuses an address without country or street in the envelope, and keeps the old one', async () => {
     const headers = { 'x-mobile-session': DEMO_SESSION_TOKEN, 'content-type': 'application/x-www-form-urlencoded' };
     const before = exchange.accountRest.address;

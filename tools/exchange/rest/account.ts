@@ -8,7 +8,7 @@ import { type AddressRecord, createDemoAddress, createDemoProfile, DEMO_SESSION_
 export type RouteHandler = (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => void | Promise<void>;
 
 export interface Route {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method: 'GET' | 'HEAD' | 'POST' | 'PUT' | 'DELETE';
   path: string;
   handle: RouteHandler;
 }
