@@ -6,7 +6,7 @@
 import http from 'node:http';
 
 import { startExchange, type Exchange } from '../../tools/exchange/server';
-import { DEMO_DEVICE_ID, DEMO_SESSION_TOKEN } from '../../tools/exchange/rest/demoAccount';
+import { DEMO_DEVICE_ID, DEMO_TOKEN as DEMO_SESSION_TOKEN } from '../../tools/exchange/account';
 import type * as PlatformTesting from '../platform/testing';
 import type * as StoreTesting from '../store/testing/store';
 
@@ -94,7 +94,7 @@ const invalidSessionReports = () =>
   fakes.crashReporting.breadcrumbs().filter((b) => b.message === 'ENCOUNTERED_INVALID_SESSION').length;
 
 describe('against the local exchange', () => {
-  afterEach(() => exchange.accountRest.setInvalidSession(false));
+  afterEach(() => exchange.setFaults({ invalidSession: false }));
 
   it('fetches the profile with the stored session and hands back the envelope payload', async () => {
     await signedInStore();
@@ -124,7 +124,7 @@ describe('against the local exchange', () => {
   ])('reports one invalid session and fails when %s', async (_case, switchOn, token) => {
     await signedInStore();
     await fakes.secureStorage.setItem('@AuthenticationToken', token);
-    exchange.accountRest.setInvalidSession(switchOn);
+    exchange.setFaults({ invalidSession: switchOn });
     const failure = await client.default.get('/users/info/profile?1661277082').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(httpModule.HttpError);
     expect(client.checkIfResponseIsInvalidSession((failure as Http.HttpError).response)).toBe(true);

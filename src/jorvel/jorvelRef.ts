@@ -1,5 +1,7 @@
-// The app's handle on the realtime link. The socket provider fills it when it mounts; the store's
-// realtime tasks reach the socket only through it. The handle's full shape comes with the provider.
+// The app's handle on the realtime link: the socket provider fills it with the socket context's
+// record, and the realtime tasks reach the socket only through it.
 import { createRef } from 'react';
 
-export const jorvelRef = createRef<unknown>();
+import { type SocketContextState } from './socketContext';
+
+export const jorvelRef = createRef<SocketContextState>();

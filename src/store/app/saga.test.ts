@@ -1,6 +1,7 @@
 import { type AppStateName } from '../../platform/appState';
 import { fakes } from '../../platform/testing';
 import { actions } from '../actions';
+import { initialChartState } from '../chart/reducer';
 import { type PreloadedState } from '../createAppStore';
 import { initialDeviceState } from '../device/reducer';
 import { jorvelActions } from '../jorvel/actions';
@@ -178,8 +179,8 @@ describe('initial requests', () => {
 
   it.each<[string, PreloadedState, boolean]>([
     ['signed out', {}, true],
-    ['mini charts already requested', { chart: { miniCharts: { triggered: true } } }, false],
-    ['mini charts disabled', { chart: { miniCharts: { disabled: true } } }, false],
+    ['mini charts already requested', { chart: { ...initialChartState, miniCharts: { ...initialChartState.miniCharts, triggered: true } } }, false],
+    ['mini charts disabled', { chart: { ...initialChartState, miniCharts: { ...initialChartState.miniCharts, disabled: true } } }, false],
     ['signed in but locked', { ...signedIn, ...protectedDevice }, true],
     ['signed in with a device to confirm', { ...signedIn, device: { ...initialDeviceState, needsToConfirmDevice: true } }, true],
   ])('%s: the public data and success, without the socket authentication', async (_case, preloaded, miniCharts) => {

@@ -1,13 +1,6 @@
-// Action types of the realtime link. A family has one type per data-source state, so a task can
-// index it with the state of a store value.
-const DATA_SOURCE_STATES = ['initialized', 'requested', 'received', 'failed', 'reset'] as const;
-export type DataSourceStateName = (typeof DATA_SOURCE_STATES)[number];
-
-export type JorvelActionTypes<N extends string> = { [S in DataSourceStateName]: `${N}/${S}` };
-
-export function createJorvelActionTypes<N extends string>(name: N): JorvelActionTypes<N> {
-  return Object.fromEntries(DATA_SOURCE_STATES.map((state) => [state, `${name}/${state}`])) as JorvelActionTypes<N>;
-}
+// Every action type of the realtime link, grouped by topic. The data and request types begin with
+// "JORVEL_"; the socket-connection control types do not.
+import { createJorvelActionTypes } from '../factories';
 
 export const assetsActionTypes = {
   JORVEL_REQUEST_ASSETS: 'JORVEL_REQUEST_ASSETS',
@@ -58,7 +51,6 @@ export const publicInfoActionTypes = {
   JORVEL_SET_PUBLIC_INFO: createJorvelActionTypes('JORVEL_SET_PUBLIC_INFO'),
 } as const;
 
-/** Socket-level status and commands; each text equals its name. */
 export const socketConnectionActionTypes = {
   JORVEL_SET_SOCKET_CONNECTION_OPENED: 'JORVEL_SET_SOCKET_CONNECTION_OPENED',
   JORVEL_SET_SOCKET_CONNECTION_CLOSED: 'JORVEL_SET_SOCKET_CONNECTION_CLOSED',

@@ -4,7 +4,7 @@
 import { startExchange, type Exchange } from '../server';
 import { httpRequest } from '../testing/client';
 
-import { DEMO_SESSION_TOKEN } from './demoAccount';
+import { DEMO_TOKEN as DEMO_SESSION_TOKEN } from '../account';
 
 let exchange: Exchange;
 
@@ -35,13 +35,14 @@ describe('account routes', () => {
 
   it('refuses an address without country or street in the envelope, and keeps the old one', async () => {
     const headers = { 'x-mobile-session': DEMO_SESSION_TOKEN, 'content-type': 'application/x-www-form-urlencoded' };
-    const before = exchange.accountRest.address;
-    const reply = await httpRequest(`${exchange.url}/connect/users/v3/address?1661277082`, {
+    const address = `${exchange.url}/connect/users/v3/address?1661277082`;
+    const before = (await httpRequest(address, { headers })).body;
+    const reply = await httpRequest(address, {
       method: 'PUT',
       headers,
       body: 'address_line_one=&address_city=Utrecht&address_country=Netherlands',
     });
     expect([reply.status, JSON.parse(reply.body)]).toEqual([200, { success: false, data: { message: 'generic_error_message' } }]);
-    expect(exchange.accountRest.address).toEqual(before);
+    expect((await httpRequest(address, { headers })).body).toEqual(before);
   });
 });

@@ -1,46 +1,13 @@
 // REST routes of the account host under "/connect": the profile and the address, behind the
-// session check. A request without the demo session, or any request while the invalid-session
-// switch is on, gets the invalid-session reply (403 with "x-amzn-errortype: AccessDeniedException").
+// session check. A call without a session the exchange issued, or any call while the
+// invalid-session switch is on, gets the invalid-session reply (403 with
+// "x-amzn-errortype: AccessDeniedException").
 import type http from 'node:http';
 
-import { type AddressRecord, createDemoAddress, createDemoProfile, DEMO_SESSION_TOKEN } from './demoAccount';
+import { readBody, type RouteHandler, sendJson, type Route } from '../http';
+import { type ExchangeState } from '../socket';
 
-export type RouteHandler = (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => void | Promise<void>;
-
-export interface Route {
-  method: 'GET' | 'HEAD' | 'POST' | 'PUT' | 'DELETE';
-  path: string;
-  handle: RouteHandler;
-}
-
-export interface AccountRest {
-  routes: Route[];
-  /** While on, every session-bound call answers with the invalid-session reply. */
-  setInvalidSession(on: boolean): void;
-  readonly address: AddressRecord;
-}
-
-const MAX_BODY = 64 * 1024;
-
-function sendJson(res: http.ServerResponse, status: number, body: unknown, headers: http.OutgoingHttpHeaders = {}) {
-  res.writeHead(status, { 'content-type': 'application/json', ...headers }).end(JSON.stringify(body));
-}
-
-function readBody(req: http.IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let body = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => {
-      body += chunk;
-      if (body.length > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-      }
-    });
-    req.on('end', () => resolve(body));
-    req.on('error', reject);
-  });
-}
+import { type AddressRecord, createDemoAddress, createDemoProfile } from './demoAccount';
 
 const header = (req: http.IncomingMessage, name: string) => {
   const value = req.headers[name];
@@ -65,15 +32,17 @@ const ok = (res: http.ServerResponse, data: unknown, status = 200) => sendJson(r
 
 const text = (form: URLSearchParams, name: string) => (form.get(name) ?? '').trim();
 
-export function createAccountRest(options: { invalidSession?: boolean } = {}): AccountRest {
-  let invalidSession = options.invalidSession ?? false;
-  let address = createDemoAddress();
+export function accountRoutes(state: Pick<ExchangeState, 'account' | 'faults'>): Route[] {
+  let address: AddressRecord = createDemoAddress();
 
-  /** Runs the handler only for the demo session; answers the invalid-session reply otherwise. */
+  /** Runs the handler only for a session the exchange issued; answers the invalid-session reply otherwise. */
   const withSession =
     (handle: RouteHandler): RouteHandler =>
     (req, res, url) => {
-      if (invalidSession || sessionTokenOf(req) !== DEMO_SESSION_TOKEN) return sendInvalidSession(res);
+      const token = sessionTokenOf(req);
+      if (state.faults.invalidSession || token === undefined || !state.account.tokens.has(token)) {
+        return sendInvalidSession(res);
+      }
       return handle(req, res, url);
     };
 
@@ -95,32 +64,10 @@ export function createAccountRest(options: { invalidSession?: boolean } = {}): A
       ok(res, address, status);
     };
 
-  const routes: Route[] = [
+  return [
     { method: 'GET', path: '/connect/users/info/profile', handle: withSession((_req, res) => ok(res, createDemoProfile())) },
     { method: 'GET', path: '/connect/users/v3/address', handle: withSession((_req, res) => ok(res, address)) },
     { method: 'POST', path: '/connect/users/v3/address', handle: withSession(saveAddress(201)) },
     { method: 'PUT', path: '/connect/users/v3/address', handle: withSession(saveAddress(200)) },
   ];
-
-  return {
-    routes,
-    setInvalidSession(on) {
-      invalidSession = on;
-    },
-    get address() {
-      return address;
-    },
-  };
-}
-
-/** Answers a request from the route table; false when no route matches. */
-export function dispatchRestRoute(routes: readonly Route[], req: http.IncomingMessage, res: http.ServerResponse): boolean {
-  const url = new URL(req.url ?? '/', 'http://exchange');
-  const route = routes.find((r) => r.method === req.method && r.path === url.pathname);
-  if (!route) return false;
-  Promise.resolve(route.handle(req, res, url)).catch((error: Error) => {
-    if (!res.headersSent) sendJson(res, 500, { success: false, data: { message: error.message } });
-    else res.end();
-  });
-  return true;
 }

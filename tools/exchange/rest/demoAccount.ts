@@ -1,8 +1,5 @@
-// The demo account's REST-side records: the session it knows, its profile and its address.
-
-/** The session the local exchange knows from the start (the same demo session the socket uses). */
-export const DEMO_SESSION_TOKEN = 'demo-session-token';
-export const DEMO_DEVICE_ID = 'demo-device-0001';
+// The demo account's REST-side records: its profile and its address. Its session is the one the
+// socket side issues (DEMO_TOKEN, DEMO_DEVICE_ID in ../account).
 
 export interface AddressRecord {
   country: string;
