@@ -78,3 +78,6 @@ export const actionTypes = {
   staking: stakingActionTypes,
   notifications: notificationsActionTypes,
 };
+
+// The realtime link's types stand outside the feature index; callers reach them by this name.
+export { jorvelActionTypes } from './jorvel/actionTypes';

@@ -78,3 +78,6 @@ export const actions = {
   staking: stakingActions,
   notifications: notificationsActions,
 };
+
+// The realtime link's creators stand outside the feature index; callers reach them by this name.
+export { jorvelActions } from './jorvel/actions';

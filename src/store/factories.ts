@@ -115,3 +115,25 @@ export function createReducer<S>(handlers: HandlerTable<S>, initialState: S): Sl
     return handler ? handler(state, action as Action) : state;
   };
 }
+
+/** The data-source states of the realtime link, which name the members of its action families. */
+export const JORVEL_FAMILY_MEMBERS = ['initialized', 'requested', 'received', 'failed', 'reset'] as const;
+export type JorvelFamilyMember = (typeof JORVEL_FAMILY_MEMBERS)[number];
+
+export type JorvelActionTypes<N extends string = string> = { [S in JorvelFamilyMember]: `${N}/${S}` };
+export type JorvelActionCreators<N extends string = string> = {
+  [S in JorvelFamilyMember]: ActionCreator<`${N}/${S}`>;
+};
+
+/**
+ * A realtime family: one type per data-source state, keyed by the state itself, so the saga bridge
+ * finds the type to put by indexing the family with a store value's state.
+ */
+export function createJorvelActionTypes<N extends string>(name: N): JorvelActionTypes<N> {
+  return Object.fromEntries(JORVEL_FAMILY_MEMBERS.map((s) => [s, `${name}/${s}`])) as JorvelActionTypes<N>;
+}
+
+export function createJorvelActions<N extends string>(name: N): JorvelActionCreators<N> {
+  const types = createJorvelActionTypes(name);
+  return Object.fromEntries(JORVEL_FAMILY_MEMBERS.map((s) => [s, createAction(types[s])])) as JorvelActionCreators<N>;
+}
