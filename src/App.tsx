@@ -1,9 +1,10 @@
 // The root component: crash reporting, the safe area, the providers and the screen tree.
 import { type ReactNode } from 'react';
-import { LogBox, View } from 'react-native';
+import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Wrapper } from './components/Layout/Layout';
 import Placeholder from './pages/Placeholder/Placeholder';
 import { crashReporting } from './platform/crashReporting';
 import Providers from './Providers';
@@ -24,8 +25,6 @@ crashReporting.init({ dsn: CRASH_REPORT_DSN, sendDefaultPii: true, enableOutOfMe
 type Children = { children?: ReactNode };
 
 // Stand-ins for parts of the tree still to be built, each replaced when its module lands.
-/** Stand-in for the design system's `Wrapper` (flex 1, background "base"). */
-const Wrapper = ({ children }: Children) => <View style={{ flex: 1 }}>{children}</View>;
 /** Stand-in for the error boundary. */
 const ErrorBoundary = ({ children }: Children) => <>{children}</>;
 /**
@@ -44,7 +43,7 @@ function App() {
     <SafeAreaProvider>
       <Providers>
         <GestureHandlerRootView style={{ flex: 1 }}>
-          <Wrapper>
+          <Wrapper flex={1} bg="base">
             <ErrorBoundary>
               <Navigation />
             </ErrorBoundary>

@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import cache from './shared/apolloCache';
 import { persistor, store } from './store/store';
+import { ThemeManagerProvider } from './theme/ThemeManager';
 
 /** Local state only: the cache and no network link. */
 export const apolloClient = new ApolloClient({ cache, link: ApolloLink.empty(), devtools: { enabled: false } });
@@ -17,8 +18,6 @@ type Children = { children?: ReactNode };
 
 // Pass-through stand-ins that hold the places of providers still to be built; each is replaced by
 // the real provider when its module lands.
-/** Stand-in for the theme manager provider (theme and light/dark mode). */
-const ThemeManagerProvider = ({ children }: Children) => <>{children}</>;
 /** Stand-in for the socket provider (the exchange's one websocket, `jorvelRef`). */
 const JorvelProvider = ({ children }: Children) => <>{children}</>;
 /** Stand-in for the network-status provider feeding the `network` slice. */

@@ -38,3 +38,5 @@ export const ANDROID_PACKAGE = pick(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'co
 /** Attribution service developer key and development id. */
 export const APPSFLYER_DEV_KEY = pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, '');
 export const APPSFLYER_DEV_ID = pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_ID, '0000000000');
+/** Build mode of this bundle ("development", "production", ...); empty when not set. */
+export const BUILD_MODE = pick(process.env.EXPO_PUBLIC_BUILD_MODE, '');

@@ -9,6 +9,7 @@ console.log('building the web app…');
 buildWeb();
 const exchange = await startExchange({ port, webRoot: path.resolve('dist') });
 console.log(`\nQuinaro is running against the local exchange: open ${exchange.url}/ in a browser (Ctrl-C stops it)`);
+console.log(`fault switches of the local exchange: ${exchange.controlUrl}/faults (loopback only)`);
 const stop = () => void exchange.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

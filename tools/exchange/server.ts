@@ -1,32 +1,59 @@
 // The local exchange: websocket on "/socket/", REST routes, a readiness probe and, optionally,
-// the app's web build from the same origin.
+// the app's web build from the same origin. A second server, on loopback only, sets the fault
+// switches.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { createAccount } from './account';
+import { createBooks, randomChange } from './books';
 import { createDataSet, stepPrices } from './data';
+import { applyFaults, createFaults, describeFaults, type FaultOptions } from './faults';
+import { dispatchRoute, readBody, sendJson, type Route } from './http';
 import { createRandom } from './random';
-import { handleFrame, priceUpdateEvent, type Frame, type SocketSession } from './socket';
+import {
+  broadcast,
+  changeBook,
+  handleFrame,
+  mobileUpdateEvent,
+  priceUpdateEvent,
+  type ExchangeState,
+  type Frame,
+  type SocketSession,
+} from './socket';
 
 export interface ExchangeOptions {
   port?: number;
   host?: string;
   seed?: number;
-  /** Interval of the price pushes in ms; 0 turns them off. */
+  /** Interval of the price and book pushes in ms; 0 turns them off. */
   tickMs?: number;
   /** Folder of the web build to serve at "/". */
   webRoot?: string;
+  /** Fault switches set from the start. */
+  faults?: FaultOptions;
+  /** Port of the fault-switch endpoint, always on 127.0.0.1; 0 picks a free one. */
+  controlPort?: number;
+  /** Open limit orders the demo account may hold. */
+  maxOpenOrders?: number;
 }
 
 export interface Exchange {
   port: number;
   url: string;
+  /** The fault-switch endpoint: GET/POST /faults, POST /close. */
+  controlUrl: string;
   close(): Promise<void>;
   sessions: Set<SocketSession>;
-  /** Moves prices one step and pushes them, as the timer does. */
+  state: ExchangeState;
+  /** Moves prices and books one step and pushes them, as the timer does. */
   tick(): void;
+  /** Sets fault switches (the same record the control endpoint takes). */
+  setFaults(faults: FaultOptions): void;
+  /** Closes every socket connection now. */
+  closeSockets(): void;
 }
 
 const TYPES: Record<string, string> = {
@@ -56,20 +83,48 @@ function serveStatic(root: string, pathname: string, res: http.ServerResponse): 
   fs.createReadStream(file).pipe(res);
 }
 
+/** The exchange's HTTP routes. REST endpoints of the account, edge and market-data hosts go here. */
+function buildRoutes(_state: ExchangeState): Route[] {
+  return [{ method: 'GET', path: '/health', handle: (_req, res) => sendJson(res, 200, { status: 'ok' }) }];
+}
+
+function listen(server: http.Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : port);
+    });
+  });
+}
+
+const CLOSED_BY_SWITCH = 1012;
+/** Every so many ticks the prices also go out as "publicInfo". */
+const PUBLIC_INFO_EVERY = 5;
+
 export async function startExchange(options: ExchangeOptions = {}): Promise<Exchange> {
-  const { port = 0, host = '127.0.0.1', seed = 42, tickMs = 1000, webRoot } = options;
-  const data = createDataSet(seed, Date.now());
+  const { port = 0, host = '127.0.0.1', seed = 42, tickMs = 1000, webRoot, controlPort = 0 } = options;
+  const now = () => Date.now();
+  const data = createDataSet(seed, now());
   const random = createRandom(seed + 1);
+  const bookRandom = createRandom(seed + 2);
   const sessions = new Set<SocketSession>();
+  const state: ExchangeState = {
+    data,
+    books: createBooks(data, bookRandom),
+    account: createAccount(data, now(), options.maxOpenOrders),
+    faults: createFaults(options.faults),
+    sessions,
+    publicTrades: new Map(),
+    now,
+  };
+  const routes = buildRoutes(state);
 
   const server = http.createServer((req, res) => {
+    if (dispatchRoute(routes, req, res)) return;
     const url = new URL(req.url ?? '/', 'http://exchange');
-    if (url.pathname === '/health') {
-      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ status: 'ok' }));
-      return;
-    }
     if (webRoot && req.method === 'GET') return serveStatic(webRoot, decodeURIComponent(url.pathname), res);
-    res.writeHead(404, { 'content-type': 'application/json' }).end(JSON.stringify({ success: false }));
+    sendJson(res, 404, { success: false });
   });
 
   const wss = new WebSocketServer({ noServer: true });
@@ -86,40 +141,88 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     const session: SocketSession = {
       socket: ws,
       authenticated: false,
+      subscriptions: { book: new Set(), ticker24h: new Set(), account: false },
       send(frame: Frame) {
         if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(frame));
       },
     };
     sessions.add(session);
-    ws.on('message', (raw, isBinary) => handleFrame(raw, isBinary, session, data));
+    ws.on('message', (raw, isBinary) => handleFrame(raw, isBinary, session, state));
     ws.on('close', () => sessions.delete(session));
     ws.on('error', () => sessions.delete(session));
   });
 
+  const closeSockets = () => {
+    for (const session of sessions) session.socket.close(CLOSED_BY_SWITCH, 'closed by the fault switch');
+  };
+
+  let ticks = 0;
   const tick = () => {
-    stepPrices(data, random, Date.now());
-    const event = priceUpdateEvent(data);
-    for (const session of sessions) session.send(event);
+    if (state.faults.stall) return;
+    ticks += 1;
+    stepPrices(data, random, now());
+    broadcast(state, priceUpdateEvent(data), () => true);
+    broadcast(state, mobileUpdateEvent(data), () => true);
+    if (ticks % PUBLIC_INFO_EVERY === 0) broadcast(state, priceUpdateEvent(data, 'publicInfo'), () => true);
+    for (const book of state.books.values()) {
+      const last = Number(data.tickers.get(book.market)?.last ?? '1');
+      const { asks, bids } = randomChange(book, bookRandom, last);
+      if (asks.length || bids.length) changeBook(state, book, asks, bids);
+    }
+    for (const ticker of data.tickers.values()) {
+      broadcast(state, { event: 'ticker24h', data: [ticker] }, (s) => s.subscriptions.ticker24h.has(ticker.market));
+    }
   };
   const timer = tickMs > 0 ? setInterval(tick, tickMs) : undefined;
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve());
+  // The fault switches: loopback only, whatever host the exchange itself listens on.
+  const controlRoutes: Route[] = [
+    { method: 'GET', path: '/faults', handle: (_req, res) => sendJson(res, 200, describeFaults(state.faults)) },
+    {
+      method: 'POST',
+      path: '/faults',
+      handle: async (req, res) => {
+        let body: unknown;
+        try {
+          body = JSON.parse((await readBody(req)) || '{}');
+        } catch {
+          return sendJson(res, 400, { error: 'the body must be JSON' });
+        }
+        applyFaults(state.faults, body);
+        sendJson(res, 200, describeFaults(state.faults));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/close',
+      handle: (_req, res) => {
+        closeSockets();
+        sendJson(res, 200, { closed: true });
+      },
+    },
+  ];
+  const control = http.createServer((req, res) => {
+    if (!dispatchRoute(controlRoutes, req, res)) sendJson(res, 404, { error: 'not found' });
   });
-  const address = server.address();
-  const actualPort = typeof address === 'object' && address ? address.port : port;
+
+  const actualPort = await listen(server, port, host);
+  const actualControlPort = await listen(control, controlPort, '127.0.0.1');
 
   return {
     port: actualPort,
     url: `http://${host}:${actualPort}`,
+    controlUrl: `http://127.0.0.1:${actualControlPort}`,
     sessions,
+    state,
     tick,
+    setFaults: (faults) => applyFaults(state.faults, faults),
+    closeSockets,
     async close() {
       if (timer) clearInterval(timer);
       for (const session of sessions) session.socket.terminate();
       await new Promise<void>((resolve) => wss.close(() => resolve()));
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      await new Promise<void>((resolve) => control.close(() => resolve()));
     },
   };
 }

@@ -1,11 +1,14 @@
 // Recording fakes of the platform layer. jest.setup.js puts them in place of the real modules for
 // every test; a test imports them from here to inspect calls or to arrange answers and failures.
+import { appearance } from './appearance';
 import { appRestart } from './appRestart';
 import { appState } from './appState';
 import { biometrics } from './biometrics';
 import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
+import { haptics } from './haptics';
+import { linking } from './linking';
 import { localization } from './localization';
 import { network } from './network';
 import { notificationPermission } from './notificationPermission';
@@ -13,14 +16,18 @@ import { secureStorage } from './secureStorage';
 import { share } from './share';
 import { splashScreen } from './splashScreen';
 import { storage } from './storage';
+import { windowMetrics } from './windowMetrics';
 
 export const fakes = {
+  appearance,
   appRestart,
   appState,
   biometrics,
   crashReporting,
   deviceInfo,
   devMenu,
+  haptics,
+  linking,
   localization,
   network,
   notificationPermission,
@@ -28,6 +35,7 @@ export const fakes = {
   share,
   splashScreen,
   storage,
+  windowMetrics,
 };
 
 export function resetPlatformFakes(): void {

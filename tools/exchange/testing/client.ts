@@ -36,14 +36,19 @@ export async function connect(url: string): Promise<TestClient> {
       const index = frames.findIndex(match);
       if (index >= 0) return Promise.resolve(frames.splice(index, 1)[0]!);
       return new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error('no matching frame')), timeoutMs);
-        waiters.push({
+        const waiter = {
           match,
-          resolve: (f) => {
+          resolve: (f: Frame) => {
             clearTimeout(timer);
             resolve(f);
           },
-        });
+        };
+        // a waiter that timed out must not swallow a later frame
+        const timer = setTimeout(() => {
+          waiters.splice(waiters.indexOf(waiter), 1);
+          reject(new Error('no matching frame'));
+        }, timeoutMs);
+        waiters.push(waiter);
       });
     },
     request(frame) {

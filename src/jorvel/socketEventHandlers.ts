@@ -1,0 +1,97 @@
+// The four callbacks the provider installs on its client: open, close and error report the
+// socket's health; message is the router.
+import { type Dispatch } from 'react';
+
+import { JORVEL_LIBRARY } from './library';
+import { log } from './logger';
+import { messageHandler, type SetSocketHealth } from './router';
+import { SocketContextActionTypes, type SocketContextAction } from './socketContext';
+import { toSocketConnectionState, type JorvelSocket, type JorvelSocketCloseEvent } from './socketTypes';
+
+const BANNER = [
+  '     _  ___  ____ __     __ _____  _',
+  '    | |/ _ \\|  _ \\\\ \\   / /| ____|| |',
+  ' _  | | (_) | |_) |\\ \\_/ / |  _|  | |___',
+  '  \\___/ \\___/|_| \\_\\ \\___/  |_____||_____|',
+];
+
+const CLOSE_CODE_NAMES: Record<number, string> = {
+  1000: 'Normal Closure',
+  1001: 'Going Away',
+  1002: 'Protocol Error',
+  1003: 'Unsupported Data',
+  1005: 'No Status Received',
+  1006: 'Abnormal Closure',
+  1007: 'Invalid Frame Payload Data',
+  1008: 'Policy Violation',
+  1009: 'Message Too Big',
+  1010: 'Mandatory Extension',
+  1011: 'Internal Error',
+  1012: 'Service Restart',
+  1013: 'Try Again Later',
+  1014: 'Bad Gateway',
+  1015: 'TLS Handshake',
+};
+
+export function closeCodeName(code: number | undefined): string {
+  if (code === undefined) return 'Unknown';
+  return CLOSE_CODE_NAMES[code] ?? (code >= 4000 && code <= 4999 ? 'Application Defined' : 'Unknown');
+}
+
+export function openHandler(setSocketHealth: SetSocketHealth, event: unknown, debug: boolean): void {
+  if (debug) {
+    log('');
+    log('Socket onOpen');
+    log(event);
+  }
+  setSocketHealth(false);
+}
+
+export function closeHandler(setSocketHealth: SetSocketHealth, event: JorvelSocketCloseEvent, debug: boolean): void {
+  if (debug) {
+    log('');
+    log('Socket onClose');
+    log(event);
+    log(`closure reason: (${event?.reason ?? ''}) ${closeCodeName(event?.code)}`);
+  }
+  setSocketHealth(false);
+}
+
+export function errorHandler(setSocketHealth: SetSocketHealth, event: unknown, debug: boolean): void {
+  if (debug) {
+    log('');
+    log('Socket onError');
+    log(event);
+  }
+  setSocketHealth(false);
+}
+
+export function setSocketEventHandlers(
+  socket: JorvelSocket,
+  dispatch: Dispatch<SocketContextAction>,
+  debug: boolean,
+): void {
+  log(' ');
+  BANNER.forEach((line) => log(line));
+  log('');
+  log(`Real-time socket events library V${JORVEL_LIBRARY.version}`);
+
+  const setSocketHealth: SetSocketHealth = (authenticated) => {
+    dispatch({
+      type: SocketContextActionTypes.SET_SOCKET_HEALTH,
+      payload: {
+        socketHealth: {
+          authenticated,
+          retryCount: socket.retryCount,
+          bufferedAmount: socket.bufferedAmount,
+          connectionState: toSocketConnectionState(socket.readyState),
+        },
+      },
+    });
+  };
+
+  socket.onopen = (event) => openHandler(setSocketHealth, event, debug);
+  socket.onclose = (event) => closeHandler(setSocketHealth, event, debug);
+  socket.onerror = (event) => errorHandler(setSocketHealth, event, debug);
+  socket.onmessage = (event) => messageHandler(setSocketHealth, event, debug);
+}

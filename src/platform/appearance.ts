@@ -1,0 +1,16 @@
+// The phone's system appearance (light or dark), as the user set it in the system settings.
+import { Appearance } from 'react-native';
+
+export type SystemColorScheme = 'light' | 'dark' | null;
+
+export interface AppearanceService {
+  /** The system colour scheme now; null when the platform reports none. */
+  getColorScheme(): SystemColorScheme;
+}
+
+export const appearance: AppearanceService = {
+  getColorScheme() {
+    const scheme = Appearance.getColorScheme();
+    return scheme === 'light' || scheme === 'dark' ? scheme : null;
+  },
+};

@@ -1,0 +1,95 @@
+import { fakes } from '../platform/testing';
+
+import { darkModeColors, lightModeColors, sharedColors } from './colors';
+import { palette } from './palette';
+import { AppearanceModes, buildThemeConfiguration, darkTheme, defaultTheme } from './theme';
+import { dimensions, lineHeight, space, zIndex } from './tokens';
+
+describe('colour tokens', () => {
+  it('give both modes the shared tokens and 86 tokens of their own', () => {
+    expect(Object.keys(sharedColors)).toHaveLength(30);
+    const own = (colors: object) => Object.keys(colors).filter((key) => !(key in sharedColors));
+    expect(own(lightModeColors)).toHaveLength(86);
+    expect(own(darkModeColors)).toEqual(own(lightModeColors));
+    for (const key of Object.keys(sharedColors) as (keyof typeof sharedColors)[]) {
+      expect(darkModeColors[key]).toBe(sharedColors[key]);
+    }
+  });
+
+  it.each([
+    ['primary', palette.blue.primary, palette.blue.sixth],
+    ['text', palette.black.secondary, palette.white],
+    ['base', palette.white, palette.black.primary],
+    ['asset-view-buttons', 'rgba(255, 255, 255, 0.8)', 'rgba(15, 21, 27, 0.8)'],
+    ['ghost-red-button-text', '#e52b50', '#427AF2'],
+    ['chart-loading-line', 'rgb(241,243,245)', 'rgba(66, 66, 66, 0.4)'],
+    ['two-fa-shape-border-active', '#0051ff', 'transparent'],
+    ['warning-box', '#fff2D7', '#46506F'],
+    ['price-change-bg-negative', '#ffeded', 'rgba(229, 43, 80, 0.2)'],
+    ['asset-header', '#000000', '#F0F4F8'],
+    ['error-pastel', '#f4e5e8', '#f4e5e8'],
+    ['walkthrough-bg', 'rgba(16, 18, 29, 0.9)', 'rgba(16, 18, 29, 0.9)'],
+  ] as const)('%s is %s in light and %s in dark', (token, light, dark) => {
+    expect(lightModeColors[token]).toBe(light);
+    expect(darkModeColors[token]).toBe(dark);
+  });
+});
+
+describe('other tables', () => {
+  it('spell space keys as pixels, except "0"', () => {
+    expect(Object.keys(space)).toHaveLength(32);
+    expect([space['0'], space['-16'], space['4'], space['100']]).toEqual(['0', '-16px', '4px', '100px']);
+  });
+
+  it('take line heights from the type sizes with their own exceptions', () => {
+    expect([lineHeight.body, lineHeight.small, lineHeight.title, lineHeight.main, lineHeight.none]).toEqual([
+      '16px',
+      '14px',
+      '27px',
+      '56px',
+      1,
+    ]);
+    expect(lineHeight['title-small']).toBe('20px');
+  });
+
+  it('hold the fixed sizes and stacking levels', () => {
+    expect(dimensions['market-list-item']).toEqual({ h: '72px', w: '100%' });
+    expect(dimensions['keypad-button']).toEqual({ h: '48px', w: '89px' });
+    expect(dimensions['feedback-request-banner']).toEqual({ h: '114px' });
+    expect(zIndex).toEqual({
+      none: 0,
+      'dashboard-search-bar': 1,
+      'dashboard-content': 2,
+      'dashboard-overlay': 3,
+      'tab-bar-button': 10,
+      toast: 20,
+      modal: 100,
+    });
+  });
+});
+
+describe('theme records', () => {
+  it('differ only in appearance and colours and share every other table', () => {
+    expect(defaultTheme.appearance).toBe(AppearanceModes.light);
+    expect(darkTheme.appearance).toBe(AppearanceModes.dark);
+    expect(darkTheme.colors).toBe(darkModeColors);
+    expect(defaultTheme.colors).toBe(lightModeColors);
+    for (const key of ['typography', 'space', 'radius', 'dimensions', 'zIndex'] as const) {
+      expect(darkTheme[key]).toBe(defaultTheme[key]);
+    }
+    expect(Object.keys(defaultTheme)).toEqual(['appearance', 'colors', 'typography', 'space', 'radius', 'dimensions', 'zIndex']);
+  });
+
+  it.each([
+    ['dark', 'light', darkTheme],
+    ['light', 'dark', defaultTheme],
+    [null, 'dark', darkTheme],
+    [null, 'light', defaultTheme],
+    [null, null, defaultTheme],
+    ['sepia', 'dark', defaultTheme],
+  ] as const)('mode %s on a %s system gives the same record every time', (mode, system, expected) => {
+    fakes.appearance.setColorScheme(system);
+    expect(buildThemeConfiguration(mode)).toBe(expected);
+    expect(buildThemeConfiguration(mode)).toBe(expected);
+  });
+});

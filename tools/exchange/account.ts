@@ -1,0 +1,159 @@
+// The demo account: sessions (device id and token), fees, balances, open orders and own trades.
+import { Decimal } from 'decimal.js';
+
+import { type DataSet } from './data';
+
+/** The demo session the local exchange knows from the start. */
+export const DEMO_DEVICE_ID = 'demo-device-0001';
+export const DEMO_TOKEN = 'demo-session-token';
+
+export const FEES = { maker: '0.0015', taker: '0.0025', required: '0' } as const;
+
+export interface BalanceEntry {
+  available: Decimal;
+  inOrder: Decimal;
+}
+
+export type OrderRecord = {
+  orderId: string;
+  market: string;
+  created: number;
+  updated: number;
+  status: string;
+  side: 'buy' | 'sell';
+  orderType: string;
+  amount?: string;
+  amountRemaining?: string;
+  amountQuote?: string;
+  price?: string;
+  onHold: string;
+  onHoldCurrency: string;
+  filledAmount: string;
+  filledAmountQuote: string;
+  feePaid: string;
+  feeCurrency: string;
+  fills: Record<string, unknown>[];
+  visible: boolean;
+  timeInForce?: string;
+  postOnly?: boolean;
+  selfTradePrevention?: string;
+};
+
+export interface Account {
+  /** session token → device id */
+  tokens: Map<string, string>;
+  balances: Map<string, BalanceEntry>;
+  openOrders: Map<string, OrderRecord>;
+  trades: Record<string, unknown>[];
+  maxOpenOrders: number;
+  nextId(): string;
+}
+
+const START_BALANCES: [string, string][] = [
+  ['EUR', '10000'],
+  ['BTC', '0.25'],
+  ['ETH', '3.5'],
+  ['XRP', '2500'],
+  ['ADA', '1200'],
+  ['SOL', '12'],
+];
+
+export function createAccount(data: DataSet, now: number, maxOpenOrders = 100): Account {
+  let counter = 0;
+  const account: Account = {
+    tokens: new Map([[DEMO_TOKEN, DEMO_DEVICE_ID]]),
+    balances: new Map(START_BALANCES.map(([symbol, amount]) => [symbol, { available: new Decimal(amount), inOrder: new Decimal(0) }])),
+    openOrders: new Map(),
+    trades: [],
+    maxOpenOrders,
+    nextId() {
+      counter += 1;
+      return `00000000-0000-4000-8000-${String(counter).padStart(12, '0')}`;
+    },
+  };
+  // two resting orders so the list is never empty at first
+  const resting: [string, 'buy' | 'sell', string, number][] = [
+    ['BTC-EUR', 'sell', '0.05', 1.1],
+    ['ETH-EUR', 'buy', '1', 0.9],
+  ];
+  for (const [market, side, amount, factor] of resting) {
+    const last = Number(data.tickers.get(market)?.last ?? '1');
+    placeLimitOrder(account, { market, side, amount, price: (last * factor).toFixed(2), timeInForce: 'GTC', postOnly: false, selfTradePrevention: 'decrementAndCancel' }, now);
+  }
+  return account;
+}
+
+export function balanceOf(account: Account, symbol: string): BalanceEntry {
+  let entry = account.balances.get(symbol);
+  if (!entry) {
+    entry = { available: new Decimal(0), inOrder: new Decimal(0) };
+    account.balances.set(symbol, entry);
+  }
+  return entry;
+}
+
+export function balanceList(account: Account): { symbol: string; available: string; inOrder: string }[] {
+  return [...account.balances.entries()].map(([symbol, entry]) => ({
+    symbol,
+    available: entry.available.toFixed(),
+    inOrder: entry.inOrder.toFixed(),
+  }));
+}
+
+export interface LimitParams {
+  market: string;
+  side: 'buy' | 'sell';
+  amount: string;
+  price: string;
+  timeInForce?: string;
+  postOnly?: boolean;
+  selfTradePrevention?: string;
+}
+
+const baseOf = (market: string) => market.split('-')[0] ?? market;
+
+/** Puts a limit order on hold without matching it: its funds move to `inOrder`. */
+export function placeLimitOrder(account: Account, params: LimitParams, now: number): OrderRecord {
+  const base = baseOf(params.market);
+  const holdCurrency = params.side === 'buy' ? 'EUR' : base;
+  const hold = params.side === 'buy' ? new Decimal(params.amount).times(params.price) : new Decimal(params.amount);
+  const balance = balanceOf(account, holdCurrency);
+  balance.available = balance.available.minus(hold);
+  balance.inOrder = balance.inOrder.plus(hold);
+  const order: OrderRecord = {
+    orderId: account.nextId(),
+    market: params.market,
+    created: now,
+    updated: now,
+    status: 'new',
+    side: params.side,
+    orderType: 'limit',
+    amount: params.amount,
+    amountRemaining: params.amount,
+    price: params.price,
+    onHold: hold.toFixed(),
+    onHoldCurrency: holdCurrency,
+    filledAmount: '0',
+    filledAmountQuote: '0',
+    feePaid: '0',
+    feeCurrency: 'EUR',
+    fills: [],
+    visible: true,
+    timeInForce: params.timeInForce,
+    postOnly: params.postOnly,
+    selfTradePrevention: params.selfTradePrevention,
+  };
+  account.openOrders.set(order.orderId, order);
+  return order;
+}
+
+/** Takes an open order off hold; returns it with status "canceled", or undefined when unknown. */
+export function cancelOrder(account: Account, market: string, orderId: string, now: number): OrderRecord | undefined {
+  const order = account.openOrders.get(orderId);
+  if (!order || order.market !== market) return undefined;
+  account.openOrders.delete(orderId);
+  const balance = balanceOf(account, order.onHoldCurrency);
+  balance.inOrder = balance.inOrder.minus(order.onHold);
+  balance.available = balance.available.plus(order.onHold);
+  return { ...order, status: 'canceled', onHold: '0', updated: now };
+}

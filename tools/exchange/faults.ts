@@ -1,0 +1,61 @@
+// Fault switches of the local exchange, settable at start and over the loopback control endpoint.
+export interface FaultOptions {
+  /** The next N book changes skip a nonce (the pushed nonce is two above the last). */
+  skipBookNonce?: number;
+  /** The next N book changes are pushed twice with the same nonce. */
+  duplicateBookNonce?: number;
+  /** Stop answering: requests are ignored and nothing is pushed until this is cleared. */
+  stall?: boolean;
+  /** Refuse the next request of an action with the given error code. */
+  refuse?: { action: string; code: number }[];
+}
+
+export interface Faults {
+  skipBookNonce: number;
+  duplicateBookNonce: number;
+  stall: boolean;
+  /** action → the codes its next requests are refused with, first first */
+  refuse: Map<string, number[]>;
+}
+
+export function createFaults(options: FaultOptions = {}): Faults {
+  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map() };
+  applyFaults(faults, options);
+  return faults;
+}
+
+const count = (value: unknown) => (Number.isInteger(value) && (value as number) >= 0 ? (value as number) : undefined);
+
+/** Applies a switch record from outside; unknown or malformed fields are ignored. */
+export function applyFaults(faults: Faults, options: unknown): void {
+  if (typeof options !== 'object' || options === null) return;
+  const record = options as Record<string, unknown>;
+  faults.skipBookNonce = count(record.skipBookNonce) ?? faults.skipBookNonce;
+  faults.duplicateBookNonce = count(record.duplicateBookNonce) ?? faults.duplicateBookNonce;
+  if (typeof record.stall === 'boolean') faults.stall = record.stall;
+  const refuse = Array.isArray(record.refuse) ? record.refuse : record.refuse ? [record.refuse] : [];
+  for (const entry of refuse) {
+    const { action, code } = (entry ?? {}) as { action?: unknown; code?: unknown };
+    if (typeof action !== 'string' || action === '' || !Number.isInteger(code)) continue;
+    faults.refuse.set(action, [...(faults.refuse.get(action) ?? []), code as number]);
+  }
+}
+
+/** The code to refuse this request with, if a switch is set for its action (used up once). */
+export function takeRefusal(faults: Faults, action: string): number | undefined {
+  const codes = faults.refuse.get(action);
+  if (!codes || codes.length === 0) return undefined;
+  const [code, ...rest] = codes;
+  if (rest.length) faults.refuse.set(action, rest);
+  else faults.refuse.delete(action);
+  return code;
+}
+
+export function describeFaults(faults: Faults): Record<string, unknown> {
+  return {
+    skipBookNonce: faults.skipBookNonce,
+    duplicateBookNonce: faults.duplicateBookNonce,
+    stall: faults.stall,
+    refuse: [...faults.refuse.entries()].flatMap(([action, codes]) => codes.map((code) => ({ action, code }))),
+  };
+}

@@ -1,0 +1,45 @@
+// A small route table for the exchange's HTTP servers: method + exact path → handler.
+import type http from 'node:http';
+
+export type RouteHandler = (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => void | Promise<void>;
+
+export interface Route {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  handle: RouteHandler;
+}
+
+export function sendJson(res: http.ServerResponse, status: number, body: unknown, headers: http.OutgoingHttpHeaders = {}): void {
+  res.writeHead(status, { 'content-type': 'application/json', ...headers }).end(JSON.stringify(body));
+}
+
+const MAX_BODY = 64 * 1024;
+
+/** Reads a request body as text; rejects bodies above 64 kB. */
+export function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => {
+      body += chunk;
+      if (body.length > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+      }
+    });
+    req.on('end', () => resolve(body));
+    req.on('error', reject);
+  });
+}
+
+/** Finds the route for a request; answers it and returns true, or returns false. */
+export function dispatchRoute(routes: readonly Route[], req: http.IncomingMessage, res: http.ServerResponse): boolean {
+  const url = new URL(req.url ?? '/', 'http://exchange');
+  const route = routes.find((r) => r.method === req.method && r.path === url.pathname);
+  if (!route) return false;
+  Promise.resolve(route.handle(req, res, url)).catch((error: Error) => {
+    if (!res.headersSent) sendJson(res, 500, { success: false, data: { message: error.message } });
+    else res.end();
+  });
+  return true;
+}
