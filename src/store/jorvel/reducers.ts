@@ -1,13 +1,12 @@
 // The realtime slices, merged by the root reducer beside the feature slices. None is persisted and
 // none is cleared at logout.
-import { createReducer } from '../factories';
-
 import { jorvelAssetsReducer } from './slices/assets';
 import { jorvelBalanceReducer } from './slices/balance';
 import { jorvelMarketsReducer } from './slices/markets';
 import { jorvelOpenOrdersReducer } from './slices/openOrders';
 import { jorvelOrderBookReducer } from './slices/orderBook';
 import { jorvelPublicInfoReducer } from './slices/publicInfo';
+import { jorvelSocketConnectionReducer } from './slices/socketConnection';
 import { jorvelTwentyFourHourTickerReducer } from './slices/twentyFourHourTicker';
 
 export const jorvelReducers = {
@@ -18,5 +17,5 @@ export const jorvelReducers = {
   jorvelOpenOrders: jorvelOpenOrdersReducer,
   jorvelPublicInfo: jorvelPublicInfoReducer,
   jorvelTwentyFourHourTicker: jorvelTwentyFourHourTickerReducer,
-  jorvelSocketConnection: createReducer<Record<string, unknown>>({}, {}),
+  jorvelSocketConnection: jorvelSocketConnectionReducer,
 };

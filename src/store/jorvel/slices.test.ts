@@ -117,8 +117,51 @@ describe('jorvelOpenOrders', () => {
   });
 });
 
+describe('jorvelSocketConnection', () => {
+  const health = (connectionState: string, retryCount: number) => ({
+    socketHealth: { retryCount, connectionState, queuedMessages: 0, authenticated: false },
+    event: {},
+  });
+  const flags = (state: ReturnType<ReturnType<typeof newStore>['getState']>) => {
+    const { isSocketConnectionClosed, isSocketConnectionLost } = state.jorvelSocketConnection;
+    return [isSocketConnectionClosed, isSocketConnectionLost];
+  };
+
+  it.each([
+    ['JORVEL_SET_SOCKET_CONNECTION_CLOSED', 'CLOSED', 1, [true, false]],
+    ['JORVEL_SET_SOCKET_CONNECTION_CLOSED', 'CLOSED', 2, [true, true]],
+    ['JORVEL_SET_SOCKET_CONNECTION_ERROR', 'CLOSING', 5, [true, false]],
+    ['JORVEL_SET_SOCKET_CONNECTION_OPENED', 'OPEN', 4, [false, false]],
+  ])('%s with %s and retry count %i gives closed and lost %p', (type, connectionState, retryCount, expected) => {
+    const store = newStore();
+    store.dispatch({ type, payload: health(connectionState, retryCount) });
+    expect(flags(store.getState())).toEqual(expected);
+    expect(store.getState().jorvelSocketConnection.socketHealth).toEqual(health(connectionState, retryCount).socketHealth);
+  });
+
+  it('moves the connection state before each status to previousConnectionState', () => {
+    const store = newStore();
+    const c = a.socketConnection;
+    store.dispatch(c.jorvelSetSocketConnectionOpened(health('OPEN', 0)));
+    expect(store.getState().jorvelSocketConnection.previousConnectionState).toBe('NOT_INITIALIZED');
+    store.dispatch(c.jorvelSetSocketConnectionClosed(health('CLOSED', 3)));
+    expect(store.getState().jorvelSocketConnection).toMatchObject({ previousConnectionState: 'OPEN', isSocketConnectionLost: true });
+  });
+
+  it('keeps the intentional-disconnect flag from the logout request through any status until its reset', () => {
+    const store = newStore();
+    const c = a.socketConnection;
+    store.dispatch(actions.auth.logout.requested());
+    store.dispatch(c.jorvelSetSocketConnectionClosed(health('CLOSED', 3)));
+    store.dispatch(c.jorvelSetSocketConnectionOpened(health('OPEN', 0)));
+    expect(store.getState().jorvelSocketConnection.wasDisconnectedIntentionally).toBe(true);
+    store.dispatch(c.resetSocketDisconnectedIntentionally());
+    expect(store.getState().jorvelSocketConnection.wasDisconnectedIntentionally).toBe(false);
+  });
+});
+
 describe('the realtime slices as a whole', () => {
-  it('keep their records on another feature’s action and on logout', () => {
+  it('keep their records on another feature’s action, and on logout all but the socket slice', () => {
     const store = newStore();
     store.dispatch(set(t.assets.JORVEL_SET_ASSETS.received, [{ symbol: 'BTC' }]));
     const before = store.getState();
