@@ -63,16 +63,19 @@ export default async function run(): Promise<void> {
   const viaRouter = reachesSlice(routerPrices, publicInfo) && reachesSlice(routerTickers, tickerList);
   if (!viaRouter) console.log('the data stores do not publish yet: measured from the subjects onward, not through the router');
   const prices = viaRouter ? routerPrices : subjectPrices;
-  const tickerReply = viaRouter ? routerTickers : subjectTickers;
-  const path = viaRouter ? 'router' : 'subject';
 
   const thousand = (update: () => void) => () => {
     for (let i = 0; i < UPDATES; i++) update();
   };
-  const bench = await runBench(`realtime: ${UPDATES} updates per run, ${path} → bridge → reducers → slice`, {
-    [`${UPDATES} price-map pushes`]: thousand(prices),
-    [`${UPDATES} ticker replies (${MARKETS.length} markets)`]: thousand(tickerReply),
-  });
+  const tasks: Record<string, () => void> = {
+    [`subject: ${UPDATES} price-map pushes`]: thousand(subjectPrices),
+    [`subject: ${UPDATES} ticker lists (${MARKETS.length} markets)`]: thousand(subjectTickers),
+  };
+  if (viaRouter) {
+    tasks[`router: ${UPDATES} price-map pushes`] = thousand(routerPrices);
+    tasks[`router: ${UPDATES} ticker replies (${MARKETS.length} markets)`] = thousand(routerTickers);
+  }
+  const bench = await runBench(`realtime: ${UPDATES} updates per run, (router →) subject → bridge → reducers → slice`, tasks);
   for (const task of bench.tasks) {
     const mean = (task.result as { latency?: { mean?: number } } | undefined)?.latency?.mean ?? 0;
     console.log(`${task.name}: ${((mean * 1000) / UPDATES).toFixed(2)} µs per update`);

@@ -3,7 +3,7 @@
 import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
 import { AuthenticateActionCatalogue } from '../../jorvel/actions';
-import { AuthenticationSubject } from '../../jorvel/stores/authentication';
+import { AuthenticationErrorCodes, AuthenticationSubject } from '../../jorvel/stores/authentication';
 import { isAuthenticatedAndConfirmed, getJwt } from '../auth/selectors';
 import { getDeviceId } from '../device/selectors';
 import { errorsActions } from '../errors/actions';
@@ -14,9 +14,6 @@ import { authenticationActionTypes } from './actionTypes';
 import { createJorvelSaga } from './createJorvelSaga';
 import { dispatchJorvelInternalAction } from './dispatchJorvelInternalAction';
 import { type JorvelSetPayload } from './types';
-
-/** The server's code for a session it no longer accepts. */
-export const INVALID_SESSION_ERROR_CODE = 313;
 
 const { JORVEL_AUTHENTICATE, JORVEL_UNAUTHENTICATE, JORVEL_SET_AUTHENTICATION } = authenticationActionTypes;
 
@@ -44,7 +41,7 @@ export function* handleJorvelUnauthenticate() {
 
 export function* handleAuthenticateJorvelFailed(action: Action<string, JorvelSetPayload | undefined>) {
   const allowed = (yield select(isAuthenticatedAndConfirmed)) as boolean;
-  if (allowed && action.payload?.error?.code === INVALID_SESSION_ERROR_CODE) {
+  if (allowed && action.payload?.error?.code === AuthenticationErrorCodes.INVALID_SESSION) {
     yield put(errorsActions.encounteredInvalidSession());
   }
 }
