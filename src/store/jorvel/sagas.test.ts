@@ -16,6 +16,7 @@ import { type RootState } from '../rootReducer';
 
 import { jorvelActions as a } from './actions';
 import { jorvelActionTypes as t } from './actionTypes';
+import { createJorvelChannel, createJorvelSaga } from './createJorvelSaga';
 import { createRealtimeStore } from './testing/realtimeStore';
 
 const mockPlatform = { ios: true };
@@ -143,6 +144,28 @@ describe('the saga bridge', () => {
     // Cancelling the tasks ends the first bridges and every bridge restarted from them.
     realtime.stop();
     expect([...subjects, TwentyFourHourSubject].map(observers)).toEqual(Array(subjects.length + 1).fill(0));
+  });
+});
+
+describe('a bridge with its own channel', () => {
+  it.each([
+    [undefined, 3],
+    [false, 1],
+  ])('terminateOnLogout %p: the factory makes %i channels over two logouts; cancelling ends them all', (terminateOnLogout, channels) => {
+    const realtime = start();
+    const held = observers(MarketsSubject);
+    const factory = jest.fn(createJorvelChannel);
+    const family = t.orderBook.JORVEL_SET_ORDER_BOOK;
+    const task = realtime.run(createJorvelSaga, MarketsSubject, family, terminateOnLogout, factory);
+    realtime.store.dispatch(a.authentication.jorvelUnauthenticate.received());
+    realtime.store.dispatch(a.authentication.jorvelUnauthenticate.received());
+    expect(factory).toHaveBeenCalledTimes(channels);
+    expect(factory).toHaveBeenLastCalledWith(MarketsSubject, family);
+
+    publish(MarketsSubject, { dataSourceState: 'received', data: [] });
+    expect(realtime.ofType(family.received)).toHaveLength(1);
+    task.cancel();
+    expect(observers(MarketsSubject)).toBe(held);
   });
 });
 

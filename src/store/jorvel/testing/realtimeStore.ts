@@ -67,6 +67,8 @@ export function createRealtimeStore({ preloadedState, keepRef = false, record = 
     ofType: (type: string) => actions.filter((action) => action.type === type),
     /** Frames sent on the socket, parsed. */
     frames: () => socket.frames() as Record<string, unknown>[],
+    /** Runs one more task beside the watchers. */
+    run: sagaMiddleware.run,
     stop: () => {
       task.cancel();
       (jorvelRef as { current: unknown }).current = null;
