@@ -27,8 +27,9 @@ export interface createJorvelSagaParameters {
   customJorvelChannel?: JorvelChannelFactory;
 }
 
-// Socket data comes in bursts (a reply, then its pushes, all in one tick); the buffer keeps every
-// value while the bridge is busy putting the one before.
+// Socket data comes in bursts, and a value may be published while the bridge is still putting the
+// one before (a task reacting to it runs a library action). An unbuffered channel drops those, so
+// the channel holds them in an expanding buffer (room for 64 at first) until the bridge takes them.
 const CHANNEL_BUFFER_SIZE = 64;
 
 export function toForwardedAction(value: JorvelSubjectValue, actionTypeToDispatch: JorvelActionTypes): Action | undefined {
