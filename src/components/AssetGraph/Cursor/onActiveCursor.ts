@@ -1,4 +1,4 @@
-// Moving the cursor to an x: it sits on the drawn line there, and ticks on every tenth point.
+// Moving the cursor to an x: it sits on the drawn line there, and ticks where x rounds to a multiple of 10.
 import { type SharedValue } from 'react-native-reanimated';
 import { type Path } from 'react-native-redash';
 import { scheduleOnRN } from 'react-native-worklets';
