@@ -41,7 +41,7 @@ describe('market list sorts', () => {
     expect(bases(sorted)).toEqual(expected);
   });
 
-  it('maps each method to its sort function', () => {
+  it('maps each method to its sort function and refuses any other method or direction', () => {
     expect(MARKET_ASSETS_SORT_METHODS).toEqual({
       NAME: sortMarketAssetsByName,
       VOLUME: sortMarketAssetsByVolume,
@@ -50,6 +50,7 @@ describe('market list sorts', () => {
     });
     expect(() => getMarketAssetsSortFunction('MOOD')).toThrow('Unknown sort method MOOD');
     expect(() => getMarketAssetsSortFunction('toString')).toThrow();
+    expect(() => sortMarketAssetsByName([asset('A')], 'SIDEWAYS')).toThrow('Unknown sort direction SIDEWAYS');
   });
 
   it.each(['ASCENDING', 'DESCENDING'])('is stable: equal values keep the market order (%s)', (direction) => {

@@ -57,22 +57,29 @@ function ruleOf(sortMethod: string): SortRule {
   return RULES[sortMethod as MarketAssetsSortMethod];
 }
 
-const isAscending = (sortDirection: string) => sortDirection === MarketAssetsSortDirection.ASCENDING;
+/** Whether a direction is ascending; throws for a direction that is neither. */
+function isAscending(sortDirection: string): boolean {
+  if (sortDirection === MarketAssetsSortDirection.ASCENDING) return true;
+  if (sortDirection === MarketAssetsSortDirection.DESCENDING) return false;
+  throw new Error(`Unknown sort direction ${sortDirection}`);
+}
 
 /** The comparison of two market records under a sort, as the sort table defines it. */
 export function compareMarketAssets(sortMethod: string, sortDirection: string, a: MarketAsset, b: MarketAsset): number {
   const rule = ruleOf(sortMethod);
+  const ascending = isAscending(sortDirection);
   if (rule.isMissing(a) || rule.isMissing(b)) return -1;
-  const answer = (isAscending(sortDirection) ? rule.ascending : rule.descending)(a, b);
+  const answer = (ascending ? rule.ascending : rule.descending)(a, b);
   return answer === 0 ? rule.tie : answer;
 }
 
 function sortInPlace(sortMethod: MarketAssetsSortMethod, assets: MarketAsset[], sortDirection: string): MarketAsset[] {
   const rule = RULES[sortMethod];
+  const ascending = isAscending(sortDirection);
   const withValue: MarketAsset[] = [];
   const withoutValue: MarketAsset[] = [];
   for (const asset of assets) (rule.isMissing(asset) ? withoutValue : withValue).push(asset);
-  withValue.sort(isAscending(sortDirection) ? rule.ascending : rule.descending);
+  withValue.sort(ascending ? rule.ascending : rule.descending);
   let index = 0;
   for (const asset of withValue) assets[index++] = asset;
   for (const asset of withoutValue) assets[index++] = asset;
