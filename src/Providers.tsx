@@ -8,7 +8,10 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { KeyboardManagerProvider } from './components/Keyboard/KeyboardManager';
+import { NetworkStatusProvider } from './components/NetworkStatusProvider/NetworkStatusProvider';
 import { ToastProvider } from './components/Toast/ToastProvider';
+import { JorvelProvider } from './jorvel/JorvelProvider';
+import { jorvelRef } from './jorvel/jorvelRef';
 import cache from './shared/apolloCache';
 import { persistor, store } from './store/store';
 import { ThemeManagerProvider } from './theme/ThemeManager';
@@ -18,13 +21,6 @@ export const apolloClient = new ApolloClient({ cache, link: ApolloLink.empty(), 
 
 type Children = { children?: ReactNode };
 
-// Pass-through stand-ins that hold the places of providers still to be built; each is replaced by
-// the real provider when its module lands.
-/** Stand-in for the socket provider (the exchange's one websocket, `jorvelRef`). */
-const JorvelProvider = ({ children }: Children) => <>{children}</>;
-/** Stand-in for the network-status provider feeding the `network` slice. */
-const NetworkProvider = ({ children }: Children) => <>{children}</>;
-
 // The portal host sits outside the keyboard and toast providers, so modals drawn anywhere below reach
 // it. The bottom sheet's own modal provider opens a portal host of its own: app-level portals (toasts,
 // modals) must stay above it.
@@ -32,16 +28,16 @@ export default function Providers({ children }: Children) {
   return (
     <ThemeManagerProvider>
       <ApolloProvider client={apolloClient}>
-        <JorvelProvider>
+        <JorvelProvider ref={jorvelRef}>
           <StoreProvider store={store}>
             <PersistGate loading={null} persistor={persistor}>
-              <NetworkProvider>
+              <NetworkStatusProvider>
                 <PortalProvider>
                   <KeyboardManagerProvider>
                     <ToastProvider>{children}</ToastProvider>
                   </KeyboardManagerProvider>
                 </PortalProvider>
-              </NetworkProvider>
+              </NetworkStatusProvider>
             </PersistGate>
           </StoreProvider>
         </JorvelProvider>
