@@ -7,6 +7,7 @@ import { biometrics } from './biometrics';
 import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
+import { elementMeasurement } from './elementMeasurement';
 import { haptics } from './haptics';
 import { linking } from './linking';
 import { localization } from './localization';
@@ -26,6 +27,7 @@ export const fakes = {
   crashReporting,
   deviceInfo,
   devMenu,
+  elementMeasurement,
   haptics,
   linking,
   localization,
