@@ -2,6 +2,9 @@ import { type RootState } from '../rootReducer';
 
 export const LocalAuthenticationStatus = { ENABLE: 'ENABLE', DISABLE: 'DISABLE' } as const;
 
+/** The kind of biometric sensor the device reported ("TouchID", "FaceID", "Biometrics"), or null. */
+export const getBiometricType = (state: RootState) => state.device.biometricType;
+
 export const getDeviceId = (state: RootState) => state.device.deviceId;
 export const getLocalAuthenticationStatus = (state: RootState) => state.device.localAuthenticationStatus;
 export const isLocalAuthEnable = (state: RootState) =>
