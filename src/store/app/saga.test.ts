@@ -1,4 +1,5 @@
 import { type AppStateName } from '../../platform/appState';
+import { initialSocketConnectionState } from '../jorvel/slices/socketConnection';
 import { fakes } from '../../platform/testing';
 import { actions } from '../actions';
 import { initialChartState } from '../chart/reducer';
@@ -175,7 +176,7 @@ describe('initial requests', () => {
 
   it.each<[string, PreloadedState]>([
     ['offline', { network: { isConnected: false } }],
-    ['with the socket lost', { jorvelSocketConnection: { isSocketConnectionLost: true } }],
+    ['with the socket lost', { jorvelSocketConnection: { ...initialSocketConnectionState, isSocketConnectionLost: true } }],
   ])('fail at once %s and hide the splash', async (_case, preloaded) => {
     const store = await readyStore({ ...preloaded, ...signedIn });
     const log = appLog();
