@@ -1,8 +1,7 @@
-import { type Reducer, type UnknownAction } from 'redux';
-
 import { fakes } from '../../platform/testing';
+import { jorvelActions } from '../jorvel/actions';
+import { ACCEPTABLE_RETRY_COUNT, initialSocketHealthRecord } from '../jorvel/socketHealth';
 import { actions } from '../actions';
-import { type RootState } from '../rootReducer';
 import { createRecordingStore } from '../testing/recordingStore';
 import { createTestStore, whenRehydrated } from '../testing/store';
 
@@ -18,17 +17,18 @@ import { SORTED_WALKTHROUGH_STEPS, WalkthroughStepKey } from './types';
 
 const { walkthrough } = actions;
 const initialRequest = () => actions.app.initialRequests.requested();
-const SET_SOCKET_LOST = 'TEST/SET_SOCKET_LOST';
-
-// The socket-connection slice belongs to the realtime link; the test sets its lost flag directly.
-const withSocketSwitch = (root: Reducer<RootState, UnknownAction>): Reducer<RootState, UnknownAction> => (state, action) =>
-  action.type === SET_SOCKET_LOST && state
-    ? { ...state, jorvelSocketConnection: { ...state.jorvelSocketConnection, isSocketConnectionLost: action.payload } }
-    : root(state, action);
+const { jorvelSetSocketConnectionClosed, jorvelSetSocketConnectionOpened } = jorvelActions.socketConnection;
 
 function setup() {
-  const t = createRecordingStore({ wrapReducer: withSocketSwitch });
-  const setSocketLost = (lost: boolean) => t.store.dispatch({ type: SET_SOCKET_LOST, payload: lost });
+  const t = createRecordingStore();
+  // the socket reports a close after enough retries to count as lost, or a fresh open
+  const setSocketLost = (lost: boolean) =>
+    t.store.dispatch(
+      (lost ? jorvelSetSocketConnectionClosed : jorvelSetSocketConnectionOpened)({
+        socketHealth: { ...initialSocketHealthRecord, connectionState: lost ? 'CLOSED' : 'OPEN', retryCount: lost ? ACCEPTABLE_RETRY_COUNT : 0 },
+        event: null,
+      }),
+    );
   const measureAll = () => {
     for (const step of SORTED_WALKTHROUGH_STEPS.slice(1)) {
       t.store.dispatch(walkthrough.setStepLayout({ step, layout: { x: 1, y: 2, width: 3, height: 4 } }));
