@@ -15,6 +15,7 @@ import { network } from './network';
 import { notificationPermission } from './notificationPermission';
 import { secureStorage } from './secureStorage';
 import { share } from './share';
+import { slotMachine } from './slotMachine';
 import { splashScreen } from './splashScreen';
 import { storage } from './storage';
 import { windowMetrics } from './windowMetrics';
@@ -35,6 +36,7 @@ export const fakes = {
   notificationPermission,
   secureStorage,
   share,
+  slotMachine,
   splashScreen,
   storage,
   windowMetrics,
