@@ -105,7 +105,7 @@ describe('taking data', () => {
 describe('reporting the visible assets', () => {
   it('reports at once on mount, then 500 ms after the last change of the visible rows', async () => {
     const t = await setup({ assets: list(20) });
-    expect(t.reports()[0]).toEqual([]);
+    expect(t.reports()).toEqual([[]]);
     const before = t.reports().length;
 
     t.showIndices([0, 1, 2, 3, 4, 5, 6, 7, 8]);
@@ -118,12 +118,16 @@ describe('reporting the visible assets', () => {
     expect(t.reports().slice(before)).toEqual([['A1', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7', 'A8', 'A9']]);
   });
 
-  it('the same indices again schedule nothing; an inactive list never reports', async () => {
+  it('the same indices again schedule nothing; an inactive list never reports, and reports on becoming active', async () => {
     const t = await setup({ assets: list(20), isActive: false });
     t.showIndices([0, 1]);
     t.showIndices([0, 1]);
     act(() => jest.advanceTimersByTime(1000));
     expect(t.reports()).toEqual([]);
+    t.update({ assets: list(20), isActive: true });
+    // a header of 4 rows with nothing measured: the rows above the first reported one are counted in
+    expect(t.reports().length).toBeGreaterThan(0);
+    for (const reported of t.reports()) expect(reported).toEqual(['A0', 'A1']);
   });
 
   it('reports at once when the sort changes while active', async () => {

@@ -129,8 +129,13 @@ function BaseMarketListComponent(
     report();
   }, [maximumOffset, report]);
 
-  // at once, while active, on another sort or on becoming active
+  // at once, while active, on another sort or on becoming active (the mount has reported already)
+  const hasMounted = useRef(false);
   useEffect(() => {
+    if (!hasMounted.current) {
+      hasMounted.current = true;
+      return;
+    }
     if (isActive) report();
   }, [isActive, sortMethod, sortDirection, report]);
 
