@@ -2,6 +2,8 @@
 // slices are built; none is persisted.
 import { createReducer } from '../factories';
 
+import { jorvelSocketConnectionReducer } from './slices/socketConnection';
+
 const shell = () => createReducer<Record<string, unknown>>({}, {});
 
 export const jorvelReducers = {
@@ -12,5 +14,5 @@ export const jorvelReducers = {
   jorvelOpenOrders: shell(),
   jorvelPublicInfo: shell(),
   jorvelTwentyFourHourTicker: shell(),
-  jorvelSocketConnection: shell(),
+  jorvelSocketConnection: jorvelSocketConnectionReducer,
 };

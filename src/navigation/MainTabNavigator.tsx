@@ -1,0 +1,30 @@
+// The main tabs in their plainest form: the market and the wallet, each titled by its tab. The
+// custom tab bar and the trade button replace this navigator when they land.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+
+import Placeholder from '../pages/Placeholder/Placeholder';
+
+import { NotBuiltScreen, Wallet } from './placeholders';
+
+const Tab = createBottomTabNavigator();
+
+/** The market tab is not built yet; until it is, it also shows the exchange connection check. */
+function Market() {
+  return (
+    <>
+      <NotBuiltScreen route="Market" />
+      <Placeholder />
+    </>
+  );
+}
+
+export function MainTabNavigator() {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator>
+      <Tab.Screen name="Market" component={Market} options={{ title: t('pages.main.market.title') }} />
+      <Tab.Screen name="Wallet" component={Wallet} options={{ title: t('pages.main.wallet.title') }} />
+    </Tab.Navigator>
+  );
+}
