@@ -3,9 +3,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { enableScreens } from 'react-native-screens';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
 import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
 import { getIsUnlocked } from '../store/device/selectors';
@@ -19,7 +19,7 @@ import { NavigationReadyContext } from './navigationReady';
 import * as Screens from './placeholders';
 
 // Native screen containers, once, when the router loads.
-enableScreens(true);
+screens.enableNativeScreens();
 
 const Stack = createNativeStackNavigator();
 

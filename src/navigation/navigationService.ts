@@ -27,7 +27,7 @@ function canUseNavigation(): boolean {
 
 export function navigate(name: string, params?: RouteParams): void {
   if (!canUseNavigation()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function goBack(): void {
