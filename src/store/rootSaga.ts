@@ -1,4 +1,11 @@
-// The root task tree. Empty until the feature watchers and the realtime tasks are started here.
+// The root task tree. The feature watchers and, once the socket is held, the realtime watchers are
+// forked here.
+import { fork } from 'redux-saga/effects';
+
+import { chartSaga } from './chart/saga';
+import { deviceSaga } from './device/saga';
+
 export function* rootSaga(): Generator {
-  // The feature watchers and, once the socket is held, the realtime watchers are forked here.
+  yield fork(chartSaga);
+  yield fork(deviceSaga);
 }

@@ -13,6 +13,7 @@ import { createDataSet, stepPrices } from './data';
 import { applyFaults, createFaults, describeFaults, type FaultOptions } from './faults';
 import { dispatchRoute, readBody, sendJson, type Route } from './http';
 import { createRandom } from './random';
+import { marketDataRoutes } from './rest/marketData';
 import {
   broadcast,
   changeBook,
@@ -84,8 +85,11 @@ function serveStatic(root: string, pathname: string, res: http.ServerResponse): 
 }
 
 /** The exchange's HTTP routes. REST endpoints of the account, edge and market-data hosts go here. */
-function buildRoutes(_state: ExchangeState): Route[] {
-  return [{ method: 'GET', path: '/health', handle: (_req, res) => sendJson(res, 200, { status: 'ok' }) }];
+function buildRoutes(state: ExchangeState): Route[] {
+  return [
+    { method: 'GET', path: '/health', handle: (_req, res) => sendJson(res, 200, { status: 'ok' }) },
+    ...marketDataRoutes(state),
+  ];
 }
 
 function listen(server: http.Server, port: number, host: string): Promise<number> {

@@ -30,7 +30,11 @@ export const UpdateOrdersActionCatalogue = {
   UPDATE_TAKE_PROFIT_LIMIT: 'updateTakeProfitLimit',
 } as const;
 
-export const OrderActionCatalogue = { PRIVATE_CANCEL_ORDER: 'privateCancelOrder' } as const;
+/** The order replies the order store takes; only the cancel is an action-table key. */
+export const OrderActionCatalogue = {
+  PRIVATE_CREATE_ORDER: 'privateCreateOrder',
+  PRIVATE_CANCEL_ORDER: 'privateCancelOrder',
+} as const;
 export const OrdersActions = { CANCEL_ORDER: 'cancel' } as const;
 
 export const TimeInForceOptions = {

@@ -1,5 +1,4 @@
-// Seam: the router and the action table already call these operations; their bodies (new value,
-// publication on the subject) land with the data stores. Until then they change nothing.
+// The asset list of the last reply, kept as it came.
 import { BehaviorSubject } from 'rxjs';
 
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
@@ -13,12 +12,24 @@ export interface AssetsValue {
 export let assets: AssetsValue = { dataSourceState: DataSourceState.INITIALIZED, data: [] };
 export const AssetsSubject = new BehaviorSubject<AssetsValue>(assets);
 
+function publish(value: AssetsValue): void {
+  assets = value;
+  AssetsSubject.next(value);
+}
+
 export function setAssetsState(value: AssetsValue): void {
   assets = value;
 }
 
-export function updateAssetsSubject(_state: DataSourceStateText, _content?: unknown): void {}
+/** A new list (or the previous one when none is given) with the state; an earlier error is dropped. */
+export function updateAssetsSubject(state: DataSourceStateText, content?: unknown): void {
+  publish({ data: Array.isArray(content) ? content : assets.data, dataSourceState: state });
+}
 
-export function updateAssetSubjectError(_state: DataSourceStateText, _error: JorvelError): void {}
+export function updateAssetSubjectError(state: DataSourceStateText, error: JorvelError): void {
+  publish({ ...assets, dataSourceState: state, error });
+}
 
-export function clearAssets(): void {}
+export function clearAssets(): void {
+  publish({ data: [], dataSourceState: DataSourceState.RESET });
+}

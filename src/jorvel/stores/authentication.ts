@@ -1,8 +1,23 @@
-// Seam: the router and the action table already call these operations; their bodies (new value,
-// publication on the subject) land with the data stores. Until then they change nothing.
+// Whether the exchange accepted the socket's credentials. The value itself stays inside this module;
+// readers take it from the subject.
 import { BehaviorSubject } from 'rxjs';
 
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
+
+export const AuthenticateEventCatalogue = { AUTHENTICATE: 'authenticate' } as const;
+
+export enum AuthenticationErrorCodes {
+  INVALID_SESSION = 313,
+}
+
+export const AuthenticationErrorMessages = {
+  INVALID_SESSION: 'jorvel_auth_invalid_session',
+  UNKNOWN: 'jorvel_auth_unknown',
+} as const;
+
+const messageByCode = new Map<number, string>([
+  [AuthenticationErrorCodes.INVALID_SESSION, AuthenticationErrorMessages.INVALID_SESSION],
+]);
 
 export interface AuthenticationValue {
   dataSourceState: DataSourceStateText;
@@ -10,11 +25,28 @@ export interface AuthenticationValue {
   error?: { code?: number; message: string };
 }
 
-export const AuthenticationSubject = new BehaviorSubject<AuthenticationValue>({
-  dataSourceState: DataSourceState.INITIALIZED,
-  data: null,
-});
+let authentication: AuthenticationValue = { dataSourceState: DataSourceState.INITIALIZED, data: null };
+export const AuthenticationSubject = new BehaviorSubject<AuthenticationValue>(authentication);
 
-export function updateAuthenticationDataSource(_state: DataSourceStateText, _accepted: boolean): void {}
+function publish(value: AuthenticationValue): void {
+  authentication = value;
+  AuthenticationSubject.next(value);
+}
 
-export function setAuthenticationError(_error: JorvelError): void {}
+export function updateAuthenticationDataSource(state: DataSourceStateText, accepted: boolean): void {
+  publish({ dataSourceState: state, data: accepted });
+}
+
+/**
+ * A known code always gets its own message, whatever the server wrote; otherwise the server's
+ * message is kept, and without one the message is the unknown-error key.
+ */
+export function setAuthenticationError(error?: JorvelError): void {
+  const known = error?.code === undefined ? undefined : messageByCode.get(error.code);
+  const message = known ?? (error?.message ? error.message : AuthenticationErrorMessages.UNKNOWN);
+  publish({
+    dataSourceState: DataSourceState.FAILED,
+    data: null,
+    error: error?.code === undefined ? { message } : { code: error.code, message },
+  });
+}

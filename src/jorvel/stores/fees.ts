@@ -1,12 +1,18 @@
-// Seam: the router and the action table already call these operations; their bodies (new value,
-// publication on the subject) land with the data stores. Until then they change nothing.
+// The account's trading fees as percentages in decimal text ("0.25" is 0.25 %). The trading quote
+// reads the current value directly, so the defaults hold until the first account reply.
+import { Decimal } from 'decimal.js';
 import { BehaviorSubject } from 'rxjs';
 
 import { DataSourceState, type DataSourceStateText } from '../dataSourceState';
+import { logError } from '../logger';
+import { isRecord } from '../narrow';
+import { isDecimalText } from '../../shared/decimalText';
+
+export const PrivateFeesActionCatalogue = { PRIVATE_GET_FEES: 'privateGetAccount' } as const;
 
 export interface FeesValue {
   dataSourceState: DataSourceStateText;
-  data: { maker: string; taker: string; required: string };
+  data: { maker: string; taker: string; required: unknown };
 }
 
 export let fees: FeesValue = {
@@ -15,4 +21,30 @@ export let fees: FeesValue = {
 };
 export const FeesSubject = new BehaviorSubject<FeesValue>(fees);
 
-export function updateFees(_reply: { fees: unknown }): void {}
+function publish(value: FeesValue): void {
+  fees = value;
+  FeesSubject.next(value);
+}
+
+/** A fee fraction (text or number) as a percentage in plain decimal text; undefined when unreadable. */
+function asPercentage(fraction: unknown): string | undefined {
+  const readable =
+    (typeof fraction === 'string' && isDecimalText(fraction)) || (typeof fraction === 'number' && Number.isFinite(fraction));
+  return readable ? new Decimal(typeof fraction === 'string' ? fraction.trim() : fraction).times(100).toFixed() : undefined;
+}
+
+/** The reply carries fractions (0.0025 for 0.25 %). A reply with an unreadable fee changes nothing. */
+export function updateFees(reply: { fees: unknown }): void {
+  const given = isRecord(reply.fees) ? reply.fees : {};
+  const maker = asPercentage(given.maker);
+  const taker = asPercentage(given.taker);
+  if (maker === undefined || taker === undefined) {
+    logError('Dropped an account reply with unreadable fees:', reply.fees);
+    return;
+  }
+  publish({ dataSourceState: DataSourceState.RECEIVED, data: { maker, taker, required: given.required } });
+}
+
+export function setFeesDataSourceState(state: DataSourceStateText): void {
+  publish({ ...fees, dataSourceState: state });
+}

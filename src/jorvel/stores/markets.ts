@@ -1,5 +1,4 @@
-// Seam: the router and the action table already call these operations; their bodies (new value,
-// publication on the subject) land with the data stores. Until then they change nothing.
+// The market list of the last reply, kept as it came.
 import { BehaviorSubject } from 'rxjs';
 
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
@@ -13,12 +12,24 @@ export interface MarketsValue {
 export let markets: MarketsValue = { dataSourceState: DataSourceState.INITIALIZED, data: [] };
 export const MarketsSubject = new BehaviorSubject<MarketsValue>(markets);
 
+function publish(value: MarketsValue): void {
+  markets = value;
+  MarketsSubject.next(value);
+}
+
 export function setMarketsState(value: MarketsValue): void {
   markets = value;
 }
 
-export function updateMarketsSubject(_state: DataSourceStateText, _content?: unknown): void {}
+/** A new list (or the previous one when none is given) with the state; an earlier error is dropped. */
+export function updateMarketsSubject(state: DataSourceStateText, content?: unknown): void {
+  publish({ data: Array.isArray(content) ? content : markets.data, dataSourceState: state });
+}
 
-export function updateMarketSubjectError(_state: DataSourceStateText, _error: JorvelError): void {}
+export function updateMarketSubjectError(state: DataSourceStateText, error: JorvelError): void {
+  publish({ ...markets, dataSourceState: state, error });
+}
 
-export function clearMarkets(): void {}
+export function clearMarkets(): void {
+  publish({ data: [], dataSourceState: DataSourceState.RESET });
+}

@@ -1,5 +1,4 @@
-// Seam: the router and the action table already call these operations; their bodies (new value,
-// publication on the subject) land with the data stores. Until then they change nothing.
+// The reply to the last order request: the created order, or the error of a create or cancel.
 import { BehaviorSubject } from 'rxjs';
 
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
@@ -18,8 +17,14 @@ export function updateOrderState(value: OrderValue): void {
   OrderSubject.next(value);
 }
 
-export function updateOrderResponse(_order: unknown): void {}
+export function updateOrderResponse(created: unknown): void {
+  updateOrderState({ data: created, dataSourceState: DataSourceState.RECEIVED });
+}
 
-export function setOrderError(_error: JorvelError): void {}
+export function setOrderError(error: JorvelError): void {
+  updateOrderState({ dataSourceState: DataSourceState.FAILED, error });
+}
 
-export function clearOrder(): void {}
+export function clearOrder(): void {
+  updateOrderState({ dataSourceState: DataSourceState.RESET });
+}

@@ -1,5 +1,4 @@
-// Seam: the router and the action table already call these operations; their bodies (new value,
-// publication on the subject) land with the data stores. Until then they change nothing.
+// The account's own trades of the market last asked for. Every change goes through one update.
 import { BehaviorSubject } from 'rxjs';
 
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
@@ -19,14 +18,48 @@ export const tradesInitialState: PrivateTradesValue = {
 export let privateTrades: PrivateTradesValue = tradesInitialState;
 export const PrivateTradesSubject = new BehaviorSubject<PrivateTradesValue>(privateTrades);
 
+function publish(value: PrivateTradesValue): void {
+  privateTrades = value;
+  PrivateTradesSubject.next(value);
+}
+
 export function setPrivateTradesState(value: PrivateTradesValue): void {
   privateTrades = value;
 }
 
-export function addGetPrivateTradesRequest(_market?: string): void {}
+export interface PrivateTradesUpdate {
+  dataSourceState: DataSourceStateText;
+  data?: unknown;
+  marketIdentifier?: string;
+  error?: JorvelError;
+}
 
-export function addReceivedPrivateTrades(_list: unknown): void {}
+/** A new value: the market and the list are kept when not given; the error is there only when given. */
+export function updatePrivateTradeSubject({ dataSourceState, data, marketIdentifier, error }: PrivateTradesUpdate): void {
+  const value: PrivateTradesValue = {
+    dataSourceState,
+    requestedTradeMarketIdentifier: marketIdentifier ? marketIdentifier : privateTrades.requestedTradeMarketIdentifier,
+    data: data === undefined ? privateTrades.data : data,
+  };
+  if (error) value.error = error;
+  publish(value);
+}
 
-export function handleFailedPrivateTradesRequest(_message: string, _code?: number): void {}
+export function addGetPrivateTradesRequest(market?: string): void {
+  updatePrivateTradeSubject({ dataSourceState: DataSourceState.REQUESTED, marketIdentifier: market });
+}
 
-export function clearPrivateTrades(): void {}
+export function addReceivedPrivateTrades(list: unknown): void {
+  updatePrivateTradeSubject({ dataSourceState: DataSourceState.RECEIVED, data: list });
+}
+
+export function handleFailedPrivateTradesRequest(message: string, code?: number): void {
+  updatePrivateTradeSubject({
+    dataSourceState: DataSourceState.FAILED,
+    error: code === undefined ? { message } : { message, code },
+  });
+}
+
+export function clearPrivateTrades(): void {
+  publish({ ...tradesInitialState, dataSourceState: DataSourceState.RESET });
+}

@@ -1,8 +1,9 @@
-// Seam: the router and the action table already call these operations; their bodies (new value,
-// publication on the subject) land with the data stores. Until then they change nothing.
+// Public trades of the market last asked for.
 import { BehaviorSubject } from 'rxjs';
 
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
+
+export const TradeSide = { BUY: 'buy', SELL: 'sell' } as const;
 
 export interface TradesValue {
   dataSourceState: DataSourceStateText;
@@ -11,17 +12,41 @@ export interface TradesValue {
   error?: JorvelError;
 }
 
-export let trades: TradesValue = {
+const tradesInitialState: TradesValue = {
   dataSourceState: DataSourceState.INITIALIZED,
   requestedTradeMarketIdentifier: null,
   data: [],
 };
+
+export let trades: TradesValue = tradesInitialState;
 export const TradesSubject = new BehaviorSubject<TradesValue>(trades);
 
-export function addGetTradesRequest(_market?: string): void {}
+function publish(value: TradesValue): void {
+  trades = value;
+  TradesSubject.next(value);
+}
 
-export function addReceivedTrades(_list: unknown): void {}
+export function addGetTradesRequest(market?: string): void {
+  publish({ dataSourceState: DataSourceState.REQUESTED, requestedTradeMarketIdentifier: market ?? null, data: trades.data });
+}
 
-export function updateTradesSubjectState(_state: DataSourceStateText, _error: JorvelError): void {}
+/** The reply's trades as they came, also when the reply carries none. */
+export function addReceivedTrades(list: unknown): void {
+  publish({
+    dataSourceState: DataSourceState.RECEIVED,
+    requestedTradeMarketIdentifier: trades.requestedTradeMarketIdentifier,
+    data: list,
+  });
+}
 
-export function clearTrades(): void {}
+export function updateTradesSubjectState(state: DataSourceStateText, error: JorvelError): void {
+  publish({ ...trades, dataSourceState: state, error });
+}
+
+/**
+ * Shows subscribers an empty, reset store but keeps the current value: the next request or reply
+ * starts from the trades held before the clear.
+ */
+export function clearTrades(): void {
+  TradesSubject.next({ ...tradesInitialState, dataSourceState: DataSourceState.RESET });
+}

@@ -1,28 +1,109 @@
-// Seam: the router and the action table already call these operations; their bodies (new value,
-// publication on the subject) land with the data stores. Until then they change nothing.
+// The 24-hour tickers of all markets. A received list gets each record's 24-hour change; between two
+// lists the price pushes keep `last` (and, from public info, `change`) current.
 import { BehaviorSubject } from 'rxjs';
 
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
+import { logError } from '../logger';
+import { isRecord, type JsonRecord } from '../narrow';
 
 export interface TwentyFourHourValue {
   dataSourceState: DataSourceStateText;
-  data: Record<string, unknown>[];
+  data: JsonRecord[];
   error?: JorvelError;
 }
 
 export let twentyFourHour: TwentyFourHourValue = { dataSourceState: DataSourceState.INITIALIZED, data: [] };
 export const TwentyFourHourSubject = new BehaviorSubject<TwentyFourHourValue>(twentyFourHour);
 
+const EUR_MARKET = '-EUR';
+const EUR_KEY = 'EUR';
+
+function publish(value: TwentyFourHourValue): void {
+  twentyFourHour = value;
+  TwentyFourHourSubject.next(value);
+}
+
 export function setTwentyFourHourState(value: TwentyFourHourValue): void {
   twentyFourHour = value;
 }
 
-export function updateTwentyFourHourSubject(_state: DataSourceStateText, _list?: unknown[]): void {}
+const isMissing = (value: unknown) => value === undefined || value === null || value === '';
 
-export function updateTwentyFourHourError(_state: DataSourceStateText, _error: JorvelError): void {}
+/**
+ * The 24-hour change in percent, in double precision, as the shortest text that reads back to the
+ * same number (100 to 105 gives "5"). A missing price gives "0", and so does an opening price of
+ * zero or any price that is not a number, so the text is never "Infinity" or "NaN".
+ */
+export function calculateChangeBasedOnLastAndOpen(open: unknown, last: unknown): string {
+  if (isMissing(open) || isMissing(last)) return '0';
+  const change = ((Number(last) - Number(open)) / Number(open)) * 100;
+  return Number.isFinite(change) ? String(change) : '0';
+}
 
-export function updateTwentyFourHourPrices(_map: Record<string, unknown>): void {}
+function withChange(list: unknown[]): JsonRecord[] {
+  const records: JsonRecord[] = [];
+  for (const entry of list) {
+    if (!isRecord(entry)) {
+      logError('Dropped a ticker entry that is not a record:', entry);
+      continue;
+    }
+    records.push({ ...entry, change: calculateChangeBasedOnLastAndOpen(entry.open, entry.last) });
+  }
+  return records;
+}
 
-export function updateTwentyFourHourPricesFromMobileUpdates(_map: Record<string, unknown>): void {}
+export function updateTwentyFourHourSubject(state: DataSourceStateText, list?: unknown[]): void {
+  const data = Array.isArray(list) ? withChange(list) : twentyFourHour.data;
+  publish({ data, dataSourceState: state });
+}
 
-export function clearTwentyFourHour(): void {}
+export function updateTwentyFourHourError(state: DataSourceStateText, error: JorvelError): void {
+  publish({ ...twentyFourHour, dataSourceState: state, error });
+}
+
+const isEurRecord = (record: JsonRecord) => typeof record.market === 'string' && record.market.includes(EUR_MARKET);
+
+/**
+ * Public-info prices. A key stands for the market it names in any case, or, as a bare base symbol,
+ * for that base's euro market; "EUR" stands for nothing. Where two keys name one market the first
+ * one in the map wins. Prices apply only to a received list.
+ */
+export function updateTwentyFourHourPrices(map: Record<string, unknown>): void {
+  if (twentyFourHour.dataSourceState !== DataSourceState.RECEIVED) return;
+  const byMarket = new Map<string, unknown[]>();
+  for (const [key, prices] of Object.entries(map)) {
+    if (key === EUR_KEY || !Array.isArray(prices)) continue;
+    const upper = key.toUpperCase();
+    for (const market of [`${upper}${EUR_MARKET}`, upper]) {
+      if (!byMarket.has(market)) byMarket.set(market, prices);
+    }
+  }
+  const data = twentyFourHour.data.map((record) => {
+    if (!isEurRecord(record)) return record;
+    const prices = byMarket.get(record.market as string);
+    return prices ? { ...record, last: prices[0], change: prices[1] } : record;
+  });
+  publish({ ...twentyFourHour, data });
+}
+
+/**
+ * Mobile prices, keyed by exact market identifier, set `last` only. The list is rebuilt from an index
+ * of the euro markets: other records drop out, and records of one market merge into the later one,
+ * kept at the earlier one's place.
+ */
+export function updateTwentyFourHourPricesFromMobileUpdates(map: Record<string, unknown>): void {
+  if (twentyFourHour.dataSourceState !== DataSourceState.RECEIVED) return;
+  const index = new Map<string, JsonRecord>();
+  for (const record of twentyFourHour.data) {
+    if (isEurRecord(record)) index.set(record.market as string, record);
+  }
+  for (const [market, prices] of Object.entries(map)) {
+    const record = index.get(market);
+    if (record && Array.isArray(prices)) index.set(market, { ...record, last: prices[0] });
+  }
+  publish({ ...twentyFourHour, data: [...index.values()] });
+}
+
+export function clearTwentyFourHour(): void {
+  publish({ data: [], dataSourceState: DataSourceState.RESET });
+}

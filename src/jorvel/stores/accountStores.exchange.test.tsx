@@ -1,0 +1,81 @@
+// The account stores against the local exchange, over a real socket.
+import { render, waitFor } from '@testing-library/react-native';
+import WebSocket from 'ws';
+
+import { DEMO_DEVICE_ID, DEMO_TOKEN } from '../../../tools/exchange/account';
+import { startExchange, type Exchange } from '../../../tools/exchange/server';
+import { executeJorvelAction } from '../actions';
+import { jorvelRef } from '../jorvelRef';
+import { JorvelProvider } from '../JorvelProvider';
+import { SocketConnectionState } from '../socketTypes';
+
+import * as balanceStore from './balance';
+import * as feesStore from './fees';
+import * as openOrders from './openOrders';
+import * as orderStore from './order';
+
+let exchange: Exchange;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await exchange?.close();
+});
+
+const socket = () => {
+  const current = jorvelRef.current?.socket;
+  if (!current) throw new Error('no socket yet');
+  return current;
+};
+const listed = () => openOrders.privateOpenOrders.data.openOrders;
+
+it('keeps fees, balance and open orders in step with the account, from a new order to its cancellation', async () => {
+  exchange = await startExchange({ port: 0, tickMs: 0 });
+  const view = render(
+    <JorvelProvider
+      ref={jorvelRef}
+      socketUrl={`${exchange.url.replace('http', 'ws')}/socket/`}
+      WebSocketImpl={WebSocket as unknown as typeof globalThis.WebSocket}
+    />,
+  );
+  await waitFor(() => expect(jorvelRef.current?.socketHealth.connectionState).toBe(SocketConnectionState.OPEN));
+  expect(balanceStore.balance.dataSourceState).toBe('initialized');
+
+  executeJorvelAction(socket(), 'authenticate', { mobileToken: DEMO_DEVICE_ID, jwt: DEMO_TOKEN });
+  await waitFor(() => expect(feesStore.fees.dataSourceState).toBe('received'));
+  expect(feesStore.fees.data).toEqual({ maker: '0.15', taker: '0.25', required: '0' });
+
+  executeJorvelAction(socket(), 'subscribeToAccountChanges');
+  executeJorvelAction(socket(), 'privateGetOrdersOpen');
+  executeJorvelAction(socket(), 'privateGetBalance');
+  await waitFor(() => expect(openOrders.privateOpenOrders.accountSubscription).toBe('received'));
+  await waitFor(() => expect(openOrders.privateOpenOrders.dataSourceState).toBe('received'));
+  await waitFor(() => expect(balanceStore.balance.dataSourceState).toBe('received'));
+  expect(balanceStore.balance.data).toContainEqual(expect.objectContaining({ symbol: 'EUR' }));
+  const before = listed().length;
+
+  executeJorvelAction(socket(), 'limit', {
+    market: 'ETH-EUR',
+    amount: '1',
+    side: 'buy',
+    price: '1000',
+    timeInForce: 'GTC',
+    postOnly: false,
+    selfTradePrevention: 'decrementAndCancel',
+  });
+  await waitFor(() => expect(listed()).toHaveLength(before + 1));
+  const created = listed()[0]!;
+  expect(created).toMatchObject({ market: 'ETH-EUR', status: 'new', feeCurrency: 'EUR', amountRemaining: '1' });
+  expect(created).not.toHaveProperty('event');
+  await waitFor(() => expect(orderStore.order).toMatchObject({ dataSourceState: 'received', data: { orderId: created.orderId } }));
+
+  executeJorvelAction(socket(), 'privateCancelOrder', { market: 'ETH-EUR', orderId: created.orderId });
+  await waitFor(() => expect(listed()).toHaveLength(before));
+  expect(openOrders.privateOpenOrders.data.orderEvents[0]).toMatchObject({ orderId: created.orderId, kind: 'cancel' });
+
+  view.unmount();
+  await waitFor(() => expect(exchange.sessions.size).toBe(0));
+});

@@ -1,0 +1,59 @@
+// The market-data host: plain GETs outside the shared REST client, with only the client-info
+// header and no credentials. Replies enter as unknown and are narrowed here.
+import { DEVICE_INFO_HEADERS } from '../../api/constants';
+import { createHttpClient, type HttpResponse } from '../../api/http';
+import { MARKET_DATA_URL } from '../../settings';
+
+import { type MiniChart, type RawChartDataPoint } from './types';
+
+const marketDataClient = createHttpClient({ baseURL: MARKET_DATA_URL, withCredentials: false });
+
+export function requestChartData(base: string, range: string, signal?: AbortSignal): Promise<HttpResponse<unknown>> {
+  return marketDataClient.get<unknown>('/v1/chart', {
+    params: { asset: base, range },
+    headers: { ...DEVICE_INFO_HEADERS },
+    withCredentials: false,
+    signal,
+  });
+}
+
+export function requestMiniChartsData(signal?: AbortSignal): Promise<HttpResponse<unknown>> {
+  return marketDataClient.get<unknown>('/v1/assets', {
+    params: { period: 'day' },
+    headers: { ...DEVICE_INFO_HEADERS },
+    withCredentials: false,
+    signal,
+  });
+}
+
+export class MalformedMarketDataError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MalformedMarketDataError';
+  }
+}
+
+const isPriceText = (value: unknown): value is string => typeof value === 'string' && Number.isFinite(parseFloat(value));
+
+/** A chart reply: a list of `[time in ms, "price"]`. Anything else is malformed. */
+export function toRawChartDataPoints(body: unknown): RawChartDataPoint[] {
+  if (!Array.isArray(body)) throw new MalformedMarketDataError('Chart reply is not a list');
+  return body.map((point: unknown, index) => {
+    if (!Array.isArray(point) || !Number.isFinite(point[0]) || !isPriceText(point[1])) {
+      throw new MalformedMarketDataError(`Chart point ${index} is malformed`);
+    }
+    return [point[0] as number, point[1]] as const;
+  });
+}
+
+/** A mini-chart reply: records with `symbol` and `miniChart` prices, in the host's order. */
+export function toMiniCharts(body: unknown): MiniChart[] {
+  if (!Array.isArray(body)) throw new MalformedMarketDataError('Mini-chart reply is not a list');
+  return body.map((record: unknown, index) => {
+    const { symbol, miniChart } = (typeof record === 'object' && record !== null ? record : {}) as Record<string, unknown>;
+    if (typeof symbol !== 'string') throw new MalformedMarketDataError(`Mini-chart record ${index} has no symbol`);
+    if (!Array.isArray(miniChart)) throw new MalformedMarketDataError(`Mini-chart record ${symbol} has no mini chart`);
+    if (!miniChart.every(isPriceText)) throw new MalformedMarketDataError(`Mini chart of ${symbol} has a malformed price`);
+    return { base: symbol, miniChart: miniChart.map((price) => parseFloat(price)) };
+  });
+}

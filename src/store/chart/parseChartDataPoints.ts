@@ -1,0 +1,64 @@
+// Turns raw price points into a chart record: at most about 200 points, their extremes, and the
+// drawable line with the scales that placed it.
+import { scaleLinear } from 'd3-scale';
+
+import { linePath } from './path';
+import { type ChartDataPoint, type ChartRecord, type ParsedChart, type RawChartDataPoint } from './types';
+
+const MAX_POINTS = 200;
+
+/** Every step-th point from the first, step = round(n / 200) with halves up; short lists stay whole. */
+export function simplifyChartDataPoints<T>(points: readonly T[]): T[] {
+  if (points.length <= MAX_POINTS) return points.slice();
+  const step = Math.round(points.length / MAX_POINTS);
+  const kept: T[] = [];
+  for (let i = 0; i < points.length; i += step) kept.push(points[i]!);
+  return kept;
+}
+
+export interface ParseChartOptions {
+  chartWidth: number;
+  chartHeight: number;
+  rawChartDataPoints: readonly RawChartDataPoint[];
+}
+
+export function parseChartDataPoints({ chartWidth, chartHeight, rawChartDataPoints }: ParseChartOptions): ChartRecord {
+  if (rawChartDataPoints.length === 0) throw new Error('No chart data points to parse');
+
+  const chartDataPoints: ChartDataPoint[] = simplifyChartDataPoints(rawChartDataPoints).map(([date, price]) => ({
+    date,
+    price: parseFloat(price),
+  }));
+  // the sort is stable: the earliest of equal lows comes first, the latest of equal highs last
+  const byPrice = chartDataPoints.slice().sort((a, b) => a.price - b.price);
+  const minimumPrice = byPrice[0]!;
+  const maximumPrice = byPrice[byPrice.length - 1]!;
+  const first = chartDataPoints[0]!;
+  const last = chartDataPoints[chartDataPoints.length - 1]!;
+
+  return {
+    initialPrice: first.price,
+    minimumPrice,
+    maximumPrice,
+    initialDate: first.date,
+    endDate: last.date,
+    chartDataPoints,
+    parsedChart: buildParsedChart(chartDataPoints, {
+      dates: [first.date, last.date],
+      prices: [minimumPrice.price, maximumPrice.price],
+      chartWidth,
+      chartHeight,
+    }),
+  };
+}
+
+function buildParsedChart(
+  points: readonly ChartDataPoint[],
+  { dates, prices, chartWidth, chartHeight }: { dates: [number, number]; prices: [number, number]; chartWidth: number; chartHeight: number },
+): ParsedChart | null {
+  // equal domain ends map every value to the middle of the range
+  const scaleX = scaleLinear().domain(dates).range([0, chartWidth]);
+  const scaleY = scaleLinear().domain(prices).range([chartHeight, 0]);
+  const svgPath = linePath(points.map((point) => ({ x: scaleX(point.date), y: scaleY(point.price) })));
+  return svgPath ? { scaleX, scaleY, svgPath } : null;
+}
