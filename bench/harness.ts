@@ -1,22 +1,36 @@
-// The one way our benchmarks run and report: tinybench tasks, printed as a small table.
+// The one way our benchmarks run and report: tinybench tasks, printed as a small table. A task is a
+// function, or a function with a `beforeEach` that prepares each iteration untimed; `per` says how
+// many operations one iteration performs, so the table reports operations per second.
 import { Bench } from 'tinybench';
+
+type Fn = () => unknown | Promise<unknown>;
+export type BenchTask = Fn | { fn: Fn; beforeEach?: () => void; per?: number };
 
 export async function runBench(
   title: string,
-  tasks: Record<string, () => unknown | Promise<unknown>>,
+  tasks: Record<string, BenchTask>,
   options: { time?: number; warmupTime?: number } = {},
 ): Promise<Bench> {
   const bench = new Bench({ name: title, time: options.time ?? 500, warmupTime: options.warmupTime ?? 100 });
-  for (const [name, fn] of Object.entries(tasks)) bench.add(name, fn);
+  const per: Record<string, number> = {};
+  for (const [name, task] of Object.entries(tasks)) {
+    if (typeof task === 'function') {
+      bench.add(name, task);
+    } else {
+      per[name] = task.per ?? 1;
+      bench.add(name, task.fn, task.beforeEach ? { beforeEach: task.beforeEach } : {});
+    }
+  }
   await bench.run();
   console.log(title);
   console.table(
     bench.tasks.map((task) => {
       const result = task.result as { throughput?: { mean?: number }; latency?: { mean?: number; p99?: number } } | undefined;
+      const scale = per[task.name] ?? 1;
       return {
         task: task.name,
-        'ops/s': Math.round(result?.throughput?.mean ?? 0),
-        'mean ms': Number((result?.latency?.mean ?? 0).toFixed(4)),
+        'ops/s': Math.round((result?.throughput?.mean ?? 0) * scale),
+        'mean ms per iteration': Number((result?.latency?.mean ?? 0).toFixed(4)),
         'p99 ms': Number((result?.latency?.p99 ?? 0).toFixed(4)),
       };
     }),

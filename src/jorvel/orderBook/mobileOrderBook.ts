@@ -1,41 +1,273 @@
-// Seam: the mobile order book (one market, kept in step by nonces). The router and the action
-// table already call these operations; their bodies land with the book. Until then they change
-// nothing, except the raw setter, which replaces the record.
+// The mobile order book: the library's one live book, for one market at a time. A snapshot from a
+// book request plus the stream of book updates, kept in step by their nonces: updates that come
+// while no good snapshot is held are buffered, a gap asks for a fresh snapshot (three times in a
+// subscription's life), and the fourth gap gives the market up.
+//
+// The sides of the held book are merged in place (no copy of the levels per update); the record
+// around them is renewed at every change. Code that hands the book to the store takes a copy of
+// the sides with `mobileOrderBookForStore`.
 import { BehaviorSubject } from 'rxjs';
 
+import { bookChannel, channelTexts } from '../actions/frames';
 import { DataSourceState, type DataSourceStateText } from '../dataSourceState';
+import { log, logError, logWarn } from '../logger';
+import { isBookShape } from '../narrow';
+import { socketGlobal } from '../socketGlobal';
+import {
+  PossibleSubscriptionList,
+  bookSubscriptionKey,
+  removeGlobalSubscriptionReference,
+} from '../subscriptions/subscriptionMap';
+
+import { askOrder, bidOrder, dive, isOrderedSide, type Level } from './dive';
+import { calculateMidPrice } from './midPrice';
+
+/** A book update as the "book" event carries it. */
+export interface BookUpdate {
+  market: string;
+  nonce: number;
+  asks: Level[];
+  bids: Level[];
+  [field: string]: unknown;
+}
+
+/** The held book: the snapshot with every update applied so far, and its mid price and spread. */
+export interface MobileBook extends BookUpdate {
+  midPrice: string;
+  spread: string;
+}
+
+export interface MobileOrderBookData {
+  marketIdentifier: string;
+  book: MobileBook | null;
+  dataSourceState: DataSourceStateText;
+}
 
 export interface MobileOrderBookRecord {
   dataSourceState: DataSourceStateText;
   subscriptionState: DataSourceStateText;
+  /** Fresh snapshots asked for because of a nonce gap since the record was last started, reset or failed. */
   attempts: number;
   inSync: boolean;
-  pending: Record<string, unknown>[];
-  data: { marketIdentifier: string; book: Record<string, unknown> | null; dataSourceState: DataSourceStateText };
+  /** Updates that arrived while not in sync, in arrival order. */
+  pending: BookUpdate[];
+  data: MobileOrderBookData;
 }
 
-export let mobileOrderbook: MobileOrderBookRecord = {
-  dataSourceState: DataSourceState.INITIALIZED,
-  subscriptionState: DataSourceState.INITIALIZED,
+const { INITIALIZED, REQUESTED, RECEIVED, FAILED, RESET } = DataSourceState;
+
+/** Fresh snapshots a subscription may ask for after nonce gaps; the next gap fails the book. */
+export const MAX_SYNC_ATTEMPTS = 3;
+/** Updates held while out of sync; past this the buffer is dropped and a fresh snapshot asked for. */
+export const MAX_PENDING_UPDATES = 1000;
+
+const emptyRecord = (state: DataSourceStateText): MobileOrderBookRecord => ({
+  dataSourceState: state,
+  subscriptionState: state,
   attempts: 0,
   inSync: false,
   pending: [],
-  data: { marketIdentifier: '', book: null, dataSourceState: DataSourceState.INITIALIZED },
-};
+  data: { marketIdentifier: '', book: null, dataSourceState: state },
+});
+
+export let mobileOrderbook: MobileOrderBookRecord = emptyRecord(INITIALIZED);
 export const MobileOrderBookSubject = new BehaviorSubject<MobileOrderBookRecord>(mobileOrderbook);
 
+/** Replaces the record, without publication. */
 export function setMobileOrderBookState(record: MobileOrderBookRecord): void {
   mobileOrderbook = record;
 }
 
-export function addRequestedBookState(_marketIdentifier: string | undefined): void {}
+function publish(record: MobileOrderBookRecord): void {
+  mobileOrderbook = record;
+  MobileOrderBookSubject.next(record);
+}
 
-export function confirmSubscription(): void {}
+function withQuote(book: BookUpdate): MobileBook {
+  const quote = calculateMidPrice(book.asks, book.bids);
+  return quote instanceof Error ? { ...book, midPrice: '0', spread: '0' } : { ...book, ...quote };
+}
 
-export function addOrderBook(_book: unknown): void {}
+function sendBookRequest(market: string): void {
+  socketGlobal.current?.send(JSON.stringify({ action: 'getBook', market }));
+}
 
-export function handleBookUpdate(_update: Record<string, unknown>): void {}
+export function addRequestedBookState(marketIdentifier: string | undefined): void {
+  publish({
+    dataSourceState: REQUESTED,
+    subscriptionState: REQUESTED,
+    attempts: 0,
+    inSync: false,
+    pending: mobileOrderbook.pending,
+    data: { marketIdentifier: marketIdentifier ?? '', book: null, dataSourceState: REQUESTED },
+  });
+}
 
-export function removeMobileBookSubscription(): void {}
+export function confirmSubscription(): void {
+  publish({ ...mobileOrderbook, subscriptionState: RECEIVED });
+}
 
-export function removeBook(): void {}
+/** Takes a snapshot from a book reply; publishes nothing (the next merge or confirmation does). */
+export function addOrderBook(book: unknown): void {
+  if (!isBookShape(book)) {
+    logError('Dropped a book reply that is not a book:', book);
+    return;
+  }
+  // A late reply for a market just left must not become the book of the new one.
+  if (book.market !== mobileOrderbook.data.marketIdentifier) {
+    logError('Dropped a book reply for', book.market, 'while following', mobileOrderbook.data.marketIdentifier);
+    return;
+  }
+  // The merge relies on each side running in its order with numeric prices.
+  if (!isOrderedSide(book.asks as Level[], askOrder) || !isOrderedSide(book.bids as Level[], bidOrder)) {
+    logError('Dropped a book reply whose sides are not in price order:', book.market);
+    return;
+  }
+  const snapshot = withQuote({ ...(book as BookUpdate), asks: [...(book.asks as Level[])], bids: [...(book.bids as Level[])] });
+  mobileOrderbook = {
+    ...mobileOrderbook,
+    dataSourceState: RECEIVED,
+    inSync: true,
+    data: { marketIdentifier: snapshot.market, book: snapshot, dataSourceState: RECEIVED },
+  };
+}
+
+/** Merges one update into the book's sides in place; returns the book with the update's nonce. */
+function merge(book: MobileBook, update: BookUpdate): MobileBook {
+  dive(update.asks, book.asks, askOrder);
+  dive(update.bids, book.bids, bidOrder);
+  return { ...book, nonce: update.nonce };
+}
+
+/** A gap in the nonces: ask for a fresh snapshot, or after the last attempt give the market up. */
+function handleMissNonceMatch(market: string): void {
+  logWarn('A nonce miss match occurred.');
+  log('Market Identifier: ', mobileOrderbook.data.book?.market);
+  log('Incoming Market identifier: ', market);
+  const attempts = mobileOrderbook.attempts + 1;
+  if (attempts <= MAX_SYNC_ATTEMPTS) {
+    sendBookRequest(market);
+    mobileOrderbook = {
+      ...mobileOrderbook,
+      attempts,
+      inSync: false,
+      pending: [],
+      data: { ...mobileOrderbook.data, dataSourceState: REQUESTED },
+    };
+    log('A completely new book was requested');
+    return;
+  }
+  mobileOrderbook = { ...mobileOrderbook, attempts, inSync: false, pending: [] };
+  logError('Too many attempts to sync the orderbook, resetting');
+  socketGlobal.current?.send(channelTexts(bookChannel(market)).unsubscribeJSON);
+  removeGlobalSubscriptionReference(bookSubscriptionKey(PossibleSubscriptionList.MOBILE_ORDER_BOOK_SUBSCRIPTION, market));
+  removeMobileBookSubscription();
+  failBook();
+}
+
+/** Buffers an update while out of sync; a full buffer is dropped and a fresh snapshot asked for. */
+function buffer(update: BookUpdate): void {
+  log('Book is not in sync but message arrived');
+  if (mobileOrderbook.pending.length < MAX_PENDING_UPDATES) {
+    mobileOrderbook = { ...mobileOrderbook, pending: [...mobileOrderbook.pending, update] };
+    return;
+  }
+  logWarn('Too many book updates held while out of sync; asking for a fresh book');
+  sendBookRequest(mobileOrderbook.data.marketIdentifier);
+  mobileOrderbook = { ...mobileOrderbook, pending: [], data: { ...mobileOrderbook.data, dataSourceState: REQUESTED } };
+}
+
+/**
+ * Merges the buffered updates that follow the book's nonce one by one; older ones are skipped. A
+ * gap among them runs the gap handling. Returns the book, or null when the gap handling ran.
+ */
+function mergePending(book: MobileBook): MobileBook | null {
+  log('Merging in relevant old messages');
+  log('current nonce:', book.nonce);
+  let merged = book;
+  for (const pending of mobileOrderbook.pending) {
+    if (pending.market !== merged.market) continue; // held over from a market left since
+    if (pending.nonce <= merged.nonce) {
+      log('old message too old to be processed, nonce:', pending.nonce, 'current nonce:', merged.nonce);
+      continue;
+    }
+    if (pending.nonce !== merged.nonce + 1) {
+      log('Gap among held book updates:', pending.nonce - merged.nonce, pending.nonce, merged.nonce);
+      mobileOrderbook = { ...mobileOrderbook, data: { ...mobileOrderbook.data, book: merged } };
+      handleMissNonceMatch(pending.market);
+      return null;
+    }
+    merged = merge(merged, pending);
+    log('old message merged, nonce:', pending.nonce);
+  }
+  mobileOrderbook = { ...mobileOrderbook, pending: [], data: { ...mobileOrderbook.data, book: merged } };
+  return merged;
+}
+
+export function handleBookUpdate(update: Record<string, unknown>): void {
+  try {
+    if (!mobileOrderbook.data) {
+      logError("Couldn't process book event due to the book not being available in memory..");
+      return;
+    }
+    if (!isBookShape(update)) {
+      logError('Dropped a malformed book update:', update);
+      return;
+    }
+    const change = update as BookUpdate;
+    // An update of another market (one just left) must not be merged into this book.
+    if (change.market !== mobileOrderbook.data.marketIdentifier) {
+      logError('Dropped a book update for', change.market, 'while following', mobileOrderbook.data.marketIdentifier);
+      return;
+    }
+    if (!mobileOrderbook.inSync) {
+      buffer(change);
+      return;
+    }
+    let book = mobileOrderbook.data.book;
+    if (mobileOrderbook.pending.length > 0 && book) {
+      book = mergePending(book);
+      if (!book) return;
+    }
+    if (!book || mobileOrderbook.data.dataSourceState !== RECEIVED) {
+      logError("The order book wasn't available when it should of been.");
+      return;
+    }
+    if (!book.nonce) {
+      logError("The orderbook doesn't have a nonce..");
+      return;
+    }
+    const gap = change.nonce - book.nonce;
+    if (gap > 1) {
+      log('Nonce gap:', gap, 'update nonce:', change.nonce, 'book nonce:', book.nonce);
+      handleMissNonceMatch(change.market);
+      return;
+    }
+    if (gap < 1) return;
+    const merged = withQuote(merge(book, change));
+    publish({ ...mobileOrderbook, data: { ...mobileOrderbook.data, book: merged } });
+  } catch (error) {
+    logError('A book update could not be applied:', error);
+  }
+}
+
+export function removeMobileBookSubscription(): void {
+  publish({ ...mobileOrderbook, subscriptionState: RESET });
+}
+
+export function removeBook(): void {
+  publish(emptyRecord(RESET));
+}
+
+export function failBook(): void {
+  publish(emptyRecord(FAILED));
+}
+
+/**
+ * The book data as it may enter the store: the record's `data` with copies of the two sides, so
+ * that later in-place merges never change what a reducer holds.
+ */
+export function mobileOrderBookForStore(record: MobileOrderBookRecord = mobileOrderbook): MobileOrderBookData {
+  const { book } = record.data;
+  return { ...record.data, book: book && { ...book, asks: [...book.asks], bids: [...book.bids] } };
+}

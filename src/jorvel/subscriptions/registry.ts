@@ -1,41 +1,125 @@
-// The subscription registry: every channel subscription the library made, with the exact texts
-// that subscribe and unsubscribe it. The bulk passes (drop all, restore all) are seams that land
-// with the registry's background handling; until then they do nothing.
-import { BehaviorSubject } from 'rxjs';
+// The subscription registry: the map of every channel subscription the library made, and the two
+// bulk passes that drop them all when the app goes to the background and restore them when it
+// comes back, each with the local reset or restart its kind needs.
+import { DataSourceState } from '../dataSourceState';
+import {
+  addRequestedBookState,
+  removeBook as removeMobileBook,
+  removeMobileBookSubscription,
+} from '../orderBook/mobileOrderBook';
+import {
+  addOrderBookDataRequest,
+  addRequestedSubscriptionIdentifiers,
+  removeBook,
+  removeSubscription,
+} from '../orderBook/multiBook';
+import { socketGlobal } from '../socketGlobal';
+import { setOpenOrdersSubscriptionState } from '../stores/openOrders';
 
-export const PossibleSubscriptionList = {
-  PRIVATE_OPEN_ORDERS_SUBSCRIPTION: 'privateOpenOrders',
-  TWENTY_FOUR_HOUR_SUBSCRIPTION: 'twentyFourHourSubscription',
-  ORDER_BOOK_SUBSCRIPTION: 'orderBookSubscription',
-  MOBILE_ORDER_BOOK_SUBSCRIPTION: 'mobileOrderBookSubscription',
-} as const;
+import {
+  PossibleSubscriptionList,
+  publishSubscriptions,
+  subscriptions,
+  type SubscriptionEntry,
+  type SubscriptionKind,
+} from './subscriptionMap';
 
-export interface SubscriptionEntry {
-  unsubscribeJSON: string;
-  subscribeJSON: string;
-  status: 'subscribed' | 'unsubscribed';
+export {
+  PossibleSubscriptionList,
+  SubscriptionsSubject,
+  addASubscription,
+  checkIfBookIsGloballySubscribed,
+  removeGlobalSubscriptionReference,
+  subscriptions,
+  type SubscriptionEntry,
+  type SubscriptionKind,
+} from './subscriptionMap';
+
+/** The kinds in the order a key is tested against them; keys compare case-sensitively. */
+const KINDS: readonly SubscriptionKind[] = [
+  PossibleSubscriptionList.PRIVATE_OPEN_ORDERS_SUBSCRIPTION,
+  PossibleSubscriptionList.TWENTY_FOUR_HOUR_SUBSCRIPTION,
+  PossibleSubscriptionList.ORDER_BOOK_SUBSCRIPTION,
+  PossibleSubscriptionList.MOBILE_ORDER_BOOK_SUBSCRIPTION,
+];
+
+const kindOf = (key: string) => KINDS.find((kind) => key.includes(kind));
+
+/** The market of a book key: the key with the kind's text and "book" taken out. */
+const marketOf = (key: string, kind: SubscriptionKind) => key.replace(kind, '').replace('book', '');
+
+function send(text: string): void {
+  socketGlobal.current?.send(text);
 }
 
-export const subscriptions: { mapOfSubscriptions: Map<string, SubscriptionEntry> } = {
-  mapOfSubscriptions: new Map(),
-};
-export const SubscriptionsSubject = new BehaviorSubject(subscriptions);
-
-export function addASubscription(key: string, unsubscribeJSON: string, subscribeJSON: string): void {
-  if (subscriptions.mapOfSubscriptions.has(key)) return;
-  subscriptions.mapOfSubscriptions.set(key, { unsubscribeJSON, subscribeJSON, status: 'subscribed' });
-  SubscriptionsSubject.next(subscriptions);
+function sendBookRequest(market: string): void {
+  send(JSON.stringify({ action: 'getBook', market }));
 }
 
-export function removeGlobalSubscriptionReference(key: string): void {
-  subscriptions.mapOfSubscriptions.delete(key);
-  SubscriptionsSubject.next(subscriptions);
+type Pass = (key: string, kind: SubscriptionKind, entry: SubscriptionEntry) => void;
+
+/** Runs a pass over the keys as they stand now, in insertion order, then publishes once. */
+function runPass(skip: SubscriptionEntry['status'], status: SubscriptionEntry['status'], step: Pass): void {
+  const map = subscriptions.mapOfSubscriptions;
+  for (const key of [...map.keys()]) {
+    const entry = map.get(key);
+    const kind = kindOf(key);
+    if (!entry || !kind || entry.status === skip) continue;
+    step(key, kind, entry);
+    map.set(key, { ...entry, status });
+  }
+  publishSubscriptions();
 }
 
-export function checkIfBookIsGloballySubscribed(key: string): boolean {
-  return subscriptions.mapOfSubscriptions.has(key);
+export function unsubscribeFromAllSubscriptions(): void {
+  runPass('unsubscribed', 'unsubscribed', (key, kind, entry) => {
+    switch (kind) {
+      case PossibleSubscriptionList.PRIVATE_OPEN_ORDERS_SUBSCRIPTION:
+        send(entry.unsubscribeJSON);
+        setOpenOrdersSubscriptionState(DataSourceState.RESET);
+        return;
+      case PossibleSubscriptionList.TWENTY_FOUR_HOUR_SUBSCRIPTION:
+        send(entry.unsubscribeJSON);
+        return;
+      case PossibleSubscriptionList.ORDER_BOOK_SUBSCRIPTION: {
+        const market = marketOf(key, kind);
+        removeSubscription(market);
+        removeBook(market);
+        send(entry.unsubscribeJSON);
+        return;
+      }
+      case PossibleSubscriptionList.MOBILE_ORDER_BOOK_SUBSCRIPTION:
+        removeMobileBookSubscription();
+        removeMobileBook();
+        send(entry.unsubscribeJSON);
+    }
+  });
 }
 
-export function unsubscribeFromAllSubscriptions(): void {}
-
-export function reconnectAllSubscriptions(): void {}
+export function reconnectAllSubscriptions(): void {
+  runPass('subscribed', 'subscribed', (key, kind, entry) => {
+    switch (kind) {
+      case PossibleSubscriptionList.PRIVATE_OPEN_ORDERS_SUBSCRIPTION:
+        setOpenOrdersSubscriptionState(DataSourceState.REQUESTED);
+        send(entry.subscribeJSON);
+        return;
+      case PossibleSubscriptionList.TWENTY_FOUR_HOUR_SUBSCRIPTION:
+        send(entry.subscribeJSON);
+        return;
+      case PossibleSubscriptionList.ORDER_BOOK_SUBSCRIPTION: {
+        const market = marketOf(key, kind);
+        addOrderBookDataRequest(market);
+        addRequestedSubscriptionIdentifiers(market);
+        sendBookRequest(market);
+        send(entry.subscribeJSON);
+        return;
+      }
+      case PossibleSubscriptionList.MOBILE_ORDER_BOOK_SUBSCRIPTION: {
+        const market = marketOf(key, kind);
+        addRequestedBookState(market);
+        sendBookRequest(market);
+        send(entry.subscribeJSON);
+      }
+    }
+  });
+}

@@ -8,3 +8,6 @@ export const isLocalAuthEnable = (state: RootState) =>
   state.device.localAuthenticationStatus === LocalAuthenticationStatus.ENABLE;
 /** Local authentication off, or on and passed in this run. */
 export const getIsUnlocked = (state: RootState) => !isLocalAuthEnable(state) || state.device.isLocalAuthenticated;
+
+/** The kind of biometric sensor the device reported ("TouchID", "FaceID", "Biometrics"), or null. */
+export const getBiometricType = (state: RootState) => state.device.biometricType;

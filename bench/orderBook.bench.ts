@@ -1,0 +1,128 @@
+// The mobile order book's merge: a book of 1,000 levels a side and a seeded stream of updates of
+// 1 to 10 levels (changed amounts, new prices, removals), fed through the book-event path (narrowing,
+// in-place merge, mid price, publication). Also checks that the published records share the held
+// sides instead of copying the levels per update.
+import { DataSourceState } from '../src/jorvel/dataSourceState';
+import { askOrder, dive, type Level } from '../src/jorvel/orderBook/dive';
+import {
+  MobileOrderBookSubject,
+  handleBookUpdate,
+  setMobileOrderBookState,
+  type BookUpdate,
+  type MobileOrderBookRecord,
+} from '../src/jorvel/orderBook/mobileOrderBook';
+
+import { runBench } from './harness';
+
+const MARKET = 'BTC-EUR';
+const LEVELS = 1000;
+const UPDATES = 20_000;
+const TICK = 0.5;
+const MID = 60_000;
+
+/** A small seeded generator (mulberry32), so every run sees the same stream. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const price = (value: number) => value.toFixed(2);
+
+function side(kind: 'ask' | 'bid'): Level[] {
+  return Array.from({ length: LEVELS }, (_, index) => {
+    const offset = (index + 1) * TICK;
+    return [price(kind === 'ask' ? MID + offset : MID - offset), '1.5'] as Level;
+  });
+}
+
+/** Updates of 1 to 10 levels over both sides: a fifth remove a price, the rest set an amount. */
+function stream(): BookUpdate[] {
+  const random = seeded(7);
+  const level = (kind: 'ask' | 'bid'): Level => {
+    // a price of the grid, across the whole depth
+    const offset = (Math.floor(random() * LEVELS) + 1) * TICK;
+    const amount = random() < 0.2 ? '0' : (random() * 3).toFixed(4);
+    return [price(kind === 'ask' ? MID + offset : MID - offset), amount];
+  };
+  return Array.from({ length: UPDATES }, (_, index) => {
+    const count = 1 + Math.floor(random() * 10);
+    const asks: Level[] = [];
+    const bids: Level[] = [];
+    for (let i = 0; i < count; i += 1) {
+      if (random() < 0.5) asks.push(level('ask'));
+      else bids.push(level('bid'));
+    }
+    return { event: 'book', market: MARKET, nonce: index + 2, asks, bids };
+  });
+}
+
+function liveBook(): MobileOrderBookRecord {
+  const { RECEIVED } = DataSourceState;
+  return {
+    dataSourceState: RECEIVED,
+    subscriptionState: RECEIVED,
+    attempts: 0,
+    inSync: true,
+    pending: [],
+    data: {
+      marketIdentifier: MARKET,
+      book: { market: MARKET, nonce: 1, asks: side('ask'), bids: side('bid'), midPrice: String(MID), spread: '1' },
+      dataSourceState: RECEIVED,
+    },
+  };
+}
+
+const updates = stream();
+const levelsPerUpdate = updates.reduce((sum, u) => sum + u.asks.length + u.bids.length, 0) / updates.length;
+
+export default async function run(): Promise<void> {
+  // The path a book event takes, with one subscriber that notes which side lists it was handed.
+  const sidesSeen = new Set<unknown>();
+  let published = 0;
+  const subscription = MobileOrderBookSubject.subscribe((record) => {
+    published += 1;
+    sidesSeen.add(record.data.book?.asks);
+  });
+  let asks = side('ask');
+
+  console.log(`book of ${LEVELS} levels a side, ${UPDATES} updates of 1 to 10 levels (mean ${levelsPerUpdate.toFixed(1)})`);
+  await runBench(
+    'mobile order book merge (ops/s = updates per second)',
+    {
+      'book updates (merge, mid price, publish)': {
+        per: UPDATES,
+        beforeEach: () => {
+          setMobileOrderBookState(liveBook());
+          sidesSeen.clear();
+          published = 0;
+        },
+        fn: () => {
+          for (const update of updates) handleBookUpdate(update);
+        },
+      },
+      'ask-side merge alone': {
+        per: UPDATES,
+        beforeEach: () => {
+          asks = side('ask');
+        },
+        fn: () => {
+          for (const update of updates) dive(update.asks, asks, askOrder);
+        },
+      },
+    },
+    { time: 2000, warmupTime: 500 },
+  );
+  subscription.unsubscribe();
+
+  console.log(`published ${published} records in the last iteration, sharing ${sidesSeen.size} ask list(s)`);
+  if (published !== UPDATES || sidesSeen.size !== 1) {
+    console.error('the published records must be one per update and share the held sides');
+    process.exitCode = 1;
+  }
+}

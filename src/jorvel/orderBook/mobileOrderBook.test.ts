@@ -1,0 +1,278 @@
+import { DataSourceState } from '../dataSourceState';
+import { socketGlobal } from '../socketGlobal';
+import { subscriptions } from '../subscriptions/registry';
+import { createRecordingSocket } from '../testing/recordingSocket';
+import { executeJorvelAction } from '../actions';
+
+import { askOrder, bidOrder, dive, type Level } from './dive';
+import { calculateMidPrice } from './midPrice';
+import {
+  MAX_PENDING_UPDATES,
+  MobileOrderBookSubject,
+  addOrderBook,
+  confirmSubscription,
+  handleBookUpdate,
+  mobileOrderBookForStore,
+  mobileOrderbook,
+  setMobileOrderBookState,
+  type MobileOrderBookRecord,
+} from './mobileOrderBook';
+
+const { REQUESTED, RECEIVED, FAILED, RESET } = DataSourceState;
+const MARKET = 'BTC-EUR';
+const KEY = 'mobileOrderBookSubscriptionbookBTC-EUR';
+const initial = mobileOrderbook;
+const socket = createRecordingSocket();
+let published: MobileOrderBookRecord[] = [];
+
+const snapshot = (nonce: number, market = MARKET) => ({
+  market,
+  nonce,
+  asks: [
+    ['101', '1'],
+    ['102', '2'],
+  ],
+  bids: [
+    ['99', '1'],
+    ['98', '2'],
+  ],
+});
+const update = (nonce: number, asks: string[][] = [], bids: string[][] = [], market = MARKET) => ({
+  event: 'book',
+  market,
+  nonce,
+  asks,
+  bids,
+});
+const bookRequest = JSON.stringify({ action: 'getBook', market: MARKET });
+const unsubscribe = JSON.stringify({ action: 'unsubscribe', channels: [{ name: 'book', markets: [MARKET] }] });
+
+/** Subscribes through the action table, confirms and takes the snapshot: a live book. */
+function live(nonce = 10) {
+  executeJorvelAction(socket, 'subscribeToMobileBook', MARKET);
+  confirmSubscription();
+  addOrderBook(snapshot(nonce));
+  published = [];
+  socket.sent.length = 0;
+}
+
+const book = () => mobileOrderbook.data.book;
+
+beforeAll(() => {
+  socketGlobal.current = socket;
+  MobileOrderBookSubject.subscribe((record) => published.push(record));
+});
+afterAll(() => {
+  socketGlobal.current = null;
+});
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  setMobileOrderBookState(initial);
+  subscriptions.mapOfSubscriptions.clear();
+  published = [];
+  socket.sent.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('keeping the book in step by nonces', () => {
+  it('merges the next update, ignores repeated and older ones, and resyncs on a gap', () => {
+    live(10);
+    handleBookUpdate(update(11, [['100.5', '3']]));
+    expect(published).toHaveLength(1);
+    expect(book()).toMatchObject({ nonce: 11, asks: [['100.5', '3'], ['101', '1'], ['102', '2']] });
+
+    handleBookUpdate(update(11, [['100', '9']]));
+    handleBookUpdate(update(9, [['100', '9']]));
+    expect(published).toHaveLength(1);
+    expect(book()?.asks[0]).toEqual(['100.5', '3']);
+
+    handleBookUpdate(update(13, [['100', '9']]));
+    expect(socket.sent).toEqual([bookRequest]);
+    expect(mobileOrderbook).toMatchObject({ attempts: 1, inSync: false, data: { dataSourceState: REQUESTED } });
+    expect(book()).toMatchObject({ nonce: 11 });
+    expect(published).toHaveLength(1);
+  });
+
+  it('buffers while out of sync and merges what follows the fresh snapshot', () => {
+    live(10);
+    handleBookUpdate(update(12)); // gap: dropped, book requested
+    handleBookUpdate(update(13, [['103', '1']]));
+    handleBookUpdate(update(14, [['104', '1']]));
+    handleBookUpdate(update(15, [], [['97', '1']]));
+    expect(mobileOrderbook.pending.map((p) => p.nonce)).toEqual([13, 14, 15]);
+    expect(published).toHaveLength(0);
+
+    addOrderBook({ ...snapshot(13), asks: [['101', '1'], ['102', '2'], ['103', '1']] });
+    expect(published).toHaveLength(0);
+    handleBookUpdate(update(16, [['101', '0']]));
+    expect(published).toHaveLength(1);
+    expect(book()).toMatchObject({
+      nonce: 16,
+      asks: [['102', '2'], ['103', '1'], ['104', '1']],
+      bids: [['99', '1'], ['98', '2'], ['97', '1']],
+      midPrice: '100.5',
+      spread: '3',
+    });
+    expect(mobileOrderbook.pending).toEqual([]);
+  });
+
+  it('treats a gap among the held updates as a gap instead of merging past it', () => {
+    live(10);
+    handleBookUpdate(update(12));
+    handleBookUpdate(update(14, [['100', '1']]));
+    handleBookUpdate(update(16, [['100.5', '1']])); // 15 never came
+    addOrderBook(snapshot(13));
+    socket.sent.length = 0;
+
+    handleBookUpdate(update(17));
+    expect(socket.sent).toEqual([bookRequest]);
+    expect(mobileOrderbook).toMatchObject({ attempts: 2, inSync: false, pending: [] });
+    expect(book()).toMatchObject({ nonce: 14, asks: [['100', '1'], ['101', '1'], ['102', '2']] });
+    expect(published).toHaveLength(0);
+  });
+
+  it('gives the market up at the fourth gap of its life, good snapshots in between', () => {
+    live(10);
+    for (const nonce of [20, 30, 40]) {
+      handleBookUpdate(update(nonce + 2));
+      addOrderBook(snapshot(nonce));
+      handleBookUpdate(update(nonce + 1));
+    }
+    expect(mobileOrderbook).toMatchObject({ attempts: 3, inSync: true });
+    published = [];
+    socket.sent.length = 0;
+
+    handleBookUpdate(update(50));
+    expect(socket.sent).toEqual([unsubscribe]);
+    expect(subscriptions.mapOfSubscriptions.has(KEY)).toBe(false);
+    expect(published.map((r) => [r.subscriptionState, r.dataSourceState])).toEqual([
+      [RESET, RECEIVED],
+      [FAILED, FAILED],
+    ]);
+    expect(mobileOrderbook).toEqual({
+      dataSourceState: FAILED,
+      subscriptionState: FAILED,
+      attempts: 0,
+      inSync: false,
+      pending: [],
+      data: { marketIdentifier: '', book: null, dataSourceState: FAILED },
+    });
+  });
+
+  it('skips the sends of a gap without a socket, and still counts it', () => {
+    live(10);
+    socketGlobal.current = null;
+    handleBookUpdate(update(12));
+    socketGlobal.current = socket;
+    expect(socket.sent).toEqual([]);
+    expect(mobileOrderbook).toMatchObject({ attempts: 1, data: { dataSourceState: REQUESTED } });
+  });
+
+  it('drops a book of another market or out of order, and never merges into a book without a nonce', () => {
+    live(10);
+    addOrderBook(snapshot(50, 'ETH-EUR'));
+    addOrderBook({ ...snapshot(50), asks: [['102', '1'], ['101', '1']] });
+    addOrderBook({ ...snapshot(50), bids: [['99', '1'], ['x', '1']] });
+    handleBookUpdate(update(11, [['100', '1']], [], 'ETH-EUR'));
+    expect(book()).toMatchObject({ market: MARKET, nonce: 10 });
+    expect(published).toHaveLength(0);
+
+    live(0);
+    handleBookUpdate(update(1, [['100', '1']]));
+    expect(book()).toMatchObject({ nonce: 0, asks: snapshot(0).asks });
+    expect(published).toHaveLength(0);
+  });
+
+  it('resyncs instead of holding updates without bound', () => {
+    live(10);
+    handleBookUpdate(update(12));
+    for (let nonce = 13; nonce < 13 + MAX_PENDING_UPDATES; nonce += 1) handleBookUpdate(update(nonce));
+    expect(mobileOrderbook.pending).toHaveLength(MAX_PENDING_UPDATES);
+    socket.sent.length = 0;
+
+    handleBookUpdate(update(13 + MAX_PENDING_UPDATES));
+    expect(mobileOrderbook.pending).toEqual([]);
+    expect(socket.sent).toEqual([bookRequest]);
+    expect(mobileOrderbook).toMatchObject({ attempts: 1, data: { dataSourceState: REQUESTED } });
+  });
+});
+
+describe('publications', () => {
+  it('publishes the snapshot only with the confirmation or the first merge', () => {
+    executeJorvelAction(socket, 'subscribeToMobileBook', MARKET);
+    expect(published.map((r) => r.data.dataSourceState)).toEqual([REQUESTED]);
+    addOrderBook(snapshot(10));
+    expect(published).toHaveLength(1);
+    confirmSubscription();
+    expect(published.at(-1)).toMatchObject({
+      subscriptionState: RECEIVED,
+      data: { dataSourceState: RECEIVED, book: { nonce: 10, midPrice: '100', spread: '2' } },
+    });
+  });
+
+  it('shares the merged sides with the published record, and copies them for the store', () => {
+    live(10);
+    handleBookUpdate(update(11, [['100.5', '1']]));
+    const first = published[0]!;
+    handleBookUpdate(update(12, [['100.4', '1']]));
+    const second = published[1]!;
+    expect(second).not.toBe(first);
+    expect(second.data.book?.asks).toBe(first.data.book?.asks);
+
+    const forStore = mobileOrderBookForStore(second);
+    handleBookUpdate(update(13, [['100.3', '1']]));
+    expect(forStore.book?.asks).toEqual([['100.4', '1'], ['100.5', '1'], ['101', '1'], ['102', '2']]);
+    expect(forStore.book).toMatchObject({ nonce: 12, market: MARKET });
+  });
+
+  it('gives "0" for mid price and spread when they cannot be computed', () => {
+    executeJorvelAction(socket, 'subscribeToMobileBook', MARKET);
+    addOrderBook({ ...snapshot(10), bids: [] });
+    expect(book()).toMatchObject({ midPrice: '0', spread: '0' });
+    confirmSubscription();
+    handleBookUpdate(update(11, [], [['99', '1']]));
+    expect(book()).toMatchObject({ midPrice: '100', spread: '2' });
+  });
+});
+
+describe('dive', () => {
+  const asks = (): Level[] => [
+    ['100', '1'],
+    ['101', '1'],
+  ];
+  const bids = (): Level[] => [
+    ['101', '1'],
+    ['100', '1'],
+  ];
+  it.each<[string, Level[], Level[], boolean, Level[]]>([
+    ['an ask between two', asks(), [['100.5', '2']], true, [['100', '1'], ['100.5', '2'], ['101', '1']]],
+    ['a bid between two', bids(), [['100.5', '2']], false, [['101', '1'], ['100.5', '2'], ['100', '1']]],
+    ['prices as numbers, not texts', asks(), [['99.5', '2'], ['1000', '2']], true, [['99.5', '2'], ['100', '1'], ['101', '1'], ['1000', '2']]],
+    ['the same price written otherwise replaces', asks(), [['100.00', '5']], true, [['100.00', '5'], ['101', '1']]],
+    ['a zero amount removes a held price', bids(), [['100', '0']], false, [['101', '1']]],
+    ['a zero amount at a price not held is left out', asks(), [['100.5', '0'], ['102', '0.000']], true, asks()],
+    ['levels in turn, onto an empty side', [], [['101', '1'], ['100', '1'], ['101', '0']], true, [['100', '1']]],
+  ])('%s', (_name, side, levels, isAsk, expected) => {
+    const result = dive(levels, side, isAsk ? askOrder : bidOrder);
+    expect(result).toBe(side);
+    expect(result).toEqual(expected);
+  });
+
+  it('leaves the side as it is for a missing list, and skips malformed levels', () => {
+    const side = asks();
+    expect(dive(undefined, side, askOrder)).toEqual(asks());
+    expect(dive([['x', '1'], [5, '1'], ['100.5', '1']], side, askOrder)).toEqual([['100', '1'], ['100.5', '1'], ['101', '1']]);
+  });
+});
+
+describe('calculateMidPrice', () => {
+  it.each<[string, Level[], Level[], unknown]>([
+    ['halfway between the best prices, in decimals', [['0.3', '1']], [['0.1', '1']], { midPrice: '0.2', spread: '0.2' }],
+    ['an empty side fails', [], [['1', '1']], expect.any(Error)],
+    ['a price that is not a number fails', [['abc', '1']], [['1', '1']], expect.any(Error)],
+  ])('%s', (_name, asks, bids, expected) => {
+    expect(calculateMidPrice(asks, bids)).toEqual(expected);
+  });
+});
