@@ -9,7 +9,14 @@ import { createSagaTestStore, type StateOverrides } from '../store/testing/sagaS
 import { ThemeManagerProvider } from '../theme/ThemeManager';
 
 import { Navigation } from './Navigation';
-import { isReadyRef, navigationRef, resetNavigationStack } from './navigationService';
+import {
+  canGoBack,
+  getCurrentRoute,
+  isReadyRef,
+  navigationRef,
+  resetAndRedirectToGetAccess,
+  resetNavigationStack,
+} from './navigationService';
 import { placeholderTestID } from './placeholders';
 
 // The connection check on the market tab talks to the exchange; here it only needs to mount.
@@ -158,5 +165,20 @@ describe('Navigation', () => {
     expect(rootRoutes()).toEqual(['GeneralError']);
     await act(async () => void store.dispatch(actions.navigation.resetNavigationStack()));
     expect(rootRoutes()).toEqual(['Main']);
+    await act(async () => resetAndRedirectToGetAccess());
+    expect(rootRoutes()).toEqual(['GetAccess']);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+  });
+
+  it('answers as if there were no screen while the container is not ready', async () => {
+    const { store } = mount();
+    await ready(store, { screenName: 'Main' });
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'SpreadHelp' })));
+    isReadyRef.current = null;
+    expect([getCurrentRoute(), canGoBack()]).toEqual([undefined, false]);
+    await act(async () => resetAndRedirectToGetAccess());
+    expect(rootRoutes()).toEqual(['Main', 'SpreadHelp']);
+    isReadyRef.current = true;
+    expect([getCurrentRoute()?.name, canGoBack()]).toEqual(['SpreadHelp', true]);
   });
 });

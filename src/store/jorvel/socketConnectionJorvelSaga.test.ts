@@ -1,4 +1,6 @@
 import { jorvelRef } from '../../jorvel/jorvelRef';
+import { socketGlobal } from '../../jorvel/socketGlobal';
+import { addASubscription, subscriptions } from '../../jorvel/subscriptions/registry';
 import { initialSocketContextState, type SocketContextState } from '../../jorvel/socketContext';
 import { SocketConnectionState } from '../../jorvel/socketTypes';
 import { createRecordingSocket, type RecordingSocket } from '../../jorvel/testing/recordingSocket';
@@ -46,6 +48,8 @@ function start(socket: Socket | null, overrides: StateOverrides = running) {
 
 afterEach(() => {
   ref.current = null;
+  socketGlobal.current = null;
+  subscriptions.mapOfSubscriptions.clear();
 });
 
 describe('getSocketHealth', () => {
@@ -187,14 +191,31 @@ describe('socket connection task', () => {
       });
   });
 
-  it('reconnects twice on "RECONNECT_SOCKET" and re-sends the subscriptions', () => {
+  it('unsubscribes every registered channel before closing the socket when the connection fails', () => {
     const socket = socketWith(1);
+    const events: string[] = [];
+    socket.send = (text) => void events.push(`send ${text}`);
+    socket.close = () => void events.push('close');
+    socketGlobal.current = socket;
+    addASubscription('twentyFourHourSubscription', '{"action":"unsubscribe"}', '{"action":"subscribe"}');
+    const { notify } = start(socket);
+    notify('onclose', 3, 4);
+    expect(events).toEqual(['send {"action":"unsubscribe"}', 'close']);
+    expect(subscriptions.mapOfSubscriptions.get('twentyFourHourSubscription')?.status).toBe('unsubscribed');
+  });
+
+  it('reconnects twice on "RECONNECT_SOCKET" and re-sends the unsubscribed channels', () => {
+    const socket = socketWith(1);
+    socketGlobal.current = socket;
+    addASubscription('twentyFourHourSubscription', '{"action":"unsubscribe"}', '{"action":"subscribe"}');
     const { store, putSince, seen } = start(socket);
+    store.dispatch(jorvelActions.socketConnection.unsubscribeAllSubscriptions());
     const from = seen.length;
     store.dispatch(jorvelActions.socketConnection.reconnectSocket());
     expect(putSince(from)).toEqual(['RECONNECT_SOCKET', 'RECONNECT_ALL_SUBSCRIPTIONS']);
-    expect(socket.closes).toBe(1);
+    expect(socket.closes).toBe(2);
     expect(socket.reconnects).toBe(2);
+    expect(socket.sent).toEqual(['{"action":"unsubscribe"}', '{"action":"subscribe"}']);
   });
 
   it('reports a missing socket and puts no status for the rest of the run', () => {
