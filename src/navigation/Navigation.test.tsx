@@ -8,6 +8,7 @@ import { navigationSaga } from '../store/navigation/saga';
 import { createSagaTestStore, type StateOverrides } from '../store/testing/sagaStore';
 import { ThemeManagerProvider } from '../theme/ThemeManager';
 
+import { getRegisteredRoutes } from './AppRouter';
 import { Navigation } from './Navigation';
 import {
   canGoBack,
@@ -77,6 +78,18 @@ describe('Navigation', () => {
     const { store } = mount(overrides);
     await ready(store, first);
     expect(shows(expected)).toBeTruthy();
+  });
+
+  it.each([
+    [false, 37],
+    [true, 36],
+  ])('registers the routes of its branch (signed in: %s), %i in all', async (isSignedIn, count) => {
+    const { store } = mount(isSignedIn ? signedIn : {});
+    await ready(store, { screenName: 'Main' });
+    const names = navigationRef.getRootState()?.routeNames;
+    expect(names).toEqual(getRegisteredRoutes(isSignedIn));
+    expect(names).toHaveLength(count);
+    expect(names).toContain(isSignedIn ? 'BiometricAuth' : 'Login');
   });
 
   it('dispatches "APP_STARTED" once, when the container is ready', async () => {
