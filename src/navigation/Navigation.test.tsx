@@ -18,6 +18,7 @@ import {
   resetAndRedirectToGetAccess,
   resetNavigationStack,
 } from './navigationService';
+import { prefixes } from './linking';
 import { placeholderTestID } from './placeholders';
 
 // The connection check on the market tab talks to the exchange; here it only needs to mount.
@@ -156,6 +157,18 @@ describe('Navigation', () => {
     expect(rootRoutes()).toEqual(['Main', 'Notifications']);
     await act(async () => fakes.linking.emit('quinaro://asset-view/%E0%A4%A/B/N'));
     expect(rootRoutes()).toEqual(['Main', 'Notifications']);
+  });
+
+  it.each([
+    [`${prefixes[1]}/wallet`, ['Main', 'Main'], 'Wallet'],
+    ['https://elsewhere.invalid/wallet', ['Login'], 'Login'],
+    ['quinaro://', ['Login'], 'Login'],
+  ])('at launch by %s the stack is %j', async (url, routes, shown) => {
+    fakes.linking.initialURL = url;
+    const { store } = mount();
+    await ready(store, { hasStartedWithInitialURL: true });
+    expect(rootRoutes()).toEqual(routes);
+    expect(shows(shown)).toBeTruthy();
   });
 
   it('puts the lock screen over a launch link while locked', async () => {
