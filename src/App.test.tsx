@@ -52,11 +52,6 @@ describe('App', () => {
   });
 
   it('mounts nothing below the persistence gate before read-back, then asks for start-up once per mount', async () => {
-    const ready = () =>
-      act(() => {
-        store.dispatch(actions.app.startup.succeeded());
-        store.dispatch(actions.navigation.setInitialScreen.succeeded({ screenName: 'Main' }));
-      });
     // the store and its read-back began when the module loaded
     expect(held.pendingReads()).toBe(11);
     held.items.set('persist:watchlist', JSON.stringify({ tickers: JSON.stringify(['BTC']) }));
@@ -70,9 +65,7 @@ describe('App', () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
     expect(startupRequests(fakes)).toHaveLength(1);
-    // the navigation waits for start-up and a first screen
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
-    ready();
+    // start-up runs, records the first screen, and the router opens on it
     expect(await screen.findByTestId('placeholder-screen')).toBeTruthy();
     // the start-up request came after the persisted values were in the store
     expect(store.getState().watchlist.tickers).toEqual(['BTC']);
@@ -82,9 +75,8 @@ describe('App', () => {
     expect(startupRequests(fakes)).toHaveLength(1);
     view.unmount();
     render(<App />);
-    expect(startupRequests(fakes)).toHaveLength(2);
-    ready();
     await screen.findByTestId('placeholder-screen');
+    expect(startupRequests(fakes)).toHaveLength(2);
   });
 });
 

@@ -7,6 +7,7 @@ import { type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { NetworkStatusProvider } from './components/NetworkStatusProvider/NetworkStatusProvider';
 import cache from './shared/apolloCache';
 import { persistor, store } from './store/store';
 import { ThemeManagerProvider } from './theme/ThemeManager';
@@ -20,8 +21,6 @@ type Children = { children?: ReactNode };
 // the real provider when its module lands.
 /** Stand-in for the socket provider (the exchange's one websocket, `jorvelRef`). */
 const JorvelProvider = ({ children }: Children) => <>{children}</>;
-/** Stand-in for the network-status provider feeding the `network` slice. */
-const NetworkProvider = ({ children }: Children) => <>{children}</>;
 /** Stand-in for the keyboard manager provider. */
 const KeyboardManagerProvider = ({ children }: Children) => <>{children}</>;
 /** Stand-in for the toast provider. */
@@ -34,13 +33,13 @@ export default function Providers({ children }: Children) {
         <JorvelProvider>
           <StoreProvider store={store}>
             <PersistGate loading={null} persistor={persistor}>
-              <NetworkProvider>
+              <NetworkStatusProvider>
                 <PortalProvider>
                   <KeyboardManagerProvider>
                     <ToastProvider>{children}</ToastProvider>
                   </KeyboardManagerProvider>
                 </PortalProvider>
-              </NetworkProvider>
+              </NetworkStatusProvider>
             </PersistGate>
           </StoreProvider>
         </JorvelProvider>
