@@ -94,6 +94,20 @@ describe('socket connection task', () => {
     expect(store.getState().jorvelSocketConnection.isSocketConnectionLost).toBe(retryCount >= 2);
   });
 
+  it('judges closes after a start by a link, which records no screen name', () => {
+    const { notify, putSince, seen } = start(socketWith(1), {
+      ...running,
+      navigation: { hasStartedWithInitialURL: true, screen: 'AssetView' },
+    });
+    const from = seen.length;
+    notify('onclose', 3, 2);
+    expect(putSince(from)).toEqual([
+      'JORVEL_SET_SOCKET_CONNECTION_CLOSED',
+      'ENCOUNTERED_SOCKET_CONNECTION_LOST',
+      'NAVIGATION/NAVIGATE/REQUESTED',
+    ]);
+  });
+
   it('counts a closing socket as closed but not lost, and still judges it by its retries', () => {
     const { notify, putSince, seen, store } = start(socketWith(1));
     const from = seen.length;

@@ -20,7 +20,7 @@ import {
 } from '../app/selectors';
 import { getIsUnlocked } from '../device/selectors';
 import { type Action } from '../factories';
-import { getCurrentScreenName, getInitialScreen } from '../navigation/selectors';
+import { getCurrentScreenName, getHasStartedWithInitialURL, getInitialScreen } from '../navigation/selectors';
 
 import { socketConnectionActions } from './actions';
 import { socketConnectionActionTypes as types } from './actionTypes';
@@ -69,7 +69,9 @@ export function* handleUpdateSocketStatus(action: Action): Generator {
   const hasAppStarted = (yield select(getHasAppStarted)) as boolean;
   const isSplashScreenHidden = (yield select(getIsSplashScreenHidden)) as boolean;
   const initialScreen = (yield select(getInitialScreen)) as string | undefined;
-  if (!hasAppStarted || !isSplashScreenHidden || !initialScreen) return;
+  // A start by a link records no screen name; its first screen is decided all the same.
+  const hasStartedWithInitialURL = (yield select(getHasStartedWithInitialURL)) as boolean;
+  if (!hasAppStarted || !isSplashScreenHidden || !(initialScreen || hasStartedWithInitialURL)) return;
   if (!((yield select(getIsAppConnected)) as boolean)) return;
 
   const connectionState = readSocketHealth(action.payload)?.connectionState;
