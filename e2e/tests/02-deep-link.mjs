@@ -8,6 +8,9 @@ export const tests = {
     const expected = { market: 'BTC-EUR', base: 'BTC', name: 'Bit coin' };
     if (JSON.stringify(params) !== JSON.stringify(expected)) throw new Error(`unexpected params: ${JSON.stringify(params)}`);
     await shot('deep-link-asset-view');
+    // the link put the main screen beneath it
+    await page.getByLabel(/back/i).first().click();
+    await page.getByTestId('not-built-Market').waitFor({ timeout: 10000 });
   },
   async 'a nested deep link opens the nested screen'({ page, base }) {
     await page.goto(`${base}/wallet`);
