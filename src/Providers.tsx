@@ -8,6 +8,8 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { NetworkStatusProvider } from './components/NetworkStatusProvider/NetworkStatusProvider';
+import { JorvelProvider } from './jorvel/JorvelProvider';
+import { jorvelRef } from './jorvel/jorvelRef';
 import cache from './shared/apolloCache';
 import { persistor, store } from './store/store';
 import { ThemeManagerProvider } from './theme/ThemeManager';
@@ -19,8 +21,6 @@ type Children = { children?: ReactNode };
 
 // Pass-through stand-ins that hold the places of providers still to be built; each is replaced by
 // the real provider when its module lands.
-/** Stand-in for the socket provider (the exchange's one websocket, `jorvelRef`). */
-const JorvelProvider = ({ children }: Children) => <>{children}</>;
 /** Stand-in for the keyboard manager provider. */
 const KeyboardManagerProvider = ({ children }: Children) => <>{children}</>;
 /** Stand-in for the toast provider. */
@@ -30,7 +30,7 @@ export default function Providers({ children }: Children) {
   return (
     <ThemeManagerProvider>
       <ApolloProvider client={apolloClient}>
-        <JorvelProvider>
+        <JorvelProvider ref={jorvelRef}>
           <StoreProvider store={store}>
             <PersistGate loading={null} persistor={persistor}>
               <NetworkStatusProvider>

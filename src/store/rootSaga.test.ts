@@ -49,11 +49,14 @@ describe('root task tree', () => {
     ]);
   });
 
-  it('starts the realtime watchers at the first action after the socket handle is set', async () => {
+  it('starts the realtime watchers at the first action after the handle holds the socket', async () => {
     const store = await readyStore();
     store.dispatch(actions.app.appStarted());
     expect(started).toEqual([]);
     ref.current = { socket: null };
+    store.dispatch(actions.app.appStarted());
+    expect(started).toEqual([]);
+    ref.current = { socket: {} };
     expect(started).toEqual([]);
     store.dispatch(actions.app.startup.requested());
     expect(started).toEqual(Object.keys(realtimeWatchers));
@@ -63,7 +66,7 @@ describe('root task tree', () => {
 
   it('turns an error escaping a watcher into one generic error with its name; that watcher stays ended', async () => {
     const store = await readyStore();
-    ref.current = { socket: null };
+    ref.current = { socket: {} };
     store.dispatch(actions.app.appStarted());
     const log = actionLog();
     store.dispatch({ type: 'TEST/BREAK_MARKETS' });

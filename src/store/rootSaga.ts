@@ -122,7 +122,7 @@ const startAll = (watchers: Record<string, Watcher>) =>
 
 export function* rootSaga(): Generator {
   yield startAll(featureWatchers);
-  // the socket provider fills the handle on the first render, before "STARTUP/REQUESTED"
-  yield take(() => jorvelRef.current != null);
+  // the socket provider fills the handle with the socket on its first effect, before "STARTUP/REQUESTED"
+  yield take(() => jorvelRef.current?.socket != null);
   yield startAll(realtimeWatchers);
 }

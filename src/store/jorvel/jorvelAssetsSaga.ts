@@ -1,6 +1,19 @@
-// The realtime task that asks for the assets ("JORVEL_REQUEST_ASSETS") and bridges the assets store into the store. It starts empty; the realtime tasks register their handlers here.
-export function* jorvelAssetsSaga(): Generator {
-  // no handlers yet
+import { call, takeLatest } from 'redux-saga/effects';
+
+import { AssetsActionCatalogue } from '../../jorvel/actions';
+import { AssetsSubject } from '../../jorvel/stores/assets';
+
+import { assetsActionTypes } from './actionTypes';
+import { createJorvelSaga } from './createJorvelSaga';
+import { dispatchJorvelInternalAction } from './dispatchJorvelInternalAction';
+
+export function* handleRequestAssets() {
+  yield call(dispatchJorvelInternalAction, AssetsActionCatalogue.GET_ASSETS);
+}
+
+export function* jorvelAssetsSaga() {
+  yield takeLatest(assetsActionTypes.JORVEL_REQUEST_ASSETS, handleRequestAssets);
+  yield call(createJorvelSaga, AssetsSubject, assetsActionTypes.JORVEL_SET_ASSETS);
 }
 
 export default jorvelAssetsSaga;

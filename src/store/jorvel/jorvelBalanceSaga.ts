@@ -1,6 +1,19 @@
-// The realtime task that asks for the balance ("JORVEL_REQUEST_BALANCE") and bridges the balance store. It starts empty; the realtime tasks register their handlers here.
-export function* jorvelBalanceSaga(): Generator {
-  // no handlers yet
+import { call, takeLatest } from 'redux-saga/effects';
+
+import { BalanceActionCatalogue } from '../../jorvel/actions';
+import { balanceSubject } from '../../jorvel/stores/balance';
+
+import { balanceActionTypes } from './actionTypes';
+import { createJorvelSaga } from './createJorvelSaga';
+import { dispatchJorvelInternalAction } from './dispatchJorvelInternalAction';
+
+export function* handleRequestBalance() {
+  yield call(dispatchJorvelInternalAction, BalanceActionCatalogue.PRIVATE_GET_BALANCE);
+}
+
+export function* jorvelBalanceSaga() {
+  yield takeLatest(balanceActionTypes.JORVEL_REQUEST_BALANCE, handleRequestBalance);
+  yield call(createJorvelSaga, balanceSubject, balanceActionTypes.JORVEL_SET_BALANCE);
 }
 
 export default jorvelBalanceSaga;

@@ -1,6 +1,13 @@
-// The realtime task that bridges the public-info store. It starts empty; the realtime tasks register their handlers here.
-export function* jorvelPublicInfoSaga(): Generator {
-  // no handlers yet
+// Public info has no request: the exchange pushes it. The task only bridges the store.
+import { call } from 'redux-saga/effects';
+
+import { PublicInfoSubject } from '../../jorvel/stores/publicInfo';
+
+import { publicInfoActionTypes } from './actionTypes';
+import { createJorvelSaga } from './createJorvelSaga';
+
+export function* jorvelPublicInfoSaga() {
+  yield call(createJorvelSaga, PublicInfoSubject, publicInfoActionTypes.JORVEL_SET_PUBLIC_INFO);
 }
 
 export default jorvelPublicInfoSaga;
