@@ -3,19 +3,27 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
+import { Wrapper } from '../components/Layout/Layout';
+import { CText } from '../components/Text/Text';
+import ChartPreview from '../pages/Placeholder/ChartPreview';
 import Placeholder from '../pages/Placeholder/Placeholder';
 
-import { NotBuiltScreen, Wallet } from './placeholders';
+import { placeholderTestID, Wallet } from './placeholders';
 
 const Tab = createBottomTabNavigator();
 
-/** The market tab is not built yet; until it is, it also shows the exchange connection check. */
+/**
+ * The market tab is not built yet; until it is, it shows the exchange connection check and the
+ * previews of components waiting for their screens.
+ */
 function Market() {
   return (
-    <>
-      <NotBuiltScreen route="Market" />
-      <Placeholder />
-    </>
+    <Wrapper flex={1} bg="base" testID={placeholderTestID('Market')}>
+      <CText mt="16" mx="16">
+        Market: this screen is not built yet.
+      </CText>
+      <Placeholder preview={<ChartPreview />} />
+    </Wrapper>
   );
 }
 

@@ -1,5 +1,4 @@
 import { type AppStateName } from '../../platform/appState';
-import { initialSocketConnectionState } from '../jorvel/slices/socketConnection';
 import { fakes } from '../../platform/testing';
 import { actions } from '../actions';
 import { initialChartState } from '../chart/reducer';
