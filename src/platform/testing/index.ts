@@ -13,6 +13,7 @@ import { linking } from './linking';
 import { localization } from './localization';
 import { network } from './network';
 import { notificationPermission } from './notificationPermission';
+import { screens } from './screens';
 import { secureStorage } from './secureStorage';
 import { share } from './share';
 import { slotMachine } from './slotMachine';
@@ -34,6 +35,7 @@ export const fakes = {
   localization,
   network,
   notificationPermission,
+  screens,
   secureStorage,
   share,
   slotMachine,
