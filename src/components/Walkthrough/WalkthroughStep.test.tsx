@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { fakes } from '../../platform/testing';
 import { actions } from '../../store/actions';
 import { getIsMarketWalkthroughVisible } from '../../store/walkthrough/selectors';
-import { createRecordingStore } from '../../store/testing/recordingStore';
+import { createSagaTestStore } from '../../store/testing/sagaStore';
+import { walkthroughSaga } from '../../store/walkthrough/saga';
 import { WalkthroughStepKey } from '../../store/walkthrough/types';
 
 import { WalkthroughStep } from './WalkthroughStep';
@@ -17,7 +18,8 @@ const { ONE, TWO, THREE, FOUR, FIVE } = WalkthroughStepKey;
 const STEPS = [ONE, TWO, THREE, FOUR, FIVE];
 
 function renderSteps(steps: WalkthroughStepKey[] = STEPS) {
-  const t = createRecordingStore();
+  const t = createSagaTestStore([walkthroughSaga]);
+  const state = () => t.store.getState();
   render(
     <Provider store={t.store}>
       {steps.map((step) => (
@@ -31,7 +33,7 @@ function renderSteps(steps: WalkthroughStepKey[] = STEPS) {
     fireEvent(screen.getByTestId(`element-${step}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } });
   const prepare = () => act(() => void t.store.dispatch(actions.app.initialRequests.requested()));
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { ...t, layOut, prepare, advance };
+  return { ...t, state, layOut, prepare, advance };
 }
 
 describe('WalkthroughStep', () => {
@@ -77,7 +79,7 @@ describe('WalkthroughStep', () => {
   });
 
   it('draws nothing without a child, and a text child as it is', () => {
-    const t = createRecordingStore();
+    const t = createSagaTestStore([]);
     render(
       <Provider store={t.store}>
         <WalkthroughStep step={ONE} />

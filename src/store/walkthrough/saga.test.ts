@@ -2,7 +2,7 @@ import { fakes } from '../../platform/testing';
 import { jorvelActions } from '../jorvel/actions';
 import { ACCEPTABLE_RETRY_COUNT, initialSocketHealthRecord } from '../jorvel/socketHealth';
 import { actions } from '../actions';
-import { createRecordingStore } from '../testing/recordingStore';
+import { createSagaTestStore } from '../testing/sagaStore';
 import { createTestStore, whenRehydrated } from '../testing/store';
 
 import {
@@ -13,6 +13,7 @@ import {
   getShouldShowWalkthrough,
   getWasWalkthroughHidden,
 } from './selectors';
+import { walkthroughSaga } from './saga';
 import { SORTED_WALKTHROUGH_STEPS, WalkthroughStepKey } from './types';
 
 const { walkthrough } = actions;
@@ -20,7 +21,8 @@ const initialRequest = () => actions.app.initialRequests.requested();
 const { jorvelSetSocketConnectionClosed, jorvelSetSocketConnectionOpened } = jorvelActions.socketConnection;
 
 function setup() {
-  const t = createRecordingStore();
+  const t = createSagaTestStore([walkthroughSaga]);
+  const state = () => t.store.getState();
   // the socket reports a close after enough retries to count as lost, or a fresh open
   const setSocketLost = (lost: boolean) =>
     t.store.dispatch(
@@ -36,7 +38,7 @@ function setup() {
   };
   const prepared = () =>
     t.seen.filter((a) => a.type === 'PREPARE_WALKTHROUGH_TO_BE_SHOWN').map((a) => a.payload);
-  return { ...t, setSocketLost, measureAll, prepared };
+  return { ...t, state, setSocketLost, measureAll, prepared };
 }
 
 describe('walkthroughSaga', () => {

@@ -2,8 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
-import { type RootState } from '../../../store/rootReducer';
-import { createRecordingStore } from '../../../store/testing/recordingStore';
+import { createSagaTestStore, type StateOverrides } from '../../../store/testing/sagaStore';
 import { lightModeColors } from '../../../theme';
 import { renderWithTheme } from '../../../theme/testing';
 
@@ -83,8 +82,8 @@ describe('AndroidSlotMachineNumber', () => {
   });
 });
 
-function storeWith(preloadedState?: Partial<RootState>) {
-  return createRecordingStore({ preloadedState });
+function storeWith(overrides: StateOverrides) {
+  return createSagaTestStore([], overrides);
 }
 
 describe('AssetItemNameBase', () => {
@@ -99,7 +98,7 @@ describe('AssetItemNameBase', () => {
       favorites: { favorites: ['BTC'], hasBeenSyncedWithWatchlist: false },
       jorvelOpenOrders: { openOrders: [openOrder], loading: false, openOrderIsCancelled: false },
       staking: { stakingSummary: { triggered: true, loading: false, succeeded: true, data: [{ asset: 'BTC' }] } },
-    } as unknown as Partial<RootState>);
+    } as StateOverrides);
     await renderWithTheme(
       <Provider store={t.store}>
         <AssetItemNameBase base="BTC" name="Bitcoin" {...flags} />

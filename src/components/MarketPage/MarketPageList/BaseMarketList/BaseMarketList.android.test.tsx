@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 
 import { fakes } from '../../../../platform/testing';
-import { createRecordingStore } from '../../../../store/testing/recordingStore';
+import { createSagaTestStore } from '../../../../store/testing/sagaStore';
 import { renderWithTheme } from '../../../../theme/testing';
 
 import { BaseMarketList } from './BaseMarketList';
@@ -9,7 +9,7 @@ import { BaseMarketList } from './BaseMarketList';
 jest.mock('../../../../constants', () => ({ ...jest.requireActual('../../../../constants'), isIOS: false }));
 
 it('on Android, a list that goes away resets the native price texts', async () => {
-  const { store } = createRecordingStore();
+  const { store } = createSagaTestStore([]);
   const view = await renderWithTheme(
     <Provider store={store}>
       <BaseMarketList assets={[]} isActive onItemPress={() => undefined} />

@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { actions } from '../../../../store/actions';
-import { type Action } from '../../../../store/factories';
 import { type MarketAsset, MarketAssetsSortDirection, MarketAssetsSortMethod } from '../../../../store/market/types';
-import { createRecordingStore } from '../../../../store/testing/recordingStore';
+import { createSagaTestStore } from '../../../../store/testing/sagaStore';
 import { renderWithTheme } from '../../../../theme/testing';
 
 import { BaseMarketList, type BaseMarketListProps } from './BaseMarketList';
@@ -41,7 +40,7 @@ const asset = (i: number, last = 100 + i, change = i / 10): MarketAsset => ({
 const list = (n: number) => Array.from({ length: n }, (_, i) => asset(i));
 
 async function setup(props: Partial<BaseMarketListProps> = {}) {
-  const t = createRecordingStore();
+  const t = createSagaTestStore([]);
   // signed out: the header is the guest header and the filter bar (4 rows)
   const onItemPress = jest.fn();
   const base: BaseMarketListProps = { assets: [], isActive: true, onItemPress, implementStableIds: true };
@@ -64,7 +63,7 @@ async function setup(props: Partial<BaseMarketListProps> = {}) {
     act(() => flashList().onViewableItemsChanged({ viewableItems: indices.map((index) => ({ index })) }));
   const reports = () =>
     t.seen
-      .filter((a: Action) => a.type === 'SET_VISIBLE_MARKET_ITEMS')
+      .filter((a) => a.type === 'SET_VISIBLE_MARKET_ITEMS')
       .map((a) => (a.payload as { visibleMarketItems: string[] }).visibleMarketItems);
   return { ...t, view, update, flashList, showIndices, reports, onItemPress };
 }

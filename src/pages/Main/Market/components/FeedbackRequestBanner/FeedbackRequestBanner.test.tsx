@@ -7,9 +7,7 @@ import { InfoCircleIcon, SvgClose } from '../../../../../components/Icons';
 import { initI18n } from '../../../../../locales/i18n';
 import { fakes } from '../../../../../platform/testing';
 import { actions } from '../../../../../store/actions';
-import { initialDeviceState } from '../../../../../store/device/reducer';
-import { type RootState } from '../../../../../store/rootReducer';
-import { createRecordingStore } from '../../../../../store/testing/recordingStore';
+import { createSagaTestStore } from '../../../../../store/testing/sagaStore';
 import { darkModeColors, lightModeColors } from '../../../../../theme';
 import { renderWithTheme } from '../../../../../theme/testing';
 
@@ -40,10 +38,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function setup({ localAuth = false, visible = true } = {}) {
-  const preloadedState = {
-    device: { ...initialDeviceState, localAuthenticationStatus: localAuth ? 'ENABLE' : 'DISABLE' },
-  } as Partial<RootState>;
-  const t = createRecordingStore({ preloadedState });
+  const t = createSagaTestStore([], { device: { localAuthenticationStatus: localAuth ? 'ENABLE' : 'DISABLE' } });
+  const state = () => t.store.getState();
   const navigation = { navigate: jest.fn() };
   const show = () =>
     act(() => {
@@ -58,7 +54,7 @@ async function setup({ localAuth = false, visible = true } = {}) {
   );
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const moves = () => timing.mock.calls.map(([to, config]) => [to, config.duration]);
-  return { ...t, navigation, show, advance, moves };
+  return { ...t, state, navigation, show, advance, moves };
 }
 
 describe('decideBannerMove', () => {
