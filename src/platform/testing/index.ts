@@ -7,6 +7,7 @@ import { biometrics } from './biometrics';
 import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
+import { elementMeasurement } from './elementMeasurement';
 import { haptics } from './haptics';
 import { linking } from './linking';
 import { localization } from './localization';
@@ -15,6 +16,7 @@ import { notificationPermission } from './notificationPermission';
 import { screens } from './screens';
 import { secureStorage } from './secureStorage';
 import { share } from './share';
+import { slotMachine } from './slotMachine';
 import { splashScreen } from './splashScreen';
 import { storage } from './storage';
 import { windowMetrics } from './windowMetrics';
@@ -27,6 +29,7 @@ export const fakes = {
   crashReporting,
   deviceInfo,
   devMenu,
+  elementMeasurement,
   haptics,
   linking,
   localization,
@@ -35,6 +38,7 @@ export const fakes = {
   screens,
   secureStorage,
   share,
+  slotMachine,
   splashScreen,
   storage,
   windowMetrics,
