@@ -9,14 +9,17 @@ import { blur } from './blur';
 import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
+import { elementMeasurement } from './elementMeasurement';
 import { haptics } from './haptics';
 import { keyboard } from './keyboard';
 import { linking } from './linking';
 import { localization } from './localization';
 import { network } from './network';
 import { notificationPermission } from './notificationPermission';
+import { screens } from './screens';
 import { secureStorage } from './secureStorage';
 import { share } from './share';
+import { slotMachine } from './slotMachine';
 import { splashScreen } from './splashScreen';
 import { statusBar } from './statusBar';
 import { storage } from './storage';
@@ -32,14 +35,17 @@ export const fakes = {
   crashReporting,
   deviceInfo,
   devMenu,
+  elementMeasurement,
   haptics,
   keyboard,
   linking,
   localization,
   network,
   notificationPermission,
+  screens,
   secureStorage,
   share,
+  slotMachine,
   splashScreen,
   statusBar,
   storage,

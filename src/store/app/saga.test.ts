@@ -1,11 +1,11 @@
 import { type AppStateName } from '../../platform/appState';
-import { initialSocketConnectionState } from '../jorvel/slices/socketConnection';
 import { fakes } from '../../platform/testing';
 import { actions } from '../actions';
 import { initialChartState } from '../chart/reducer';
 import { type PreloadedState } from '../createAppStore';
 import { initialDeviceState } from '../device/reducer';
 import { jorvelActions } from '../jorvel/actions';
+import { initialSocketConnectionState } from '../jorvel/slices/socketConnection';
 import { initialPermissionsState } from '../permissions/reducer';
 import { initialProfileState } from '../profile/reducer';
 import { actionLog, flush, readyStore } from '../testing/actionLog';
@@ -39,6 +39,10 @@ describe('start-up', () => {
       'NAVIGATION/SET_INITIAL_SCREEN/REQUESTED',
       'TAKE_METRICS',
       'STARTUP/SUCCEEDED',
+      // the navigation task's answer, once the launch address has been read
+      'NAVIGATION/SET_INITIAL_SCREEN/SUCCEEDED',
+      'HIDE_SPLASH_SCREEN/REQUESTED',
+      'HIDE_SPLASH_SCREEN/SUCCEEDED',
     ]);
     expect(log.types()).toEqual(expect.arrayContaining(['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN']));
     expect(log.actions().find((a) => a.type === 'SET_HAS_BIOMETRIC_ENROLLED')?.payload).toEqual({
@@ -167,13 +171,19 @@ describe('app state and the lock rule', () => {
 
 describe('initial requests', () => {
   const REALTIME = ['JORVEL_REQUEST_MARKETS', 'JORVEL_REQUEST_TWENTY_FOUR_HOUR_TICKER', 'JORVEL_REQUEST_ASSETS'];
+  // the walkthrough task answers every initial request as well; its own tests cover that
+  const appLog = () => {
+    const log = actionLog();
+    const kept = () => log.actions().filter((a) => a.type !== 'PREPARE_WALKTHROUGH_TO_BE_SHOWN');
+    return { actions: kept, types: () => kept().map((a) => a.type) };
+  };
 
   it.each<[string, PreloadedState]>([
     ['offline', { network: { isConnected: false } }],
     ['with the socket lost', { jorvelSocketConnection: { ...initialSocketConnectionState, isSocketConnectionLost: true } }],
   ])('fail at once %s and hide the splash', async (_case, preloaded) => {
     const store = await readyStore({ ...preloaded, ...signedIn });
-    const log = actionLog();
+    const log = appLog();
     store.dispatch(actions.app.initialRequests.requested());
     expect(log.types()).toEqual(['INITIAL_REQUESTS/REQUESTED', 'INITIAL_REQUESTS/FAILED', 'HIDE_SPLASH_SCREEN/REQUESTED']);
   });
@@ -186,7 +196,7 @@ describe('initial requests', () => {
     ['signed in with a device to confirm', { ...signedIn, device: { ...initialDeviceState, needsToConfirmDevice: true } }, true],
   ])('%s: the public data and success, without the socket authentication', async (_case, preloaded, miniCharts) => {
     const store = await readyStore(preloaded);
-    const log = actionLog();
+    const log = appLog();
     store.dispatch(actions.app.initialRequests.requested());
     expect(log.types()).toEqual([
       'INITIAL_REQUESTS/REQUESTED',
@@ -198,7 +208,7 @@ describe('initial requests', () => {
 
   it('signed in and unlocked: waits without limit for the socket authentication, then the private data', async () => {
     const store = await readyStore(signedIn);
-    const log = actionLog();
+    const log = appLog();
     store.dispatch(actions.app.initialRequests.requested());
     expect(log.actions().slice(0, 10)).toEqual([
       { type: 'INITIAL_REQUESTS/REQUESTED' },
@@ -234,7 +244,7 @@ describe('initial requests', () => {
       profile: { ...initialProfileState, apiData: { ...initialProfileState.apiData, triggered: true } },
       address: { apiData: { triggered: true } },
     });
-    const log = actionLog();
+    const log = appLog();
     store.dispatch(actions.app.initialRequests.requested());
     store.dispatch(actions.app.initialRequests.requested());
     store.dispatch(jorvelActions.authentication.jorvelAuthenticate.received());

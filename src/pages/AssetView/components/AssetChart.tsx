@@ -21,7 +21,7 @@ import { hasSmallScreenForAssetDetail } from '../../../theme';
 import { type ChartLabelsPresenter } from '../hooks/useChartLabelsPresenter';
 import { testIDs } from '../testIDs';
 
-import { AssetIconSlot } from './AssetIconSlot';
+import { ThemedAssetIcon } from './ThemedAssetIcon';
 
 export interface AssetChartProps extends ChartLabelsPresenter {
   last: number;
@@ -98,7 +98,7 @@ export function AssetHeader({ base, name, ...rest }: { base: string; name: strin
     <Wrapper align="center">
       {hasSmallScreenForAssetDetail ? null : (
         <>
-          <AssetIconSlot base={base} size={32} />
+          <ThemedAssetIcon base={base} size={32} />
           <Wrapper flexDirection="row" align="end" mt="16">
             <CText weight="semi" fontSize="big" color="asset-header">
               {name}

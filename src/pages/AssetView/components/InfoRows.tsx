@@ -9,7 +9,7 @@ import { type BalanceAsset } from '../../../store/wallet/selectors';
 import { useAssetStakingInfoPresenter } from '../hooks/useAssetStakingInfoPresenter';
 import { assetStakingInfoTestIDs, balanceInfoTestIDs, openOrdersInfoTestIDs } from '../testIDs';
 
-import { AssetIconSlot } from './AssetIconSlot';
+import { ThemedAssetIcon } from './ThemedAssetIcon';
 import { AssetItemInfoLayout } from './AssetItemInfoLayout';
 
 export interface BalanceInfoProps {
@@ -25,7 +25,7 @@ export function BalanceInfo({ base, balanceAsset, onPress }: BalanceInfoProps) {
       testID={balanceInfoTestIDs.navigateToTransactionHistoryButton}
       titleTestID={balanceInfoTestIDs.fiatBalance}
       subtitleTestID={balanceInfoTestIDs.cryptoBalance}
-      icon={<AssetIconSlot base={base} />}
+      icon={<ThemedAssetIcon base={base} />}
       title={t('pages.asset_view.balance.title')}
       subtitle={t('pages.asset_view.balance.check_history')}
       titleValue={balanceAsset?.formattedOwnedFiat ?? getFormattedFiatValue({ value: 0, isValueOwned: true })}
