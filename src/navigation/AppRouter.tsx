@@ -5,6 +5,8 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import AssetView from '../pages/AssetView/AssetView';
+import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
 import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
@@ -177,13 +179,16 @@ export function AppRouter() {
       <Stack.Screen name="LimitOrderConfirmation" component={Screens.LimitOrderConfirmation} />
       <Stack.Screen
         name="AssetView"
-        component={Screens.AssetView}
-        options={({ route }) =>
-          getHeaderOptionsNative({
+        component={AssetView}
+        options={({ route }) => ({
+          ...getHeaderOptionsNative({
             title: hasSmallScreenForAssetDetail ? paramText(route.params as Params, 'name') : '',
             theme,
-          })
-        }
+          }),
+          headerRight: () => (
+            <HeaderButtons base={paramText(route.params as Params, 'base')} name={paramText(route.params as Params, 'name')} />
+          ),
+        })}
       />
       <Stack.Screen
         name="OpenOrdersOverview"

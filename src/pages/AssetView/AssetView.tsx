@@ -18,15 +18,22 @@ import { testIDs } from './testIDs';
 import { useAssetViewPresenter, type AssetViewParams } from './useAssetViewPresenter';
 
 export interface AssetViewProps {
-  route: { params: AssetViewParams };
+  /** {market, base, name}; a deep link may bring anything, so each is read as text or "". */
+  route: { params?: unknown };
   navigation: FocusNavigation & TransitionNavigation;
+}
+
+function readParams(params: unknown): AssetViewParams {
+  const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const text = (key: keyof AssetViewParams) => (typeof record[key] === 'string' ? (record[key] as string) : '');
+  return { market: text('market'), base: text('base'), name: text('name') };
 }
 
 // the last row scrolls clear of the buttons
 const FOOTER_ROOM = pixelWidthToPD(pixelsAsInteger(dimensions['asset-view-footer-buttons'].h) + 8);
 
 export default function AssetView({ route, navigation }: AssetViewProps) {
-  const { market, base, name } = route.params;
+  const { market, base, name } = readParams(route.params);
   const { theme } = useTheme();
   const page = useAssetViewPresenter({ market, base, name });
   const { haveTransitionsFinished } = useWaitForTransitions({ navigation, useTransitionListener: true });

@@ -15,12 +15,23 @@ export interface WaitForTransitionsOptions {
   useTimeout?: boolean;
 }
 
+/**
+ * A screen that is part of the first navigation state (opened by a link, say) has no opening
+ * transition, so no "transitionEnd" ever comes: after this long it counts as finished anyway.
+ */
+export const TRANSITION_FALLBACK_MS = 1000;
+
 export function useWaitForTransitions({ navigation, useTransitionListener = !isIOS, useTimeout = true }: WaitForTransitionsOptions) {
   const [haveTransitionsFinished, setFinished] = useState(false);
 
   useEffect(() => {
     if (useTransitionListener && navigation) {
-      return navigation.addListener('transitionEnd', () => setFinished(true));
+      const remove = navigation.addListener('transitionEnd', () => setFinished(true));
+      const fallback = setTimeout(() => setFinished(true), TRANSITION_FALLBACK_MS);
+      return () => {
+        remove();
+        clearTimeout(fallback);
+      };
     }
     if (!useTimeout) return undefined;
     const timer = setTimeout(() => setFinished(true), 0);
