@@ -15,7 +15,7 @@ import { actionLog, flush, readyStore } from '../../store/testing/actionLog';
 import { renderWithTheme } from '../../theme/testing';
 
 import AssetView from './AssetView';
-import { balanceInfoTestIDs, headerButtonsTestIDs, openOrdersInfoTestIDs, testIDs } from './testIDs';
+import { assetStakingInfoTestIDs, balanceInfoTestIDs, headerButtonsTestIDs, openOrdersInfoTestIDs, testIDs } from './testIDs';
 import { HeaderButtons } from './components/HeaderButtons';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('../../components/AssetGraph/testing/stableSharedValues'));
@@ -235,5 +235,38 @@ describe('AssetView', () => {
     });
     expect(store.getState().jorvelOpenOrders.openOrderIsCancelled).toBe(false);
     expect(screen.queryByText('Order successfully cancelled')).toBeNull();
+  });
+
+  it('the rows lead to the history, the staking details and the open orders; the bell to a new alert', async () => {
+    const order = { orderId: 'o-1', market: 'BTC-EUR', side: 'buy', price: '40000' };
+    const { log } = await openAssetView((state) => ({
+      ...signedIn(state),
+      jorvelOpenOrders: { ...state.jorvelOpenOrders, openOrders: [order, { ...order, orderId: 'o-2', side: 'sell' }] },
+      staking: { stakingSummary: { data: [{ asset: 'BTC', rewardPaid: '0.001', rewardPaidFiat: '€61.50' }] } },
+      profile: { ...state.profile, apiData: { ...state.profile.apiData, data: { stakingEnabled: 1 } } },
+    }));
+    const lastTwo = () => log.actions().slice(-2).map((a: Action) => a.payload);
+
+    expect(screen.getByTestId(openOrdersInfoTestIDs.orderCount)).toHaveTextContent('2 Orders');
+    expect(screen.getByTestId(openOrdersInfoTestIDs.orderCountDetail)).toHaveTextContent('1 Buy, 1 Sell');
+    fireEvent.press(screen.getByTestId(openOrdersInfoTestIDs.navigateToOpenOrdersOverviewButton));
+    expect(lastTwo()).toEqual([
+      { element_id: 'open_orders_bitcoin', element_name: 'open_orders', element_type: 'button' },
+      { screen: 'OpenOrdersOverview', params: { base: 'BTC', market: 'BTC-EUR', name: 'Bitcoin' } },
+    ]);
+
+    fireEvent.press(screen.getByTestId(balanceInfoTestIDs.navigateToTransactionHistoryButton));
+    expect(lastTwo()).toEqual([
+      { element_id: 'my_balance_bitcoin', element_name: 'my_balance', element_type: 'button' },
+      { screen: 'AssetTransactionHistory', params: { base: 'BTC' } },
+    ]);
+
+    expect(screen.getByText('Staking rewards')).toBeTruthy();
+    expect(screen.getByTestId(assetStakingInfoTestIDs.rewardPaidFiat)).toHaveTextContent('€61.50');
+    fireEvent.press(screen.getByTestId(assetStakingInfoTestIDs.navigateToStakingButton));
+    expect(lastTwo()).toEqual([{ asset: 'BTC' }, { screen: 'AssetStakingDetails', params: { base: 'BTC' } }]);
+
+    fireEvent.press(screen.getByTestId(headerButtonsTestIDs.createAlert));
+    expect(log.actions().at(-1)!.payload).toEqual({ screen: 'CreateAlert', params: { base: 'BTC', name: 'Bitcoin' } });
   });
 });
