@@ -8,6 +8,7 @@ import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
 import { haptics } from './haptics';
+import { hardwareBack } from './hardwareBack';
 import { linking } from './linking';
 import { localization } from './localization';
 import { network } from './network';
@@ -16,6 +17,7 @@ import { secureStorage } from './secureStorage';
 import { share } from './share';
 import { splashScreen } from './splashScreen';
 import { storage } from './storage';
+import { systemBars } from './systemBars';
 import { windowMetrics } from './windowMetrics';
 
 export const fakes = {
@@ -27,6 +29,7 @@ export const fakes = {
   deviceInfo,
   devMenu,
   haptics,
+  hardwareBack,
   linking,
   localization,
   network,
@@ -35,6 +38,7 @@ export const fakes = {
   share,
   splashScreen,
   storage,
+  systemBars,
   windowMetrics,
 };
 
