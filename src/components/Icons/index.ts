@@ -8,6 +8,7 @@ export {
   StakingRewardIcon,
   StakingSwitchIcon,
 } from './StakingIcons';
+export { LockIcon } from './LockIcon';
 export { FavoriteIcon, StarIcon } from './StarIcons';
 export { CirclePendingIcon, OpenOrdersIndicatorIcon, WarningIcon } from './StatusIcons';
 export { ChevronRightIcon } from './SvgChevronDown';
