@@ -7,6 +7,7 @@ import { type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KeyboardManagerProvider } from './components/KeyboardManager/KeyboardManager';
 import cache from './shared/apolloCache';
 import { persistor, store } from './store/store';
 import { ThemeManagerProvider } from './theme/ThemeManager';
@@ -22,8 +23,6 @@ type Children = { children?: ReactNode };
 const JorvelProvider = ({ children }: Children) => <>{children}</>;
 /** Stand-in for the network-status provider feeding the `network` slice. */
 const NetworkProvider = ({ children }: Children) => <>{children}</>;
-/** Stand-in for the keyboard manager provider. */
-const KeyboardManagerProvider = ({ children }: Children) => <>{children}</>;
 /** Stand-in for the toast provider. */
 const ToastProvider = ({ children }: Children) => <>{children}</>;
 

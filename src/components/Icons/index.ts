@@ -8,7 +8,6 @@ export {
   StakingRewardIcon,
   StakingSwitchIcon,
 } from './StakingIcons';
-export { LockIcon } from './LockIcon';
 export { FavoriteIcon, StarIcon } from './StarIcons';
 export { CirclePendingIcon, OpenOrdersIndicatorIcon, WarningIcon } from './StatusIcons';
 export { ChevronRightIcon } from './SvgChevronDown';

@@ -1,7 +1,7 @@
 // The title of every header: an optional padlock, then the text.
 import { type ReactNode } from 'react';
 
-import { LockIcon } from '../../components/Icons';
+import { LockIcon } from './LockIcon';
 import { Wrapper } from '../../components/Layout/Layout';
 import { CText } from '../../components/Text/Text';
 

@@ -9,6 +9,7 @@ import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
 import { haptics } from './haptics';
 import { hardwareBack } from './hardwareBack';
+import { keyboard } from './keyboard';
 import { linking } from './linking';
 import { localization } from './localization';
 import { network } from './network';
@@ -30,6 +31,7 @@ export const fakes = {
   devMenu,
   haptics,
   hardwareBack,
+  keyboard,
   linking,
   localization,
   network,

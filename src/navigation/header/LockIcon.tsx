@@ -3,7 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { type ColorToken } from '../../theme';
 
-import { type IconDrawingProps, useIconColor } from './iconTheme';
+import { type IconDrawingProps, useIconColor } from '../../components/Icons/iconTheme';
 
 export interface LockIconProps extends IconDrawingProps {
   color?: ColorToken;
