@@ -65,7 +65,7 @@ describe('App', () => {
     expect(startupRequests(fakes)).toHaveLength(1);
     // the start-up request came after the persisted values were in the store
     expect(store.getState().watchlist.tickers).toEqual(['BTC']);
-    expect(store.getState().app.startup).toMatchObject({ triggered: true, loading: true });
+    expect(store.getState().app.startup).toMatchObject({ triggered: true });
 
     view.rerender(<App />);
     expect(startupRequests(fakes)).toHaveLength(1);

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
 import { Wrapper } from './components/Layout/Layout';
+import ChartPreview from './pages/Placeholder/ChartPreview';
 import Placeholder from './pages/Placeholder/Placeholder';
 import { crashReporting } from './platform/crashReporting';
 import Providers from './Providers';
@@ -30,7 +31,7 @@ crashReporting.init({ dsn: CRASH_REPORT_DSN, sendDefaultPii: true, enableOutOfMe
  */
 function Navigation() {
   useStartup();
-  return <Placeholder />;
+  return <Placeholder preview={<ChartPreview />} />;
 }
 
 function App() {

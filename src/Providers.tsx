@@ -8,6 +8,9 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { KeyboardManagerProvider } from './components/KeyboardManager/KeyboardManager';
+import { NetworkStatusProvider } from './components/NetworkStatusProvider/NetworkStatusProvider';
+import { JorvelProvider } from './jorvel/JorvelProvider';
+import { jorvelRef } from './jorvel/jorvelRef';
 import cache from './shared/apolloCache';
 import { persistor, store } from './store/store';
 import { ThemeManagerProvider } from './theme/ThemeManager';
@@ -19,10 +22,6 @@ type Children = { children?: ReactNode };
 
 // Pass-through stand-ins that hold the places of providers still to be built; each is replaced by
 // the real provider when its module lands.
-/** Stand-in for the socket provider (the exchange's one websocket, `jorvelRef`). */
-const JorvelProvider = ({ children }: Children) => <>{children}</>;
-/** Stand-in for the network-status provider feeding the `network` slice. */
-const NetworkProvider = ({ children }: Children) => <>{children}</>;
 /** Stand-in for the toast provider. */
 const ToastProvider = ({ children }: Children) => <>{children}</>;
 
@@ -30,16 +29,16 @@ export default function Providers({ children }: Children) {
   return (
     <ThemeManagerProvider>
       <ApolloProvider client={apolloClient}>
-        <JorvelProvider>
+        <JorvelProvider ref={jorvelRef}>
           <StoreProvider store={store}>
             <PersistGate loading={null} persistor={persistor}>
-              <NetworkProvider>
+              <NetworkStatusProvider>
                 <PortalProvider>
                   <KeyboardManagerProvider>
                     <ToastProvider>{children}</ToastProvider>
                   </KeyboardManagerProvider>
                 </PortalProvider>
-              </NetworkProvider>
+              </NetworkStatusProvider>
             </PersistGate>
           </StoreProvider>
         </JorvelProvider>

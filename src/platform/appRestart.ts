@@ -2,9 +2,14 @@
 import { DevSettings } from 'react-native';
 
 export interface AppRestartService {
+  /** Schedules the reload 50 ms from now and returns at once. */
   restart(): void;
 }
 
+const RESTART_DELAY_MS = 50;
+
 export const appRestart: AppRestartService = {
-  restart: () => DevSettings.reload(),
+  restart: () => {
+    setTimeout(() => DevSettings.reload(), RESTART_DELAY_MS);
+  },
 };

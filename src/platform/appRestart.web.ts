@@ -1,5 +1,8 @@
 import { type AppRestartService } from './appRestart';
 
 export const appRestart: AppRestartService = {
-  restart: () => globalThis.location?.reload(),
+  // the same 50 ms as the native form; this file stands in for appRestart.ts on the web
+  restart: () => {
+    setTimeout(() => globalThis.location?.reload(), 50);
+  },
 };

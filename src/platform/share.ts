@@ -14,14 +14,23 @@ export interface ShareSheetOptions {
   tintColor?: string;
 }
 
+/** "dismissed": the user closed the sheet without sharing (reported on iOS only). */
+export interface ShareResult {
+  action: 'shared' | 'dismissed';
+}
+
 export interface ShareService {
-  share(content: ShareContent, options?: ShareSheetOptions): Promise<unknown>;
+  share(content: ShareContent, options?: ShareSheetOptions): Promise<ShareResult>;
 }
 
 export const share: ShareService = {
-  share: (content, options) =>
-    Share.share(
-      content.url !== undefined ? { url: content.url, message: content.message, title: content.title } : { message: content.message ?? '', title: content.title },
+  share: async (content, options) => {
+    const result = await Share.share(
+      content.url !== undefined
+        ? { url: content.url, message: content.message, title: content.title }
+        : { message: content.message ?? '', title: content.title },
       options,
-    ),
+    );
+    return { action: result.action === Share.dismissedAction ? 'dismissed' : 'shared' };
+  },
 };

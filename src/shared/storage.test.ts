@@ -27,6 +27,8 @@ describe('plain storage', () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     await expect(writeStorage(ContextKeys.Email, circular)).rejects.toThrow(/^Couldn't write to storage /);
+    await expect(writeStorage(ContextKeys.Email, undefined)).rejects.toThrow("Couldn't write to storage the value has no JSON form (undefined)");
+    expect(fakes.storage.items.has(ContextKeys.Email)).toBe(false);
   });
 
   it('answers true for a removal, also of a key never written, and false when storage fails', async () => {

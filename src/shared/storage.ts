@@ -23,7 +23,11 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 export async function writeStorage(key: ContextKey, value: unknown): Promise<void> {
   try {
-    await storage.setItem(key, JSON.stringify(value));
+    // undefined, a function or a symbol has no JSON text; storing one would leave an entry that
+    // no later read can decode
+    const text: string | undefined = JSON.stringify(value);
+    if (text === undefined) throw new Error(`the value has no JSON form (${typeof value})`);
+    await storage.setItem(key, text);
   } catch (error) {
     throw new Error(`Couldn't write to storage ${errorText(error)}`);
   }

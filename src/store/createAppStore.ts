@@ -4,8 +4,11 @@ import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 
+import { onInvalidSession } from '../api/restClient';
+
+import { actions } from './actions';
 import { type PersistOptions } from './persistence';
-import { createRootReducer } from './rootReducer';
+import { createRootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { sentryLogger } from './sentryLogger';
 
@@ -17,12 +20,19 @@ function devCompose(): Compose {
   return typeof __DEV__ !== 'undefined' && __DEV__ && hook ? hook : compose;
 }
 
-export function createAppStore(options: PersistOptions = {}) {
+/** A starting state for some slices, without the persistence marks (those come with the read-back). */
+export type PreloadedState = { [K in keyof RootState]?: Omit<RootState[K], '_persist'> };
+
+/** `preloadedState` is for tests that start from a given state of slices not yet moved by actions. */
+export function createAppStore(options: PersistOptions = {}, preloadedState?: PreloadedState) {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     createRootReducer(options),
+    preloadedState as RootState | undefined,
     devCompose()(applyMiddleware(thunk, sagaMiddleware, sentryLogger)),
   );
+  // the REST client reports invalid-session replies through this seam (it cannot import the store)
+  onInvalidSession(() => store.dispatch(actions.errors.encounteredInvalidSession()));
   const rootTask = sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
   return { store, persistor, rootTask };

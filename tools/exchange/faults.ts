@@ -8,6 +8,8 @@ export interface FaultOptions {
   stall?: boolean;
   /** Refuse the next request of an action with the given error code. */
   refuse?: { action: string; code: number }[];
+  /** Answer every session-bound REST call with the invalid-session reply until this is cleared. */
+  invalidSession?: boolean;
 }
 
 export interface Faults {
@@ -16,10 +18,11 @@ export interface Faults {
   stall: boolean;
   /** action → the codes its next requests are refused with, first first */
   refuse: Map<string, number[]>;
+  invalidSession: boolean;
 }
 
 export function createFaults(options: FaultOptions = {}): Faults {
-  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map() };
+  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false };
   applyFaults(faults, options);
   return faults;
 }
@@ -33,6 +36,7 @@ export function applyFaults(faults: Faults, options: unknown): void {
   faults.skipBookNonce = count(record.skipBookNonce) ?? faults.skipBookNonce;
   faults.duplicateBookNonce = count(record.duplicateBookNonce) ?? faults.duplicateBookNonce;
   if (typeof record.stall === 'boolean') faults.stall = record.stall;
+  if (typeof record.invalidSession === 'boolean') faults.invalidSession = record.invalidSession;
   const refuse = Array.isArray(record.refuse) ? record.refuse : record.refuse ? [record.refuse] : [];
   for (const entry of refuse) {
     const { action, code } = (entry ?? {}) as { action?: unknown; code?: unknown };
@@ -56,6 +60,7 @@ export function describeFaults(faults: Faults): Record<string, unknown> {
     skipBookNonce: faults.skipBookNonce,
     duplicateBookNonce: faults.duplicateBookNonce,
     stall: faults.stall,
+    invalidSession: faults.invalidSession,
     refuse: [...faults.refuse.entries()].flatMap(([action, codes]) => codes.map((code) => ({ action, code }))),
   };
 }

@@ -13,7 +13,9 @@ import { createDataSet, stepPrices } from './data';
 import { applyFaults, createFaults, describeFaults, type FaultOptions } from './faults';
 import { dispatchRoute, readBody, sendJson, type Route } from './http';
 import { createRandom } from './random';
+import { accountRoutes } from './rest/account';
 import { marketDataRoutes } from './rest/marketData';
+import { reachabilityRoutes } from './rest/reachability';
 import {
   broadcast,
   changeBook,
@@ -89,6 +91,8 @@ function buildRoutes(state: ExchangeState): Route[] {
   return [
     { method: 'GET', path: '/health', handle: (_req, res) => sendJson(res, 200, { status: 'ok' }) },
     ...marketDataRoutes(state),
+    ...accountRoutes(state),
+    ...reachabilityRoutes,
   ];
 }
 

@@ -1,11 +1,17 @@
-import { type ShareContent, type ShareService, type ShareSheetOptions } from '../share';
+import { type ShareContent, type ShareResult, type ShareService, type ShareSheetOptions } from '../share';
 
 import { createRecorder } from './recorder';
 
 const recorder = createRecorder<{ content: ShareContent; options?: ShareSheetOptions }>();
 let failure: unknown = null;
+let next: ShareResult['action'] = 'shared';
 
-export const share: ShareService & { calls: typeof recorder.calls; failNext(error: unknown): void; reset(): void } = {
+export const share: ShareService & {
+  calls: typeof recorder.calls;
+  failNext(error: unknown): void;
+  dismissNext(): void;
+  reset(): void;
+} = {
   calls: recorder.calls,
   async share(content, options) {
     recorder.record({ content, options });
@@ -14,13 +20,19 @@ export const share: ShareService & { calls: typeof recorder.calls; failNext(erro
       failure = null;
       throw error;
     }
-    return { action: 'sharedAction' };
+    const action = next;
+    next = 'shared';
+    return { action };
   },
   failNext(error) {
     failure = error;
   },
+  dismissNext() {
+    next = 'dismissed';
+  },
   reset() {
     recorder.reset();
     failure = null;
+    next = 'shared';
   },
 };

@@ -2,7 +2,7 @@ import { type SplashScreenService } from '../splashScreen';
 
 import { createRecorder } from './recorder';
 
-type Call = { kind: 'preventAutoHide' } | { kind: 'hide'; fade: boolean };
+type Call = { kind: 'preventAutoHide' } | { kind: 'hide'; fade: boolean } | { kind: 'show' };
 const recorder = createRecorder<Call>();
 
 export const splashScreen: SplashScreenService & { calls: Call[]; reset(): void } = {
@@ -10,4 +10,5 @@ export const splashScreen: SplashScreenService & { calls: Call[]; reset(): void 
   reset: recorder.reset,
   preventAutoHide: async () => recorder.record({ kind: 'preventAutoHide' }),
   hide: async (options) => recorder.record({ kind: 'hide', fade: options?.fade ?? false }),
+  show: async () => recorder.record({ kind: 'show' }),
 };

@@ -37,8 +37,8 @@ describe('app slice', () => {
     const store = await readyStore();
     store.dispatch(actions.app.hideSplashScreen.succeeded());
     store.dispatch(actions.app.initialRequests.requested());
-    expect(getIsInitialRequestLoading(store.getState())).toBe(true);
-    store.dispatch(actions.app.initialRequests.succeeded());
+    // the app task answers a signed-out run at once
+    expect(getIsInitialRequestLoading(store.getState())).toBe(false);
     expect(getHasInitialRequestSucceeded(store.getState())).toBe(true);
     expect(getIsSplashScreenHidden(store.getState())).toBe(true);
 

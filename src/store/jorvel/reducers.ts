@@ -1,16 +1,21 @@
-// The realtime slices, in their place in the store. Each is an empty shell until the realtime store
-// slices are built; none is persisted.
-import { createReducer } from '../factories';
-
-const shell = () => createReducer<Record<string, unknown>>({}, {});
+// The realtime slices, merged by the root reducer beside the feature slices. None is persisted and
+// none is cleared at logout.
+import { jorvelAssetsReducer } from './slices/assets';
+import { jorvelBalanceReducer } from './slices/balance';
+import { jorvelMarketsReducer } from './slices/markets';
+import { jorvelOpenOrdersReducer } from './slices/openOrders';
+import { jorvelOrderBookReducer } from './slices/orderBook';
+import { jorvelPublicInfoReducer } from './slices/publicInfo';
+import { jorvelSocketConnectionReducer } from './slices/socketConnection';
+import { jorvelTwentyFourHourTickerReducer } from './slices/twentyFourHourTicker';
 
 export const jorvelReducers = {
-  jorvelAssets: shell(),
-  jorvelBalance: shell(),
-  jorvelMarkets: shell(),
-  jorvelOrderBook: shell(),
-  jorvelOpenOrders: shell(),
-  jorvelPublicInfo: shell(),
-  jorvelTwentyFourHourTicker: shell(),
-  jorvelSocketConnection: shell(),
+  jorvelAssets: jorvelAssetsReducer,
+  jorvelBalance: jorvelBalanceReducer,
+  jorvelMarkets: jorvelMarketsReducer,
+  jorvelOrderBook: jorvelOrderBookReducer,
+  jorvelOpenOrders: jorvelOpenOrdersReducer,
+  jorvelPublicInfo: jorvelPublicInfoReducer,
+  jorvelTwentyFourHourTicker: jorvelTwentyFourHourTickerReducer,
+  jorvelSocketConnection: jorvelSocketConnectionReducer,
 };

@@ -78,22 +78,20 @@ describe('mandatory update check', () => {
   });
 
   it('waits for a profile that is loading, then compares against it', () => {
-    const { check, answers, navigations, store, types } = setup(
-      profile({ loading: true, data: { appMinVersion: { ios: '4.0.0', android: '4.0.0' } } }),
-    );
+    const { check, answers, navigations, store, types } = setup(profile({ loading: true }));
     check();
     expect(types()).not.toContain('REQUEST_PROFILE_DATA/REQUESTED');
     expect(answers()).toEqual([]);
-    store.dispatch(actions.profile.requestProfileData.succeeded());
+    store.dispatch(actions.profile.requestProfileData.succeeded({ appMinVersion: { ios: '4.0.0', android: '4.0.0' } }));
     expect(navigations()).toEqual([{ screen: 'MandatoryUpdate' }]);
     expect(answers()).toEqual([{ type: `${CHECK}/SUCCEEDED`, payload: { isMandatoryUpdateRequired: true } }]);
   });
 
   it('answers once when a newer check cancels one still waiting for the profile', () => {
-    const { check, answers, store } = setup(profile({ loading: true, data: { appMinVersion: { ios: '1.0.0' } } }));
+    const { check, answers, store } = setup(profile({ loading: true }));
     check();
     check();
-    store.dispatch(actions.profile.requestProfileData.succeeded());
+    store.dispatch(actions.profile.requestProfileData.succeeded({ appMinVersion: { ios: '1.0.0' } }));
     expect(answers()).toHaveLength(1);
   });
 

@@ -1,6 +1,7 @@
-// The network-status slice. Its fields are in place so the store and its persistence can rely on them;
-// its transitions come with the network-status feature.
+// The network-status facility's verdict, fed by its connection-change action.
 import { createReducer } from '../factories';
+
+import { CONNECTION_CHANGE } from './connectionChange';
 
 export interface NetworkSliceState {
   isConnected: boolean;
@@ -10,4 +11,10 @@ export const initialNetworkState: NetworkSliceState = {
   isConnected: true,
 };
 
-export const networkReducer = createReducer<NetworkSliceState>({}, initialNetworkState);
+export const networkReducer = createReducer<NetworkSliceState>(
+  {
+    [CONNECTION_CHANGE]: (state, { payload }) =>
+      typeof payload === 'boolean' && payload !== state.isConnected ? { ...state, isConnected: payload } : state,
+  },
+  initialNetworkState,
+);

@@ -2,6 +2,10 @@ import { createAction } from '../factories';
 
 import { searchListActionTypes } from './actionTypes';
 
+export interface SearchListQueryPayload {
+  searchQuery: string;
+}
+
 export const searchListActions = {
-  changeSearchListQuery: createAction(searchListActionTypes.CHANGE_SEARCH_LIST_QUERY),
+  changeSearchListQuery: createAction<SearchListQueryPayload>(searchListActionTypes.CHANGE_SEARCH_LIST_QUERY),
 };

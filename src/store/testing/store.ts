@@ -3,12 +3,12 @@
 // from exiting); tests that need a store of their own build one with `createTestStore`.
 import { type Persistor } from 'redux-persist';
 
-import { createAppStore } from '../createAppStore';
+import { createAppStore, type PreloadedState } from '../createAppStore';
 
 export { rootReducer } from '../rootReducer';
 
-export function createTestStore() {
-  return createAppStore({ timeout: 0 });
+export function createTestStore(preloadedState?: PreloadedState) {
+  return createAppStore({ timeout: 0 }, preloadedState);
 }
 
 /** Resolves once every persisted slice has been read back. */

@@ -1,0 +1,151 @@
+/**
+ * @jest-environment node
+ */
+// The REST client over real HTTP: against the local exchange's account routes, and against a small
+// server that answers malformed replies.
+import http from 'node:http';
+
+import { startExchange, type Exchange } from '../../tools/exchange/server';
+import { DEMO_DEVICE_ID, DEMO_TOKEN as DEMO_SESSION_TOKEN } from '../../tools/exchange/account';
+import type * as PlatformTesting from '../platform/testing';
+import type * as StoreTesting from '../store/testing/store';
+
+import { DEFAULT_MUTATION_API_CALL_HEADERS } from './constants';
+import type * as Http from './http';
+import type * as RestClient from './restClient';
+
+let exchange: Exchange;
+let malformed: http.Server;
+let malformedUrl: string;
+let client: typeof RestClient;
+let httpModule: typeof Http;
+let storeTesting: typeof StoreTesting;
+// the client's own platform fakes: the modules below are loaded afresh for the exchange's address
+let fakes: typeof PlatformTesting.fakes;
+
+/** Real HTTP for the client: the test set-up replaces the global fetch of Node with a stub. */
+function nodeFetch(input: string | URL | Request, init: RequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(String(input), { method: init.method ?? 'GET', headers: init.headers as Record<string, string> }, (reply) => {
+      const chunks: Buffer[] = [];
+      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+      reply.on('error', reject);
+      reply.on('end', () => {
+        const headers = new Headers();
+        for (const [name, value] of Object.entries(reply.headers)) {
+          if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+        }
+        resolve(new Response(chunks.length ? Buffer.concat(chunks) : null, { status: reply.statusCode ?? 0, headers }));
+      });
+    });
+    request.on('error', (error) => reject(new TypeError(error.message)));
+    if (typeof init.body === 'string') request.write(init.body);
+    request.end();
+  });
+}
+
+// one reply per path of the malformed server
+const MALFORMED: Record<string, (res: http.ServerResponse) => void> = {
+  '/connect/text': (res) => res.writeHead(200, { 'content-type': 'text/plain' }).end('Bad gateway'),
+  '/connect/list': (res) => res.writeHead(200, { 'content-type': 'application/json' }).end('[1,2]'),
+  '/connect/refused-bare': (res) => res.writeHead(200).end('{"success":false}'),
+  '/connect/server-error': (res) => res.writeHead(500).end(),
+  '/connect/forbidden-other': (res) => res.writeHead(403, { 'x-amzn-errortype': 'ThrottlingException' }).end('{}'),
+  '/connect/dropped': (res) => res.socket?.destroy(),
+};
+
+beforeAll(async () => {
+  global.fetch = nodeFetch as typeof fetch;
+  exchange = await startExchange({ port: 0, tickMs: 0 });
+  malformed = http.createServer((req, res) => MALFORMED[new URL(req.url ?? '/', 'http://x').pathname]?.(res));
+  await new Promise<void>((resolve) => malformed.listen(0, '127.0.0.1', resolve));
+  const address = malformed.address();
+  malformedUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  process.env.EXPO_PUBLIC_ACCOUNT_HOST = exchange.url;
+  process.env.EXPO_PUBLIC_EDGE_HOST = exchange.url;
+  // The hosts are read when the client module loads, so it loads here, after the exchange has its
+  // port; jest's module registry offers only require() for that (no dynamic import under jest).
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  jest.isolateModules(() => {
+    client = require('./restClient');
+    httpModule = require('./http');
+    storeTesting = require('../store/testing/store');
+    fakes = (require('../platform/testing') as typeof PlatformTesting).fakes;
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+beforeEach(() => Object.values(fakes).forEach((fake) => fake.reset()));
+
+afterAll(async () => {
+  await exchange.close();
+  await new Promise((resolve) => malformed.close(resolve));
+});
+
+async function signedInStore() {
+  await fakes.secureStorage.setItem('@AuthenticationToken', DEMO_SESSION_TOKEN);
+  await fakes.secureStorage.setItem('@DeviceId', DEMO_DEVICE_ID);
+  const { store, persistor } = storeTesting.createTestStore();
+  await storeTesting.whenRehydrated(persistor);
+  return store;
+}
+
+const invalidSessionReports = () =>
+  fakes.crashReporting.breadcrumbs().filter((b) => b.message === 'ENCOUNTERED_INVALID_SESSION').length;
+
+describe('against the local exchange', () => {
+  afterEach(() => exchange.setFaults({ invalidSession: false }));
+
+  it('fetches the profile with the stored session and hands back the envelope payload', async () => {
+    await signedInStore();
+    const reply = await client.default.get('/users/info/profile?1661277082');
+    expect(reply.status).toBe(200);
+    expect(reply.data).toMatchObject({ guid: expect.any(String), stakingEnabled: 1, appMinVersion: { ios: expect.any(String) } });
+    expect(invalidSessionReports()).toBe(0);
+  });
+
+  it('writes an address with a form body and reads it back', async () => {
+    await signedInStore();
+    const form = { address_line_one: 'Coolsingel 40', address_line_two: '', address_zip: '3011 AD', address_city: 'Rotterdam', address_country: 'NL' };
+    const created = await client.default.post('/users/v3/address?1661277082', form, { headers: DEFAULT_MUTATION_API_CALL_HEADERS });
+    expect(created.status).toBe(201);
+    expect((await client.default.get('/users/v3/address?1661277082')).data).toEqual({
+      country: 'NL',
+      address: 'Coolsingel 40',
+      address2: '',
+      postalCode: '3011 AD',
+      city: 'Rotterdam',
+    });
+  });
+
+  it.each([
+    ['the switch is on', true, DEMO_SESSION_TOKEN],
+    ['the token is unknown', false, 'expired-token'],
+  ])('reports one invalid session and fails when %s', async (_case, switchOn, token) => {
+    await signedInStore();
+    await fakes.secureStorage.setItem('@AuthenticationToken', token);
+    exchange.setFaults({ invalidSession: switchOn });
+    const failure = await client.default.get('/users/info/profile?1661277082').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(httpModule.HttpError);
+    expect(client.checkIfResponseIsInvalidSession((failure as Http.HttpError).response)).toBe(true);
+    expect(invalidSessionReports()).toBe(1);
+  });
+});
+
+describe('malformed replies', () => {
+  it.each([
+    ['a text that is not JSON', '/text', 200],
+    ['a JSON list', '/list', 200],
+    ['a refusal without an error record', '/refused-bare', 200],
+    ['a server error without body', '/server-error', 500],
+    ['a 403 of another kind', '/forbidden-other', 403],
+    ['a dropped connection', '/dropped', undefined],
+  ])('%s rejects with an error record and reports no invalid session', async (_case, path, status) => {
+    await signedInStore();
+    const failure = await client.default.get(`${malformedUrl}/connect${path}`).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(httpModule.HttpError);
+    expect((failure as Http.HttpError).message).toEqual(expect.any(String));
+    expect((failure as Http.HttpError).response?.status).toBe(status);
+    expect(invalidSessionReports()).toBe(0);
+  });
+});

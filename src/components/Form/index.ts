@@ -1,0 +1,2 @@
+export { FormInput } from './FormInput';
+export { InputErrorText } from './InputErrorText';

@@ -1,0 +1,126 @@
+// Analytics id tables of the Market page, the search list and the price-alert flow: each entry is
+// the parameter record of an event, or a function that builds it.
+
+export const GoogleAnalyticsElementTypes = {
+  BUTTON: 'button',
+  ASSET: 'asset',
+  NAVIGATION: 'navigation',
+} as const;
+
+/** An asset name as analytics ids carry it: lower-cased, each blank replaced by "_". */
+export function formatAssetName(name: string): string {
+  return name.toLocaleLowerCase().replace(/ /g, '_');
+}
+
+export interface SelectItemInput {
+  id: string;
+  list: string;
+  name: string;
+  price: unknown;
+  index?: number;
+}
+
+/** The "select_item" event of a list entry. */
+export function getSelectItemParams({ id, list, name, price, index }: SelectItemInput) {
+  return {
+    event: 'select_item',
+    params: {
+      item_list_name: list,
+      currency: 'EUR',
+      index,
+      items: [{ item_id: id, item_name: name, price, item_list_name: list, quantity: 1 }],
+    },
+  } as const;
+}
+
+/** The events of the buy-and-sell entry points that the search list sends. */
+export const BUY_AND_SELL_ELEMENTS_TO_TRACK = {
+  SEARCH: {
+    calculateParams: (search_term: string) => ({ event: 'search', params: { search_term } }) as const,
+  },
+  SELECT_ITEM: { calculateParams: getSelectItemParams },
+} as const;
+
+export const MarketAnalyticsIds = {
+  WATCHLIST: 'watchlist_button',
+  OPEN_SORT_MODAL_BUTTON: 'open_sort_modal_button',
+  ASSET_ITEM: 'asset_item',
+  NOTIFICATIONS: 'notifications_button',
+  MENU: 'menu_button',
+  TRADE_BUTTON: 'transaction_button',
+  WALLET_BUTTON: 'wallet_button',
+  SIGNUP_BUTTON: 'signup_button',
+  TRADE_ACTION_BUTTON: 'transaction_action_button',
+  SEARCH_BAR: 'search_bar',
+} as const;
+
+const button = <Id extends string>(id: Id) =>
+  ({ id, params: { element_id: id, element_type: GoogleAnalyticsElementTypes.BUTTON, element_name: id } }) as const;
+
+export const MARKET_ELEMENTS_TO_TRACK = {
+  WATCHLIST: button(MarketAnalyticsIds.WATCHLIST),
+  OPEN_SORT_MODAL_BUTTON: button(MarketAnalyticsIds.OPEN_SORT_MODAL_BUTTON),
+  ASSET_ITEM: {
+    id: MarketAnalyticsIds.ASSET_ITEM,
+    calculateParams: (name: string) => ({
+      element_id: `${MarketAnalyticsIds.ASSET_ITEM}_${formatAssetName(name)}`,
+      element_type: GoogleAnalyticsElementTypes.ASSET,
+      element_name: MarketAnalyticsIds.ASSET_ITEM,
+    }),
+  },
+  NOTIFICATIONS: button(MarketAnalyticsIds.NOTIFICATIONS),
+  MENU: button(MarketAnalyticsIds.MENU),
+  TRADE_BUTTON: button(MarketAnalyticsIds.TRADE_BUTTON),
+  WALLET_BUTTON: button(MarketAnalyticsIds.WALLET_BUTTON),
+  SIGNUP_BUTTON: button(MarketAnalyticsIds.SIGNUP_BUTTON),
+  TRADE_ACTION_BUTTON: {
+    id: MarketAnalyticsIds.TRADE_ACTION_BUTTON,
+    calculateParams: (action: string) => ({
+      element_id: `${MarketAnalyticsIds.TRADE_ACTION_BUTTON}_${action === 'topup' ? 'deposit' : action}`,
+      element_type: GoogleAnalyticsElementTypes.BUTTON,
+      element_name: MarketAnalyticsIds.TRADE_ACTION_BUTTON,
+    }),
+  },
+  SEARCH_BAR: {
+    id: MarketAnalyticsIds.SEARCH_BAR,
+    params: {
+      element_id: MarketAnalyticsIds.SEARCH_BAR,
+      element_type: GoogleAnalyticsElementTypes.NAVIGATION,
+      element_name: MarketAnalyticsIds.SEARCH_BAR,
+      user_interaction: 'navigate',
+      navigation_goal: 'assets_search',
+      navigation_origin: 'assets',
+    },
+  },
+  SELECT_ITEM: { calculateParams: getSelectItemParams },
+} as const;
+
+const alertButton = (id: string) =>
+  ({ element_type: GoogleAnalyticsElementTypes.BUTTON, element_id: id, element_name: id }) as const;
+
+export const ALERTS_ELEMENTS_TO_TRACK = {
+  CREATE_ALERT_BUTTON: alertButton('create_new_alert'),
+  VIEW_ALERTS_BUTTON: alertButton('view_alerts_button'),
+  CREATE_ANOTHER_ALERT_BUTTON: alertButton('add_another_alert'),
+  REMOVE_ALERT_BUTTON: {
+    calculateParam: (asset: string, price: string | number) => ({
+      element_type: GoogleAnalyticsElementTypes.BUTTON,
+      element_id: `remove_alert_${asset}_${price}`,
+      element_name: 'remove_alert',
+    }),
+  },
+} as const;
+
+const flowStep = (flow_step_name: string, flow_step_action: string, flow_step_number: number) =>
+  ({ flow_step_name, flow_step_action, flow_step_number }) as const;
+
+const withItem = (step: ReturnType<typeof flowStep>) => ({
+  calculateParams: (item_id: string) => ({ ...step, item_id }),
+});
+
+export const ALERTS_STEPS_TO_TRACK = {
+  START: flowStep('price_alerts', 'start', 1),
+  CLICK_ASSET: withItem(flowStep('choose_an_asset', 'click_asset', 2)),
+  SUBMIT: withItem(flowStep('price_alert_asset_create', 'submit', 3)),
+  COMPLETE: withItem(flowStep('price_alert_asset_create', 'complete', 4)),
+} as const;

@@ -1,0 +1,279 @@
+import { type AppStateName } from '../../platform/appState';
+import { initialSocketConnectionState } from '../jorvel/slices/socketConnection';
+import { fakes } from '../../platform/testing';
+import { actions } from '../actions';
+import { initialChartState } from '../chart/reducer';
+import { type PreloadedState } from '../createAppStore';
+import { initialDeviceState } from '../device/reducer';
+import { jorvelActions } from '../jorvel/actions';
+import { initialPermissionsState } from '../permissions/reducer';
+import { initialProfileState } from '../profile/reducer';
+import { actionLog, flush, readyStore } from '../testing/actionLog';
+import { initialVerificationState } from '../verification/reducer';
+
+const protectedDevice = { device: { ...initialDeviceState, localAuthenticationStatus: 'ENABLE' as const } };
+const signedIn = { auth: { authToken: 'jwt-1' } };
+
+/** Moves the app through the given states, as the platform reports them. */
+const moveThrough = (...states: AppStateName[]) => states.forEach((state) => fakes.appState.emit(state));
+
+describe('start-up', () => {
+  it('runs its steps in order and puts the secure values back into the store', async () => {
+    await fakes.storage.setItem('@HasRunVerificationProcess', 'true');
+    await fakes.secureStorage.setItem('@DeviceId', 'dev-1');
+    await fakes.secureStorage.setItem('@PinCode', '12345');
+    await fakes.secureStorage.setItem('@AuthenticationToken', 'jwt-1');
+    const store = await readyStore();
+    const log = actionLog();
+
+    store.dispatch(actions.app.startup.requested());
+    await flush();
+
+    const startup = log.types().filter((t) => !['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN'].includes(t));
+    expect(startup).toEqual([
+      'STARTUP/REQUESTED',
+      'REHYDRATE_FROM_SECURE_STORAGE',
+      'REHYDRATE_TOKEN/REQUESTED',
+      'START_EXPERIMENTS',
+      'SET_HAS_BIOMETRIC_ENROLLED',
+      'NAVIGATION/SET_INITIAL_SCREEN/REQUESTED',
+      'TAKE_METRICS',
+      'STARTUP/SUCCEEDED',
+    ]);
+    expect(log.types()).toEqual(expect.arrayContaining(['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN']));
+    expect(log.actions().find((a) => a.type === 'SET_HAS_BIOMETRIC_ENROLLED')?.payload).toEqual({
+      available: true,
+      biometryType: 'face',
+    });
+    expect(fakes.storage.items.has('@HasRunVerificationProcess')).toBe(false);
+    expect(store.getState().app.startup).toMatchObject({ triggered: true, succeeded: true });
+  });
+
+  it('puts nothing back when secure storage is empty, and goes on when the removal fails', async () => {
+    const store = await readyStore();
+    await fakes.storage.setItem('@HasRunVerificationProcess', 'true');
+    fakes.storage.failNext(new Error('disk full'));
+    const log = actionLog();
+    store.dispatch(actions.app.startup.requested());
+    await flush();
+    expect(fakes.storage.items.has('@HasRunVerificationProcess')).toBe(true);
+    expect(log.types().filter((t) => ['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN'].includes(t))).toEqual([]);
+    expect(log.types()).toContain('STARTUP/SUCCEEDED');
+  });
+
+  it('ends the app task for good when a secure read fails; the other watchers go on', async () => {
+    const store = await readyStore();
+    fakes.secureStorage.failNext(new Error('keychain locked'));
+    const log = actionLog();
+    store.dispatch(actions.app.rehydrateFromSecureStorage());
+    await flush();
+    expect(log.actions()).toContainEqual({
+      type: 'CATCH_GENERIC_ERROR',
+      payload: { error: expect.any(Error), meta: { source: 'Root saga', sagaName: 'appSaga', errorMessage: 'keychain locked' } },
+    });
+
+    store.dispatch(actions.app.appStarted());
+    expect(log.types()).not.toContain('HIDE_SPLASH_SCREEN/REQUESTED');
+    store.dispatch(actions.share.shareUrl.requested({ url: 'https://quinaro.invalid/a' }));
+    await flush();
+    expect(fakes.share.calls).toHaveLength(1);
+  });
+});
+
+describe('app state and the lock rule', () => {
+  it.each<[string, number, PreloadedState, AppStateName[]]>([
+    ['protected, to the background', 1, protectedDevice, ['background']],
+    ['protected, through inactive and back', 0, protectedDevice, ['inactive', 'active']],
+    ['protected, inactive then background', 1, protectedDevice, ['inactive', 'background']],
+    ['not protected', 0, {}, ['background']],
+    [
+      'protected, during an identity check',
+      0,
+      { ...protectedDevice, verification: { ...initialVerificationState, isRunningOnfidoVerificationProcess: true } },
+      ['background'],
+    ],
+    ['protected, during the biometric prompt', 0, { ...protectedDevice, biometricAuth: { biometricAuth: { isRunning: true } } }, ['background']],
+    [
+      'protected, during a permission check',
+      0,
+      { ...protectedDevice, permissions: { ...initialPermissionsState, isCheckingPermission: true } },
+      ['background'],
+    ],
+    [
+      'protected, during a permission request',
+      0,
+      { ...protectedDevice, permissions: { ...initialPermissionsState, isRequestingPermission: true } },
+      ['background'],
+    ],
+  ])('%s → %i lock(s)', async (_case, locks, preloaded, states) => {
+    const store = await readyStore(preloaded);
+    const log = actionLog();
+    moveThrough(...states);
+    expect(log.types().filter((t) => t === 'LOCK_APP')).toHaveLength(locks);
+    expect(store.getState().app.appState).toBe(states[states.length - 1]);
+  });
+
+  it('records each change with the state before it', async () => {
+    const store = await readyStore();
+    const log = actionLog();
+    moveThrough('inactive', 'background');
+    expect(log.actions().filter((a) => a.type === 'APP_STATE_CHANGED').map((a) => a.payload)).toEqual([
+      { previousAppState: 'active', newAppState: 'inactive' },
+      { previousAppState: 'inactive', newAppState: 'background' },
+    ]);
+    expect(store.getState().app.previousAppState).toBe('inactive');
+  });
+
+  it('does not lock while the share sheet is open; the return from the share target ends the share', async () => {
+    const store = await readyStore(protectedDevice);
+    const log = actionLog();
+    store.dispatch(actions.share.shareUrl.requested({ url: 'https://quinaro.invalid/a' }));
+    moveThrough('background');
+    expect(log.types()).not.toContain('LOCK_APP');
+    moveThrough('active');
+    expect(log.types()).toContain('SHARE_URL/SUCCEEDED');
+    expect(store.getState().share.isSharing).toBe(false);
+    // the lock rule stopped at the share, but the return still tests the connection
+    expect(log.types()).toContain('CHECK_INTERNET_CONNECTION');
+    moveThrough('background');
+    expect(log.types().filter((t) => t === 'LOCK_APP')).toHaveLength(1);
+  });
+
+  it.each([
+    ['not protected', true, {}],
+    ['protected', false, protectedDevice],
+  ])('a return from the background (%s) hides the splash and tests the connection; initial requests: %p', async (_case, initial, preloaded) => {
+    const store = await readyStore(preloaded);
+    const log = actionLog();
+    moveThrough('background', 'active');
+    await flush();
+    expect(log.types()).toEqual(expect.arrayContaining(['HIDE_SPLASH_SCREEN/REQUESTED', 'CHECK_INTERNET_CONNECTION']));
+    expect(log.types().includes('INITIAL_REQUESTS/REQUESTED')).toBe(initial);
+    expect(fakes.splashScreen.calls).toContainEqual({ kind: 'hide', fade: true });
+    expect(store.getState().app.isSplashScreenHidden).toBe(true);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('reports window blur on %s', async (platform, blurs) => {
+    fakes.deviceInfo.platform = platform;
+    await readyStore();
+    const log = actionLog();
+    fakes.appState.blur();
+    expect(log.types().filter((t) => t === 'ANDROID_APP_BLUR')).toHaveLength(blurs);
+  });
+});
+
+describe('initial requests', () => {
+  const REALTIME = ['JORVEL_REQUEST_MARKETS', 'JORVEL_REQUEST_TWENTY_FOUR_HOUR_TICKER', 'JORVEL_REQUEST_ASSETS'];
+
+  it.each<[string, PreloadedState]>([
+    ['offline', { network: { isConnected: false } }],
+    ['with the socket lost', { jorvelSocketConnection: { ...initialSocketConnectionState, isSocketConnectionLost: true } }],
+  ])('fail at once %s and hide the splash', async (_case, preloaded) => {
+    const store = await readyStore({ ...preloaded, ...signedIn });
+    const log = actionLog();
+    store.dispatch(actions.app.initialRequests.requested());
+    expect(log.types()).toEqual(['INITIAL_REQUESTS/REQUESTED', 'INITIAL_REQUESTS/FAILED', 'HIDE_SPLASH_SCREEN/REQUESTED']);
+  });
+
+  it.each<[string, PreloadedState, boolean]>([
+    ['signed out', {}, true],
+    ['mini charts already requested', { chart: { ...initialChartState, miniCharts: { ...initialChartState.miniCharts, triggered: true } } }, false],
+    ['mini charts disabled', { chart: { ...initialChartState, miniCharts: { ...initialChartState.miniCharts, disabled: true } } }, false],
+    ['signed in but locked', { ...signedIn, ...protectedDevice }, true],
+    ['signed in with a device to confirm', { ...signedIn, device: { ...initialDeviceState, needsToConfirmDevice: true } }, true],
+  ])('%s: the public data and success, without the socket authentication', async (_case, preloaded, miniCharts) => {
+    const store = await readyStore(preloaded);
+    const log = actionLog();
+    store.dispatch(actions.app.initialRequests.requested());
+    expect(log.types()).toEqual([
+      'INITIAL_REQUESTS/REQUESTED',
+      ...(miniCharts ? ['REQUEST_MINI_CHARTS/REQUESTED'] : []),
+      ...REALTIME,
+      'INITIAL_REQUESTS/SUCCEEDED',
+    ]);
+  });
+
+  it('signed in and unlocked: waits without limit for the socket authentication, then the private data', async () => {
+    const store = await readyStore(signedIn);
+    const log = actionLog();
+    store.dispatch(actions.app.initialRequests.requested());
+    expect(log.actions().slice(0, 11)).toEqual([
+      { type: 'INITIAL_REQUESTS/REQUESTED' },
+      { type: 'REQUEST_MINI_CHARTS/REQUESTED' },
+      ...REALTIME.map((type) => ({ type })),
+      { type: 'CHECK_PERMISSION_STATE/REQUESTED', payload: { permissionType: 'NOTIFICATIONS', shouldRequestPermissionIfNotGranted: false } },
+      { type: 'CHECK_MANDATORY_UPDATE_REQUIRED/REQUESTED' },
+      // the update check asks for the never-requested profile, and this task, which read the flag
+      // before that request reached the store, asks too; the profile task keeps only the latest
+      { type: 'REQUEST_PROFILE_DATA/REQUESTED' },
+      { type: 'REQUEST_PROFILE_DATA/REQUESTED' },
+      { type: 'REQUEST_ADDRESS_DATA/REQUESTED' },
+      { type: 'JORVEL_AUTHENTICATE/requested' },
+    ]);
+
+    store.dispatch(jorvelActions.authentication.jorvelAuthenticate.failed({ data: null, error: { code: 300, message: 'x' } }));
+    await flush();
+    expect(log.types()).not.toContain('INITIAL_REQUESTS/SUCCEEDED');
+    expect(store.getState().app.initialRequest.loading).toBe(true);
+
+    const before = log.types().length;
+    store.dispatch(jorvelActions.authentication.jorvelAuthenticate.received());
+    expect(log.types().slice(before)).toEqual([
+      'JORVEL_AUTHENTICATE/received',
+      'REQUEST_BALANCE/REQUESTED',
+      'JORVEL_REQUEST_OPEN_ORDERS/requested',
+      'RATE_APP/FETCH_RATE_APP_CONFIGURATION/REQUESTED',
+      'BRAZE/START_BRAZE',
+      'INITIAL_REQUESTS/SUCCEEDED',
+    ]);
+  });
+
+  it('a newer run cancels the one waiting; a profile and address already asked for are not asked again', async () => {
+    const store = await readyStore({
+      ...signedIn,
+      profile: { ...initialProfileState, apiData: { ...initialProfileState.apiData, triggered: true } },
+      address: { apiData: { triggered: true } },
+    });
+    const log = actionLog();
+    store.dispatch(actions.app.initialRequests.requested());
+    store.dispatch(actions.app.initialRequests.requested());
+    store.dispatch(jorvelActions.authentication.jorvelAuthenticate.received());
+    expect(log.types().filter((t) => t === 'JORVEL_AUTHENTICATE/requested')).toHaveLength(2);
+    expect(log.types().filter((t) => t === 'INITIAL_REQUESTS/SUCCEEDED')).toHaveLength(1);
+    expect(log.types()).not.toEqual(expect.arrayContaining(['REQUEST_PROFILE_DATA/REQUESTED']));
+    expect(log.types()).not.toEqual(expect.arrayContaining(['REQUEST_ADDRESS_DATA/REQUESTED']));
+  });
+});
+
+describe('splash screen and restart', () => {
+  it('hides the splash with a fade once the router has started', async () => {
+    const store = await readyStore();
+    store.dispatch(actions.app.appStarted());
+    await flush();
+    expect(fakes.splashScreen.calls).toEqual([{ kind: 'hide', fade: true }]);
+    expect(store.getState().app.isSplashScreenHidden).toBe(true);
+  });
+
+  it('records the breadcrumb, covers the app with the splash and reloads 50 ms later', async () => {
+    const store = await readyStore();
+    jest.useFakeTimers();
+    try {
+      store.dispatch(actions.app.restartApp({ breadcrumbMessage: 'App restarted by user from GenericError screen' }));
+      expect(fakes.crashReporting.breadcrumbs()).toContainEqual({
+        message: 'App restarted by user from GenericError screen',
+        level: 'info',
+        category: 'generic-error',
+      });
+      expect(fakes.splashScreen.calls).toEqual([{ kind: 'show' }]);
+      await jest.advanceTimersByTimeAsync(49);
+      expect(fakes.appRestart.reloads).toBe(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(fakes.appRestart.reloads).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

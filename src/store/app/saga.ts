@@ -1,0 +1,205 @@
+// The app's own life: start-up, foreground and background changes with the lock rule, the splash
+// screen, the initial requests, restarts and the read-back of the secure values.
+import { type EventChannel, eventChannel } from 'redux-saga';
+import { all, call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+
+import { appState, type AppStateName } from '../../platform/appState';
+import { appRestart } from '../../platform/appRestart';
+import { crashReporting } from '../../platform/crashReporting';
+import { splashScreen } from '../../platform/splashScreen';
+import { isIOS } from '../../shared/platformOS';
+import { ContextKeys, readSecureStorage, removeStorage, SecureContextKeys } from '../../shared/storage';
+import { actions } from '../actions';
+import { getHasAddressBeenRequested } from '../address/selectors';
+import { getIsAuthenticatedAndUnlocked } from '../auth/selectors';
+import { getIsBiometricAuthAvailable } from '../biometricAuth/getIsBiometricAuthAvailable';
+import { getIsRunningBiometricAuth } from '../biometricAuth/selectors';
+import { getHaveMiniChartsBeenTriggered, getIsMiniChartsDisabled } from '../chart/selectors';
+import { getLocalAuthenticationStatus, isLocalAuthEnable, LocalAuthenticationStatus } from '../device/selectors';
+import { type Action } from '../factories';
+import { authenticationActionTypes } from '../jorvel/actionTypes';
+import { jorvelActions } from '../jorvel/actions';
+import { getIsSocketConnectionLost } from '../jorvel/socketConnectionSelectors';
+import { PermissionType } from '../permissions/permissionType';
+import { getHasProfileBeenRequested } from '../profile/selectors';
+import { getIsRunningOnfidoVerificationProcess } from '../verification/selectors';
+
+import { appActionTypes } from './actionTypes';
+import { AppState } from './appState';
+import {
+  getCurrentAppState,
+  getIsAppConnected,
+  getIsCheckingPermission,
+  getIsRequestingPermission,
+  getIsSharing,
+} from './selectors';
+
+interface AppStateChange {
+  previousAppState?: AppStateName;
+  newAppState?: AppStateName;
+}
+
+const changeOf = (action: Action): AppStateChange =>
+  typeof action.payload === 'object' && action.payload !== null ? (action.payload as AppStateChange) : {};
+
+const isReturnFromBackground = ({ previousAppState, newAppState }: AppStateChange) =>
+  previousAppState === AppState.BACKGROUND && newAppState === AppState.ACTIVE;
+
+function createAppStateChannel(): EventChannel<AppStateName> {
+  return eventChannel((emit) => appState.addChangeListener((state) => emit(state)));
+}
+
+function createAppBlurChannel(): EventChannel<true> {
+  return eventChannel((emit) => appState.addBlurListener(() => emit(true)));
+}
+
+export function* createAppStateChannelHandler(): Generator {
+  const channel = createAppStateChannel();
+  try {
+    while (true) {
+      const newAppState = (yield take(channel)) as AppStateName;
+      const previousAppState = (yield select(getCurrentAppState)) as AppStateName;
+      yield put(actions.app.appStateChanged({ previousAppState, newAppState }));
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+export function* createAppBlurChannelHandler(): Generator {
+  if (isIOS()) return;
+  const channel = createAppBlurChannel();
+  try {
+    while (true) {
+      yield take(channel);
+      yield put(actions.app.androidAppBlur());
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+export function* handleAppStarted(): Generator {
+  yield put(actions.app.hideSplashScreen.requested());
+}
+
+export function* handleHideSplashScreen(): Generator {
+  yield call([splashScreen, splashScreen.hide], { fade: true });
+  yield put(actions.app.hideSplashScreen.succeeded());
+}
+
+/** The lock rule: going to the background locks a protected app, unless something of its own is open. */
+export function* handleAppStateChanged(action: Action): Generator {
+  const change = changeOf(action);
+  if (yield select(getIsSharing)) {
+    // coming back from the share target is what ends a share
+    if (isReturnFromBackground(change)) yield put(actions.share.shareUrl.succeeded());
+    return;
+  }
+  if ((yield select(getIsRunningOnfidoVerificationProcess)) || (yield select(getIsRunningBiometricAuth))) return;
+  if ((yield select(getIsCheckingPermission)) || (yield select(getIsRequestingPermission))) return;
+  const localAuthenticationStatus = yield select(getLocalAuthenticationStatus);
+  if (isReturnFromBackground(change)) yield put(actions.app.hideSplashScreen.requested());
+  if (change.newAppState === AppState.BACKGROUND && localAuthenticationStatus === LocalAuthenticationStatus.ENABLE) {
+    yield put(actions.app.lockApp());
+  }
+}
+
+export function* handleInitialRequestsAfterComingFromBackground(action: Action): Generator {
+  if (!isReturnFromBackground(changeOf(action))) return;
+  yield put(actions.network.checkInternetConnection());
+  // with local authentication on, the initial requests follow the unlock instead
+  if (!(yield select(isLocalAuthEnable))) yield put(actions.app.initialRequests.requested());
+}
+
+export function* handleInitialRequests(): Generator {
+  const isSocketConnectionLost = yield select(getIsSocketConnectionLost);
+  const isConnected = yield select(getIsAppConnected);
+  const isMiniChartsDisabled = yield select(getIsMiniChartsDisabled);
+  const isAuthenticatedAndUnlocked = yield select(getIsAuthenticatedAndUnlocked);
+
+  if (isSocketConnectionLost || !isConnected) {
+    yield put(actions.app.initialRequests.failed());
+    yield put(actions.app.hideSplashScreen.requested());
+    return;
+  }
+  // once per run of the app, not on every return to the foreground
+  if (!(yield select(getHaveMiniChartsBeenTriggered)) && !isMiniChartsDisabled) {
+    yield put(actions.chart.requestMiniChart.requested());
+  }
+  yield all([
+    put(jorvelActions.markets.jorvelRequestMarkets()),
+    put(jorvelActions.twentyFourHourTicker.jorvelRequestTwentyFourHourTicker()),
+    put(jorvelActions.assets.jorvelRequestAssets()),
+  ]);
+  if (!isAuthenticatedAndUnlocked) {
+    yield put(actions.app.initialRequests.succeeded());
+    return;
+  }
+  yield put(
+    actions.permissions.checkPermissionState.requested({
+      permissionType: PermissionType.NOTIFICATIONS,
+      shouldRequestPermissionIfNotGranted: false,
+    }),
+  );
+  yield put(actions.mandatoryUpdate.checkMandatoryUpdateRequired.requested());
+  if (!(yield select(getHasProfileBeenRequested))) yield put(actions.profile.requestProfileData.requested());
+  if (!(yield select(getHasAddressBeenRequested))) yield put(actions.address.requestAddressData.requested());
+
+  // no time limit: a failed authentication does not end the wait, a newer run cancels it
+  yield put(jorvelActions.authentication.jorvelAuthenticate.requested());
+  yield take(authenticationActionTypes.JORVEL_AUTHENTICATE.received);
+
+  yield put(actions.wallet.requestBalance.requested());
+  yield put(jorvelActions.openOrders.jorvelRequestOpenOrders.requested());
+  yield put(actions.rateApp.fetchRateAppConfiguration.requested());
+  yield put(actions.braze.startBraze());
+  yield put(actions.app.initialRequests.succeeded());
+}
+
+export function* handleRestartApp(action: Action): Generator {
+  const { breadcrumbMessage } = (action.payload ?? {}) as { breadcrumbMessage?: unknown };
+  crashReporting.addBreadcrumb({
+    message: typeof breadcrumbMessage === 'string' ? breadcrumbMessage : undefined,
+    level: 'info',
+    category: 'generic-error',
+  });
+  appRestart.restart();
+  yield call([splashScreen, splashScreen.show]);
+}
+
+/** Puts the secure values into the store. A failing read escapes: it ends this task for good. */
+export function* handleRehydrateFromSecureStorage(): Generator {
+  const deviceId = (yield call(readSecureStorage, SecureContextKeys.DeviceId)) as string | undefined;
+  const pinCode = (yield call(readSecureStorage, SecureContextKeys.PinCode)) as string | undefined;
+  const token = (yield call(readSecureStorage, SecureContextKeys.AuthenticationToken)) as string | undefined;
+  if (deviceId) yield put(actions.device.setDeviceId(deviceId));
+  if (pinCode) yield put(actions.device.setPinCode({ pinCode }));
+  if (token) yield put(actions.auth.setToken(token));
+}
+
+export function* handleStartup(): Generator {
+  // removeStorage answers false on failure; it never throws
+  yield call(removeStorage, ContextKeys.HasRunVerificationProcess);
+  yield put(actions.app.rehydrateFromSecureStorage());
+  yield put(actions.auth.rehydrateToken.requested());
+  yield put(actions.analytics.startExperiments());
+  const biometricAvailability = yield call(getIsBiometricAuthAvailable);
+  yield put(actions.device.setHasBiometricEnrolled(biometricAvailability));
+  yield put(actions.navigation.setInitialScreen.requested());
+  yield put(actions.device.takeMetrics());
+  yield put(actions.app.startup.succeeded());
+}
+
+export function* appSaga(): Generator {
+  yield takeLatest(appActionTypes.APP_STARTED, handleAppStarted);
+  yield takeLatest(appActionTypes.APP_STATE_CHANGED, handleAppStateChanged);
+  yield takeLatest(appActionTypes.HIDE_SPLASH_SCREEN.REQUESTED, handleHideSplashScreen);
+  yield takeLatest(appActionTypes.INITIAL_REQUESTS.REQUESTED, handleInitialRequests);
+  yield takeLatest(appActionTypes.RESTART_APP, handleRestartApp);
+  yield takeLatest(appActionTypes.APP_STATE_CHANGED, handleInitialRequestsAfterComingFromBackground);
+  yield takeLatest(appActionTypes.REHYDRATE_FROM_SECURE_STORAGE, handleRehydrateFromSecureStorage);
+  yield takeLatest(appActionTypes.STARTUP.REQUESTED, handleStartup);
+  yield fork(createAppStateChannelHandler);
+  yield fork(createAppBlurChannelHandler);
+}

@@ -1,0 +1,108 @@
+// The whole realtime road: store actions go out as socket frames, socket frames come back through
+// the library's router and data stores, and the bridges carry every published value into the slices.
+import { messageHandler } from '../../jorvel/router';
+import { initialDeviceState } from '../device/reducer';
+import { type RootState } from '../rootReducer';
+
+import { jorvelActions as a } from './actions';
+import * as selectors from './selectors';
+import { createRealtimeStore } from './testing/realtimeStore';
+
+const signedIn = {
+  auth: { authToken: 'jwt-1' },
+  device: { ...initialDeviceState, deviceId: 'device-1' },
+} as unknown as Partial<RootState>;
+
+let running: ReturnType<typeof createRealtimeStore> | undefined;
+function start(preloadedState?: Partial<RootState>) {
+  running = createRealtimeStore({ preloadedState });
+  return running;
+}
+// The library's development logs of the authentication events.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => running?.stop());
+
+/** A frame from the exchange, as the socket hands it to the router. */
+const receive = (message: object) => messageHandler(() => undefined, { data: JSON.stringify(message) }, false);
+
+describe('requests and replies', () => {
+  it('assets: the request marks the slice requested, the reply fills it', () => {
+    const realtime = start();
+    realtime.store.dispatch(a.assets.jorvelRequestAssets());
+    expect(realtime.frames()).toEqual([expect.objectContaining({ action: 'getAssets' })]);
+    expect(realtime.store.getState().jorvelAssets.dataSourceState).toBe('requested');
+
+    receive({ action: 'getAssets', response: [{ symbol: 'BTC', name: 'Bitcoin', decimals: 8, message: '*Upgrade' }] });
+    const state = realtime.store.getState();
+    expect(selectors.getHaveJorvelAssetsBeenReceived(state)).toBe(true);
+    expect(selectors.getJorvelAssetWarningByBase(state, 'BTC')).toBe('*Upgrade');
+  });
+
+  it('balance: a failed reply after a good one keeps the list and records the state before', () => {
+    const realtime = start(signedIn);
+    realtime.store.dispatch(a.balance.jorvelRequestBalance());
+    receive({ action: 'privateGetBalance', response: [{ symbol: 'EUR', available: '10', inOrder: '0' }] });
+    receive({ action: 'privateGetBalance', error: 'Not authenticated', errorCode: 300 });
+    expect(realtime.store.getState().jorvelBalance).toEqual({
+      assets: [{ symbol: 'EUR', available: '10', inOrder: '0' }],
+      dataSourceState: 'failed',
+      previousDataSourceState: 'received',
+    });
+    expect(realtime.types().filter((x) => x.startsWith('JORVEL_SET_BALANCE'))).toEqual([
+      'JORVEL_SET_BALANCE/requested',
+      'JORVEL_SET_BALANCE/received',
+      'JORVEL_SET_BALANCE/failed',
+    ]);
+  });
+
+  it('open orders: the reply lands in the slice and the selectors sort and count it', () => {
+    const realtime = start(signedIn);
+    realtime.store.dispatch(a.openOrders.jorvelRequestOpenOrders.requested());
+    expect(realtime.frames()).toEqual([{ action: 'privateGetOrdersOpen' }]);
+    receive({
+      action: 'privateGetOrdersOpen',
+      response: [
+        { orderId: 'a', market: 'BTC-EUR', side: 'buy', price: '10', status: 'new' },
+        { orderId: 'b', market: 'BTC-EUR', side: 'sell', price: '30', status: 'new' },
+      ],
+    });
+    const state = realtime.store.getState();
+    expect(selectors.getJorvelOpenOrdersByBase(state, 'BTC').map((o) => o.orderId)).toEqual(['b', 'a']);
+    expect(selectors.getJorvelOpenOrdersCountByBase(state, 'BTC')).toEqual({ totalCount: 2, buyCount: 1, sellCount: 1 });
+    expect(selectors.getIsJorvelOpenOrdersLoading(state)).toBe(false);
+  });
+});
+
+describe('price pushes', () => {
+  it('lay each market’s price over the public info; a burst of pushes arrives whole', () => {
+    const realtime = start();
+    for (let i = 0; i < 500; i++) receive({ event: 'quinaroUpdate', data: { [`C${i}-EUR`]: [String(i), '1.5'] } });
+    receive({ event: 'quinaroUpdate', data: { 'C7-EUR': ['70', '-2'] } });
+    const state = realtime.store.getState();
+    expect(Object.keys(selectors.getJorvelPublicInfo(state))).toHaveLength(500);
+    expect(selectors.getJorvelPublicInfoLastByMarket(state, 'C7-EUR')).toBe(70);
+    expect(selectors.getJorvelPublicInfoChangeByMarket(state, 'C8-EUR')).toBe(1.5);
+  });
+});
+
+describe('socket authentication', () => {
+  it('an accepted or refused authenticate event ends in received', () => {
+    const realtime = start(signedIn);
+    for (const authenticated of [true, false]) {
+      realtime.store.dispatch(a.authentication.jorvelAuthenticate.requested());
+      receive({ event: 'authenticate', authenticated });
+    }
+    expect(realtime.ofType('JORVEL_AUTHENTICATE/received')).toHaveLength(2);
+    expect(realtime.ofType('JORVEL_AUTHENTICATE/failed')).toEqual([]);
+  });
+
+  it('an invalid-session error reply while signed in leads to the invalid session', () => {
+    const realtime = start(signedIn);
+    realtime.store.dispatch(a.authentication.jorvelAuthenticate.requested());
+    receive({ action: 'authenticate', error: 'Session expired', errorCode: 313 });
+    expect(realtime.ofType('JORVEL_AUTHENTICATE/failed')).toEqual([
+      { type: 'JORVEL_AUTHENTICATE/failed', payload: { data: null, error: { code: 313, message: 'jorvel_auth_invalid_session' } } },
+    ]);
+    expect(realtime.ofType('ENCOUNTERED_INVALID_SESSION')).toHaveLength(1);
+  });
+});

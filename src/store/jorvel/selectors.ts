@@ -1,0 +1,159 @@
+// Read functions over the realtime slices. The memoised ones keep one cached result and compare
+// their inputs (the slice's list or map, and the extra argument) by identity, so the same state and
+// argument give the very same object and screens that compare results do not redraw.
+import { createSelectorCreator, lruMemoize } from 'reselect';
+
+import { type RootState } from '../rootReducer';
+
+import {
+  type JorvelAssetRecord,
+  type JorvelOpenOrderRecord,
+  type JorvelOrderBookValue,
+  type JorvelTwentyFourHourTickerRecord,
+} from './types';
+
+export { mergeDataSource } from '../../jorvel/mergeDataSource';
+
+const createSelector = createSelectorCreator({
+  memoize: lruMemoize,
+  argsMemoize: lruMemoize,
+  // The argument selectors below return a slice field or the argument itself on purpose.
+  devModeChecks: { identityFunctionCheck: 'never', inputStabilityCheck: 'never' },
+});
+
+const QUOTE = 'EUR';
+
+export const getMarketFromBase = (base: string): string => `${base.toUpperCase()}-${QUOTE}`;
+
+/** Removes the first "-EUR"; a market quoted in another currency comes back whole. */
+export const getBaseFromMarket = (market: string): string => market.replace(`-${QUOTE}`, '');
+
+const byArgument = <A>(_state: RootState, argument: A) => argument;
+
+// Assets
+
+export const getHaveJorvelAssetsBeenReceived = (state: RootState) => state.jorvelAssets.dataSourceState === 'received';
+export const getJorvelAssets = (state: RootState) => state.jorvelAssets.assets;
+
+export const getJorvelAssetByBase = createSelector(
+  [getJorvelAssets, byArgument<string>],
+  (assets, base): JorvelAssetRecord | undefined => assets.find((asset) => asset.symbol === base),
+);
+export const getJorvelAssetNameByBase = createSelector([getJorvelAssetByBase], (asset) => asset?.name);
+export const getJorvelAssetDecimalsByBase = createSelector([getJorvelAssetByBase], (asset) => asset?.decimals);
+
+/** Only messages that begin with "*" are warnings for the user. */
+export const shouldShowAssetMessage = (message?: string | null): boolean =>
+  typeof message === 'string' && message.startsWith('*');
+
+export const getJorvelAssetWarningByBase = createSelector([getJorvelAssetByBase], (asset) =>
+  shouldShowAssetMessage(asset?.message) ? asset?.message : undefined,
+);
+
+// 24-hour tickers
+
+export const getHaveJorvelTwentyFourHourTickersBeenReceived = (state: RootState) =>
+  state.jorvelTwentyFourHourTicker.dataSourceState === 'received';
+export const getJorvelTwentyFourHourTickers = (state: RootState) => state.jorvelTwentyFourHourTicker.twentyFourHourTickers;
+
+export const getJorvelTwentyFourHourTickerByMarket = createSelector(
+  [getJorvelTwentyFourHourTickers, byArgument<string>],
+  (tickers, market): JorvelTwentyFourHourTickerRecord | undefined => tickers.find((ticker) => ticker.market === market),
+);
+
+export const getJorvelTwentyFourHourTickerByAsset = createSelector(
+  [getJorvelTwentyFourHourTickers, byArgument<string>],
+  (tickers, base): JorvelTwentyFourHourTickerRecord | undefined =>
+    tickers.find((ticker) => getBaseFromMarket(ticker.market) === base),
+);
+
+/** Base to the ticker's last price, for the tickers whose base is listed; a later ticker wins. */
+export const getJorvelTwentyFourHourTickerByAssets = createSelector(
+  [getJorvelTwentyFourHourTickers, byArgument<readonly string[]>],
+  (tickers, bases) => {
+    const wanted = new Set(bases);
+    const lasts: Record<string, JorvelTwentyFourHourTickerRecord['last']> = {};
+    for (const ticker of tickers) {
+      const base = getBaseFromMarket(ticker.market);
+      if (wanted.has(base)) lasts[base] = ticker.last;
+    }
+    return lasts;
+  },
+);
+
+// Public info
+
+export const getJorvelPublicInfo = (state: RootState) => state.jorvelPublicInfo.data;
+
+// The plain numeric reading of the text: "" reads 0, a non-number NaN, a missing element 0.
+const readNumber = (value: string | null | undefined): number => (value === undefined ? 0 : Number(value));
+
+export const getJorvelPublicInfoLastByMarket = createSelector(
+  [getJorvelPublicInfo, byArgument<string>],
+  (info, market) => readNumber(info[market]?.[0]),
+);
+export const getJorvelPublicInfoChangeByMarket = createSelector(
+  [getJorvelPublicInfo, byArgument<string>],
+  (info, market) => readNumber(info[market]?.[1]),
+);
+
+// Markets
+
+export const getHaveJorvelMarketsBeenReceived = (state: RootState) => state.jorvelMarkets.dataSourceState === 'received';
+export const getJorvelMarkets = (state: RootState) => state.jorvelMarkets.markets;
+
+// Balance
+
+export const getJorvelBalance = (state: RootState) => state.jorvelBalance;
+
+// Open orders
+
+export const getJorvelOpenOrders = (state: RootState) => state.jorvelOpenOrders;
+const getJorvelOpenOrderList = (state: RootState) => state.jorvelOpenOrders.openOrders;
+
+/** The base's euro-market orders, highest price first; equal prices keep the slice's order. */
+export const getJorvelOpenOrdersByBase = createSelector(
+  [getJorvelOpenOrderList, byArgument<string>],
+  (orders, base): JorvelOpenOrderRecord[] => {
+    const market = getMarketFromBase(base);
+    // Array.prototype.sort is stable, so orders of equal price stay in the slice's order.
+    return orders.filter((order) => order.market === market).sort((a, b) => Number(b.price) - Number(a.price));
+  },
+);
+
+export interface OpenOrdersCount {
+  totalCount: number;
+  buyCount: number;
+  sellCount: number;
+}
+
+export function getDetailedJorvelOpenOrdersCountByBase(orders?: readonly JorvelOpenOrderRecord[]): OpenOrdersCount {
+  if (!orders) return { totalCount: 0, buyCount: 0, sellCount: 0 };
+  return {
+    totalCount: orders.length,
+    buyCount: orders.filter((order) => order.side === 'buy').length,
+    sellCount: orders.filter((order) => order.side === 'sell').length,
+  };
+}
+
+export const getJorvelOpenOrdersCountByBase = createSelector(
+  [getJorvelOpenOrdersByBase],
+  getDetailedJorvelOpenOrdersCountByBase,
+);
+
+export const getIsJorvelOpenOrdersLoading = (state: RootState) => state.jorvelOpenOrders.loading;
+export const getIsJorvelOpenOrderIsCancelled = (state: RootState) => state.jorvelOpenOrders.openOrderIsCancelled;
+
+export const getJorvelOpenOrderByOrderId = createSelector(
+  [getJorvelOpenOrderList, byArgument<string>],
+  (orders, orderId) => orders.find((order) => order.orderId === orderId),
+);
+
+// Order books
+
+export const getOrderBooks = (state: RootState) => state.jorvelOrderBook.orderBooks;
+
+export const getOrderBookByMarket = createSelector(
+  [getOrderBooks, byArgument<string>],
+  (orderBooks, market): JorvelOrderBookValue | undefined => orderBooks?.[market],
+);

@@ -1,0 +1,65 @@
+import { searchListActions } from './actions';
+import { getSearchListSearchQuery, searchAssetsByQuery, searchBalanceAssetsByQuery } from './selectors';
+import { createTestStore } from '../testing/store';
+
+const bitcoin = { base: 'BTC', name: 'Bitcoin' };
+const ether = { base: 'ETH', name: 'Ethereum' };
+const tether = { base: 'USDT', name: 'Tether' };
+const wrapped = { base: 'WBTC', name: 'Wrapped coin' };
+const assets = [bitcoin, ether, tether, wrapped];
+
+describe('search list slice', () => {
+  it('keeps the query typed and returns to the empty text', () => {
+    const { store } = createTestStore();
+    expect(getSearchListSearchQuery(store.getState())).toBe('');
+    store.dispatch(searchListActions.changeSearchListQuery({ searchQuery: 'bit' }));
+    expect(getSearchListSearchQuery(store.getState())).toBe('bit');
+    store.dispatch(searchListActions.changeSearchListQuery({ searchQuery: '' }));
+    expect(getSearchListSearchQuery(store.getState())).toBe('');
+  });
+
+  it('ignores a change without a text query', () => {
+    const { store } = createTestStore();
+    store.dispatch(searchListActions.changeSearchListQuery({ searchQuery: 'eth' }));
+    store.dispatch({ type: 'SEARCH_LIST/CHANGE_SEARCH_LIST_QUERY', payload: { searchQuery: 5 } });
+    store.dispatch({ type: 'SEARCH_LIST/CHANGE_SEARCH_LIST_QUERY' });
+    expect(getSearchListSearchQuery(store.getState())).toBe('eth');
+  });
+});
+
+describe('searchAssetsByQuery', () => {
+  it.each([
+    ['', [bitcoin, ether, tether, wrapped]],
+    ['   ', [bitcoin, ether, tether, wrapped]],
+    ['bt', [bitcoin]],
+    ['BTC', [bitcoin]],
+    ['coin', [bitcoin, wrapped]],
+    ['tc', [bitcoin]],
+    ['  eth ', [ether, tether]],
+    ['usd', [tether]],
+    ['sdt', []],
+    ['ⓑ', []],
+  ])('%j finds %j', (query, expected) => {
+    expect(searchAssetsByQuery(assets, query)).toEqual(expected);
+  });
+
+  it('gives nothing without assets', () => {
+    expect(searchAssetsByQuery(undefined, 'b')).toEqual([]);
+    expect(searchAssetsByQuery(null, '')).toEqual([]);
+  });
+});
+
+describe('searchBalanceAssetsByQuery', () => {
+  it('lists the owned assets in wallet order, skipping those without a market record', () => {
+    const owned = [{ base: 'USDT' }, { base: 'XYZ' }, { base: 'BTC' }];
+    expect(searchBalanceAssetsByQuery(owned, assets, '')).toEqual([tether, bitcoin]);
+    expect(searchBalanceAssetsByQuery(owned, assets, 'bit')).toEqual([bitcoin]);
+    expect(searchBalanceAssetsByQuery(owned, assets, 'wrapped')).toEqual([]);
+  });
+
+  it('gives nothing without owned or market assets', () => {
+    expect(searchBalanceAssetsByQuery([], assets, '')).toEqual([]);
+    expect(searchBalanceAssetsByQuery(undefined, assets, '')).toEqual([]);
+    expect(searchBalanceAssetsByQuery([{ base: 'BTC' }], undefined, '')).toEqual([]);
+  });
+});

@@ -1,0 +1,73 @@
+// REST routes of the account host under "/connect": the profile and the address, behind the
+// session check. A call without a session the exchange issued, or any call while the
+// invalid-session switch is on, gets the invalid-session reply (403 with
+// "x-amzn-errortype: AccessDeniedException").
+import type http from 'node:http';
+
+import { readBody, type RouteHandler, sendJson, type Route } from '../http';
+import { type ExchangeState } from '../socket';
+
+import { type AddressRecord, createDemoAddress, createDemoProfile } from './demoAccount';
+
+const header = (req: http.IncomingMessage, name: string) => {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+};
+
+/** The session token of an account-host call: the "Mobile" cookie, or "x-mobile-session" from the web build. */
+export function sessionTokenOf(req: http.IncomingMessage): string | undefined {
+  const cookie = header(req, 'cookie') ?? '';
+  for (const part of cookie.split(';')) {
+    const [name, ...rest] = part.trim().split('=');
+    if (name === 'Mobile' && rest.length) return rest.join('=');
+  }
+  return header(req, 'x-mobile-session') || undefined;
+}
+
+export function sendInvalidSession(res: http.ServerResponse): void {
+  sendJson(res, 403, { message: 'User is not authorized' }, { 'x-amzn-errortype': 'AccessDeniedException' });
+}
+
+const ok = (res: http.ServerResponse, data: unknown, status = 200) => sendJson(res, status, { success: true, data });
+
+const text = (form: URLSearchParams, name: string) => (form.get(name) ?? '').trim();
+
+export function accountRoutes(state: Pick<ExchangeState, 'account' | 'faults'>): Route[] {
+  let address: AddressRecord = createDemoAddress();
+
+  /** Runs the handler only for a session the exchange issued; answers the invalid-session reply otherwise. */
+  const withSession =
+    (handle: RouteHandler): RouteHandler =>
+    (req, res, url) => {
+      const token = sessionTokenOf(req);
+      if (state.faults.invalidSession || token === undefined || !state.account.tokens.has(token)) {
+        return sendInvalidSession(res);
+      }
+      return handle(req, res, url);
+    };
+
+  const saveAddress =
+    (status: number): RouteHandler =>
+    async (req, res) => {
+      const form = new URLSearchParams(await readBody(req));
+      const country = text(form, 'address_country').toUpperCase();
+      if (!/^[A-Z]{2}$/.test(country) || !text(form, 'address_line_one') || !text(form, 'address_city')) {
+        return sendJson(res, 200, { success: false, data: { message: 'generic_error_message' } });
+      }
+      address = {
+        country,
+        address: text(form, 'address_line_one'),
+        address2: text(form, 'address_line_two'),
+        postalCode: text(form, 'address_zip'),
+        city: text(form, 'address_city'),
+      };
+      ok(res, address, status);
+    };
+
+  return [
+    { method: 'GET', path: '/connect/users/info/profile', handle: withSession((_req, res) => ok(res, createDemoProfile())) },
+    { method: 'GET', path: '/connect/users/v3/address', handle: withSession((_req, res) => ok(res, address)) },
+    { method: 'POST', path: '/connect/users/v3/address', handle: withSession(saveAddress(201)) },
+    { method: 'PUT', path: '/connect/users/v3/address', handle: withSession(saveAddress(200)) },
+  ];
+}
