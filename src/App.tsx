@@ -5,12 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
 import { Wrapper } from './components/Layout/Layout';
-import ChartPreview from './pages/Placeholder/ChartPreview';
-import Placeholder from './pages/Placeholder/Placeholder';
+import { Navigation } from './navigation/Navigation';
 import { crashReporting } from './platform/crashReporting';
 import Providers from './Providers';
 import { CRASH_REPORT_DSN } from './settings';
-import { useStartup } from './useStartup';
 
 // Known development warnings of the platform's own modules.
 LogBox.ignoreLogs([
@@ -22,17 +20,6 @@ LogBox.ignoreLogs([
 ]);
 
 crashReporting.init({ dsn: CRASH_REPORT_DSN, sendDefaultPii: true, enableOutOfMemoryTracking: false });
-
-// Stand-ins for parts of the tree still to be built, each replaced when its module lands.
-/**
- * Stand-in for the navigation root, which will render nothing until the app is ready and then the
- * router. It already asks for the start-up run; until the router exists it shows the placeholder
- * screen whatever the readiness.
- */
-function Navigation() {
-  useStartup();
-  return <Placeholder preview={<ChartPreview />} />;
-}
 
 function App() {
   return (

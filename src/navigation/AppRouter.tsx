@@ -1,0 +1,282 @@
+// The root stack: every screen that is not a tab, a nested flow or an in-screen modal, registered by
+// sign-in state, with its header and transition. It picks the first screen once, when it mounts.
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { screens } from '../platform/screens';
+import { actions } from '../store/actions';
+import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
+import { getIsUnlocked } from '../store/device/selectors';
+import { getInitialScreen } from '../store/navigation/selectors';
+import { useTheme } from '../theme/ThemeManager';
+import { hasSmallScreenForAssetDetail } from '../theme/scaling';
+
+import GenericError from '../pages/GenericError/GenericError';
+import InvalidSession from '../pages/InvalidSession/InvalidSession';
+import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
+import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
+import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
+
+import { getHeaderOptionsNative } from './header/getHeaderOptionsNative';
+import { HeaderBackButton } from './header/HeaderBackButton';
+import { HeaderLeftButton, HeaderRightButton } from './header/HeaderSideButtons';
+import { Main } from './main/Main';
+import { NavigationReadyContext } from './navigationReady';
+import * as Screens from './placeholders';
+
+// Native screen containers, once, when the router loads.
+screens.enableNativeScreens();
+
+const Stack = createNativeStackNavigator();
+
+const SIGNED_IN_ROUTES = ['BiometricAuth'];
+const SIGNED_OUT_ROUTES = ['Login', 'ConfirmDevice'];
+const ALWAYS_ROUTES = [
+  'Main',
+  'Onboarding',
+  'AccountVerification',
+  'LoginTwoFactorAuthentication',
+  'ConfirmEmail',
+  'Settings',
+  'SetPin',
+  'PinCodeSetConfirmation',
+  'BuyAndSell',
+  'TransactionPreview',
+  'GeneralError',
+  'PurchaseOrSale',
+  'LimitOrder',
+  'LimitOrderPreview',
+  'LimitOrderConfirmation',
+  'AssetView',
+  'OpenOrdersOverview',
+  'OpenOrdersDetail',
+  'SpreadHelp',
+  'AssetTransactionDetails',
+  'AssetTransactionHistory',
+  'Notifications',
+  'CreateAlert',
+  'ConfirmAlert',
+  'TopupAndWithdraw',
+  'GetAccess',
+  'SearchList',
+  'FeedbackRequest',
+  'InvalidSession',
+  'SocketConnectionLost',
+  'SocketConnectionFailed',
+  'MandatoryUpdate',
+  'FiatTransactionHistory',
+  'GeneralTransactionDetails',
+  'AssetStakingDetails',
+];
+
+/** The routes the root stack registers for the given sign-in state, in their order. */
+export function getRegisteredRoutes(signedIn: boolean): string[] {
+  return [...(signedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES), ...ALWAYS_ROUTES];
+}
+
+/**
+ * The first screen: the recorded one when this branch registers it; else the branch's first route.
+ * Signed in without a recorded screen (a launch link the linking could not read), the lock decides:
+ * `Main` only when unlocked, the lock screen otherwise.
+ */
+export function getInitialRouteName(params: {
+  initialScreen: string | undefined;
+  signedIn: boolean;
+  isUnlocked: boolean;
+}): string {
+  const { initialScreen, signedIn, isUnlocked } = params;
+  const routes = getRegisteredRoutes(signedIn);
+  const wanted = signedIn && !initialScreen ? (isUnlocked ? 'Main' : 'BiometricAuth') : initialScreen;
+  return wanted && routes.includes(wanted) ? wanted : (routes[0] as string);
+}
+
+/** Screens that must not be left by a gesture. */
+const guarded: NativeStackNavigationOptions = { animation: 'fade', gestureEnabled: false };
+
+const defaultOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  animationTypeForReplace: 'push',
+};
+
+type Params = Record<string, unknown> | undefined;
+type BackNavigation = { goBack(): void };
+const paramText = (params: Params, key: string) => {
+  const value = params?.[key];
+  return typeof value === 'string' ? value : '';
+};
+
+export function AppRouter() {
+  const dispatch = useDispatch();
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const signedIn = useSelector(selectIsAuthenticated);
+  const initialScreen = useSelector(getInitialScreen);
+  const isUnlocked = useSelector(getIsUnlocked);
+
+  // Chosen at the first mount and kept.
+  const [initialRouteName] = useState(() => getInitialRouteName({ initialScreen, signedIn, isUnlocked }));
+
+  // Once, and only when the container is ready: tasks that navigate right after it are not dropped.
+  const isContainerReady = useContext(NavigationReadyContext);
+  const hasStarted = useRef(false);
+  useEffect(() => {
+    if (!isContainerReady || hasStarted.current) return;
+    hasStarted.current = true;
+    dispatch(actions.app.appStarted());
+  }, [dispatch, isContainerReady]);
+
+  // The standard header without the lock icon, with the back button as its left element.
+  const standard = (navigation: BackNavigation, title: string) => ({
+    ...getHeaderOptionsNative(theme, false, title),
+    headerLeft: () => <HeaderBackButton navigation={navigation} />,
+  });
+  const titled = (navigation: BackNavigation, key: string, extra?: Record<string, string>) =>
+    standard(navigation, t(key, extra));
+  // With the lock icon and nothing on the left.
+  const locked = (key: string) => ({ ...getHeaderOptionsNative(theme, true, t(key)), headerLeft: () => null });
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultOptions}>
+      {signedIn ? (
+        <Stack.Screen name="BiometricAuth" component={Screens.BiometricAuth} options={guarded} />
+      ) : (
+        <>
+          <Stack.Screen
+            name="Login"
+            component={Screens.Login}
+            options={locked('pages.login.title')}
+          />
+          <Stack.Screen name="ConfirmDevice" component={Screens.ConfirmDeviceScreen} />
+        </>
+      )}
+      <Stack.Screen
+        name="Main"
+        component={Main}
+        options={({ navigation }) => ({
+          headerLeft: () => <HeaderLeftButton navigation={navigation} />,
+          headerRight: () => <HeaderRightButton navigation={navigation} />,
+        })}
+      />
+      <Stack.Screen name="Onboarding" component={Screens.OnboardingRouter} />
+      <Stack.Screen name="AccountVerification" component={Screens.AccountVerification} />
+      <Stack.Screen
+        name="LoginTwoFactorAuthentication"
+        component={Screens.LoginTwoFactorAuthenticationScreen}
+        options={({ navigation }) => titled(navigation, 'pages.2fa.title')}
+      />
+      <Stack.Screen name="ConfirmEmail" component={Screens.ConfirmEmail} options={({ navigation }) => titled(navigation, 'pages.confirm_email.title')} />
+      <Stack.Screen name="Settings" component={Screens.RestrictedSettingsNavigator} />
+      <Stack.Screen
+        name="SetPin"
+        component={Screens.SetPin}
+        options={locked('pages.set_pin.title')}
+      />
+      <Stack.Screen name="PinCodeSetConfirmation" component={Screens.PinCodeSetConfirmation} />
+      <Stack.Screen
+        name="BuyAndSell"
+        component={Screens.BuyAndSell}
+        options={({ route, navigation }) => {
+          const params = route.params as Params;
+          const key = params?.orderType === 'SELL' ? 'pages.buy_and_sell.sell_title' : 'pages.buy_and_sell.buy_title';
+          return titled(navigation, key, { base: paramText(params, 'base') });
+        }}
+      />
+      <Stack.Screen
+        name="TransactionPreview"
+        component={Screens.TransactionPreview}
+        options={({ navigation }) => titled(navigation, 'pages.transaction_preview.title')}
+      />
+      <Stack.Screen name="GeneralError" component={GenericError} options={guarded} />
+      <Stack.Screen name="PurchaseOrSale" component={Screens.PurchaseOrSale} />
+      <Stack.Screen name="LimitOrder" component={Screens.LimitOrder} options={({ navigation }) => titled(navigation, 'pages.limit_order.page_title')} />
+      <Stack.Screen
+        name="LimitOrderPreview"
+        component={Screens.LimitOrderPreview}
+        options={({ navigation }) => titled(navigation, 'pages.limit_order_preview.page_title')}
+      />
+      <Stack.Screen name="LimitOrderConfirmation" component={Screens.LimitOrderConfirmation} />
+      <Stack.Screen
+        name="AssetView"
+        component={Screens.AssetView}
+        options={({ route, navigation }) =>
+          standard(navigation, hasSmallScreenForAssetDetail ? paramText(route.params as Params, 'name') : '')
+        }
+      />
+      <Stack.Screen
+        name="OpenOrdersOverview"
+        component={Screens.OpenOrdersOverview}
+        options={({ navigation }) => titled(navigation, 'pages.open_order_overview.page_title')}
+      />
+      <Stack.Screen
+        name="OpenOrdersDetail"
+        component={Screens.OpenOrdersDetail}
+        options={({ navigation }) => titled(navigation, 'pages.open_order_details.page_title')}
+      />
+      <Stack.Screen name="SpreadHelp" component={Screens.SpreadHelp} options={({ navigation }) => titled(navigation, 'pages.spread_help.title')} />
+      <Stack.Screen
+        name="AssetTransactionDetails"
+        component={Screens.AssetTransactionDetails}
+        options={({ navigation }) => titled(navigation, 'pages.transaction_detail.title')}
+      />
+      <Stack.Screen
+        name="AssetTransactionHistory"
+        component={Screens.TransactionHistory}
+        options={({ navigation }) => titled(navigation, 'pages.asset_transaction_history.title')}
+      />
+      <Stack.Screen name="Notifications" component={Screens.Notifications} options={({ navigation }) => titled(navigation, 'pages.alerts.title')} />
+      <Stack.Screen
+        name="CreateAlert"
+        component={Screens.CreateAlert}
+        options={({ route, navigation }) =>
+          titled(navigation, 'pages.create_alert.title', { symbol: paramText(route.params as Params, 'base') })
+        }
+      />
+      <Stack.Screen name="ConfirmAlert" component={Screens.ConfirmAlert} />
+      <Stack.Screen name="TopupAndWithdraw" component={Screens.RestrictedTopupAndWithdrawNavigator} />
+      <Stack.Screen
+        name="GetAccess"
+        component={Screens.GetAccess}
+        options={({ route, navigation }) =>
+          (route.params as Params)?.hasHeaderNavigation === true ? standard(navigation, '') : {}
+        }
+      />
+      <Stack.Screen
+        name="SearchList"
+        component={Screens.SearchList}
+        options={({ route, navigation }) => ({
+          animation: 'fade_from_bottom',
+          ...((route.params as Params)?.navigateForward === 'search'
+            ? {}
+            : titled(navigation, 'pages.main.search_asset.title')),
+        })}
+      />
+      <Stack.Screen
+        name="FeedbackRequest"
+        component={Screens.FeedbackRequest}
+        options={({ navigation }) => titled(navigation, 'pages.feedback_request.title')}
+      />
+      <Stack.Screen name="InvalidSession" component={InvalidSession} options={guarded} />
+      <Stack.Screen name="SocketConnectionLost" component={SocketConnectionLost} options={guarded} />
+      <Stack.Screen name="SocketConnectionFailed" component={SocketConnectionFailed} options={guarded} />
+      <Stack.Screen name="MandatoryUpdate" component={MandatoryUpdate} options={guarded} />
+      <Stack.Screen
+        name="FiatTransactionHistory"
+        component={Screens.FiatTransactionHistory}
+        options={({ navigation }) => titled(navigation, 'pages.fiat_transaction_history.screen_title')}
+      />
+      <Stack.Screen
+        name="GeneralTransactionDetails"
+        component={Screens.GeneralTransactionDetails}
+        options={({ navigation }) => titled(navigation, 'pages.transaction_detail.title')}
+      />
+      <Stack.Screen
+        name="AssetStakingDetails"
+        component={Screens.AssetStakingDetails}
+        options={({ navigation }) => standard(navigation, '')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,46 @@
+// The navigation root: nothing until start-up has produced a first screen, then the container with
+// the linking, the theme and the state-change handler, holding the router.
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useStartup } from '../useStartup';
+
+import { AppRouter } from './AppRouter';
+import { AndroidNativeNavigationBar, StatusBar } from './header/SystemBars';
+import { isReadyRef, navigationRef } from './navigationService';
+import { NavigationReadyContext } from './navigationReady';
+import { useNavigationPresenter } from './useNavigationPresenter';
+
+// Stand-in for the global bottom-sheet host, replaced when its module lands.
+/** Stand-in for the global bottom-sheet host. */
+const BottomSheet = () => null;
+
+export function Navigation() {
+  const { navigationTheme, onNavigationStateChange, linking } = useNavigationPresenter();
+  const { isAppReady } = useStartup();
+  const [isReady, setIsReady] = useState(false);
+
+  const onReady = useCallback(() => {
+    isReadyRef.current = true;
+    setIsReady(true);
+  }, []);
+
+  if (!isAppReady) return null;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      onStateChange={onNavigationStateChange}
+      onReady={onReady}
+    >
+      <NavigationReadyContext.Provider value={isReady}>
+        <StatusBar />
+        <AppRouter />
+        <AndroidNativeNavigationBar />
+        <BottomSheet />
+      </NavigationReadyContext.Provider>
+    </NavigationContainer>
+  );
+}
