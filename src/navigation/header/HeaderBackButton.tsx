@@ -1,4 +1,6 @@
 // Back by the screen's own navigation object, not the navigation service.
+import { useTranslation } from 'react-i18next';
+
 import { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 import { SvgBack } from './SvgBack';
 
@@ -7,8 +9,9 @@ export interface HeaderBackButtonProps extends Omit<HeaderButtonProps, 'onPress'
 }
 
 export function HeaderBackButton({ navigation, ...props }: HeaderBackButtonProps) {
+  const { t } = useTranslation();
   return (
-    <HeaderButton {...props} onPress={() => navigation.goBack()}>
+    <HeaderButton accessibilityLabel={t('general.back')} {...props} onPress={() => navigation.goBack()}>
       <SvgBack stroke="title" />
     </HeaderButton>
   );

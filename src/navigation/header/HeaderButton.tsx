@@ -10,12 +10,14 @@ export interface HeaderButtonProps {
   onPress?: () => void;
   side?: 'left' | 'right' | string;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
-export function HeaderButton({ children, onPress, side = 'left', testID }: HeaderButtonProps) {
+export function HeaderButton({ children, onPress, side = 'left', testID, accessibilityLabel }: HeaderButtonProps) {
   return (
     <Touchable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       onPress={onPress}
       justify="center"
