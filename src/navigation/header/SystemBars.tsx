@@ -7,13 +7,10 @@ import { systemBars } from '../../platform/systemBars';
 import { isIOS } from '../../shared/platformOS';
 import { getBottomSheetVisibility } from '../../store/bottomSheet/selectors';
 import { getCurrentScreenName } from '../../store/navigation/selectors';
-import { type RootState } from '../../store/rootReducer';
+import { getIsMarketWalkthroughVisible } from '../../store/walkthrough/selectors';
 import { useTheme } from '../../theme';
 
 import { getNavigationBarLook, getStatusBarLook } from './systemBarRules';
-
-// The walkthrough feature's own selector takes this one's place when it lands.
-const getIsMarketWalkthroughVisible = (state: RootState) => state.walkthrough.isMarketWalkthroughVisible;
 
 export function StatusBar() {
   const { theme, isDarkTheme, isForcedModalThemeOnStatusBar } = useTheme();

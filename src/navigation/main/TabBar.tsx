@@ -10,6 +10,8 @@ import { ChartBarIcon, WalletIcon } from '../../components/Icons';
 import { useKeyboardManager } from '../../components/KeyboardManager/KeyboardManager';
 import { Wrapper } from '../../components/Layout/Layout';
 import { CText } from '../../components/Text/Text';
+import { WalkthroughStep } from '../../components/Walkthrough/WalkthroughStep';
+import { WalkthroughStepKey } from '../../store/walkthrough/types';
 import { pixelsAsInteger, useTheme } from '../../theme';
 
 import { SvgTradeArrows } from './SvgTradeArrows';
@@ -17,9 +19,6 @@ import { getBarHeight, getTradeButtonLeft, getTradeButtonWidth, useHasBottomNotc
 import { tabBarButtonTestID, testIDs } from './testIDs';
 import { type TabBarButtonInput, useTabBarButtonPresenter } from './useTabBarButtonPresenter';
 import { useTabBarPresenter } from './useTabBarPresenter';
-
-// The tab buttons and the trade button are the market walkthrough's steps "ONE", "TWO" and "THREE";
-// their markers are added with the walkthrough.
 
 export function TabBarButtonLabel({ children, isFocused }: { children?: ReactNode; isFocused: boolean }) {
   return (
@@ -34,12 +33,14 @@ export function TabBarIcon({ isFocused, routeName }: { isFocused: boolean; route
   const color = isFocused ? 'primary' : 'text-light';
   const isMarket = routeName === 'Market';
   return (
-    <Wrapper align="center">
-      {isMarket ? <ChartBarIcon color={color} /> : <WalletIcon color={color} />}
-      <TabBarButtonLabel isFocused={isFocused}>
-        {t(isMarket ? 'pages.main.tab_bar.assets' : 'pages.main.tab_bar.wallet')}
-      </TabBarButtonLabel>
-    </Wrapper>
+    <WalkthroughStep step={isMarket ? WalkthroughStepKey.ONE : WalkthroughStepKey.TWO}>
+      <Wrapper align="center">
+        {isMarket ? <ChartBarIcon color={color} /> : <WalletIcon color={color} />}
+        <TabBarButtonLabel isFocused={isFocused}>
+          {t(isMarket ? 'pages.main.tab_bar.assets' : 'pages.main.tab_bar.wallet')}
+        </TabBarButtonLabel>
+      </Wrapper>
+    </WalkthroughStep>
   );
 }
 
@@ -87,20 +88,22 @@ export function TradeButton({ onPress }: { onPress: () => void }) {
         },
       ]}
     >
-      <Touchable testID={testIDs.TRADE_BUTTON} onPress={onPress} activeOpacity={0.7} accessibilityRole="button">
-        <View
-          style={{
-            width: circle,
-            height: circle,
-            borderRadius: pixelsAsInteger(theme.radius['50']),
-            backgroundColor: theme.colors.primary,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <SvgTradeArrows testID={testIDs.TRADE_BUTTON_ICON} size="24" stroke="white" />
-        </View>
-      </Touchable>
+      <WalkthroughStep step={WalkthroughStepKey.THREE}>
+        <Touchable testID={testIDs.TRADE_BUTTON} onPress={onPress} activeOpacity={0.7} accessibilityRole="button">
+          <View
+            style={{
+              width: circle,
+              height: circle,
+              borderRadius: pixelsAsInteger(theme.radius['50']),
+              backgroundColor: theme.colors.primary,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <SvgTradeArrows testID={testIDs.TRADE_BUTTON_ICON} size="24" stroke="white" />
+          </View>
+        </Touchable>
+      </WalkthroughStep>
     </View>
   );
 }

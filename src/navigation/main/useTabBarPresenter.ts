@@ -1,16 +1,12 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { MARKET_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
 import { actions } from '../../store/actions';
 import { BottomSheetIdentifiers } from '../../store/bottomSheet/actionTypes';
 import { useTheme } from '../../theme';
 
 import { useTabBarHeight } from './tabBarGeometry';
-
-/** The Market page's analytics element of the trade button. */
-export const TRADE_BUTTON_ELEMENT = {
-  params: { element_id: 'transaction_button', element_type: 'button', element_name: 'transaction_button' },
-} as const;
 
 const BORDER_DARK = 'rgba(255,255,255,0.1)';
 const BORDER_LIGHT = 'rgba(0, 0, 0, 0.1)';
@@ -22,7 +18,7 @@ export function useTabBarPresenter() {
 
   const onPressTradeButton = () => {
     dispatch(actions.bottomSheet.showBottomSheet({ identifier: BottomSheetIdentifiers.Trade }));
-    dispatch(actions.analytics.events.trackElementClick(TRADE_BUTTON_ELEMENT.params));
+    dispatch(actions.analytics.events.trackElementClick(MARKET_ELEMENTS_TO_TRACK.TRADE_BUTTON.params));
   };
 
   const tabBarHeightStyles = useMemo(
