@@ -13,6 +13,7 @@ import { renderWithTheme } from '../../theme/testing';
 import { testIDs as headerIDs } from '../header/NativeHeaderTitle';
 
 import { Main } from './Main';
+import { useAddNavigationListenerToCheckNotificationPermissions } from './useMainNavigatorPresenter';
 import {
   getBarHeight,
   getTabBarHeight,
@@ -153,5 +154,53 @@ describe('Main', () => {
     expect(screen.queryByTestId(testIDs.TRADE_BUTTON)).toBeNull();
     await act(async () => fakes.keyboard.setVisible(false));
     expect(screen.getByTestId(testIDs.TRADE_BUTTON)).toBeTruthy();
+  });
+});
+
+describe('notification permission after stack transitions', () => {
+  const Stack = createNativeStackNavigator();
+
+  async function mountWith(canRequest: boolean) {
+    const listeners = new Set<() => void>();
+    const navigation = {
+      addListener: jest.fn((_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      }),
+    };
+    function Screen() {
+      useAddNavigationListenerToCheckNotificationPermissions({ navigation } as never);
+      return null;
+    }
+    const harness = createSagaTestStore([], { permissions: { canNotificationsPermissionBeRequested: canRequest } });
+    await renderWithTheme(
+      <Provider store={harness.store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Main" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    const transitionEnd = () => act(() => listeners.forEach((listener) => listener()));
+    const requests = () => harness.seen.filter((a) => a.type === 'REQUEST_PERMISSION/REQUESTED');
+    return { navigation, transitionEnd, requests, store: harness.store };
+  }
+
+  it('asks at each transition end while the permission can be requested', async () => {
+    const { navigation, transitionEnd, requests } = await mountWith(true);
+    expect(navigation.addListener).toHaveBeenCalledWith('transitionEnd', expect.any(Function));
+    transitionEnd();
+    transitionEnd();
+    expect(requests()).toEqual([
+      { type: 'REQUEST_PERMISSION/REQUESTED', payload: { permissionType: 'NOTIFICATIONS' } },
+      { type: 'REQUEST_PERMISSION/REQUESTED', payload: { permissionType: 'NOTIFICATIONS' } },
+    ]);
+  });
+
+  it('does not ask while it cannot be requested', async () => {
+    const { transitionEnd, requests } = await mountWith(false);
+    transitionEnd();
+    expect(requests()).toEqual([]);
   });
 });
