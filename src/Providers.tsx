@@ -7,7 +7,7 @@ import { type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { KeyboardManagerProvider } from './components/Keyboard/KeyboardManager';
+import { KeyboardManagerProvider } from './components/KeyboardManager/KeyboardManager';
 import { NetworkStatusProvider } from './components/NetworkStatusProvider/NetworkStatusProvider';
 import { ToastProvider } from './components/Toast/ToastProvider';
 import { JorvelProvider } from './jorvel/JorvelProvider';

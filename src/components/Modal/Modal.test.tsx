@@ -36,7 +36,7 @@ describe('Modal', () => {
       </Modal>,
     );
     expect(screen.queryByTestId(testIDs.modal)).toBeNull();
-    expect(fakes.backButton.press()).toBe(false);
+    expect(fakes.hardwareBack.press()).toBe(false);
     expect(forced()).toBe('false');
   });
 
@@ -56,13 +56,13 @@ describe('Modal', () => {
     fireEvent.press(screen.getByTestId(testIDs.modalOverlay));
     expect(onClose).toHaveBeenCalledTimes(1);
 
-    expect(fakes.backButton.press()).toBe(true);
+    expect(fakes.hardwareBack.press()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('without onClose swallows the back press and stays open', async () => {
     await renderInPortal(<Modal visible />);
-    expect(fakes.backButton.press()).toBe(true);
+    expect(fakes.hardwareBack.press()).toBe(true);
     expect(screen.getByTestId(testIDs.modal)).toBeTruthy();
   });
 
@@ -70,7 +70,7 @@ describe('Modal', () => {
     const navigationBack = jest.fn(() => true);
     const onClose = jest.fn();
     const view = await renderInPortal(<Modal visible={false} onClose={onClose} />);
-    fakes.backButton.addPressListener(navigationBack);
+    fakes.hardwareBack.addBackPressHandler(navigationBack);
 
     view.rerender(
       <PortalProvider>
@@ -78,7 +78,7 @@ describe('Modal', () => {
         <Modal visible onClose={onClose} />
       </PortalProvider>,
     );
-    fakes.backButton.press();
+    fakes.hardwareBack.press();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(navigationBack).not.toHaveBeenCalled();
 
@@ -88,13 +88,13 @@ describe('Modal', () => {
         <Modal visible={false} onClose={onClose} />
       </PortalProvider>,
     );
-    fakes.backButton.press();
+    fakes.hardwareBack.press();
     expect(navigationBack).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(forced()).toBe('false');
 
     view.unmount();
-    expect(fakes.backButton.handlerCount()).toBe(1);
+    expect(fakes.hardwareBack.handlerCount()).toBe(1);
   });
 });
 
@@ -105,7 +105,7 @@ describe('ErrorModal', () => {
     expect(screen.getByText('An error occured.')).toBeTruthy();
     expect(screen.getByTestId('error-modal-text')).toHaveTextContent('Something failed');
     fireEvent.press(screen.getByText('Go back'));
-    fakes.backButton.press();
+    fakes.hardwareBack.press();
     fireEvent.press(screen.getByTestId(testIDs.modalOverlay));
     expect(onClose).toHaveBeenCalledTimes(3);
   });

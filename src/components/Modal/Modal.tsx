@@ -4,7 +4,7 @@ import { Portal } from '@gorhom/portal';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { backButton } from '../../platform/backButton';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { useTheme } from '../../theme';
 import { BlurView } from '../BlurView/BlurView';
 import { Wrapper, type WrapperProps } from '../Layout/Layout';
@@ -30,7 +30,7 @@ export function Modal({ visible, onClose, contentWrapperProps, children, ...over
   useEffect(() => {
     forceModalThemeOnStatusBar(visible);
     // registered anew on every change, so a newly shown modal is asked before older handlers
-    return backButton.addPressListener(() => {
+    return hardwareBack.addBackPressHandler(() => {
       if (!visible) return false;
       onCloseRef.current?.();
       return true;

@@ -3,7 +3,6 @@
 import { appearance } from './appearance';
 import { appRestart } from './appRestart';
 import { appState } from './appState';
-import { backButton } from './backButton';
 import { biometrics } from './biometrics';
 import { blur } from './blur';
 import { crashReporting } from './crashReporting';
@@ -11,6 +10,7 @@ import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
 import { elementMeasurement } from './elementMeasurement';
 import { haptics } from './haptics';
+import { hardwareBack } from './hardwareBack';
 import { keyboard } from './keyboard';
 import { linking } from './linking';
 import { localization } from './localization';
@@ -23,13 +23,13 @@ import { slotMachine } from './slotMachine';
 import { splashScreen } from './splashScreen';
 import { statusBar } from './statusBar';
 import { storage } from './storage';
+import { systemBars } from './systemBars';
 import { windowMetrics } from './windowMetrics';
 
 export const fakes = {
   appearance,
   appRestart,
   appState,
-  backButton,
   biometrics,
   blur,
   crashReporting,
@@ -37,6 +37,7 @@ export const fakes = {
   devMenu,
   elementMeasurement,
   haptics,
+  hardwareBack,
   keyboard,
   linking,
   localization,
@@ -49,6 +50,7 @@ export const fakes = {
   splashScreen,
   statusBar,
   storage,
+  systemBars,
   windowMetrics,
 };
 

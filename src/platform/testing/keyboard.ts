@@ -2,9 +2,13 @@ import { type KeyboardEventName, type KeyboardService } from '../keyboard';
 
 const listeners = new Map<KeyboardEventName, Set<() => void>>();
 
-/** Keyboard events under test control: `emit` sends one event to the listeners of its name. */
+/**
+ * A keyboard under test control: `emit` sends one named event to its listeners; `setVisible` plays
+ * a whole opening or closing (the "will" event, then the "did" one).
+ */
 export const keyboard: KeyboardService & {
   emit(eventName: KeyboardEventName): void;
+  setVisible(visible: boolean): void;
   listenedEvents(): KeyboardEventName[];
   reset(): void;
 } = {
@@ -18,6 +22,10 @@ export const keyboard: KeyboardService & {
   },
   emit(eventName) {
     listeners.get(eventName)?.forEach((listener) => listener());
+  },
+  setVisible(visible) {
+    keyboard.emit(visible ? 'keyboardWillShow' : 'keyboardWillHide');
+    keyboard.emit(visible ? 'keyboardDidShow' : 'keyboardDidHide');
   },
   listenedEvents: () => [...listeners.entries()].filter(([, set]) => set.size > 0).map(([name]) => name),
   reset() {

@@ -30,3 +30,6 @@ export const getIsAssetOwned = createSelector([getBalanceAssetByBase], (asset) =
 /** The balance request has been made and is not loading. */
 export const getHasWalletBeenLoaded = (state: RootState): boolean =>
   state.wallet.balance.triggered && !state.wallet.balance.loading;
+
+/** The wallet's grand total, read as a number, is above 0. */
+export const getHasBalance = (state: RootState) => Number(state.wallet.balance.data?.grandTotal?.total) > 0;

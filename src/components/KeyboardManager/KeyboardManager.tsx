@@ -33,6 +33,12 @@ export function KeyboardManagerProvider({ children }: { children?: ReactNode }) 
   return <KeyboardContext.Provider value={{ isOpen }}>{children}</KeyboardContext.Provider>;
 }
 
+/** Draws its children only while the keyboard is closed. */
+export function OnlyWhenKeyboardIsInactive({ children }: { children?: ReactNode }) {
+  const { isOpen } = useKeyboard();
+  return isOpen ? null : <>{children}</>;
+}
+
 /** The navigation header's height, unscaled. */
 const HEADER_HEIGHT = pixelsAsInteger(dimensions.header.h);
 

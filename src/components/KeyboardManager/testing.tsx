@@ -1,13 +1,8 @@
 // A small form page for the keyboard tests.
 import { Text } from 'react-native';
 
-import {
-  KeyboardAwareBody,
-  KeyboardAwareContainer,
-  KeyboardAwareFooter,
-  OnlyWhenKeyboardIsInactive,
-} from './KeyboardAwareLayout';
-import { KeyboardManagerProvider, useKeyboardOffset } from './KeyboardManager';
+import { KeyboardAwareBody, KeyboardAwareContainer, KeyboardAwareFooter } from './KeyboardAwareLayout';
+import { KeyboardManagerProvider, OnlyWhenKeyboardIsInactive, useKeyboardOffset } from './KeyboardManager';
 
 function Offset() {
   return <Text testID="keyboard-offset">{useKeyboardOffset()}</Text>;

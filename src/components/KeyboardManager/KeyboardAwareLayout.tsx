@@ -109,12 +109,6 @@ function FooterShadow() {
   );
 }
 
-/** Draws its children only while the keyboard is closed. */
-export function OnlyWhenKeyboardIsInactive({ children }: { children?: ReactNode }) {
-  const { isOpen } = useKeyboard();
-  return isOpen ? null : <>{children}</>;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bodyContent: { marginBottom: 16, paddingBottom: 16 },

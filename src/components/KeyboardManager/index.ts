@@ -2,7 +2,6 @@ export {
   KeyboardAwareBody,
   KeyboardAwareContainer,
   KeyboardAwareFooter,
-  OnlyWhenKeyboardIsInactive,
   testIDs as keyboardTestIDs,
 } from './KeyboardAwareLayout';
-export { KeyboardManagerProvider, useKeyboard, useKeyboardOffset } from './KeyboardManager';
+export { KeyboardManagerProvider, OnlyWhenKeyboardIsInactive, useKeyboard, useKeyboardOffset } from './KeyboardManager';
