@@ -194,6 +194,13 @@ describe('AssetView', () => {
     expect(screen.getByTestId('favorite-animation').props.accessibilityState).toEqual({ selected: false });
   });
 
+  it('a favourite opens resting on its favourite look', async () => {
+    await openAssetView((state) => ({ favorites: { ...state.favorites, favorites: ['BTC'] } }));
+    expect(screen.getByTestId('favorite-animation').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByTestId(headerButtonsTestIDs.addToFavorites));
+    expect(screen.queryByText('BTC has been added to your watchlist')).toBeNull();
+  });
+
   it('every focus reprices the staking summary', async () => {
     const { log, navigation } = await openAssetView();
     navigation.emit('focus');

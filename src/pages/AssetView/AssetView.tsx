@@ -50,7 +50,12 @@ export default function AssetView({ route, navigation }: AssetViewProps) {
         style={styles.fill}
         contentContainerStyle={{ paddingBottom: FOOTER_ROOM }}
         refreshControl={
-          <RefreshControl refreshing={page.refreshing} onRefresh={page.onRefresh} tintColor={theme.colors['refresh-control']} />
+          <RefreshControl
+            refreshing={page.refreshing}
+            onRefresh={page.onRefresh}
+            tintColor={theme.colors['refresh-control']}
+            colors={[theme.colors['refresh-control']]}
+          />
         }
       >
         <AssetChart
