@@ -29,10 +29,14 @@ export const statusBar: StatusBarService = {
   queryHeight: manager
     ? () =>
         new Promise<number>((resolve) => {
-          manager.getHeight((result) => {
-            const height = typeof result?.height === 'number' && Number.isFinite(result.height) ? result.height : 0;
-            if (height !== result?.height) logger.warn('status bar height not a number', result);
-            resolve(height);
+          manager.getHeight((result: unknown) => {
+            const height = (result as { height?: unknown } | null)?.height;
+            if (typeof height === 'number' && Number.isFinite(height)) {
+              resolve(height);
+              return;
+            }
+            logger.warn('status bar height not a number', result);
+            resolve(0);
           });
         })
     : null,
