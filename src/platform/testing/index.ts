@@ -8,6 +8,8 @@ import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
 import { haptics } from './haptics';
+import { hardwareBack } from './hardwareBack';
+import { interactions } from './interactions';
 import { linking } from './linking';
 import { localization } from './localization';
 import { network } from './network';
@@ -27,6 +29,8 @@ export const fakes = {
   deviceInfo,
   devMenu,
   haptics,
+  hardwareBack,
+  interactions,
   linking,
   localization,
   network,

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { initI18n } from '../../locales/i18n';
+import { fakes } from '../../platform/testing';
+import { actions } from '../../store/actions';
+import { BottomSheetIdentifiers } from '../../store/bottomSheet/actionTypes';
+import { actionLog, flush, readyStore } from '../../store/testing/actionLog';
+import { renderWithTheme } from '../../theme/testing';
+
+import { testIDs } from './testIDs';
+import { TradeBottomSheetContent } from './TradeBottomSheetContent';
+
+initI18n();
+
+async function renderTradeSheet() {
+  const store = await readyStore();
+  store.dispatch(actions.bottomSheet.showBottomSheet({ identifier: BottomSheetIdentifiers.Trade }));
+  await flush();
+  await renderWithTheme(
+    <Provider store={store}>
+      <TradeBottomSheetContent />
+    </Provider>,
+  );
+  return store;
+}
+
+const click = (id: string) => ({
+  type: 'TRACK_ANALYTICS_EVENT/ELEMENT_CLICK',
+  payload: { element_id: `transaction_action_button_${id}`, element_type: 'button', element_name: 'transaction_action_button' },
+});
+
+describe('trade sheet', () => {
+  it('lists buy, sell, deposit and withdraw with their descriptions', async () => {
+    await renderTradeSheet();
+    for (const [title, description] of [
+      ['Buy', 'Buy digital assets'],
+      ['Sell', 'Sell digital assets'],
+      ['Deposit', 'Add funds to your account'],
+      ['Withdraw', 'Withdraw funds from your account'],
+    ]) {
+      expect(screen.getByText(title as string)).toBeTruthy();
+      expect(screen.getByText(description as string)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    [testIDs.BUY_ITEM, 'buy', { type: 'NAVIGATION/NAVIGATE/REQUESTED', payload: { screen: 'SearchList', params: { navigateForward: 'buy' } } }],
+    [testIDs.SELL_ITEM, 'sell', { type: 'NAVIGATION/NAVIGATE/REQUESTED', payload: { screen: 'SearchList', params: { navigateForward: 'sell' } } }],
+    [testIDs.TOPUP_ITEM, 'deposit', { type: 'TOPUP/NAVIGATE_TO_TOPUP' }],
+    [testIDs.WITHDRAW_ITEM, 'withdraw', { type: 'WITHDRAW/NAVIGATE_TO_WITHDRAW' }],
+  ])('%s: tracks, hides the sheet, and leads on only after the running interactions', async (testID, id, lead) => {
+    const store = await renderTradeSheet();
+    const log = actionLog();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(log.actions()).toEqual([click(id), { type: 'HIDE_BOTTOM_SHEET' }]);
+    expect(store.getState().bottomSheet.isVisible).toBe(false);
+
+    act(() => fakes.interactions.finish());
+    expect(log.actions()).toEqual([click(id), { type: 'HIDE_BOTTOM_SHEET' }, lead]);
+  });
+});
