@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Wrapper } from './components/Layout/Layout';
+import ChartPreview from './pages/Placeholder/ChartPreview';
 import Placeholder from './pages/Placeholder/Placeholder';
 import { crashReporting } from './platform/crashReporting';
 import Providers from './Providers';
@@ -34,7 +35,7 @@ const ErrorBoundary = ({ children }: Children) => <>{children}</>;
  */
 function Navigation() {
   useStartup();
-  return <Placeholder />;
+  return <Placeholder preview={<ChartPreview />} />;
 }
 
 function App() {

@@ -31,38 +31,39 @@ export interface Ticker {
   timestamp: number;
 }
 
-// symbol, name, decimals, a starting price in euros, and a market status other than trading
-const SEED_ASSETS: [string, string, number, number, Market['status']?][] = [
-  ['BTC', 'Bitcoin', 8, 61250],
-  ['ETH', 'Ethereum', 8, 3120],
-  ['XRP', 'XRP', 6, 0.52],
-  ['ADA', 'Cardano', 6, 0.41],
-  ['SOL', 'Solana', 8, 138.4],
-  ['DOT', 'Polkadot', 8, 6.12],
-  ['DOGE', 'Dogecoin', 8, 0.118],
-  ['LTC', 'Litecoin', 8, 71.3],
-  ['LINK', 'Chainlink', 8, 13.05],
-  ['AVAX', 'Avalanche', 8, 27.6],
-  ['ATOM', 'Cosmos', 6, 7.45],
-  ['XLM', 'Stellar', 7, 0.097],
-  ['ALGO', 'Algorand', 6, 0.161],
-  ['UNI', 'Uniswap', 8, 7.9],
-  ['AAVE', 'Aave', 8, 92.4],
-  ['TRX', 'TRON', 6, 0.113],
-  ['ETC', 'Ethereum Classic', 8, 24.1],
-  ['XTZ', 'Tezos', 6, 0.82],
-  ['EOS', 'EOS', 4, 0.66],
-  ['FIL', 'Filecoin', 8, 4.85],
-  ['NEAR', 'NEAR Protocol', 8, 5.2],
-  ['GRT', 'The Graph', 8, 0.21],
-  ['SAND', 'The Sandbox', 8, 0.37],
-  ['MANA', 'Decentraland', 8, 0.39],
-  ['CHZ', 'Chiliz', 8, 0.082],
-  ['SHIB', 'Shiba Inu', 8, 0.0000172],
-  ['BCH', 'Bitcoin Cash', 8, 342.5],
-  ['VET', 'VeChain', 8, 0.0251, 'halted'],
-  ['ZIL', 'Zilliqa', 8, 0.0174, 'auction'],
-  ['KSM', 'Kusama', 8, 24.9, 'halted'],
+// symbol, name, decimals, a starting price in euros, a typical 24-hour volume in euros, and a market
+// status other than trading
+const SEED_ASSETS: [string, string, number, number, number, Market['status']?][] = [
+  ['BTC', 'Bitcoin', 8, 61250, 118_000_000],
+  ['ETH', 'Ethereum', 8, 3120, 61_000_000],
+  ['XRP', 'XRP', 6, 0.52, 34_000_000],
+  ['ADA', 'Cardano', 6, 0.41, 9_200_000],
+  ['SOL', 'Solana', 8, 138.4, 27_500_000],
+  ['DOT', 'Polkadot', 8, 6.12, 4_100_000],
+  ['DOGE', 'Dogecoin', 8, 0.118, 12_400_000],
+  ['LTC', 'Litecoin', 8, 71.3, 3_600_000],
+  ['LINK', 'Chainlink', 8, 13.05, 5_300_000],
+  ['AVAX', 'Avalanche', 8, 27.6, 4_400_000],
+  ['ATOM', 'Cosmos', 6, 7.45, 2_100_000],
+  ['XLM', 'Stellar', 7, 0.097, 2_600_000],
+  ['ALGO', 'Algorand', 6, 0.161, 1_250_000],
+  ['UNI', 'Uniswap', 8, 7.9, 1_800_000],
+  ['AAVE', 'Aave', 8, 92.4, 1_550_000],
+  ['TRX', 'TRON', 6, 0.113, 1_400_000],
+  ['ETC', 'Ethereum Classic', 8, 24.1, 1_100_000],
+  ['XTZ', 'Tezos', 6, 0.82, 620_000],
+  ['EOS', 'EOS', 4, 0.66, 480_000],
+  ['FIL', 'Filecoin', 8, 4.85, 1_300_000],
+  ['NEAR', 'NEAR Protocol', 8, 5.2, 2_250_000],
+  ['GRT', 'The Graph', 8, 0.21, 930_000],
+  ['SAND', 'The Sandbox', 8, 0.37, 810_000],
+  ['MANA', 'Decentraland', 8, 0.39, 690_000],
+  ['CHZ', 'Chiliz', 8, 0.082, 760_000],
+  ['SHIB', 'Shiba Inu', 8, 0.0000172, 6_600_000],
+  ['BCH', 'Bitcoin Cash', 8, 342.5, 2_850_000],
+  ['VET', 'VeChain', 8, 0.0251, 900_000, 'halted'],
+  ['ZIL', 'Zilliqa', 8, 0.0174, 150_000, 'auction'],
+  ['KSM', 'Kusama', 8, 24.9, 310_000, 'halted'],
 ];
 
 /** Number of decimals shown for a price: five significant digits, at least two. */
@@ -88,7 +89,7 @@ export function createDataSet(seed: number, now: number): DataSet {
   if (xtz) xtz.message = '*Deposits and withdrawals of Tezos are paused for network maintenance.';
   assets.push({ symbol: 'EUR', name: 'Euro', decimals: 2 });
 
-  const markets: Market[] = SEED_ASSETS.map(([symbol, , , price, status]) => ({
+  const markets: Market[] = SEED_ASSETS.map(([symbol, , , price, , status]) => ({
     market: `${symbol}-EUR`,
     base: symbol,
     quote: 'EUR',
@@ -99,10 +100,10 @@ export function createDataSet(seed: number, now: number): DataSet {
   }));
 
   const tickers = new Map<string, Ticker>();
-  for (const [symbol, , , price] of SEED_ASSETS) {
+  for (const [symbol, , , price, volumeEur] of SEED_ASSETS) {
     const drift = (random() - 0.5) * 0.16; // -8 % .. +8 % over the day
     const open = price / (1 + drift);
-    const volume = (2e5 + random() * 5e6) / price;
+    const volume = (volumeEur * (0.85 + random() * 0.3)) / price; // the typical volume, ±15 %
     tickers.set(`${symbol}-EUR`, {
       market: `${symbol}-EUR`,
       open: formatPrice(open),

@@ -1,7 +1,7 @@
 // Temporary root screen until the router lands: it proves the app reaches the exchange by asking
 // for the market list over the websocket and showing how many markets came back.
 import ReconnectingWebSocket from 'partysocket/ws';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SOCKET_URL } from '../../settings';
@@ -14,6 +14,8 @@ export interface PlaceholderProps {
   socketUrl?: string;
   /** The socket class; the browser's by default, `ws` under Node. */
   WebSocketImpl?: typeof WebSocket;
+  /** Development previews of components still waiting for their screens, shown under the status. */
+  preview?: ReactNode;
 }
 
 function marketCount(raw: unknown): number | null {
@@ -26,7 +28,7 @@ function marketCount(raw: unknown): number | null {
   }
 }
 
-export default function Placeholder({ socketUrl = SOCKET_URL, WebSocketImpl }: PlaceholderProps) {
+export default function Placeholder({ socketUrl = SOCKET_URL, WebSocketImpl, preview }: PlaceholderProps) {
   const [status, setStatus] = useState<Status>({ kind: 'waiting' });
 
   useEffect(() => {
@@ -52,6 +54,7 @@ export default function Placeholder({ socketUrl = SOCKET_URL, WebSocketImpl }: P
           ? 'Waiting for the exchange…'
           : `${status.count} markets received from the exchange`}
       </Text>
+      {preview}
     </View>
   );
 }

@@ -24,3 +24,19 @@ export function formatPercentage(percentage: number | string | null | undefined)
     return '';
   }
 }
+
+/** A change in percent units with its sign and two decimals: 4.5 → "+4.50%", -0.2 → "-0.20%", 0 → "0.00%". */
+export function formatPercentageChange(change: number): string {
+  'worklet';
+  if (!Number.isFinite(change)) return '';
+  try {
+    return new Intl.NumberFormat(languageTag, {
+      style: 'percent',
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+      signDisplay: 'exceptZero',
+    }).format(change / 100);
+  } catch {
+    return '';
+  }
+}

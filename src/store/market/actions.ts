@@ -13,4 +13,6 @@ export const marketActions = {
   startSearchingMarketAssets: createAction(marketActionTypes.START_SEARCHING_MARKET_ASSETS),
   stopSearchingMarketAssets: createAction(marketActionTypes.STOP_SEARCHING_MARKET_ASSETS),
   setVisibleMarketItems: createAction(marketActionTypes.SET_VISIBLE_MARKET_ITEMS),
+  userIsScrollingMarketList: createAction(marketActionTypes.USER_IS_SCROLLING_MARKET_LIST),
+  userStoppedScrollingMarketList: createAction(marketActionTypes.USER_STOPPED_SCROLLING_MARKET_LIST),
 };

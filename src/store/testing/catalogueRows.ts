@@ -88,6 +88,8 @@ export const catalogueRows: [string, string, string, 'plain' | 'async', string][
   ['market', 'START_SEARCHING_MARKET_ASSETS', 'START_SEARCHING_MARKET_ASSETS', 'plain', 'startSearchingMarketAssets'],
   ['market', 'STOP_SEARCHING_MARKET_ASSETS', 'STOP_SEARCHING_MARKET_ASSETS', 'plain', 'stopSearchingMarketAssets'],
   ['market', 'SET_VISIBLE_MARKET_ITEMS', 'SET_VISIBLE_MARKET_ITEMS', 'plain', 'setVisibleMarketItems'],
+  ['market', 'USER_IS_SCROLLING_MARKET_LIST', 'USER_IS_SCROLLING_MARKET_LIST', 'plain', 'userIsScrollingMarketList'],
+  ['market', 'USER_STOPPED_SCROLLING_MARKET_LIST', 'USER_STOPPED_SCROLLING_MARKET_LIST', 'plain', 'userStoppedScrollingMarketList'],
   ['searchList', 'CHANGE_SEARCH_LIST_QUERY', 'SEARCH_LIST/CHANGE_SEARCH_LIST_QUERY', 'plain', 'changeSearchListQuery'],
   ['chart', 'REQUEST_CHART', 'REQUEST_CHART', 'async', 'requestChart'],
   ['chart', 'REQUEST_MINI_CHARTS', 'REQUEST_MINI_CHARTS', 'async', 'requestMiniChart'],

@@ -5,3 +5,6 @@ export const watchlistActionTypes = {
   GET_WATCHLIST: 'WATCHLIST/GET_WATCHLIST',
   UPDATE_WATCHLIST: 'UPDATE_WATCHLIST',
 } as const;
+
+export const WatchlistActionTypes = watchlistActionTypes;
+export const { UPDATE_WATCHLIST } = watchlistActionTypes;

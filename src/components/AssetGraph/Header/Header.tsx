@@ -1,0 +1,89 @@
+// The header above a chart: the price (following the cursor while it is shown), the change pill and,
+// in the pill's place while the cursor is shown, the date under the cursor. Its texts are computed
+// on the UI thread, so following the finger never renders it again.
+import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
+
+import { type ChartRecord } from '../../../store/chart/types';
+import { Wrapper } from '../../Layout/Layout';
+import { ChartType } from '../constants';
+import { type CursorPosition } from '../Cursor/onActiveCursor';
+
+import { HeaderChange } from './HeaderChange';
+import { HeaderDate } from './HeaderDate';
+import { getShownPrice } from './headerMath';
+import { HeaderPrice } from './HeaderPrice';
+
+export interface AssetChartHeaderProps {
+  chartHeight: number;
+  cursorPosition: CursorPosition;
+  isCursorActive: Readonly<SharedValue<number>>;
+  /** The current price (the market's last price, or the wallet's balance total). */
+  last: number;
+  chartData: Readonly<SharedValue<ChartRecord | undefined>>;
+  change: Readonly<SharedValue<number | undefined>>;
+  currentChartRange: Readonly<SharedValue<string | undefined>>;
+  showChange?: boolean;
+  isPriceOwnedFiat?: boolean;
+  usePassedChange: Readonly<SharedValue<boolean>>;
+  haveTransitionsFinished?: boolean;
+  isLoading?: boolean;
+  chartType: ChartType;
+}
+
+export function AssetChartHeader({
+  chartHeight,
+  cursorPosition,
+  isCursorActive,
+  last,
+  chartData,
+  change,
+  currentChartRange,
+  showChange = true,
+  isPriceOwnedFiat = false,
+  usePassedChange,
+  haveTransitionsFinished,
+  isLoading,
+  chartType,
+}: AssetChartHeaderProps) {
+  const price = useDerivedValue(() =>
+    getShownPrice({
+      isCursorActive: isCursorActive.value,
+      chart: chartData.value,
+      y: cursorPosition.y.value,
+      chartHeight,
+      last,
+    }),
+  );
+  const isAsset = chartType === ChartType.ASSET;
+  return (
+    <Wrapper testID="chart-header" flexDirection={isAsset ? 'column' : 'row'} align="center">
+      <HeaderPrice isPriceOwnedFiat={isPriceOwnedFiat} price={price} />
+      <Wrapper
+        testID="chart-header-change-slot"
+        dimensions="chart-header-change"
+        flexDirection="row"
+        justify={isAsset ? 'center' : 'start'}
+        align="center"
+        ml={isAsset ? undefined : '8'}
+      >
+        <HeaderChange
+          chartData={chartData}
+          change={change}
+          isCursorActive={isCursorActive}
+          price={last}
+          showChange={showChange}
+          usePassedChange={usePassedChange}
+          haveTransitionsFinished={haveTransitionsFinished}
+          isLoading={isLoading}
+        />
+        <HeaderDate
+          currentChartRange={currentChartRange}
+          isCursorActive={isCursorActive}
+          cursorPosition={cursorPosition}
+          chartData={chartData}
+          align={isAsset ? 'center' : 'left'}
+        />
+      </Wrapper>
+    </Wrapper>
+  );
+}
