@@ -29,3 +29,27 @@ mockFs
 
 // The app's one store is built without redux-persist's read-back timer under jest.
 jest.mock('./src/store/store', () => require('./src/store/testing/store'));
+
+// jest has no WebSocket. An inert one that never opens keeps components that open the app's socket
+// from retrying forever in the background; tests that talk to a server inject the `ws` class.
+class InertWebSocket {
+  static CONNECTING = 0;
+  static OPEN = 1;
+  static CLOSING = 2;
+  static CLOSED = 3;
+  CONNECTING = 0;
+  OPEN = 1;
+  CLOSING = 2;
+  CLOSED = 3;
+  readyState = 0;
+  constructor(url) {
+    this.url = url;
+  }
+  send() {}
+  close() {
+    this.readyState = 3;
+  }
+  addEventListener() {}
+  removeEventListener() {}
+}
+if (typeof globalThis.WebSocket === 'undefined') globalThis.WebSocket = InertWebSocket;

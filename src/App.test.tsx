@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import App from './App';
+import { initI18n } from './locales/i18n';
 import { storage } from './platform/storage';
 import { fakes, type fakes as Fakes } from './platform/testing';
 import { actions } from './store/actions';
@@ -22,7 +23,7 @@ jest.mock('./platform/storage', () => {
   return { storage: fake };
 });
 
-// The placeholder screen talks to the exchange; here it only needs to show that it mounted.
+// The connection check on the market tab talks to the exchange; here it only needs to show that it mounted.
 jest.mock('./pages/Placeholder/Placeholder', () => ({
   __esModule: true,
   default: () => {
@@ -30,6 +31,8 @@ jest.mock('./pages/Placeholder/Placeholder', () => ({
     return <T testID="placeholder-screen">placeholder</T>;
   },
 }));
+
+initI18n();
 
 type HeldStorage = typeof storage & { items: Map<string, string>; releaseReads(): void; pendingReads(): number };
 const held = storage as HeldStorage;
@@ -61,8 +64,9 @@ describe('App', () => {
       held.releaseReads();
       await new Promise((resolve) => setImmediate(resolve));
     });
-    expect(await screen.findByTestId('placeholder-screen')).toBeTruthy();
     expect(startupRequests(fakes)).toHaveLength(1);
+    // start-up runs, records the first screen, and the router opens on it
+    expect(await screen.findByTestId('placeholder-screen')).toBeTruthy();
     // the start-up request came after the persisted values were in the store
     expect(store.getState().watchlist.tickers).toEqual(['BTC']);
     expect(store.getState().app.startup).toMatchObject({ triggered: true });

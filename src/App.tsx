@@ -5,12 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Wrapper } from './components/Layout/Layout';
-import ChartPreview from './pages/Placeholder/ChartPreview';
-import Placeholder from './pages/Placeholder/Placeholder';
+import { Navigation } from './navigation/Navigation';
 import { crashReporting } from './platform/crashReporting';
 import Providers from './Providers';
 import { CRASH_REPORT_DSN } from './settings';
-import { useStartup } from './useStartup';
 
 // Known development warnings of the platform's own modules.
 LogBox.ignoreLogs([
@@ -28,15 +26,6 @@ type Children = { children?: ReactNode };
 // Stand-ins for parts of the tree still to be built, each replaced when its module lands.
 /** Stand-in for the error boundary. */
 const ErrorBoundary = ({ children }: Children) => <>{children}</>;
-/**
- * Stand-in for the navigation root, which will render nothing until the app is ready and then the
- * router. It already asks for the start-up run; until the router exists it shows the placeholder
- * screen whatever the readiness.
- */
-function Navigation() {
-  useStartup();
-  return <Placeholder preview={<ChartPreview />} />;
-}
 
 function App() {
   return (

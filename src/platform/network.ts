@@ -5,6 +5,8 @@ export interface NetworkService {
   /** Calls the listener with each connectivity verdict; the answer removes the listener. */
   addConnectionListener(listener: (connected: boolean) => void): () => void;
   checkInternetConnection(): Promise<boolean>;
+  /** The platform's current network-state record, for crash-report context; null when unreadable. */
+  getNetworkState(): Promise<unknown>;
 }
 
 const verdict = (state: NetInfoState) => state.isInternetReachable ?? state.isConnected ?? false;
@@ -12,4 +14,5 @@ const verdict = (state: NetInfoState) => state.isInternetReachable ?? state.isCo
 export const network: NetworkService = {
   addConnectionListener: (listener) => NetInfo.addEventListener((state) => listener(verdict(state))),
   checkInternetConnection: () => NetInfo.fetch().then(verdict, () => false),
+  getNetworkState: () => NetInfo.fetch().then((state): unknown => state, () => null),
 };

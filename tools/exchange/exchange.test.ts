@@ -1,6 +1,10 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { startExchange, type Exchange } from './server';
 import { connect, httpRequest, type TestClient } from './testing/client';
 
@@ -104,5 +108,20 @@ describe('http', () => {
     const res = await httpRequest(`${exchange.url}/health`);
     expect(res.status).toBe(200);
     expect(JSON.parse(res.body)).toEqual({ status: 'ok' });
+  });
+
+  it('serves the web build for deep links, malformed ones included, and stays up', async () => {
+    const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<div id="root"></div>');
+    const web = await startExchange({ port: 0, tickMs: 0, webRoot });
+    try {
+      for (const link of ['/asset-view/BTC-EUR/BTC/Bit%20coin', '/asset-view/%E0%A4%A/B/N', '/confirm/%/']) {
+        const res = await httpRequest(`${web.url}${link}`);
+        expect([link, res.status, res.body]).toEqual([link, 200, '<div id="root"></div>']);
+      }
+    } finally {
+      await web.close();
+      fs.rmSync(webRoot, { recursive: true, force: true });
+    }
   });
 });

@@ -72,6 +72,15 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** The decoded path; a malformed escape (a bad deep link) reads as the app's root. */
+function decodePath(pathname: string): string {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return '/';
+  }
+}
+
 function serveStatic(root: string, pathname: string, res: http.ServerResponse): void {
   const base = path.resolve(root);
   let file = path.resolve(base, `.${path.posix.normalize(`/${pathname}`)}`);
@@ -131,7 +140,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   const server = http.createServer((req, res) => {
     if (dispatchRoute(routes, req, res)) return;
     const url = new URL(req.url ?? '/', 'http://exchange');
-    if (webRoot && req.method === 'GET') return serveStatic(webRoot, decodeURIComponent(url.pathname), res);
+    if (webRoot && req.method === 'GET') return serveStatic(webRoot, decodePath(url.pathname), res);
     sendJson(res, 404, { success: false });
   });
 

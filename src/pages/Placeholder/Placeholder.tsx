@@ -1,5 +1,5 @@
-// Temporary root screen until the router lands: it proves the app reaches the exchange by asking
-// for the market list over the websocket and showing how many markets came back.
+// A connection check shown on the market tab until the market screen lands: it proves the app
+// reaches the exchange by asking for the market list over the websocket and showing how many came back.
 import ReconnectingWebSocket from 'partysocket/ws';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -14,6 +14,7 @@ import { linking } from './linking';
 import { localization } from './localization';
 import { network } from './network';
 import { notificationPermission } from './notificationPermission';
+import { screens } from './screens';
 import { secureStorage } from './secureStorage';
 import { share } from './share';
 import { splashScreen } from './splashScreen';
@@ -35,6 +36,7 @@ export const fakes = {
   localization,
   network,
   notificationPermission,
+  screens,
   secureStorage,
   share,
   splashScreen,

@@ -6,11 +6,13 @@ const listeners = new Set<(connected: boolean) => void>();
 export const network: NetworkService & {
   reachable: boolean[] | boolean;
   checks: number;
+  state: unknown;
   emit(connected: boolean): void;
   reset(): void;
 } = {
   reachable: true,
   checks: 0,
+  state: { type: 'wifi', isConnected: true },
   addConnectionListener(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -20,12 +22,14 @@ export const network: NetworkService & {
     const { reachable } = network;
     return Array.isArray(reachable) ? (reachable.shift() ?? true) : reachable;
   },
+  getNetworkState: async () => network.state,
   emit(connected) {
     listeners.forEach((listener) => listener(connected));
   },
   reset() {
     network.reachable = true;
     network.checks = 0;
+    network.state = { type: 'wifi', isConnected: true };
     listeners.clear();
   },
 };

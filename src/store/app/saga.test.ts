@@ -1,11 +1,11 @@
 import { type AppStateName } from '../../platform/appState';
-import { initialSocketConnectionState } from '../jorvel/slices/socketConnection';
 import { fakes } from '../../platform/testing';
 import { actions } from '../actions';
 import { initialChartState } from '../chart/reducer';
 import { type PreloadedState } from '../createAppStore';
 import { initialDeviceState } from '../device/reducer';
 import { jorvelActions } from '../jorvel/actions';
+import { initialSocketConnectionState } from '../jorvel/slices/socketConnection';
 import { initialPermissionsState } from '../permissions/reducer';
 import { initialProfileState } from '../profile/reducer';
 import { actionLog, flush, readyStore } from '../testing/actionLog';
@@ -39,6 +39,10 @@ describe('start-up', () => {
       'NAVIGATION/SET_INITIAL_SCREEN/REQUESTED',
       'TAKE_METRICS',
       'STARTUP/SUCCEEDED',
+      // the navigation task's answer, once the launch address has been read
+      'NAVIGATION/SET_INITIAL_SCREEN/SUCCEEDED',
+      'HIDE_SPLASH_SCREEN/REQUESTED',
+      'HIDE_SPLASH_SCREEN/SUCCEEDED',
     ]);
     expect(log.types()).toEqual(expect.arrayContaining(['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN']));
     expect(log.actions().find((a) => a.type === 'SET_HAS_BIOMETRIC_ENROLLED')?.payload).toEqual({

@@ -1,0 +1,23 @@
+// Links opened in the browser land on their screen, with their params decoded; a malformed link
+// opens nothing, so a signed-out start lands on the router's first route (the login).
+export const tests = {
+  async 'a deep link opens its screen with its params'({ page, base, shot }) {
+    await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bit%20coin`);
+    await page.getByTestId('not-built-AssetView').waitFor({ timeout: 20000 });
+    const params = JSON.parse((await page.getByTestId('not-built-AssetView-params').textContent()) ?? '{}');
+    const expected = { market: 'BTC-EUR', base: 'BTC', name: 'Bit coin' };
+    if (JSON.stringify(params) !== JSON.stringify(expected)) throw new Error(`unexpected params: ${JSON.stringify(params)}`);
+    await shot('deep-link-asset-view');
+    // the link put the main screen beneath it
+    await page.getByLabel(/back/i).first().click();
+    await page.getByTestId('not-built-Market').waitFor({ timeout: 10000 });
+  },
+  async 'a nested deep link opens the nested screen'({ page, base }) {
+    await page.goto(`${base}/wallet`);
+    await page.getByTestId('not-built-Wallet').waitFor({ timeout: 20000 });
+  },
+  async 'a malformed deep link opens nothing but the first route'({ page, base }) {
+    await page.goto(`${base}/asset-view/%E0%A4%A/BTC/Bitcoin`);
+    await page.getByTestId('not-built-Login').waitFor({ timeout: 20000 });
+  },
+};

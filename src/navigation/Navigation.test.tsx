@@ -1,0 +1,210 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { initI18n } from '../locales/i18n';
+import { fakes } from '../platform/testing';
+import { actions } from '../store/actions';
+import { navigationSaga } from '../store/navigation/saga';
+import { createSagaTestStore, type StateOverrides } from '../store/testing/sagaStore';
+import { ThemeManagerProvider } from '../theme/ThemeManager';
+
+import { getRegisteredRoutes } from './AppRouter';
+import { Navigation } from './Navigation';
+import {
+  canGoBack,
+  getCurrentRoute,
+  isReadyRef,
+  navigationRef,
+  resetAndRedirectToGetAccess,
+  resetNavigationStack,
+} from './navigationService';
+import { prefixes } from './linking';
+import { placeholderTestID } from './placeholders';
+
+// The connection check on the market tab talks to the exchange; here it only needs to mount.
+jest.mock('../pages/Placeholder/Placeholder', () => ({ __esModule: true, default: () => null }));
+
+initI18n();
+
+const signedIn: StateOverrides = { auth: { authToken: 'jwt' } };
+const locked: StateOverrides['device'] = { localAuthenticationStatus: 'ENABLE', isLocalAuthenticated: false };
+
+function mount(overrides: StateOverrides = {}) {
+  const harness = createSagaTestStore([navigationSaga], overrides);
+  render(
+    <ThemeManagerProvider>
+      <Provider store={harness.store}>
+        <Navigation />
+      </Provider>
+    </ThemeManagerProvider>,
+  );
+  return harness;
+}
+
+/** Start-up done with this first screen (or launched by a link). */
+async function ready(store: ReturnType<typeof mount>['store'], first: { screenName?: string; hasStartedWithInitialURL?: boolean }) {
+  await act(async () => {
+    store.dispatch(actions.app.startup.succeeded());
+    store.dispatch(actions.navigation.setInitialScreen.succeeded(first));
+  });
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const shows = (route: string) => screen.getByTestId(placeholderTestID(route));
+
+beforeEach(() => {
+  isReadyRef.current = null;
+});
+
+describe('Navigation', () => {
+  it('renders nothing before start-up has produced a first screen, and drops navigation until the container is ready', async () => {
+    const { store, types } = mount();
+    expect(screen.toJSON()).toBeNull();
+    act(() => void store.dispatch(actions.navigation.navigate.requested({ screen: 'SpreadHelp' })));
+    await ready(store, { screenName: 'Main' });
+    expect(shows('Market')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(types().filter((t) => t === 'APP_STARTED')).toHaveLength(1);
+  });
+
+  it.each<[string, StateOverrides, { screenName?: string; hasStartedWithInitialURL?: boolean }, string]>([
+    ['signed out, recorded failed connection', {}, { screenName: 'SocketConnectionFailed' }, 'SocketConnectionFailed'],
+    ['signed out, recorded lock screen', {}, { screenName: 'BiometricAuth' }, 'Login'],
+    ['signed out, recorded main', {}, { screenName: 'Main' }, 'Market'],
+    ['signed in, biometrics on, recorded main', { ...signedIn, device: { isBiometricAuthEnabled: true } }, { screenName: 'Main' }, 'Market'],
+    ['signed in, locked, unreadable launch link', { ...signedIn, device: locked }, { hasStartedWithInitialURL: true }, 'BiometricAuth'],
+    ['signed in, unlocked, unreadable launch link', signedIn, { hasStartedWithInitialURL: true }, 'Market'],
+  ])('%s', async (_, overrides, first, expected) => {
+    if (first.hasStartedWithInitialURL) fakes.linking.initialURL = 'quinaro://no-such-screen';
+    const { store } = mount(overrides);
+    await ready(store, first);
+    expect(shows(expected)).toBeTruthy();
+  });
+
+  it.each([
+    [false, 37],
+    [true, 36],
+  ])('registers the routes of its branch (signed in: %s), %i in all', async (isSignedIn, count) => {
+    const { store } = mount(isSignedIn ? signedIn : {});
+    await ready(store, { screenName: 'Main' });
+    const names = navigationRef.getRootState()?.routeNames;
+    expect(names).toEqual(getRegisteredRoutes(isSignedIn));
+    expect(names).toHaveLength(count);
+    expect(names).toContain(isSignedIn ? 'BiometricAuth' : 'Login');
+  });
+
+  it('dispatches "APP_STARTED" once, when the container is ready', async () => {
+    const { store, seen } = mount();
+    let readyWhenStarted: boolean | null = null;
+    store.subscribe(() => {
+      if (seen[seen.length - 1]?.type === 'APP_STARTED') readyWhenStarted = isReadyRef.current;
+    });
+    await ready(store, { screenName: 'Main' });
+    expect(seen.filter((a) => a.type === 'APP_STARTED')).toHaveLength(1);
+    expect(readyWhenStarted).toBe(true);
+  });
+
+  it('records every state change, with a breadcrumb only when the screen name changes', async () => {
+    const { store, seen } = mount();
+    await ready(store, { screenName: 'Main' });
+    const from = seen.length;
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'CreateAlert', params: { base: 'BTC' } })));
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'CreateAlert', params: { base: 'ETH' } })));
+    const succeeded = seen.slice(from).filter((a) => a.type === 'NAVIGATION/NAVIGATE/SUCCEEDED');
+    expect(succeeded.map((a) => a.payload)).toEqual([
+      { screen: 'CreateAlert', params: { base: 'BTC' } },
+      { screen: 'CreateAlert', params: { base: 'ETH' } },
+    ]);
+    expect(fakes.crashReporting.breadcrumbs().filter((b) => b.category === 'navigation')).toEqual([
+      { category: 'navigation', message: 'CreateAlert', level: 'info' },
+    ]);
+    expect(store.getState().navigation.screen).toBe('CreateAlert');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true, title: 'Create ETH alert' });
+  });
+
+  it.each<[string, object | undefined, object]>([
+    ['SocketConnectionLost', undefined, { gestureEnabled: false, animation: 'fade', headerShown: false }],
+    ['BiometricAuth', undefined, {}],
+    ['GetAccess', undefined, { headerShown: false }],
+    ['GetAccess', { hasHeaderNavigation: true }, { headerShown: true, title: '' }],
+    ['SearchList', { navigateForward: 'search' }, { headerShown: false, animation: 'fade_from_bottom' }],
+    ['SearchList', { navigateForward: 'buy' }, { headerShown: true, title: 'Choose an asset' }],
+    ['BuyAndSell', { orderType: 'SELL', base: 'BTC' }, { title: 'Sell BTC' }],
+    ['Login', undefined, { title: 'Login' }],
+  ])('%s %j has its header and transition', async (route, params, options) => {
+    // the library reports, in development builds, a navigate that no navigator handles
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = mount();
+    await ready(store, { screenName: 'Main' });
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: route, params })));
+    unhandled.mockRestore();
+    if (route === 'BiometricAuth') {
+      // not registered while signed out: nothing changes
+      expect(rootRoutes()).toEqual(['Main']);
+      return;
+    }
+    expect(rootRoutes()).toEqual(['Main', route]);
+    expect(navigationRef.getCurrentOptions()).toMatchObject(options);
+  });
+
+  it('opens a launch link on its screen with Main beneath, and follows links that arrive while it runs', async () => {
+    fakes.linking.initialURL = 'quinaro://asset-view/BTC-EUR/BTC/Bit%20coin';
+    const { store } = mount();
+    await ready(store, { hasStartedWithInitialURL: true });
+    expect(rootRoutes()).toEqual(['Main', 'AssetView']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ market: 'BTC-EUR', base: 'BTC', name: 'Bit coin' });
+    await act(async () => fakes.linking.emit('quinaro://notifications'));
+    expect(rootRoutes()).toEqual(['Main', 'Notifications']);
+    await act(async () => fakes.linking.emit('quinaro://asset-view/%E0%A4%A/B/N'));
+    expect(rootRoutes()).toEqual(['Main', 'Notifications']);
+  });
+
+  it.each([
+    [`${prefixes[1]}/wallet`, ['Main', 'Main'], 'Wallet'],
+    ['https://elsewhere.invalid/wallet', ['Login'], 'Login'],
+    ['quinaro://', ['Login'], 'Login'],
+  ])('at launch by %s the stack is %j', async (url, routes, shown) => {
+    fakes.linking.initialURL = url;
+    const { store } = mount();
+    await ready(store, { hasStartedWithInitialURL: true });
+    expect(rootRoutes()).toEqual(routes);
+    expect(shows(shown)).toBeTruthy();
+  });
+
+  it('puts the lock screen over a launch link while locked', async () => {
+    fakes.linking.initialURL = 'quinaro://wallet';
+    const { store } = mount({ ...signedIn, device: locked });
+    await ready(store, { hasStartedWithInitialURL: true });
+    expect(rootRoutes()).toEqual(['Main', 'Main', 'BiometricAuth']);
+    expect(shows('BiometricAuth')).toBeTruthy();
+  });
+
+  it('resets the stack back to Main, with or without a Main route in it', async () => {
+    const { store } = mount();
+    await ready(store, { screenName: 'Main' });
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'SpreadHelp' })));
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'Notifications' })));
+    expect(rootRoutes()).toEqual(['Main', 'SpreadHelp', 'Notifications']);
+    await act(async () => resetNavigationStack());
+    expect(rootRoutes()).toEqual(['Main']);
+    await act(async () => void store.dispatch(actions.navigation.replace({ screen: 'GeneralError' })));
+    expect(rootRoutes()).toEqual(['GeneralError']);
+    await act(async () => void store.dispatch(actions.navigation.resetNavigationStack()));
+    expect(rootRoutes()).toEqual(['Main']);
+    await act(async () => resetAndRedirectToGetAccess());
+    expect(rootRoutes()).toEqual(['GetAccess']);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+  });
+
+  it('answers as if there were no screen while the container is not ready', async () => {
+    const { store } = mount();
+    await ready(store, { screenName: 'Main' });
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'SpreadHelp' })));
+    isReadyRef.current = null;
+    expect([getCurrentRoute(), canGoBack()]).toEqual([undefined, false]);
+    await act(async () => resetAndRedirectToGetAccess());
+    expect(rootRoutes()).toEqual(['Main', 'SpreadHelp']);
+    isReadyRef.current = true;
+    expect([getCurrentRoute()?.name, canGoBack()]).toEqual(['SpreadHelp', true]);
+  });
+});

@@ -1,0 +1,50 @@
+// The navigation root: nothing until start-up has produced a first screen, then the container with
+// the linking, the theme and the state-change handler, holding the router.
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useStartup } from '../useStartup';
+
+import { AppRouter } from './AppRouter';
+import { isReadyRef, navigationRef } from './navigationService';
+import { NavigationReadyContext } from './navigationReady';
+import { useNavigationPresenter } from './useNavigationPresenter';
+
+// Stand-ins for the header chrome's system bars and the global bottom-sheet host, each replaced
+// when its module lands.
+/** Stand-in for the status bar. */
+const StatusBar = () => null;
+/** Stand-in for Android's navigation-bar colour. */
+const AndroidNativeNavigationBar = () => null;
+/** Stand-in for the global bottom-sheet host. */
+const BottomSheet = () => null;
+
+export function Navigation() {
+  const { navigationTheme, onNavigationStateChange, linking } = useNavigationPresenter();
+  const { isAppReady } = useStartup();
+  const [isReady, setIsReady] = useState(false);
+
+  const onReady = useCallback(() => {
+    isReadyRef.current = true;
+    setIsReady(true);
+  }, []);
+
+  if (!isAppReady) return null;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      onStateChange={onNavigationStateChange}
+      onReady={onReady}
+    >
+      <NavigationReadyContext.Provider value={isReady}>
+        <StatusBar />
+        <AppRouter />
+        <AndroidNativeNavigationBar />
+        <BottomSheet />
+      </NavigationReadyContext.Provider>
+    </NavigationContainer>
+  );
+}

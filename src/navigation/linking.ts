@@ -1,0 +1,155 @@
+// Deep links: the app's own scheme and links on the account web host, the table of screens and
+// paths, and the state builder that puts `Main` beneath every linked screen, the screens a linked
+// screen needs between them, and the lock screen on top while the app is locked.
+import {
+  getStateFromPath as parseStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { linking as platformLinking } from '../platform/linking';
+import { QUINARO_EXCHANGE_URL } from '../settings';
+import { isAuthenticatedAndConfirmed } from '../store/auth/selectors';
+import { getIsUnlocked } from '../store/device/selectors';
+import { getIsMandatoryUpdateRequired } from '../store/mandatoryUpdate/selectors';
+
+type RootParams = Record<string, object | undefined>;
+type ParserOptions = Parameters<typeof parseStateFromPath>[1];
+export type LinkedState = PartialState<NavigationState>;
+type LinkedRoute = LinkedState['routes'][number];
+
+/** The account web host, as its origin's host behind "https://". */
+function accountWebPrefix(origin: string): string {
+  const host = origin.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
+  return `https://${host}`;
+}
+
+export const prefixes = ['quinaro://', accountWebPrefix(QUINARO_EXCHANGE_URL)];
+
+export const linkingConfig = {
+  screens: {
+    Main: {
+      screens: {
+        Market: 'market/:showWatchList?',
+        Wallet: 'wallet',
+      },
+    },
+    AssetView: 'asset-view/:market/:base/:name',
+    AssetTransactionHistory: 'asset-transaction-history/:market/:base/:name',
+    ConfirmEmail: 'confirm/:token/',
+    Notifications: 'notifications',
+    Onboarding: {
+      screens: {
+        SignupForm: 'create',
+      },
+    },
+    AccountVerification: {
+      path: 'user',
+      screens: {
+        Main: 'user/main',
+        AccountVerificationIntro: 'user/account/intro',
+        Questions: 'user/questions',
+        IdentityVerificationPending: 'user/pending',
+        IdentityVerificationSuccess: 'verified',
+        AddressVerificationIntro: 'user/address/intro',
+        AddressVerification: 'user/address',
+        AddressVerificationSuccess: 'user/address/success',
+      },
+    },
+    Settings: {
+      path: 'settings',
+      screens: {
+        PersonalDetails: 'personal-details',
+        ToggleStaking: 'toggle-staking',
+        Affiliate: 'affiliate',
+        AccountVerificationStatus: 'account-verification-status',
+      },
+    },
+    TopupAndWithdraw: {
+      screens: {
+        TopupCompleted: 'pending/:method/',
+      },
+    },
+  },
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+export interface ScreensToShowInStackInput {
+  screenToOpen: string;
+  params?: object;
+  isAuthenticated: boolean;
+}
+
+/** The routes that go between `Main` and the linked screen. */
+export function getScreensToShowInStack({ screenToOpen, params, isAuthenticated }: ScreensToShowInStackInput): LinkedRoute[] {
+  if (screenToOpen === 'AssetTransactionHistory' && params) {
+    const { market, name, base } = params as Record<string, unknown>;
+    return [{ name: 'AssetView', params: { market: text(market), name: text(name), base: text(base) } }];
+  }
+  if (isAuthenticated && screenToOpen === 'Settings') return [{ name: 'Settings' }];
+  return [];
+}
+
+export interface GetStateFromPathInput {
+  path: string;
+  options?: ParserOptions;
+  shouldShowBiometricAuthScreen: boolean;
+  isAuthenticated: boolean;
+  /** While an update is required its screen stays on top of whatever a link opens. */
+  isMandatoryUpdateRequired?: boolean;
+}
+
+/** Parses with the navigation library's parser; a path it cannot read (or that throws) gives nothing. */
+function parse(path: string, options: ParserOptions): LinkedState | undefined {
+  try {
+    return parseStateFromPath(path, options) as LinkedState | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function getStateFromPath({
+  path,
+  options,
+  shouldShowBiometricAuthScreen,
+  isAuthenticated,
+  isMandatoryUpdateRequired = false,
+}: GetStateFromPathInput): LinkedState | undefined {
+  const parsed = parse(path, options);
+  const target = parsed?.routes[0];
+  if (!parsed || !target) return undefined;
+  const extra = getScreensToShowInStack({ screenToOpen: target.name, params: target.params, isAuthenticated });
+  const routes: LinkedRoute[] = [{ name: 'Main' }, ...extra, ...parsed.routes];
+  if (shouldShowBiometricAuthScreen) routes.push({ name: 'BiometricAuth' });
+  if (isMandatoryUpdateRequired) routes.push({ name: 'MandatoryUpdate' });
+  return { ...parsed, routes };
+}
+
+export function useNavigationLinking(): { linking: LinkingOptions<RootParams> } {
+  const isUnlocked = useSelector(getIsUnlocked);
+  const isAuthenticated = useSelector(isAuthenticatedAndConfirmed);
+  const isMandatoryUpdateRequired = useSelector(getIsMandatoryUpdateRequired);
+
+  const linking = useMemo<LinkingOptions<RootParams>>(
+    () => ({
+      prefixes,
+      config: linkingConfig as LinkingOptions<RootParams>['config'],
+      getInitialURL: () => platformLinking.getInitialURL(),
+      subscribe: (listener) => platformLinking.addURLListener(listener),
+      getStateFromPath: (path, options) =>
+        getStateFromPath({
+          path,
+          options,
+          shouldShowBiometricAuthScreen: !isUnlocked,
+          isAuthenticated,
+          isMandatoryUpdateRequired,
+        }),
+    }),
+    [isUnlocked, isAuthenticated, isMandatoryUpdateRequired],
+  );
+  return { linking };
+}

@@ -1,0 +1,86 @@
+// The navigation service: the one pair of references to the navigation container, and thin
+// operations over it for code outside a screen (tasks, header buttons, sheet content). Every
+// operation but `resetNavigationStack` is dropped, without error and without a queue, until the
+// container has reported ready.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+/** Filled by the navigation container with its handle. */
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+/** Set to true by the container's ready callback; nothing sets it back. */
+export const isReadyRef: { current: boolean | null } = { current: null };
+
+export type ResetState = NavigationState | PartialState<NavigationState>;
+
+function canUseNavigation(): boolean {
+  return isReadyRef.current === true && navigationRef.isReady();
+}
+
+export function navigate(name: string, params?: RouteParams): void {
+  if (!canUseNavigation()) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+export function goBack(): void {
+  if (!canUseNavigation()) return;
+  navigationRef.goBack();
+}
+
+/** The innermost stack that registers the name replaces its focused route. */
+export function replace(name: string, params?: RouteParams): void {
+  if (!canUseNavigation()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+export function reset(state: ResetState): void {
+  if (!canUseNavigation()) return;
+  navigationRef.reset(state as NavigationState);
+}
+
+export function navigationDispatch(action: NavigationAction): void {
+  if (!canUseNavigation()) return;
+  navigationRef.dispatch(action);
+}
+
+/** The focused (innermost) route, or nothing while the service is not usable. */
+export function getCurrentRoute(): { name: string; params?: object } | undefined {
+  if (!canUseNavigation()) return undefined;
+  return navigationRef.getCurrentRoute() ?? undefined;
+}
+
+export function canGoBack(): boolean {
+  if (!canUseNavigation()) return false;
+  return navigationRef.canGoBack();
+}
+
+/**
+ * Back to the main screen: the root stack drops every route above its first `Main` route (nested
+ * navigators included), or becomes `Main` alone when it has none. Works as soon as the container's
+ * handle is there, ready or not.
+ */
+export function resetNavigationStack(): void {
+  if (!navigationRef.current) return;
+  const state = navigationRef.getRootState() as NavigationState | undefined;
+  const index = state?.routes.findIndex((route) => route.name === 'Main' && Boolean(route.key)) ?? -1;
+  if (state && index >= 0) {
+    const above = state.routes.length - 1 - index;
+    if (above > 0) navigationRef.dispatch({ ...StackActions.pop(above), target: state.key });
+    return;
+  }
+  navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] });
+}
+
+/** The root stack becomes the one route `GetAccess`, without params (so without a header). */
+export function resetAndRedirectToGetAccess(): void {
+  if (!canUseNavigation()) return;
+  navigationRef.reset({ index: 0, routes: [{ name: 'GetAccess' }] });
+}
