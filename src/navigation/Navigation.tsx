@@ -3,6 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { BottomSheet } from '../components/BottomSheet/BottomSheet';
 import { useStartup } from '../useStartup';
 
 import { AppRouter } from './AppRouter';
@@ -10,14 +11,11 @@ import { isReadyRef, navigationRef } from './navigationService';
 import { NavigationReadyContext } from './navigationReady';
 import { useNavigationPresenter } from './useNavigationPresenter';
 
-// Stand-ins for the header chrome's system bars and the global bottom-sheet host, each replaced
-// when its module lands.
+// Stand-ins for the header chrome's system bars, each replaced when its module lands.
 /** Stand-in for the status bar. */
 const StatusBar = () => null;
 /** Stand-in for Android's navigation-bar colour. */
 const AndroidNativeNavigationBar = () => null;
-/** Stand-in for the global bottom-sheet host. */
-const BottomSheet = () => null;
 
 export function Navigation() {
   const { navigationTheme, onNavigationStateChange, linking } = useNavigationPresenter();

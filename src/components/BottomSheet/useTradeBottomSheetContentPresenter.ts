@@ -3,6 +3,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { navigate } from '../../navigation/navigationService';
 import { interactions } from '../../platform/interactions';
 import { MARKET_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
 import { actions } from '../../store/actions';
@@ -18,7 +19,7 @@ export function useTradeBottomSheetContentPresenter(action: TradeAction) {
     interactions.runAfterInteractions(() => {
       if (action === 'topup') dispatch(actions.topup.navigateToTopup());
       else if (action === 'withdraw') dispatch(actions.withdraw.navigateToWithdraw());
-      else dispatch(actions.navigation.navigate.requested({ screen: 'SearchList', params: { navigateForward: action } }));
+      else navigate('SearchList', { navigateForward: action });
     });
   }, [action, dispatch]);
 
