@@ -1,5 +1,6 @@
 // The app's icons. The down chevron is taken from './SvgChevronDown' directly.
 export { ArrowIcon, ArrowRightIcon, TradeIcon } from './ArrowIcons';
+export { InfoCircleIcon, SvgClose } from './BannerIcons';
 export { BellIcon, BellIconPlus, CloseIcon, InfoIcon, SearchIcon, UserIcon } from './HeaderIcons';
 export {
   AssetListStakingIcon,

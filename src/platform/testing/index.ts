@@ -7,6 +7,7 @@ import { biometrics } from './biometrics';
 import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
+import { elementMeasurement } from './elementMeasurement';
 import { haptics } from './haptics';
 import { hardwareBack } from './hardwareBack';
 import { interactions } from './interactions';
@@ -17,6 +18,7 @@ import { notificationPermission } from './notificationPermission';
 import { screens } from './screens';
 import { secureStorage } from './secureStorage';
 import { share } from './share';
+import { slotMachine } from './slotMachine';
 import { splashScreen } from './splashScreen';
 import { storage } from './storage';
 import { windowMetrics } from './windowMetrics';
@@ -29,6 +31,7 @@ export const fakes = {
   crashReporting,
   deviceInfo,
   devMenu,
+  elementMeasurement,
   haptics,
   hardwareBack,
   interactions,
@@ -39,6 +42,7 @@ export const fakes = {
   screens,
   secureStorage,
   share,
+  slotMachine,
   splashScreen,
   storage,
   windowMetrics,

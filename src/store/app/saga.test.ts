@@ -171,13 +171,19 @@ describe('app state and the lock rule', () => {
 
 describe('initial requests', () => {
   const REALTIME = ['JORVEL_REQUEST_MARKETS', 'JORVEL_REQUEST_TWENTY_FOUR_HOUR_TICKER', 'JORVEL_REQUEST_ASSETS'];
+  // the walkthrough task answers every initial request as well; its own tests cover that
+  const appLog = () => {
+    const log = actionLog();
+    const kept = () => log.actions().filter((a) => a.type !== 'PREPARE_WALKTHROUGH_TO_BE_SHOWN');
+    return { actions: kept, types: () => kept().map((a) => a.type) };
+  };
 
   it.each<[string, PreloadedState]>([
     ['offline', { network: { isConnected: false } }],
     ['with the socket lost', { jorvelSocketConnection: { ...initialSocketConnectionState, isSocketConnectionLost: true } }],
   ])('fail at once %s and hide the splash', async (_case, preloaded) => {
     const store = await readyStore({ ...preloaded, ...signedIn });
-    const log = actionLog();
+    const log = appLog();
     store.dispatch(actions.app.initialRequests.requested());
     expect(log.types()).toEqual(['INITIAL_REQUESTS/REQUESTED', 'INITIAL_REQUESTS/FAILED', 'HIDE_SPLASH_SCREEN/REQUESTED']);
   });
@@ -190,7 +196,7 @@ describe('initial requests', () => {
     ['signed in with a device to confirm', { ...signedIn, device: { ...initialDeviceState, needsToConfirmDevice: true } }, true],
   ])('%s: the public data and success, without the socket authentication', async (_case, preloaded, miniCharts) => {
     const store = await readyStore(preloaded);
-    const log = actionLog();
+    const log = appLog();
     store.dispatch(actions.app.initialRequests.requested());
     expect(log.types()).toEqual([
       'INITIAL_REQUESTS/REQUESTED',
@@ -202,7 +208,7 @@ describe('initial requests', () => {
 
   it('signed in and unlocked: waits without limit for the socket authentication, then the private data', async () => {
     const store = await readyStore(signedIn);
-    const log = actionLog();
+    const log = appLog();
     store.dispatch(actions.app.initialRequests.requested());
     expect(log.actions().slice(0, 10)).toEqual([
       { type: 'INITIAL_REQUESTS/REQUESTED' },
@@ -238,7 +244,7 @@ describe('initial requests', () => {
       profile: { ...initialProfileState, apiData: { ...initialProfileState.apiData, triggered: true } },
       address: { apiData: { triggered: true } },
     });
-    const log = actionLog();
+    const log = appLog();
     store.dispatch(actions.app.initialRequests.requested());
     store.dispatch(actions.app.initialRequests.requested());
     store.dispatch(jorvelActions.authentication.jorvelAuthenticate.received());

@@ -1,6 +1,8 @@
-// The feedback banner slice. Its fields are in place so the store and its persistence can rely on them;
-// its transitions come with the feedback banner feature.
-import { createReducer } from '../factories';
+// The feedback banner slice: whether the banner is shown, the key of the request it shows, and the
+// keys of the requests dismissed on this device (the only persisted field).
+import { type Action, createReducer } from '../factories';
+
+import { feedbackRequestActionTypes as types } from './actionTypes';
 
 export interface FeedbackRequestBannerSliceState {
   isFeedbackRequestBannerVisible: boolean;
@@ -16,4 +18,30 @@ export const initialFeedbackRequestBannerState: FeedbackRequestBannerSliceState 
   hasFeedbackMailFailed: false,
 };
 
-export const feedbackRequestBannerReducer = createReducer<FeedbackRequestBannerSliceState>({}, initialFeedbackRequestBannerState);
+const requestKey = (action: Action): string | null => {
+  const key = (action.payload as { feedbackRequestKey?: unknown } | undefined)?.feedbackRequestKey;
+  return typeof key === 'string' ? key : null;
+};
+
+// The check that decides when to show the banner comes with the feedback request task.
+export const feedbackRequestBannerReducer = createReducer<FeedbackRequestBannerSliceState>(
+  {
+    [types.SHOW_FEEDBACK_REQUEST_BANNER]: (state, action) => ({
+      ...state,
+      isFeedbackRequestBannerVisible: true,
+      visibleFeedbackRequestBannerKey: requestKey(action),
+    }),
+    [types.DISMISS_FEEDBACK_REQUEST_BANNER]: (state) => {
+      const key = state.visibleFeedbackRequestBannerKey;
+      return {
+        ...state,
+        isFeedbackRequestBannerVisible: false,
+        visibleFeedbackRequestBannerKey: null,
+        // the empty text is a key too; no check for duplicates
+        dismissedFeedbackRequestBannerKeys:
+          typeof key === 'string' ? [...state.dismissedFeedbackRequestBannerKeys, key] : state.dismissedFeedbackRequestBannerKeys,
+      };
+    },
+  },
+  initialFeedbackRequestBannerState,
+);

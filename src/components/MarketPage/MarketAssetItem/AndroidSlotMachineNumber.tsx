@@ -1,0 +1,82 @@
+// The price column of a market row: the last price above the 24-hour change. It redraws only for a
+// new price of a visible asset, another asset or another theme, always judged against the props it
+// was given last time, whether those were drawn or not.
+import { memo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '../../../theme';
+import { Box } from '../../Box/Box';
+
+import { AndroidSlotMachineText } from './AndroidSlotMachineText';
+import { scaledSubtitleSize, scaledTitleSize } from './constants';
+
+export interface AndroidSlotMachineNumberProps {
+  base: string;
+  last: number;
+  previousLast?: number;
+  change: number;
+  previousChange?: number;
+  isMarketAssetBaseVisible: boolean;
+  isDarkTheme: boolean;
+}
+
+export function shouldRedrawPriceColumn(given: AndroidSlotMachineNumberProps, next: AndroidSlotMachineNumberProps): boolean {
+  return (next.isMarketAssetBaseVisible && next.last !== given.last) || next.base !== given.base || next.isDarkTheme !== given.isDarkTheme;
+}
+
+interface Drawn {
+  props: AndroidSlotMachineNumberProps;
+  /** False for the first asset and for a row reused for another asset. */
+  shouldAnimate: boolean;
+}
+
+const sameGiven = (a: AndroidSlotMachineNumberProps, b: AndroidSlotMachineNumberProps) =>
+  a.base === b.base &&
+  a.last === b.last &&
+  a.previousLast === b.previousLast &&
+  a.change === b.change &&
+  a.previousChange === b.previousChange &&
+  a.isMarketAssetBaseVisible === b.isMarketAssetBaseVisible &&
+  a.isDarkTheme === b.isDarkTheme;
+
+function AndroidSlotMachineNumberComponent(props: AndroidSlotMachineNumberProps) {
+  const [given, setGiven] = useState(props);
+  const [drawn, setDrawn] = useState<Drawn>({ props, shouldAnimate: false });
+  if (!sameGiven(given, props)) {
+    // state derived while rendering: React redraws at once with it, before any child renders
+    setGiven(props);
+    if (shouldRedrawPriceColumn(given, props)) setDrawn({ props, shouldAnimate: drawn.props.base === props.base });
+  }
+  return <PriceTexts drawn={drawn} />;
+}
+
+const PriceTexts = memo(function PriceTexts({ drawn: { props, shouldAnimate } }: { drawn: Drawn }) {
+  const { theme } = useTheme();
+  return (
+    <Box flex={1} align="end" justify="center">
+      <AndroidSlotMachineText
+        fieldType="last"
+        value={props.last}
+        previousValue={props.previousLast}
+        shouldAnimate={shouldAnimate}
+        numberOfLines={1}
+        style={[styles.price, { fontFamily: theme.typography.fontFamily.medium, color: theme.colors.text }]}
+      />
+      <AndroidSlotMachineText
+        fieldType="change"
+        value={props.change}
+        previousValue={props.previousChange}
+        shouldAnimate={shouldAnimate}
+        numberOfLines={1}
+        style={[styles.change, { fontFamily: theme.typography.fontFamily.regular }]}
+      />
+    </Box>
+  );
+});
+
+export const AndroidSlotMachineNumber = memo(AndroidSlotMachineNumberComponent);
+
+const styles = StyleSheet.create({
+  price: { fontSize: scaledTitleSize, textAlign: 'right' },
+  change: { fontSize: scaledSubtitleSize, textAlign: 'right' },
+});

@@ -1,0 +1,93 @@
+// The left part of an asset row: the logo, the name, and below it the symbol with the favourite,
+// open-order and staking marks.
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { isIOS, MAX_FONT_SIZE_MULTIPLIER } from '../../../constants';
+import { pixelWidthToPD, useTheme } from '../../../theme';
+import { Box, Row } from '../../Box/Box';
+import { AssetListStakingIcon, FavoriteIcon, OpenOrdersIndicatorIcon } from '../../Icons';
+
+import { AssetIcon } from './AssetIcon';
+import { scaledSubtitleSize, scaledTitleSize } from './constants';
+import { testIDs } from './testIDs';
+import { useAssetItemNamePresenter } from './useAssetItemNamePresenter';
+
+export interface AssetItemNameBaseProps {
+  base: string;
+  name: string;
+  /** Keeps the name within 120 design pixels (default true). */
+  forceNameWidth?: boolean;
+  showOpenOrdersIcon?: boolean;
+  showStakingIcon?: boolean;
+}
+
+function AssetItemNameBaseComponent({
+  base,
+  name,
+  forceNameWidth = true,
+  showOpenOrdersIcon,
+  showStakingIcon,
+}: AssetItemNameBaseProps) {
+  const { theme, isDarkTheme } = useTheme();
+  const { isFavoriteIconVisible, isOpenOrderIconVisible, isStakingIconVisible } = useAssetItemNamePresenter({
+    base,
+    showOpenOrdersIcon,
+    showStakingIcon,
+  });
+  return (
+    <Row style={styles.block}>
+      <AssetIcon base={base} isDarkTheme={isDarkTheme} />
+      <Box style={styles.texts}>
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+          style={[
+            styles.name,
+            forceNameWidth && styles.forcedName,
+            { fontFamily: theme.typography.fontFamily.medium, color: theme.colors.text },
+          ]}
+        >
+          {name}
+        </Text>
+        <Row style={styles.symbolRow}>
+          <Text
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            style={[styles.symbol, { fontFamily: theme.typography.fontFamily.regular, color: theme.colors['text-light'] }]}
+          >
+            {base}
+          </Text>
+          {isFavoriteIconVisible ? (
+            <Box testID={testIDs.favoriteIcon} style={styles.favorite}>
+              <FavoriteIcon size="12" active />
+            </Box>
+          ) : null}
+          {isOpenOrderIconVisible ? (
+            <Box testID={testIDs.openOrderIcon} style={styles.mark}>
+              <OpenOrdersIndicatorIcon size="12" />
+            </Box>
+          ) : null}
+          {isStakingIconVisible ? (
+            <Box testID="stakingIcon" style={styles.mark}>
+              <AssetListStakingIcon />
+            </Box>
+          ) : null}
+        </Row>
+      </Box>
+    </Row>
+  );
+}
+
+/** Redraws for new properties only for another asset; its marks follow the store by themselves. */
+export const AssetItemNameBase = memo(AssetItemNameBaseComponent, (previous, next) => previous.base === next.base);
+
+const styles = StyleSheet.create({
+  block: { flex: 1.5, height: '100%', alignItems: 'center' },
+  texts: { marginLeft: pixelWidthToPD(16), justifyContent: 'center' },
+  name: { fontSize: scaledTitleSize },
+  forcedName: { width: pixelWidthToPD(120) },
+  symbolRow: { marginTop: pixelWidthToPD(isIOS ? 4 : 2), alignItems: 'center' },
+  symbol: { fontSize: scaledSubtitleSize },
+  favorite: { marginLeft: pixelWidthToPD(7) },
+  mark: { marginLeft: pixelWidthToPD(5) },
+});

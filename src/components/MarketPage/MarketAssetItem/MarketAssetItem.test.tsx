@@ -1,0 +1,145 @@
+import { screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import Svg, { Path } from 'react-native-svg';
+
+import { createSagaTestStore, type StateOverrides } from '../../../store/testing/sagaStore';
+import { lightModeColors } from '../../../theme';
+import { renderWithTheme } from '../../../theme/testing';
+
+import { AndroidSlotMachineNumber, type AndroidSlotMachineNumberProps, shouldRedrawPriceColumn } from './AndroidSlotMachineNumber';
+import { AndroidSlotMachineText } from './AndroidSlotMachineText';
+import { AssetIcon } from './AssetIcon';
+import { AssetItemNameBase } from './AssetItemNameBase';
+import { LoadingList, loadingListTestIDs, MarketAssetItemSkeleton } from './LoadingList';
+import { areMarketAssetItemPropsEqual, type MarketAssetItemProps } from './MarketAssetItem';
+import { MiniChartComponent } from './MiniChartComponent';
+import { testIDs } from './testIDs';
+
+const row: MarketAssetItemProps = { name: 'Bitcoin', base: 'BTC', change: 1, last: 100, isMarketUpdatesEnabled: true, onPress: () => undefined };
+
+describe('the row memo rule', () => {
+  it.each([
+    ['updates on, new last', { last: 101 }, false],
+    ['updates on, new change only', { change: 2 }, true],
+    ['updates on, another asset', { base: 'ETH' }, false],
+    ['updates off, new last', { last: 101, isMarketUpdatesEnabled: false }, true],
+    ['updates off, another asset', { base: 'ETH', isMarketUpdatesEnabled: false }, false],
+    ['a new press handler', { onPress: () => 1 }, true],
+  ])('%s: props equal %s', (_case, change, equal) => {
+    expect(areMarketAssetItemPropsEqual(row, { ...row, ...change })).toBe(equal);
+  });
+});
+
+const column: AndroidSlotMachineNumberProps = { base: 'BTC', last: 100, change: 1, isMarketAssetBaseVisible: true, isDarkTheme: false };
+
+describe('the price column rule', () => {
+  it.each([
+    ['visible, new last', { last: 101 }, true],
+    ['hidden, new last', { last: 101, isMarketAssetBaseVisible: false }, false],
+    ['visible, new change only', { change: 5 }, false],
+    ['another asset while hidden', { base: 'ETH', isMarketAssetBaseVisible: false }, true],
+    ['another theme', { isDarkTheme: true }, true],
+  ])('%s: redraw %s', (_case, change, redraw) => {
+    expect(shouldRedrawPriceColumn(column, { ...column, ...change })).toBe(redraw);
+  });
+});
+
+// the texts the price column drew last: [price, change] with their animate flags
+const drawnTexts = (view: Awaited<ReturnType<typeof renderWithTheme>>) =>
+  view.UNSAFE_getAllByType(AndroidSlotMachineText).map((text) => {
+    const { value, previousValue, shouldAnimate } = text.props as { value: number; previousValue?: number; shouldAnimate: boolean };
+    return { value, previousValue, shouldAnimate };
+  });
+
+describe('AndroidSlotMachineNumber', () => {
+  it('rolls a visible asset, keeps a hidden one, and redraws a recycled row without rolling', async () => {
+    const view = await renderWithTheme(<AndroidSlotMachineNumber {...column} />);
+    expect(drawnTexts(view)[0]).toEqual({ value: 100, previousValue: undefined, shouldAnimate: false });
+
+    view.rerender(<AndroidSlotMachineNumber {...column} last={101} previousLast={100} change={2} previousChange={1} />);
+    expect(drawnTexts(view)).toEqual([
+      { value: 101, previousValue: 100, shouldAnimate: true },
+      { value: 2, previousValue: 1, shouldAnimate: true },
+    ]);
+
+    // out of the visible set: the new price is given but not drawn
+    view.rerender(<AndroidSlotMachineNumber {...column} last={102} previousLast={101} isMarketAssetBaseVisible={false} />);
+    expect(drawnTexts(view)[0]!.value).toBe(101);
+    // entering the set with the same price draws nothing new: the comparison is with what was given
+    view.rerender(<AndroidSlotMachineNumber {...column} last={102} previousLast={101} />);
+    expect(drawnTexts(view)[0]!.value).toBe(101);
+    view.rerender(<AndroidSlotMachineNumber {...column} last={103} previousLast={102} />);
+    expect(drawnTexts(view)[0]).toEqual({ value: 103, previousValue: 102, shouldAnimate: true });
+
+    view.rerender(<AndroidSlotMachineNumber {...column} base="ETH" last={50} previousLast={49} />);
+    expect(drawnTexts(view)[0]).toEqual({ value: 50, previousValue: 49, shouldAnimate: false });
+  });
+
+  it('formats the price in euros and the change in percent', async () => {
+    await renderWithTheme(<AndroidSlotMachineNumber {...column} last={1234.5} change={-2.5} />);
+    expect(screen.getByText(/1,234\.5/)).toBeTruthy();
+    expect(screen.getByText('-2.50%')).toBeTruthy();
+  });
+});
+
+function storeWith(overrides: StateOverrides) {
+  return createSagaTestStore([], overrides);
+}
+
+describe('AssetItemNameBase', () => {
+  const openOrder = { orderId: '1', market: 'BTC-EUR', side: 'buy', price: '10' };
+
+  it.each([
+    ['the market lists (no flags)', {}, { favourite: true, openOrders: false, staking: false }],
+    ['the wallet rows (both flags)', { showOpenOrdersIcon: true, showStakingIcon: true }, { favourite: true, openOrders: true, staking: true }],
+    ['open orders asked with a value other than true', { showOpenOrdersIcon: 'yes' as unknown as boolean }, { favourite: true, openOrders: false, staking: false }],
+  ])('%s', async (_case, flags, shown) => {
+    const t = storeWith({
+      favorites: { favorites: ['BTC'], hasBeenSyncedWithWatchlist: false },
+      jorvelOpenOrders: { openOrders: [openOrder], loading: false, openOrderIsCancelled: false },
+      staking: { stakingSummary: { triggered: true, loading: false, succeeded: true, data: [{ asset: 'BTC' }] } },
+    } as StateOverrides);
+    await renderWithTheme(
+      <Provider store={t.store}>
+        <AssetItemNameBase base="BTC" name="Bitcoin" {...flags} />
+      </Provider>,
+    );
+    expect(!!screen.queryByTestId(testIDs.favoriteIcon)).toBe(shown.favourite);
+    expect(!!screen.queryByTestId(testIDs.openOrderIcon)).toBe(shown.openOrders);
+    expect(!!screen.queryByTestId('stakingIcon')).toBe(shown.staking);
+  });
+});
+
+describe('AssetIcon', () => {
+  it('a symbol without a logo shows a skeleton block; a light-only logo serves the dark theme', async () => {
+    const missing = await renderWithTheme(<AssetIcon base="NOPE" isDarkTheme={false} />);
+    expect(missing.getByTestId('asset-icon-placeholder')).toBeTruthy();
+    const btc = await renderWithTheme(<AssetIcon base="BTC" isDarkTheme size={32} />);
+    expect(btc.UNSAFE_getByType(Svg).props).toMatchObject({ width: 32, height: 32 });
+    expect(btc.queryByTestId('asset-icon-placeholder')).toBeNull();
+  });
+});
+
+describe('MiniChartComponent', () => {
+  it.each([
+    ['falling', [3, 2, 1], lightModeColors.red],
+    ['equal ends', [1, 5, 1], lightModeColors.green],
+    ['rising', [1, 2, 3], lightModeColors.green],
+  ])('a %s day is drawn in its colour', async (_case, data, stroke) => {
+    const view = await renderWithTheme(<MiniChartComponent data={data} base="BTC" />);
+    expect(view.UNSAFE_getByType(Path).props).toMatchObject({ stroke, strokeWidth: 1.5, strokeLinecap: 'round' });
+  });
+
+  it('an empty array draws no line', async () => {
+    const view = await renderWithTheme(<MiniChartComponent data={[]} base="BTC" />);
+    expect(view.UNSAFE_queryAllByType(Path)).toHaveLength(0);
+  });
+});
+
+describe('LoadingList', () => {
+  it('draws ten skeleton rows', async () => {
+    const view = await renderWithTheme(<LoadingList />);
+    expect(view.getByTestId(loadingListTestIDs.loadingListWrapper)).toBeTruthy();
+    expect(view.UNSAFE_getAllByType(MarketAssetItemSkeleton)).toHaveLength(10);
+  });
+});

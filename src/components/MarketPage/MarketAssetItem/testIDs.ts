@@ -1,0 +1,4 @@
+export const testIDs = {
+  favoriteIcon: 'favoriteIcon',
+  openOrderIcon: 'openOrderIcon',
+} as const;

@@ -1,0 +1,29 @@
+// Read-only views of the staking summary. The slice's fields come with the staking feature; until
+// then its summary record is read defensively and an absent list counts as empty.
+import { createSelector } from 'reselect';
+
+import { type RootState } from '../rootReducer';
+
+export interface StakingSummaryRecord {
+  asset: string;
+  [field: string]: unknown;
+}
+
+const isSummaryRecord = (entry: unknown): entry is StakingSummaryRecord =>
+  typeof entry === 'object' && entry !== null && typeof (entry as { asset?: unknown }).asset === 'string';
+
+const NO_SUMMARY: readonly StakingSummaryRecord[] = Object.freeze([]);
+
+const getStakingSummaryData = (state: RootState): unknown =>
+  (state.staking as { stakingSummary?: { data?: unknown } }).stakingSummary?.data;
+
+/** The summary list, or empty when none was received. */
+export const getStakingSummaryAssets = createSelector([getStakingSummaryData], (data): readonly StakingSummaryRecord[] =>
+  Array.isArray(data) ? data.filter(isSummaryRecord) : NO_SUMMARY,
+);
+
+/** Staking is offered for the asset: the summary lists a record for it. */
+export const getIsStakingEnableForAsset = createSelector(
+  [getStakingSummaryAssets, (_state: RootState, base: string) => base],
+  (summary, base) => summary.some((record) => record.asset === base),
+);

@@ -1,0 +1,29 @@
+import { createSelector } from 'reselect';
+
+import { type RootState } from '../rootReducer';
+
+import { SORTED_WALKTHROUGH_STEPS, type WalkthroughStepKey } from './types';
+
+export const getIsMarketWalkthroughVisible = (state: RootState) => state.walkthrough.isMarketWalkthroughVisible;
+export const getActiveWalkthroughStep = (state: RootState) => state.walkthrough.activeStep;
+export const getWalkthroughSteps = (state: RootState) => state.walkthrough.steps;
+export const getShouldShowWalkthrough = (state: RootState) => state.walkthrough.shouldShowWalkthrough;
+export const getHasWalkthroughBeenShown = (state: RootState) => state.walkthrough.hasBeenShown;
+
+export const getAreAllTheStepsMeasured = (state: RootState) => {
+  const steps = getWalkthroughSteps(state);
+  return SORTED_WALKTHROUGH_STEPS.every((step) => steps[step]?.measured === true);
+};
+
+export const getIsWalkthroughStepMeasured = createSelector(
+  [getWalkthroughSteps, (_state: RootState, step: WalkthroughStepKey) => step],
+  (steps, step) => steps[step]?.measured === true,
+);
+
+/** Closed while this run (or, before the first initial request, the previous run) meant to show it. */
+export const getWasWalkthroughHidden = (state: RootState) =>
+  getHasWalkthroughBeenShown(state) && getShouldShowWalkthrough(state);
+
+/** The Market page's guest header may show: no walkthrough this run, or it is off screen with every step measured. */
+export const getIsMarketPageHeaderVisibleIfWalkthroughEnable = (state: RootState) =>
+  !getShouldShowWalkthrough(state) || (!getIsMarketWalkthroughVisible(state) && getAreAllTheStepsMeasured(state));
