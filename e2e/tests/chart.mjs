@@ -3,7 +3,8 @@
 const BTC_STROKE = 'rgb(247, 147, 26)';
 
 async function openChart(page, base) {
-  await page.goto(`${base}/`);
+  // the chart preview waits on the asset page's stand-in
+  await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
   const canvas = page.getByTestId('placeholder-chart-canvas');
   await canvas.waitFor({ timeout: 20000 });
   // the line has grown out of the placeholder once it is drawn in the asset's colour

@@ -6,6 +6,7 @@ import { fakes } from '../platform/testing';
 import { actions } from '../store/actions';
 import { navigationSaga } from '../store/navigation/saga';
 import { createSagaTestStore, type StateOverrides } from '../store/testing/sagaStore';
+import { SORT_METHODS_BUTTON } from '../components/MarketPage/testIDs';
 import { ThemeManagerProvider } from '../theme/ThemeManager';
 
 import { getRegisteredRoutes } from './AppRouter';
@@ -21,7 +22,7 @@ import {
 import { prefixes } from './linking';
 import { placeholderTestID } from './placeholders';
 
-// The connection check on the market tab talks to the exchange; here it only needs to mount.
+// The connection check on the asset page's stand-in talks to the exchange; here it only needs to mount.
 jest.mock('../pages/Placeholder/Placeholder', () => ({ __esModule: true, default: () => null }));
 
 initI18n();
@@ -50,7 +51,9 @@ async function ready(store: ReturnType<typeof mount>['store'], first: { screenNa
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const shows = (route: string) => screen.getByTestId(placeholderTestID(route));
+// the Market tab is the Market page (its sort button); other routes are still stand-ins
+const shows = (route: string) =>
+  route === 'Market' ? screen.getAllByTestId(SORT_METHODS_BUTTON)[0] : screen.getByTestId(placeholderTestID(route));
 
 beforeEach(() => {
   isReadyRef.current = null;

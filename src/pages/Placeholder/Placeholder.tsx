@@ -1,4 +1,4 @@
-// A connection check shown on the market tab until the market screen lands: it proves the app
+// A connection check shown on the asset page's stand-in until that page lands: it proves the app
 // reaches the exchange by asking for the market list over the websocket and showing how many came back.
 import ReconnectingWebSocket from 'partysocket/ws';
 import { useEffect, useState, type ReactNode } from 'react';
