@@ -58,7 +58,8 @@ function StepText({ activeStep, next, back }: { activeStep: WalkthroughStepKey; 
   const { t } = useTranslation();
   return (
     <Box align="center">
-      <Fade visible>
+      {/* keyed by the step, so each step's text fades in anew */}
+      <Fade key={activeStep} visible>
         <CText color="white" center>
           {t(`walkthrough.step_${stepWords[activeStep]}.text`)}
         </CText>
