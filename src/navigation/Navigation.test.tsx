@@ -21,6 +21,7 @@ import {
 } from './navigationService';
 import { prefixes } from './linking';
 import { placeholderTestID } from './placeholders';
+import { testIDs as failedIDs } from '../pages/SocketConnectionFailed/testIDs';
 
 // The connection check on the asset page's stand-in talks to the exchange; here it only needs to mount.
 jest.mock('../pages/Placeholder/Placeholder', () => ({ __esModule: true, default: () => null }));
@@ -51,9 +52,13 @@ async function ready(store: ReturnType<typeof mount>['store'], first: { screenNa
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-// the Market tab is the Market page (its sort button); other routes are still stand-ins
+// Built screens carry their own test ids (the Market tab is the Market page, with its sort
+// button); the others are the not-built placeholders.
+const builtScreenTestIDs: Record<string, string> = { SocketConnectionFailed: failedIDs.SOCKET_CONNECTION_FAILED };
 const shows = (route: string) =>
-  route === 'Market' ? screen.getAllByTestId(SORT_METHODS_BUTTON)[0] : screen.getByTestId(placeholderTestID(route));
+  route === 'Market'
+    ? screen.getAllByTestId(SORT_METHODS_BUTTON)[0]
+    : screen.getByTestId(builtScreenTestIDs[route] ?? placeholderTestID(route));
 
 beforeEach(() => {
   isReadyRef.current = null;

@@ -7,15 +7,10 @@ import { BottomSheet } from '../components/BottomSheet/BottomSheet';
 import { useStartup } from '../useStartup';
 
 import { AppRouter } from './AppRouter';
+import { AndroidNativeNavigationBar, StatusBar } from './header/SystemBars';
 import { isReadyRef, navigationRef } from './navigationService';
 import { NavigationReadyContext } from './navigationReady';
 import { useNavigationPresenter } from './useNavigationPresenter';
-
-// Stand-ins for the header chrome's system bars, each replaced when its module lands.
-/** Stand-in for the status bar. */
-const StatusBar = () => null;
-/** Stand-in for Android's navigation-bar colour. */
-const AndroidNativeNavigationBar = () => null;
 
 export function Navigation() {
   const { navigationTheme, onNavigationStateChange, linking } = useNavigationPresenter();

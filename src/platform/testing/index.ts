@@ -11,6 +11,7 @@ import { elementMeasurement } from './elementMeasurement';
 import { haptics } from './haptics';
 import { hardwareBack } from './hardwareBack';
 import { interactions } from './interactions';
+import { keyboard } from './keyboard';
 import { linking } from './linking';
 import { localization } from './localization';
 import { network } from './network';
@@ -21,6 +22,7 @@ import { share } from './share';
 import { slotMachine } from './slotMachine';
 import { splashScreen } from './splashScreen';
 import { storage } from './storage';
+import { systemBars } from './systemBars';
 import { windowMetrics } from './windowMetrics';
 
 export const fakes = {
@@ -35,6 +37,7 @@ export const fakes = {
   haptics,
   hardwareBack,
   interactions,
+  keyboard,
   linking,
   localization,
   network,
@@ -45,6 +48,7 @@ export const fakes = {
   slotMachine,
   splashScreen,
   storage,
+  systemBars,
   windowMetrics,
 };
 

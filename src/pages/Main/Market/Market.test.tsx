@@ -71,6 +71,8 @@ describe('Market page: live updates', () => {
     const { seen, navigation, marketTypes } = await renderMarket();
     expect(seen.find((a) => a.type === 'REQUEST_MARKET_ASSETS/REQUESTED')?.payload).toEqual({ sortMethod: 'VOLUME', sortDirection: 'DESCENDING' });
     expect(marketTypes()).toEqual(['REQUEST_MARKET_ASSETS/REQUESTED', 'RESUME_MARKET_ASSETS_UPDATE']);
+    // the navigator's own focus event for the first screen is not a second gain of focus
+    navigation.emit('focus');
     navigation.emit('blur');
     navigation.emit('focus');
     expect(marketTypes()).toEqual([

@@ -51,6 +51,8 @@ export function Market({ navigation, route }: MarketProps) {
 
   useEffect(() => {
     const onFocus = () => {
+      // the first focus event may come after the check below has already counted it
+      if (isFocused.current) return;
       isFocused.current = true;
       dispatch(actions.market.resumeMarketAssetsUpdate());
       if (asksForWatchlist(showWatchList.current)) {
