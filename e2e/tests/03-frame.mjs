@@ -25,8 +25,9 @@ export const tests = {
     await shot('main-wallet-tab');
   },
   async 'with the socket closed four times the app shows SocketConnectionFailed'({ page, base, exchange, shot }) {
-    await page.goto(`${base}/`);
-    await page.getByTestId('main-tab-bar').waitFor({ timeout: 20000 });
+    // the connection check waits on the asset page's stand-in
+    await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
+    await page.getByTestId('not-built-AssetView').waitFor({ timeout: 20000 });
     await page.getByText(/^\d+ markets received from the exchange$/).waitFor({ timeout: 20000 });
     // each close comes as soon as the socket is back, well within the 5 s of uptime after which the
     // client forgets its retries

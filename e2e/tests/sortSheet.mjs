@@ -1,5 +1,6 @@
-// The sort sheet in the browser: the Market page's sort button slides it up and choosing a method
-// slides it down again.
+// The bottom sheets in the browser: the Market page's sort button slides the sort sheet up and
+// choosing a method slides it down again; the tab bar's trade button opens the trade sheet, whose
+// buy item leads to the asset choice once the sheet has closed.
 const inViewport = (testID) =>
   `(() => { const r = document.querySelector('[data-testid="${testID}"]')?.getBoundingClientRect(); return !!r && r.height > 0 && r.bottom <= innerHeight && r.top >= 0; })()`;
 
@@ -16,5 +17,15 @@ export const tests = {
     // and it opens again once closed
     await sortButton.click();
     await page.waitForFunction(inViewport('CHANGE'), null, { timeout: 10000 });
+  },
+  async 'the trade button opens the trade sheet, and buy leads to the asset choice'({ page, base, shot }) {
+    await page.goto(`${base}/`);
+    await page.getByTestId('trade-button').click({ timeout: 20000 });
+    await page.waitForFunction(inViewport('dashboard-withdraw-modal-item'), null, { timeout: 10000 });
+    await shot('trade-sheet');
+    await page.getByTestId('dashboard-buy-modal-item').click();
+    await page.getByTestId('not-built-SearchList').waitFor({ timeout: 10000 });
+    const params = JSON.parse((await page.getByTestId('not-built-SearchList-params').textContent()) ?? '{}');
+    if (params.navigateForward !== 'buy') throw new Error(`unexpected params: ${JSON.stringify(params)}`);
   },
 };
