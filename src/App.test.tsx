@@ -23,7 +23,7 @@ jest.mock('./platform/storage', () => {
   return { storage: fake };
 });
 
-// The connection check on the asset page's stand-in talks to the exchange; here it only needs to show that it mounted.
+// The connection check talks to the exchange; here it only needs to show that it mounted.
 jest.mock('./pages/Placeholder/Placeholder', () => ({
   __esModule: true,
   default: () => {

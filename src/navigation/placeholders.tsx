@@ -2,10 +2,8 @@
 // Each entry is replaced by the real screen when its feature lands.
 import { useRoute } from '@react-navigation/native';
 
-import { PageContainer, Wrapper } from '../components/Layout/Layout';
+import { PageContainer } from '../components/Layout/Layout';
 import { CText, Title } from '../components/Text/Text';
-import ChartPreview from '../pages/Placeholder/ChartPreview';
-import Placeholder from '../pages/Placeholder/Placeholder';
 
 export const placeholderTestID = (route: string) => `not-built-${route}`;
 
@@ -62,18 +60,6 @@ export const PurchaseOrSale = notBuilt('PurchaseOrSale');
 export const LimitOrder = notBuilt('LimitOrder');
 export const LimitOrderPreview = notBuilt('LimitOrderPreview');
 export const LimitOrderConfirmation = notBuilt('LimitOrderConfirmation');
-/**
- * The asset page is not built yet; until it is, it also shows the exchange connection check and the
- * previews of components waiting for their screens.
- */
-export function AssetView() {
-  return (
-    <Wrapper flex={1} bg="base">
-      <NotBuiltScreen route="AssetView" />
-      <Placeholder preview={<ChartPreview />} />
-    </Wrapper>
-  );
-}
 export const OpenOrdersOverview = notBuilt('OpenOrdersOverview');
 export const OpenOrdersDetail = notBuilt('OpenOrdersDetail');
 export const SpreadHelp = notBuilt('SpreadHelp');
