@@ -23,15 +23,6 @@ jest.mock('./platform/storage', () => {
   return { storage: fake };
 });
 
-// The connection check talks to the exchange; here it only needs to show that it mounted.
-jest.mock('./pages/Placeholder/Placeholder', () => ({
-  __esModule: true,
-  default: () => {
-    const { Text: T } = jest.requireActual('react-native');
-    return <T testID="placeholder-screen">placeholder</T>;
-  },
-}));
-
 initI18n();
 
 type HeldStorage = typeof storage & { items: Map<string, string>; releaseReads(): void; pendingReads(): number };

@@ -23,8 +23,6 @@ import { prefixes } from './linking';
 import { placeholderTestID } from './placeholders';
 import { testIDs as failedIDs } from '../pages/SocketConnectionFailed/testIDs';
 
-// The connection check on the asset page's stand-in talks to the exchange; here it only needs to mount.
-jest.mock('../pages/Placeholder/Placeholder', () => ({ __esModule: true, default: () => null }));
 
 initI18n();
 

@@ -25,10 +25,6 @@ import {
 import type * as Geometry from './tabBarGeometry';
 import { tabBarButtonTestID, testIDs } from './testIDs';
 
-// The market tab's connection check and previews talk to the exchange; here they only need to mount.
-jest.mock('../../pages/Placeholder/Placeholder', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../pages/Placeholder/ChartPreview', () => ({ __esModule: true, default: () => null }));
-
 initI18n();
 
 describe('tab bar geometry', () => {
