@@ -2,11 +2,12 @@
 // active step's text with Back and Next (or, on the first step, the welcome and Start).
 import { type ReactNode, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StatusBar } from 'react-native';
+import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isIOS } from '../../constants';
+import { statusBar } from '../../platform/statusBar';
 import { actions } from '../../store/actions';
 import { getActiveWalkthroughStep } from '../../store/walkthrough/selectors';
 import { SORTED_WALKTHROUGH_STEPS, WalkthroughStepKey } from '../../store/walkthrough/types';
@@ -95,7 +96,8 @@ const stepWords: Record<WalkthroughStepKey, string> = {
 
 export function WalkthroughOverlay({ children, activeStep, hide }: { children?: ReactNode; activeStep: WalkthroughStepKey; hide: () => void }) {
   const insets = useSafeAreaInsets();
-  const paddingTop = isIOS ? insets.top : (StatusBar.currentHeight ?? 0);
+  // outside iOS the column starts below the status bar
+  const paddingTop = isIOS ? insets.top : statusBar.constantHeight();
   return (
     <Box flex={1} style={{ paddingTop, paddingBottom: insets.bottom }}>
       <WalkthroughHeader activeStep={activeStep} hide={hide} />
