@@ -1,17 +1,21 @@
 // The fault roads as a user meets them: the exchange drops the socket and refuses to take it back
 // (connection lost, then failed, then the app comes back once the exchange accepts connections
-// again).
-// The invalid-session road is not walked here: nothing in the app makes a session-bound REST call
-// yet (the profile, address and sign-in tasks are still to come); the REST client's handling of the
-// exchange's invalid-session reply is covered by its own tests.
+// again), and the exchange ending a signed-in user's session.
+// The REST form of the invalid-session reply is not reachable from the app yet: its only
+// session-bound REST call, the token renewal, goes around the shared client on purpose, and the
+// profile and address tasks are still to come. The socket form (authentication refused with 313)
+// is walked instead; the REST client's handling is covered by its own tests.
+
+// The demo session of the local exchange, stored the way the web build keeps its secrets.
+const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 
 async function openMain(page, base) {
   await page.goto(`${base}/`);
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 20000 });
 }
 
-// The app's socket and the connection check's socket are both open.
-async function socketsOpen(exchange, count = 2) {
+// The app's socket is open.
+async function socketsOpen(exchange, count = 1) {
   const deadline = Date.now() + 15000;
   while (Date.now() < deadline) {
     if (exchange.sessions.size >= count) return;
@@ -59,5 +63,18 @@ export const tests = {
     await page.getByTestId('main-tab-bar').waitFor({ timeout: 20000 });
     await socketsOpen(exchange);
     await shot('fault-connection-restarted');
+  },
+
+  async 'a signed-in user whose socket authentication is refused with 313 sees Invalid Session'({ page, base, exchange, shot }) {
+    await page.addInitScript((secrets) => {
+      for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
+    }, DEMO_SESSION);
+    exchange.setFaults({ refuse: [{ action: 'authenticate', code: 313 }] });
+    await page.goto(`${base}/`);
+    await page.getByTestId('invalid-session').waitFor({ timeout: 20000 });
+    await page.getByText('Invalid Session').waitFor();
+    await page.getByText('For security purposes, please log in to the app again.').waitFor();
+    await page.getByTestId('back-to-login').getByText('Login').waitFor();
+    await shot('fault-invalid-session');
   },
 };
