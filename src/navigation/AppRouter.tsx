@@ -5,6 +5,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { SearchList } from '../pages/SearchList/SearchList';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
 import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
@@ -13,6 +14,7 @@ import { getInitialScreen } from '../store/navigation/selectors';
 import { useTheme } from '../theme/ThemeManager';
 import { hasSmallScreenForAssetDetail } from '../theme/scaling';
 
+import { HeaderBackButton } from './HeaderBackButton';
 import { getHeaderOptionsNative } from './headerOptions';
 import { MainTabNavigator } from './MainTabNavigator';
 import { NavigationReadyContext } from './navigationReady';
@@ -223,11 +225,19 @@ export function AppRouter() {
       />
       <Stack.Screen
         name="SearchList"
-        component={Screens.SearchList}
-        options={({ route }) => ({
-          animation: 'fade_from_bottom',
-          ...((route.params as Params)?.navigateForward === 'search' ? {} : titled('pages.main.search_asset.title')),
-        })}
+        component={SearchList}
+        options={({ route, navigation }) =>
+          (route.params as Params)?.navigateForward === 'search'
+            ? { animation: 'fade_from_bottom', title: t('pages.main.market.search.pageheader') }
+            : {
+                animation: 'fade_from_bottom',
+                ...titled('pages.main.search_asset.title'),
+                headerBackVisible: false,
+                headerLeft: () => (
+                  <HeaderBackButton testID="search-list-back-button" onPress={() => navigation.goBack()} />
+                ),
+              }
+        }
       />
       <Stack.Screen
         name="FeedbackRequest"

@@ -72,7 +72,6 @@ export const CreateAlert = notBuilt('CreateAlert');
 export const ConfirmAlert = notBuilt('ConfirmAlert');
 export const RestrictedTopupAndWithdrawNavigator = notBuilt('TopupAndWithdraw');
 export const GetAccess = notBuilt('GetAccess');
-export const SearchList = notBuilt('SearchList');
 export const FeedbackRequest = notBuilt('FeedbackRequest');
 export const InvalidSession = notBuilt('InvalidSession');
 export const SocketConnectionLost = notBuilt('SocketConnectionLost');
