@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { type UnknownAction } from 'redux';
 
@@ -99,9 +99,14 @@ describe('SearchList in "search" mode', () => {
     expect(screen.getByText('No assets found')).toBeTruthy();
     expect(screen.getByTestId('loading-list-wrapper')).toBeTruthy();
     expect(overlayStyle().display).toBeUndefined();
+    const input = screen.UNSAFE_getByType(TextInput).instance as { focus: () => void };
+    const focus = jest.spyOn(input, 'focus');
+    await act(async () => undefined);
+    expect(focus).not.toHaveBeenCalled();
 
     await act(async () => fireEvent(screen.getByTestId(testIDs.emptyState), 'layout', { nativeEvent: { layout: { height: 200 } } }));
     expect(overlayStyle().display).toBe('none');
+    expect(focus).toHaveBeenCalled();
 
     await t.marketArrives();
     expect(t.rows()).toEqual(['ETH', 'BTC', 'USDT', 'WBTC']);
