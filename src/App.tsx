@@ -1,9 +1,9 @@
 // The root component: crash reporting, the safe area, the providers and the screen tree.
-import { type ReactNode } from 'react';
 import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
 import { Wrapper } from './components/Layout/Layout';
 import { Navigation } from './navigation/Navigation';
 import { crashReporting } from './platform/crashReporting';
@@ -20,12 +20,6 @@ LogBox.ignoreLogs([
 ]);
 
 crashReporting.init({ dsn: CRASH_REPORT_DSN, sendDefaultPii: true, enableOutOfMemoryTracking: false });
-
-type Children = { children?: ReactNode };
-
-// Stand-ins for parts of the tree still to be built, each replaced when its module lands.
-/** Stand-in for the error boundary. */
-const ErrorBoundary = ({ children }: Children) => <>{children}</>;
 
 function App() {
   return (

@@ -7,6 +7,7 @@ import { type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KeyboardManagerProvider } from './components/KeyboardManager/KeyboardManager';
 import { NetworkStatusProvider } from './components/NetworkStatusProvider/NetworkStatusProvider';
 import { JorvelProvider } from './jorvel/JorvelProvider';
 import { jorvelRef } from './jorvel/jorvelRef';
@@ -21,8 +22,6 @@ type Children = { children?: ReactNode };
 
 // Pass-through stand-ins that hold the places of providers still to be built; each is replaced by
 // the real provider when its module lands.
-/** Stand-in for the keyboard manager provider. */
-const KeyboardManagerProvider = ({ children }: Children) => <>{children}</>;
 /** Stand-in for the toast provider. */
 const ToastProvider = ({ children }: Children) => <>{children}</>;
 

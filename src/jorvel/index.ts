@@ -12,3 +12,6 @@ export { messageHandler, eventHandler, actionHandler, BookEventCatalogue, QUINAR
 export { setSocketEventHandlers, openHandler, closeHandler, errorHandler } from './socketEventHandlers';
 export * from './actions';
 export { JORVEL_LIBRARY } from './library';
+export { useJorvel, noSocketInstance, type JorvelSocketHealth, type SocketActions } from './hooks/useJorvel';
+export { useBalances } from './hooks/useBalances';
+export { mergeDataSource } from './mergeDataSource';

@@ -14,9 +14,16 @@ import { getInitialScreen } from '../store/navigation/selectors';
 import { useTheme } from '../theme/ThemeManager';
 import { hasSmallScreenForAssetDetail } from '../theme/scaling';
 
-import { HeaderBackButton } from './HeaderBackButton';
-import { getHeaderOptionsNative } from './headerOptions';
-import { MainTabNavigator } from './MainTabNavigator';
+import GenericError from '../pages/GenericError/GenericError';
+import InvalidSession from '../pages/InvalidSession/InvalidSession';
+import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
+import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
+import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
+
+import { getHeaderOptionsNative } from './header/getHeaderOptionsNative';
+import { HeaderBackButton } from './header/HeaderBackButton';
+import { HeaderLeftButton, HeaderRightButton } from './header/HeaderSideButtons';
+import { Main } from './main/Main';
 import { NavigationReadyContext } from './navigationReady';
 import * as Screens from './placeholders';
 
@@ -96,6 +103,7 @@ const defaultOptions: NativeStackNavigationOptions = {
 };
 
 type Params = Record<string, unknown> | undefined;
+type BackNavigation = { goBack(): void };
 const paramText = (params: Params, key: string) => {
   const value = params?.[key];
   return typeof value === 'string' ? value : '';
@@ -121,8 +129,15 @@ export function AppRouter() {
     dispatch(actions.app.appStarted());
   }, [dispatch, isContainerReady]);
 
-  const titled = (key: string, extra?: Record<string, string>) =>
-    getHeaderOptionsNative({ title: t(key, extra), theme });
+  // The standard header without the lock icon, with the back button as its left element.
+  const standard = (navigation: BackNavigation, title: string) => ({
+    ...getHeaderOptionsNative(theme, false, title),
+    headerLeft: () => <HeaderBackButton navigation={navigation} />,
+  });
+  const titled = (navigation: BackNavigation, key: string, extra?: Record<string, string>) =>
+    standard(navigation, t(key, extra));
+  // With the lock icon and nothing on the left.
+  const locked = (key: string) => ({ ...getHeaderOptionsNative(theme, true, t(key)), headerLeft: () => null });
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultOptions}>
@@ -133,94 +148,100 @@ export function AppRouter() {
           <Stack.Screen
             name="Login"
             component={Screens.Login}
-            options={getHeaderOptionsNative({ title: t('pages.login.title'), theme, hideLeft: true })}
+            options={locked('pages.login.title')}
           />
           <Stack.Screen name="ConfirmDevice" component={Screens.ConfirmDeviceScreen} />
         </>
       )}
-      <Stack.Screen name="Main" component={MainTabNavigator} />
+      <Stack.Screen
+        name="Main"
+        component={Main}
+        options={({ navigation }) => ({
+          headerLeft: () => <HeaderLeftButton navigation={navigation} />,
+          headerRight: () => <HeaderRightButton navigation={navigation} />,
+        })}
+      />
       <Stack.Screen name="Onboarding" component={Screens.OnboardingRouter} />
       <Stack.Screen name="AccountVerification" component={Screens.AccountVerification} />
       <Stack.Screen
         name="LoginTwoFactorAuthentication"
         component={Screens.LoginTwoFactorAuthenticationScreen}
-        options={titled('pages.2fa.title')}
+        options={({ navigation }) => titled(navigation, 'pages.2fa.title')}
       />
-      <Stack.Screen name="ConfirmEmail" component={Screens.ConfirmEmail} options={titled('pages.confirm_email.title')} />
+      <Stack.Screen name="ConfirmEmail" component={Screens.ConfirmEmail} options={({ navigation }) => titled(navigation, 'pages.confirm_email.title')} />
       <Stack.Screen name="Settings" component={Screens.RestrictedSettingsNavigator} />
       <Stack.Screen
         name="SetPin"
         component={Screens.SetPin}
-        options={getHeaderOptionsNative({ title: t('pages.set_pin.title'), theme, hideLeft: true })}
+        options={locked('pages.set_pin.title')}
       />
       <Stack.Screen name="PinCodeSetConfirmation" component={Screens.PinCodeSetConfirmation} />
       <Stack.Screen
         name="BuyAndSell"
         component={Screens.BuyAndSell}
-        options={({ route }) => {
+        options={({ route, navigation }) => {
           const params = route.params as Params;
           const key = params?.orderType === 'SELL' ? 'pages.buy_and_sell.sell_title' : 'pages.buy_and_sell.buy_title';
-          return titled(key, { base: paramText(params, 'base') });
+          return titled(navigation, key, { base: paramText(params, 'base') });
         }}
       />
       <Stack.Screen
         name="TransactionPreview"
         component={Screens.TransactionPreview}
-        options={titled('pages.transaction_preview.title')}
+        options={({ navigation }) => titled(navigation, 'pages.transaction_preview.title')}
       />
-      <Stack.Screen name="GeneralError" component={Screens.GenericError} options={guarded} />
+      <Stack.Screen name="GeneralError" component={GenericError} options={guarded} />
       <Stack.Screen name="PurchaseOrSale" component={Screens.PurchaseOrSale} />
-      <Stack.Screen name="LimitOrder" component={Screens.LimitOrder} options={titled('pages.limit_order.page_title')} />
+      <Stack.Screen name="LimitOrder" component={Screens.LimitOrder} options={({ navigation }) => titled(navigation, 'pages.limit_order.page_title')} />
       <Stack.Screen
         name="LimitOrderPreview"
         component={Screens.LimitOrderPreview}
-        options={titled('pages.limit_order_preview.page_title')}
+        options={({ navigation }) => titled(navigation, 'pages.limit_order_preview.page_title')}
       />
       <Stack.Screen name="LimitOrderConfirmation" component={Screens.LimitOrderConfirmation} />
       <Stack.Screen
         name="AssetView"
         component={Screens.AssetView}
-        options={({ route }) =>
-          getHeaderOptionsNative({
-            title: hasSmallScreenForAssetDetail ? paramText(route.params as Params, 'name') : '',
-            theme,
-          })
+        options={({ route, navigation }) =>
+          standard(navigation, hasSmallScreenForAssetDetail ? paramText(route.params as Params, 'name') : '')
         }
       />
       <Stack.Screen
         name="OpenOrdersOverview"
         component={Screens.OpenOrdersOverview}
-        options={titled('pages.open_order_overview.page_title')}
+        options={({ navigation }) => titled(navigation, 'pages.open_order_overview.page_title')}
       />
       <Stack.Screen
         name="OpenOrdersDetail"
         component={Screens.OpenOrdersDetail}
-        options={titled('pages.open_order_details.page_title')}
+        options={({ navigation }) => titled(navigation, 'pages.open_order_details.page_title')}
       />
-      <Stack.Screen name="SpreadHelp" component={Screens.SpreadHelp} options={titled('pages.spread_help.title')} />
+      <Stack.Screen name="SpreadHelp" component={Screens.SpreadHelp} options={({ navigation }) => titled(navigation, 'pages.spread_help.title')} />
       <Stack.Screen
         name="AssetTransactionDetails"
         component={Screens.AssetTransactionDetails}
-        options={titled('pages.transaction_detail.title')}
+        options={({ navigation }) => titled(navigation, 'pages.transaction_detail.title')}
       />
       <Stack.Screen
         name="AssetTransactionHistory"
         component={Screens.TransactionHistory}
-        options={titled('pages.asset_transaction_history.title')}
+        options={({ navigation }) => titled(navigation, 'pages.asset_transaction_history.title')}
       />
-      <Stack.Screen name="Notifications" component={Screens.Notifications} options={titled('pages.alerts.title')} />
+      <Stack.Screen name="Notifications" component={Screens.Notifications} options={({ navigation }) => titled(navigation, 'pages.alerts.title')} />
       <Stack.Screen
         name="CreateAlert"
         component={Screens.CreateAlert}
-        options={({ route }) => titled('pages.create_alert.title', { symbol: paramText(route.params as Params, 'base') })}
+        options={({ route, navigation }) =>
+          titled(navigation, 'pages.create_alert.title', { symbol: paramText(route.params as Params, 'base') })
+        }
       />
       <Stack.Screen name="ConfirmAlert" component={Screens.ConfirmAlert} />
       <Stack.Screen name="TopupAndWithdraw" component={Screens.RestrictedTopupAndWithdrawNavigator} />
       <Stack.Screen
         name="GetAccess"
         component={Screens.GetAccess}
-        options={({ route }) =>
-          (route.params as Params)?.hasHeaderNavigation === true ? getHeaderOptionsNative({ title: '', theme }) : {}
+        options={({ route, navigation }) =>
+          (route.params as Params)?.hasHeaderNavigation === true ? standard(navigation, '') : {}
         }
       />
       <Stack.Screen
@@ -231,37 +252,34 @@ export function AppRouter() {
             ? { animation: 'fade_from_bottom', title: t('pages.main.market.search.pageheader') }
             : {
                 animation: 'fade_from_bottom',
-                ...titled('pages.main.search_asset.title'),
-                headerBackVisible: false,
-                headerLeft: () => (
-                  <HeaderBackButton testID="search-list-back-button" onPress={() => navigation.goBack()} />
-                ),
+                ...titled(navigation, 'pages.main.search_asset.title'),
+                headerLeft: () => <HeaderBackButton navigation={navigation} testID="search-list-back-button" />,
               }
         }
       />
       <Stack.Screen
         name="FeedbackRequest"
         component={Screens.FeedbackRequest}
-        options={titled('pages.feedback_request.title')}
+        options={({ navigation }) => titled(navigation, 'pages.feedback_request.title')}
       />
-      <Stack.Screen name="InvalidSession" component={Screens.InvalidSession} options={guarded} />
-      <Stack.Screen name="SocketConnectionLost" component={Screens.SocketConnectionLost} options={guarded} />
-      <Stack.Screen name="SocketConnectionFailed" component={Screens.SocketConnectionFailed} options={guarded} />
-      <Stack.Screen name="MandatoryUpdate" component={Screens.MandatoryUpdate} options={guarded} />
+      <Stack.Screen name="InvalidSession" component={InvalidSession} options={guarded} />
+      <Stack.Screen name="SocketConnectionLost" component={SocketConnectionLost} options={guarded} />
+      <Stack.Screen name="SocketConnectionFailed" component={SocketConnectionFailed} options={guarded} />
+      <Stack.Screen name="MandatoryUpdate" component={MandatoryUpdate} options={guarded} />
       <Stack.Screen
         name="FiatTransactionHistory"
         component={Screens.FiatTransactionHistory}
-        options={titled('pages.fiat_transaction_history.screen_title')}
+        options={({ navigation }) => titled(navigation, 'pages.fiat_transaction_history.screen_title')}
       />
       <Stack.Screen
         name="GeneralTransactionDetails"
         component={Screens.GeneralTransactionDetails}
-        options={titled('pages.transaction_detail.title')}
+        options={({ navigation }) => titled(navigation, 'pages.transaction_detail.title')}
       />
       <Stack.Screen
         name="AssetStakingDetails"
         component={Screens.AssetStakingDetails}
-        options={getHeaderOptionsNative({ title: '', theme })}
+        options={({ navigation }) => standard(navigation, '')}
       />
     </Stack.Navigator>
   );

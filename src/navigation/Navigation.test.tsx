@@ -20,6 +20,7 @@ import {
 } from './navigationService';
 import { prefixes } from './linking';
 import { placeholderTestID } from './placeholders';
+import { testIDs as failedIDs } from '../pages/SocketConnectionFailed/testIDs';
 
 // The connection check on the market tab talks to the exchange; here it only needs to mount.
 jest.mock('../pages/Placeholder/Placeholder', () => ({ __esModule: true, default: () => null }));
@@ -50,7 +51,9 @@ async function ready(store: ReturnType<typeof mount>['store'], first: { screenNa
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const shows = (route: string) => screen.getByTestId(placeholderTestID(route));
+// Built screens carry their own test ids; the others are the not-built placeholders.
+const builtScreenTestIDs: Record<string, string> = { SocketConnectionFailed: failedIDs.SOCKET_CONNECTION_FAILED };
+const shows = (route: string) => screen.getByTestId(builtScreenTestIDs[route] ?? placeholderTestID(route));
 
 beforeEach(() => {
   isReadyRef.current = null;

@@ -6,16 +6,12 @@ import { useCallback, useState } from 'react';
 import { useStartup } from '../useStartup';
 
 import { AppRouter } from './AppRouter';
+import { AndroidNativeNavigationBar, StatusBar } from './header/SystemBars';
 import { isReadyRef, navigationRef } from './navigationService';
 import { NavigationReadyContext } from './navigationReady';
 import { useNavigationPresenter } from './useNavigationPresenter';
 
-// Stand-ins for the header chrome's system bars and the global bottom-sheet host, each replaced
-// when its module lands.
-/** Stand-in for the status bar. */
-const StatusBar = () => null;
-/** Stand-in for Android's navigation-bar colour. */
-const AndroidNativeNavigationBar = () => null;
+// Stand-in for the global bottom-sheet host, replaced when its module lands.
 /** Stand-in for the global bottom-sheet host. */
 const BottomSheet = () => null;
 

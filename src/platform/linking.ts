@@ -7,6 +7,8 @@ import { logger } from './logger';
 export interface LinkingService {
   /** Opens the address; a failure to open is logged, never thrown. */
   openURL(url: string): Promise<void>;
+  /** Opens the address; rejects when it cannot be opened, for callers that report the failure. */
+  openURLOrFail(url: string): Promise<void>;
   /** The address that launched the app, or null; a failure to read it counts as none. */
   getInitialURL(): Promise<string | null>;
   /** Calls the listener with every address that arrives while the app runs; the answer removes it. */
@@ -20,6 +22,9 @@ export const linking: LinkingService = {
     } catch (error) {
       logger.warn('could not open the address', error);
     }
+  },
+  async openURLOrFail(url) {
+    await Linking.openURL(url);
   },
   async getInitialURL() {
     try {

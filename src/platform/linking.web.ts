@@ -15,6 +15,9 @@ export const linking: LinkingService = {
       logger.warn('could not open the address', error);
     }
   },
+  async openURLOrFail(url) {
+    await Linking.openURL(url);
+  },
   async getInitialURL() {
     const location = (globalThis as { location?: { href?: string; pathname?: string; search?: string } }).location;
     if (!location?.href) return null;

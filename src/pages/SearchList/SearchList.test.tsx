@@ -163,6 +163,8 @@ describe('SearchList in the trading and alert modes', () => {
     expect(screen.getByTestId('get-access-container')).toBeTruthy();
     expect(screen.queryByTestId(testIDs.searchList)).toBeNull();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true, title: 'Choose an asset' });
+    await act(async () => fireEvent.press(screen.getByTestId('search-list-back-button')));
+    expect(routes()).toEqual(['Main']);
   });
 
   it('"buy" lists every asset, has no cancel link, and pushes the buy with its analytics', async () => {

@@ -9,6 +9,8 @@ import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
 import { elementMeasurement } from './elementMeasurement';
 import { haptics } from './haptics';
+import { hardwareBack } from './hardwareBack';
+import { keyboard } from './keyboard';
 import { linking } from './linking';
 import { localization } from './localization';
 import { network } from './network';
@@ -19,6 +21,7 @@ import { share } from './share';
 import { slotMachine } from './slotMachine';
 import { splashScreen } from './splashScreen';
 import { storage } from './storage';
+import { systemBars } from './systemBars';
 import { windowMetrics } from './windowMetrics';
 
 export const fakes = {
@@ -31,6 +34,8 @@ export const fakes = {
   devMenu,
   elementMeasurement,
   haptics,
+  hardwareBack,
+  keyboard,
   linking,
   localization,
   network,
@@ -41,6 +46,7 @@ export const fakes = {
   slotMachine,
   splashScreen,
   storage,
+  systemBars,
   windowMetrics,
 };
 

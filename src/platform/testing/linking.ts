@@ -11,13 +11,21 @@ const listeners = new Set<(url: string) => void>();
  */
 export const linking: LinkingService & {
   opened: string[];
+  /** Errors the next strict opens reject with. */
+  failures: Error[];
   initialURL: string | null;
   emit(url: string): void;
   reset(): void;
 } = {
   opened: recorder.calls,
+  failures: [],
   initialURL: null,
   openURL: async (url) => recorder.record(url),
+  async openURLOrFail(url) {
+    const failure = linking.failures.shift();
+    if (failure) throw failure;
+    recorder.record(url);
+  },
   getInitialURL: async () => linking.initialURL,
   addURLListener(listener) {
     listeners.add(listener);
@@ -28,6 +36,7 @@ export const linking: LinkingService & {
   },
   reset() {
     recorder.reset();
+    linking.failures.length = 0;
     linking.initialURL = null;
     listeners.clear();
   },

@@ -210,12 +210,15 @@ describe('initial requests', () => {
     const store = await readyStore(signedIn);
     const log = appLog();
     store.dispatch(actions.app.initialRequests.requested());
-    expect(log.actions().slice(0, 10)).toEqual([
+    expect(log.actions().slice(0, 11)).toEqual([
       { type: 'INITIAL_REQUESTS/REQUESTED' },
       { type: 'REQUEST_MINI_CHARTS/REQUESTED' },
       ...REALTIME.map((type) => ({ type })),
       { type: 'CHECK_PERMISSION_STATE/REQUESTED', payload: { permissionType: 'NOTIFICATIONS', shouldRequestPermissionIfNotGranted: false } },
       { type: 'CHECK_MANDATORY_UPDATE_REQUIRED/REQUESTED' },
+      // the update check asks for the never-requested profile, and this task, which read the flag
+      // before that request reached the store, asks too; the profile task keeps only the latest
+      { type: 'REQUEST_PROFILE_DATA/REQUESTED' },
       { type: 'REQUEST_PROFILE_DATA/REQUESTED' },
       { type: 'REQUEST_ADDRESS_DATA/REQUESTED' },
       { type: 'JORVEL_AUTHENTICATE/requested' },

@@ -1,4 +1,65 @@
-// The watcher of the mandatory-update check ("CHECK_MANDATORY_UPDATE_REQUIRED/REQUESTED"). It starts empty; the feature registers its handlers here.
+// The mandatory-update check: the installed version against the minimum the exchange sends with
+// the profile. It fails open: without a profile or a minimum the app goes on.
+import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
+
+import { crashReporting } from '../../platform/crashReporting';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { isIOS } from '../../shared/platformOS';
+import { actions } from '../actions';
+import { type AsyncState } from '../factories';
+import { profileActionTypes } from '../profile/actionTypes';
+import { getProfileApiData } from '../profile/selectors';
+
+import { mandatoryUpdateActionTypes } from './actionTypes';
+import { isVersionLower } from './compareVersions';
+
+// Read once, when the module loads.
+const installedVersion = deviceInfo.versionName;
+
+const { checkMandatoryUpdateRequired } = actions.mandatoryUpdate;
+const PROFILE = profileActionTypes.REQUEST_PROFILE_DATA;
+
+function minimumVersionOf(record: AsyncState): unknown {
+  const data = record.data as { appMinVersion?: { ios?: unknown; android?: unknown } | null } | null | undefined;
+  const appMinVersion = data?.appMinVersion;
+  if (!appMinVersion || typeof appMinVersion !== 'object') return undefined;
+  return isIOS() ? appMinVersion.ios : appMinVersion.android;
+}
+
+function* answer(isMandatoryUpdateRequired: boolean): Generator {
+  yield put(checkMandatoryUpdateRequired.succeeded({ isMandatoryUpdateRequired }));
+}
+
+export function* handleCheckMandatoryUpdateRequired(): Generator {
+  try {
+    let record = (yield select(getProfileApiData)) as AsyncState;
+    if (!record.triggered) yield put(actions.profile.requestProfileData.requested());
+    if (!record.triggered || record.loading) {
+      const outcome = (yield race({ succeeded: take(PROFILE.SUCCEEDED), failed: take(PROFILE.FAILED) })) as {
+        failed?: unknown;
+      };
+      if (outcome.failed) {
+        yield* answer(false);
+        return;
+      }
+      record = (yield select(getProfileApiData)) as AsyncState;
+    }
+    if (!record.data || !(record.data as { appMinVersion?: unknown }).appMinVersion) {
+      yield* answer(false);
+      return;
+    }
+    if (isVersionLower(installedVersion, minimumVersionOf(record))) {
+      yield put(actions.navigation.navigate.requested({ screen: 'MandatoryUpdate' }));
+      yield* answer(true);
+    } else {
+      yield* answer(false);
+    }
+  } catch (error) {
+    yield put(checkMandatoryUpdateRequired.failed());
+    yield call([crashReporting, crashReporting.captureException], error);
+  }
+}
+
 export function* mandatoryUpdateSaga(): Generator {
-  // no handlers yet
+  yield takeLatest(mandatoryUpdateActionTypes.CHECK_MANDATORY_UPDATE_REQUIRED.REQUESTED, handleCheckMandatoryUpdateRequired);
 }

@@ -1,6 +1,9 @@
 // The profile slice. Its fields are in place so the store and its persistence can rely on them;
-// its transitions come with the profile feature.
-import { type AsyncState, createAsyncState, createReducer } from '../factories';
+// of its transitions only the profile request's record is here (the initial requests and the
+// mandatory-update check read whether it was made); the others come with the profile feature.
+import { type AsyncState, createAsyncReducers, createAsyncState, createReducer } from '../factories';
+
+import { profileActionTypes } from './actionTypes';
 
 export interface ProfileSliceState {
   apiData: AsyncState;
@@ -14,4 +17,16 @@ export const initialProfileState: ProfileSliceState = {
   userSessionCounter: 0,
 };
 
-export const profileReducer = createReducer<ProfileSliceState>({}, initialProfileState);
+const profileRequest = createAsyncReducers<ProfileSliceState>(profileActionTypes.REQUEST_PROFILE_DATA, 'apiData', initialProfileState);
+
+export const profileReducer = createReducer<ProfileSliceState>(
+  {
+    ...profileRequest,
+    // a failure leaves the record's data as it was (none after a request, which drops it)
+    [profileActionTypes.REQUEST_PROFILE_DATA.FAILED]: (state, action) => {
+      const failed = profileRequest[profileActionTypes.REQUEST_PROFILE_DATA.FAILED]!(state, action);
+      return state.apiData.data === undefined ? failed : { ...failed, apiData: { ...failed.apiData, data: state.apiData.data } };
+    },
+  },
+  initialProfileState,
+);

@@ -1,0 +1,206 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { KeyboardManagerProvider } from '../../components/KeyboardManager/KeyboardManager';
+import { initI18n } from '../../locales/i18n';
+import { fakes } from '../../platform/testing';
+import { createSagaTestStore, type StateOverrides } from '../../store/testing/sagaStore';
+import { useTheme } from '../../theme';
+import { renderWithTheme } from '../../theme/testing';
+import { testIDs as headerIDs } from '../header/NativeHeaderTitle';
+
+import { Main } from './Main';
+import { useAddNavigationListenerToCheckNotificationPermissions } from './useMainNavigatorPresenter';
+import {
+  getBarHeight,
+  getTabBarHeight,
+  getTradeButtonLeft,
+  getTradeButtonWidth,
+  HALF_TRADE_BUTTON_WIDTH,
+  hasBottomNotch,
+} from './tabBarGeometry';
+import type * as Geometry from './tabBarGeometry';
+import { tabBarButtonTestID, testIDs } from './testIDs';
+
+// The market tab's connection check and previews talk to the exchange; here they only need to mount.
+jest.mock('../../pages/Placeholder/Placeholder', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../pages/Placeholder/ChartPreview', () => ({ __esModule: true, default: () => null }));
+
+initI18n();
+
+describe('tab bar geometry', () => {
+  it.each([
+    ['an iPhone with a home indicator', true, 34, true, 52, 86],
+    ['an iPhone without one', true, 0, false, 64, 64],
+    ['an Android phone with an inset', false, 24, false, 64, 88],
+    ['an Android phone without one', false, 0, false, 64, 64],
+  ])('%s (iOS %s, inset %s): notch %s, buttons %s high, bar %s high', (_, ios, inset, notch, buttons, bar) => {
+    expect(hasBottomNotch(ios, inset)).toBe(notch);
+    expect(getBarHeight(notch)).toBe(buttons);
+    expect(getTabBarHeight(notch, inset)).toBe(bar);
+  });
+
+  it('puts a 40-wide trade slot at 168 on a 375-wide window, between buttons 20 apart from it', () => {
+    expect(getTradeButtonWidth()).toBe(40);
+    expect(getTradeButtonLeft()).toBe(168);
+    expect(HALF_TRADE_BUTTON_WIDTH).toBe(20);
+  });
+
+  it('fixes the slot from the window read when the module loads', () => {
+    fakes.windowMetrics.setWindow({ width: 414, height: 896, pixelRatio: 2 });
+    jest.isolateModules(() => {
+      const geometry = jest.requireActual<typeof Geometry>('./tabBarGeometry');
+      expect(geometry.getTradeButtonWidth()).toBe(44);
+      expect(geometry.getTradeButtonLeft()).toBe(185);
+    });
+  });
+});
+
+describe('Main', () => {
+  const Stack = createNativeStackNavigator();
+  const ref = createNavigationContainerRef();
+  let switchTheme: (mode: 'light' | 'dark') => Promise<void> = async () => undefined;
+  function ThemeSwitch() {
+    switchTheme = useTheme().change;
+    return null;
+  }
+
+  async function mount(overrides: StateOverrides = {}) {
+    const harness = createSagaTestStore([], overrides);
+    await renderWithTheme(
+      <Provider store={harness.store}>
+        <KeyboardManagerProvider>
+          <ThemeSwitch />
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator>
+              <Stack.Screen name="Main" component={Main} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KeyboardManagerProvider>
+      </Provider>,
+    );
+    return harness;
+  }
+
+  const focusedTab = () => {
+    const main = ref.getRootState()?.routes[0]?.state;
+    return main?.routes[main.index ?? 0];
+  };
+  const isSelected = (route: string) => screen.getByTestId(tabBarButtonTestID(route)).props.accessibilityState?.selected === true;
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each([
+    ['of "0" starts on Market, titled without the lock', '0', 'Market', 'Assets', false],
+    ['above 0 starts on Wallet, titled with the lock', '12.5', 'Wallet', 'Wallet', true],
+  ])('a grand total %s', async (_, total, tab, title, lock) => {
+    await mount({ wallet: { balance: { triggered: true, loading: false, succeeded: true, data: { assets: [], suggestedAssets: [], grandTotal: { total } } } } });
+    expect(focusedTab()?.name).toBe(tab);
+    expect(isSelected(tab)).toBe(true);
+    expect(screen.getByTestId(headerIDs.HEADER_TITLE)).toHaveTextContent(title);
+    expect(screen.queryByTestId(headerIDs.HEADER_LOCK_ICON) !== null).toBe(lock);
+  });
+
+  it('draws both tab buttons beside the trade button, labelled from the catalogue', async () => {
+    await mount();
+    expect(screen.getByTestId(testIDs.MAIN_TAB_BAR)).toBeTruthy();
+    expect(screen.getAllByText('Assets')).toHaveLength(2); // the header and the tab
+    expect(screen.getByTestId(testIDs.TRADE_BUTTON_ICON)).toBeTruthy();
+    expect(flat(testIDs.MAIN_TAB_BAR)).toMatchObject({ height: 64, borderTopWidth: 0.5, borderTopColor: 'rgba(0, 0, 0, 0.1)' });
+    const slot = (route: string) => flat(tabBarButtonTestID(route));
+    expect(slot('Market')).toMatchObject({ height: 64, marginRight: 20 });
+    expect(slot('Wallet')).toMatchObject({ height: 64, marginLeft: 20 });
+  });
+
+  it('navigates only from the other tab, with the parameters { merge: true }, and retitles the header', async () => {
+    await mount();
+    await act(async () => fireEvent.press(screen.getByTestId(tabBarButtonTestID('Market'))));
+    expect(focusedTab()?.name).toBe('Market');
+    await act(async () => fireEvent.press(screen.getByTestId(tabBarButtonTestID('Wallet'))));
+    expect(focusedTab()).toMatchObject({ name: 'Wallet', params: { merge: true } });
+    expect(isSelected('Wallet')).toBe(true);
+    expect(screen.getByTestId(headerIDs.HEADER_TITLE)).toHaveTextContent('Wallet');
+    expect(screen.getByTestId(headerIDs.HEADER_LOCK_ICON)).toBeTruthy();
+  });
+
+  it('sets the header again when the theme changes', async () => {
+    await mount();
+    await act(async () => fireEvent.press(screen.getByTestId(tabBarButtonTestID('Wallet'))));
+    const before = ref.getRootState()?.routes[0];
+    await act(async () => switchTheme('dark'));
+    expect(screen.getByTestId(headerIDs.HEADER_LOCK_ICON)).toBeTruthy();
+    expect(screen.getByTestId(headerIDs.HEADER_TITLE)).toHaveTextContent('Wallet');
+    expect(before?.name).toBe('Main');
+  });
+
+  it('asks for the trade sheet, then tracks the click', async () => {
+    const { seen } = await mount();
+    fireEvent.press(screen.getByTestId(testIDs.TRADE_BUTTON));
+    expect(seen.map((a) => [a.type, a.payload])).toEqual([
+      ['SHOW_BOTTOM_SHEET', { identifier: 'TradeBottomSheet' }],
+      [
+        'TRACK_ANALYTICS_EVENT/ELEMENT_CLICK',
+        { element_id: 'transaction_button', element_type: 'button', element_name: 'transaction_button' },
+      ],
+    ]);
+  });
+
+  it('hides the bar and the trade button while the keyboard is open', async () => {
+    await mount();
+    await act(async () => fakes.keyboard.setVisible(true));
+    expect(screen.queryByTestId(testIDs.MAIN_TAB_BAR)).toBeNull();
+    expect(screen.queryByTestId(testIDs.TRADE_BUTTON)).toBeNull();
+    await act(async () => fakes.keyboard.setVisible(false));
+    expect(screen.getByTestId(testIDs.TRADE_BUTTON)).toBeTruthy();
+  });
+});
+
+describe('notification permission after stack transitions', () => {
+  const Stack = createNativeStackNavigator();
+
+  async function mountWith(canRequest: boolean) {
+    const listeners = new Set<() => void>();
+    const navigation = {
+      addListener: jest.fn((_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      }),
+    };
+    function Screen() {
+      useAddNavigationListenerToCheckNotificationPermissions({ navigation } as never);
+      return null;
+    }
+    const harness = createSagaTestStore([], { permissions: { canNotificationsPermissionBeRequested: canRequest } });
+    await renderWithTheme(
+      <Provider store={harness.store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Main" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    const transitionEnd = () => act(() => listeners.forEach((listener) => listener()));
+    const requests = () => harness.seen.filter((a) => a.type === 'REQUEST_PERMISSION/REQUESTED');
+    return { navigation, transitionEnd, requests, store: harness.store };
+  }
+
+  it('asks at each transition end while the permission can be requested', async () => {
+    const { navigation, transitionEnd, requests } = await mountWith(true);
+    expect(navigation.addListener).toHaveBeenCalledWith('transitionEnd', expect.any(Function));
+    transitionEnd();
+    transitionEnd();
+    expect(requests()).toEqual([
+      { type: 'REQUEST_PERMISSION/REQUESTED', payload: { permissionType: 'NOTIFICATIONS' } },
+      { type: 'REQUEST_PERMISSION/REQUESTED', payload: { permissionType: 'NOTIFICATIONS' } },
+    ]);
+  });
+
+  it('does not ask while it cannot be requested', async () => {
+    const { transitionEnd, requests } = await mountWith(false);
+    transitionEnd();
+    expect(requests()).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+// The screen of any unexpected failure: its one way out is a restart of the app.
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+
+import Button from '../../components/Button/Button';
+import { GenericResponseLayout } from '../../components/GenericResponseLayout/GenericResponseLayout';
+import { ErrorIllustration } from '../../components/Illustrations/ErrorIllustration';
+import { CText } from '../../components/Text/Text';
+import { useDisableAndroidBackButton } from '../../navigation/useDisableAndroidBackButton';
+import { actions } from '../../store/actions';
+
+import { testIDs } from './testIDs';
+
+export const GENERIC_ERROR_RESTART_BREADCRUMB = 'App restarted by user from GenericError screen';
+
+export default function GenericError() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  useDisableAndroidBackButton();
+
+  return (
+    <GenericResponseLayout
+      testID={testIDs.GENERIC_ERROR}
+      icon={<ErrorIllustration width={80} height={80} />}
+      title={t('pages.general_error.title')}
+      subText={
+        <CText center mt="16" fontSize="body">
+          {t('pages.general_error.description')}
+        </CText>
+      }
+      buttons={[
+        <Button
+          key="restart"
+          testID={testIDs.RESTART_BUTTON}
+          mb="24"
+          text={t('pages.general_error.button')}
+          onPress={() => dispatch(actions.app.restartApp({ breadcrumbMessage: GENERIC_ERROR_RESTART_BREADCRUMB }))}
+        />,
+      ]}
+    />
+  );
+}

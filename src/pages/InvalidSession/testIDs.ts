@@ -1,0 +1,4 @@
+export const testIDs = {
+  INVALID_SESSION: 'invalid-session',
+  BACK_TO_LOGIN: 'back-to-login',
+} as const;

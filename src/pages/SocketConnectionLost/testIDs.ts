@@ -1,0 +1,3 @@
+export const testIDs = {
+  SOCKET_CONNECTION_LOST: 'socket-connection-lost',
+} as const;

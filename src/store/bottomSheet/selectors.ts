@@ -1,0 +1,3 @@
+import { type RootState } from '../rootReducer';
+
+export const getBottomSheetVisibility = (state: RootState) => state.bottomSheet.isVisible === true;
