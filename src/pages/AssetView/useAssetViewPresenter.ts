@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useToast } from '../../components/Toast/ToastProvider';
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
-import { useAuth } from '../../shared/useAuth';
+import { useAuth } from '../../store/auth/useAuth';
 import { actions, jorvelActions } from '../../store/actions';
 import {
   getChartDataByBase,
