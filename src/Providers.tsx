@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { KeyboardManagerProvider } from './components/KeyboardManager/KeyboardManager';
 import { NetworkStatusProvider } from './components/NetworkStatusProvider/NetworkStatusProvider';
+import { ToastProvider } from './components/Toast/ToastProvider';
 import { JorvelProvider } from './jorvel/JorvelProvider';
 import { jorvelRef } from './jorvel/jorvelRef';
 import cache from './shared/apolloCache';
@@ -20,11 +21,9 @@ export const apolloClient = new ApolloClient({ cache, link: ApolloLink.empty(), 
 
 type Children = { children?: ReactNode };
 
-// Pass-through stand-ins that hold the places of providers still to be built; each is replaced by
-// the real provider when its module lands.
-/** Stand-in for the toast provider. */
-const ToastProvider = ({ children }: Children) => <>{children}</>;
-
+// The portal host sits outside the keyboard and toast providers, so modals drawn anywhere below reach
+// it. The bottom sheet's own modal provider opens a portal host of its own: app-level portals (toasts,
+// modals) must stay above it.
 export default function Providers({ children }: Children) {
   return (
     <ThemeManagerProvider>

@@ -3,10 +3,10 @@
 export const tests = {
   async 'a deep link opens its screen with its params'({ page, base, shot }) {
     await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bit%20coin`);
-    await page.getByTestId('not-built-AssetView').waitFor({ timeout: 20000 });
-    const params = JSON.parse((await page.getByTestId('not-built-AssetView-params').textContent()) ?? '{}');
-    const expected = { market: 'BTC-EUR', base: 'BTC', name: 'Bit coin' };
-    if (JSON.stringify(params) !== JSON.stringify(expected)) throw new Error(`unexpected params: ${JSON.stringify(params)}`);
+    await page.getByTestId('assetView').waitFor({ timeout: 20000 });
+    // the decoded name and base reach the page
+    await page.getByText('Bit coin').first().waitFor({ timeout: 10000 });
+    await page.getByText('Buy BTC').waitFor({ timeout: 10000 });
     await shot('deep-link-asset-view');
     // the link put the main screen beneath it
     await page.getByLabel(/back/i).first().click();

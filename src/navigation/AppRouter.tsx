@@ -5,6 +5,8 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import AssetView from '../pages/AssetView/AssetView';
+import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
 import { SearchList } from '../pages/SearchList/SearchList';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
@@ -201,10 +203,13 @@ export function AppRouter() {
       <Stack.Screen name="LimitOrderConfirmation" component={Screens.LimitOrderConfirmation} />
       <Stack.Screen
         name="AssetView"
-        component={Screens.AssetView}
-        options={({ route, navigation }) =>
-          standard(navigation, hasSmallScreenForAssetDetail ? paramText(route.params as Params, 'name') : '')
-        }
+        component={AssetView}
+        options={({ route, navigation }) => ({
+          ...standard(navigation, hasSmallScreenForAssetDetail ? paramText(route.params as Params, 'name') : ''),
+          headerRight: () => (
+            <HeaderButtons base={paramText(route.params as Params, 'base')} name={paramText(route.params as Params, 'name')} />
+          ),
+        })}
       />
       <Stack.Screen
         name="OpenOrdersOverview"

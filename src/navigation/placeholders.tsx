@@ -60,7 +60,6 @@ export const PurchaseOrSale = notBuilt('PurchaseOrSale');
 export const LimitOrder = notBuilt('LimitOrder');
 export const LimitOrderPreview = notBuilt('LimitOrderPreview');
 export const LimitOrderConfirmation = notBuilt('LimitOrderConfirmation');
-export const AssetView = notBuilt('AssetView');
 export const OpenOrdersOverview = notBuilt('OpenOrdersOverview');
 export const OpenOrdersDetail = notBuilt('OpenOrdersDetail');
 export const SpreadHelp = notBuilt('SpreadHelp');

@@ -1,20 +1,17 @@
-// Whether the on-screen keyboard is shown.
+// The on-screen keyboard's show and hide events.
 import { Keyboard } from 'react-native';
 
+/** iOS reports the keyboard starting to move ("will"); the other platforms once it has ("did"). */
+export type KeyboardEventName = 'keyboardWillShow' | 'keyboardWillHide' | 'keyboardDidShow' | 'keyboardDidHide';
+
 export interface KeyboardService {
-  isVisible(): boolean;
-  /** Calls the listener with every change of visibility; the answer removes it. */
-  addVisibilityListener(listener: (visible: boolean) => void): () => void;
+  /** Calls the listener on each event of that name; the answer removes the listener. */
+  addListener(eventName: KeyboardEventName, listener: () => void): () => void;
 }
 
 export const keyboard: KeyboardService = {
-  isVisible: () => Keyboard.isVisible(),
-  addVisibilityListener(listener) {
-    const shown = Keyboard.addListener('keyboardDidShow', () => listener(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => listener(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
+  addListener(eventName, listener) {
+    const subscription = Keyboard.addListener(eventName, listener);
+    return () => subscription.remove();
   },
 };

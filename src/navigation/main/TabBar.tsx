@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Touchable } from '../../components/Button/Button';
 import { ChartBarIcon, WalletIcon } from '../../components/Icons';
-import { useKeyboardManager } from '../../components/KeyboardManager/KeyboardManager';
+import { useKeyboard } from '../../components/KeyboardManager/KeyboardManager';
 import { Wrapper } from '../../components/Layout/Layout';
 import { CText } from '../../components/Text/Text';
 import { WalkthroughStep } from '../../components/Walkthrough/WalkthroughStep';
@@ -110,7 +110,7 @@ export function TradeButton({ onPress }: { onPress: () => void }) {
 
 export function TabBarContent({ navigation, state }: Pick<BottomTabBarProps, 'navigation' | 'state'>) {
   const { theme } = useTheme();
-  const { isKeyboardVisible } = useKeyboardManager();
+  const { isOpen: isKeyboardVisible } = useKeyboard();
   const { onPressTradeButton, tabBarHeightStyles } = useTabBarPresenter();
   if (isKeyboardVisible) return null;
   return (

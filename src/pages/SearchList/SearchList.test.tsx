@@ -133,7 +133,8 @@ describe('SearchList in "search" mode', () => {
     await t.type('bit');
     const from = t.seen.length;
     await t.press('BTC');
-    expect(t.sentSince(from)).toEqual([
+    // the asset page then sends its own
+    expect(t.sentSince(from).slice(0, 4)).toEqual([
       searchEvent('bit'),
       selectItem('BTC', 'Bitcoin', 40000, 'assets', 0),
       { type: 'RESET_CURRENT_RANGE' },

@@ -1,14 +1,14 @@
 // Find an asset by name or symbol, then go on as the mode asks: its page, a buy or sell, a price alert.
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Row } from '../../components/Box/Box';
+import { KeyboardAwareBody, KeyboardAwareContainer } from '../../components/KeyboardManager/KeyboardAwareLayout';
 import { AnimatedWrapper, Wrapper } from '../../components/Layout/Layout';
 import { BaseMarketList } from '../../components/MarketPage/MarketPageList/BaseMarketList/BaseMarketList';
 import { LoadingList } from '../../components/MarketPage/MarketAssetItem/LoadingList';
 import { SearchBar } from '../../components/SearchBar/SearchBar';
 import { Link } from '../../components/Text/Text';
-import { isIOS } from '../../constants';
 import { goBack } from '../../navigation/navigationService';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { dimensions, MARKET_LIST_ITEM_HEIGHT, pixelsAsInteger } from '../../theme';
@@ -61,13 +61,13 @@ export function SearchList({ navigation, route }: SearchListScreenProps) {
           ) : null}
         </Row>
         {assets.length === 0 ? (
-          <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
-            <ScrollView style={styles.fill} keyboardShouldPersistTaps="always" keyboardDismissMode="on-drag">
+          <KeyboardAwareContainer>
+            <KeyboardAwareBody>
               <Wrapper testID={testIDs.emptyState} mt="100" align="center" onLayout={onEmptyStateLayout}>
                 {renderEmptyState()}
               </Wrapper>
-            </ScrollView>
-          </KeyboardAvoidingView>
+            </KeyboardAwareBody>
+          </KeyboardAwareContainer>
         ) : (
           <BaseMarketList
             assets={assets}
@@ -94,6 +94,5 @@ export function SearchList({ navigation, route }: SearchListScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   overlay: { position: 'absolute', left: 0 },
 });

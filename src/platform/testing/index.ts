@@ -4,6 +4,7 @@ import { appearance } from './appearance';
 import { appRestart } from './appRestart';
 import { appState } from './appState';
 import { biometrics } from './biometrics';
+import { blur } from './blur';
 import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
@@ -20,6 +21,7 @@ import { secureStorage } from './secureStorage';
 import { share } from './share';
 import { slotMachine } from './slotMachine';
 import { splashScreen } from './splashScreen';
+import { statusBar } from './statusBar';
 import { storage } from './storage';
 import { systemBars } from './systemBars';
 import { windowMetrics } from './windowMetrics';
@@ -29,6 +31,7 @@ export const fakes = {
   appRestart,
   appState,
   biometrics,
+  blur,
   crashReporting,
   deviceInfo,
   devMenu,
@@ -45,6 +48,7 @@ export const fakes = {
   share,
   slotMachine,
   splashScreen,
+  statusBar,
   storage,
   systemBars,
   windowMetrics,

@@ -1,21 +1,34 @@
-import { type KeyboardService } from '../keyboard';
+import { type KeyboardEventName, type KeyboardService } from '../keyboard';
 
-const listeners = new Set<(visible: boolean) => void>();
-let visible = false;
+const listeners = new Map<KeyboardEventName, Set<() => void>>();
 
-/** A keyboard the test opens and closes with `setVisible`. */
-export const keyboard: KeyboardService & { setVisible(next: boolean): void; reset(): void } = {
-  isVisible: () => visible,
-  addVisibilityListener(listener) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+/**
+ * A keyboard under test control: `emit` sends one named event to its listeners; `setVisible` plays
+ * a whole opening or closing (the "will" event, then the "did" one).
+ */
+export const keyboard: KeyboardService & {
+  emit(eventName: KeyboardEventName): void;
+  setVisible(visible: boolean): void;
+  listenedEvents(): KeyboardEventName[];
+  reset(): void;
+} = {
+  addListener(eventName, listener) {
+    const set = listeners.get(eventName) ?? new Set();
+    set.add(listener);
+    listeners.set(eventName, set);
+    return () => {
+      set.delete(listener);
+    };
   },
-  setVisible(next) {
-    visible = next;
-    listeners.forEach((listener) => listener(next));
+  emit(eventName) {
+    listeners.get(eventName)?.forEach((listener) => listener());
   },
+  setVisible(visible) {
+    keyboard.emit(visible ? 'keyboardWillShow' : 'keyboardWillHide');
+    keyboard.emit(visible ? 'keyboardDidShow' : 'keyboardDidHide');
+  },
+  listenedEvents: () => [...listeners.entries()].filter(([, set]) => set.size > 0).map(([name]) => name),
   reset() {
-    visible = false;
     listeners.clear();
   },
 };

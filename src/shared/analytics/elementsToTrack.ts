@@ -34,11 +34,42 @@ export function getSelectItemParams({ id, list, name, price, index }: SelectItem
 }
 
 /** The events of the buy-and-sell entry points that the search list sends. */
+/** An asset name as the buy and sell button ids carry it: lower-cased, all white space removed. */
+export function formatBaseName(name: string): string {
+  return name.toLocaleLowerCase().replace(/\s/g, '');
+}
+
+export interface ViewAssetInput {
+  id: string;
+  name: string;
+  price: unknown;
+  list: string;
+}
+
 export const BUY_AND_SELL_ELEMENTS_TO_TRACK = {
   SEARCH: {
     calculateParams: (search_term: string) => ({ event: 'search', params: { search_term } }) as const,
   },
   SELECT_ITEM: { calculateParams: getSelectItemParams },
+  VIEW_ASSET: {
+    calculateParams: ({ id, name, price, list }: ViewAssetInput) =>
+      ({
+        event: 'view_item',
+        params: {
+          currency: 'EUR',
+          item_list_name: list,
+          items: [{ item_id: id, item_name: name, price, item_list_name: list, quantity: 1 }],
+        },
+      }) as const,
+  },
+  BUY_BUTTON: {
+    calculateParams: (name: string) =>
+      ({ element_id: `buy_${formatBaseName(name)}`, element_type: GoogleAnalyticsElementTypes.BUTTON, element_name: 'buy' }) as const,
+  },
+  SELL_BUTTON: {
+    calculateParams: (name: string) =>
+      ({ element_id: `sell_${formatBaseName(name)}`, element_type: GoogleAnalyticsElementTypes.BUTTON, element_name: 'sell' }) as const,
+  },
 } as const;
 
 export const MarketAnalyticsIds = {

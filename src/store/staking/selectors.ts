@@ -27,3 +27,22 @@ export const getIsStakingEnableForAsset = createSelector(
   [getStakingSummaryAssets, (_state: RootState, base: string) => base],
   (summary, base) => summary.some((record) => record.asset === base),
 );
+
+/** The fields of a summary record that the asset page shows. */
+export interface StakingSummaryRewards extends StakingSummaryRecord {
+  /** Rewards paid to date, decimal text in the asset. */
+  rewardPaid: string;
+  /** Their euro value, already formatted. */
+  rewardPaidFiat: string;
+}
+
+const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+/** The summary record of the asset, or none; a reward the record lacks reads as nothing paid. */
+export const getStakingSummaryByAsset = createSelector(
+  [getStakingSummaryAssets, (_state: RootState, asset: string) => asset],
+  (summary, asset): StakingSummaryRewards | undefined => {
+    const record = summary.find((entry) => entry.asset === asset);
+    return record && { ...record, rewardPaid: text(record.rewardPaid, '0'), rewardPaidFiat: text(record.rewardPaidFiat, '') };
+  },
+);

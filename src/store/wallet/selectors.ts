@@ -1,30 +1,35 @@
-// Read-only views of the wallet slice.
+// Read-only views of the wallet balance that other screens use. The balance entries come with the
+// wallet feature; these read them defensively so the asset page can rely on them already.
+import { createSelector } from 'reselect';
+
 import { type RootState } from '../rootReducer';
 
-/** What every wallet balance entry carries. */
 export interface BalanceAsset {
   base: string;
+  /** The euro value held, formatted with exactly two fraction digits. */
+  formattedOwnedFiat: string;
+  /** The amount held (available plus in orders), formatted for the asset. */
+  formattedLastCrypto: string;
 }
-
-const NO_BALANCE_ASSETS: readonly BalanceAsset[] = Object.freeze([]);
 
 const isBalanceAsset = (entry: unknown): entry is BalanceAsset =>
   typeof entry === 'object' && entry !== null && typeof (entry as { base?: unknown }).base === 'string';
 
-// One result per held list, so memoised readers downstream see the same array until the list changes.
-const narrowed = new WeakMap<readonly unknown[], readonly BalanceAsset[]>();
+export const getBalanceAssets = createSelector(
+  [(state: RootState) => state.wallet.balance.data?.assets],
+  (assets): BalanceAsset[] => (Array.isArray(assets) ? assets.filter(isBalanceAsset) : []),
+);
 
-/** The wallet balance's asset list, in the wallet's order; entries without a base are left out. */
-export const getBalanceAssets = (state: RootState): readonly BalanceAsset[] => {
-  const assets = state.wallet.balance.data?.assets;
-  if (!Array.isArray(assets)) return NO_BALANCE_ASSETS;
-  let result = narrowed.get(assets);
-  if (!result) {
-    result = assets.every(isBalanceAsset) ? (assets as BalanceAsset[]) : assets.filter(isBalanceAsset);
-    narrowed.set(assets, result);
-  }
-  return result;
-};
+export const getBalanceAssetByBase = createSelector(
+  [getBalanceAssets, (_state: RootState, { base }: { base: string }) => base],
+  (assets, base) => (base ? assets.find((asset) => asset.base === base) : undefined),
+);
+
+export const getIsAssetOwned = createSelector([getBalanceAssetByBase], (asset) => asset !== undefined);
+
+/** The balance request has been made and is not loading. */
+export const getHasWalletBeenLoaded = (state: RootState): boolean =>
+  state.wallet.balance.triggered && !state.wallet.balance.loading;
 
 /** The wallet's grand total, read as a number, is above 0. */
 export const getHasBalance = (state: RootState) => Number(state.wallet.balance.data?.grandTotal?.total) > 0;

@@ -7,6 +7,8 @@ export interface JorvelOpenOrdersState {
   loading: boolean;
   /** Set while a cancellation was just asked for; the screens show their toast and reset it. */
   openOrderIsCancelled: boolean;
+  /** The order whose cancellation was asked for last; its leaving the list confirms the cancellation. */
+  cancellingOrderId?: string;
   /** Only ever absent or "received". */
   dataSourceState?: 'received';
 }
@@ -31,7 +33,10 @@ export const jorvelOpenOrdersReducer = createReducer<JorvelOpenOrdersState>(
       openOrders: (action.payload as JorvelSetPayload<{ openOrders: JorvelOpenOrderRecord[] }>).data.openOrders,
       dataSourceState: 'received',
     }),
-    [cancel.requested]: cancelled(true),
+    [cancel.requested]: (state, action) => {
+      const orderId = (action.payload as { orderId?: unknown } | undefined)?.orderId;
+      return { ...state, openOrderIsCancelled: true, cancellingOrderId: typeof orderId === 'string' ? orderId : undefined };
+    },
     [cancel.initialized]: cancelled(true),
     [cancel.failed]: cancelled(false),
     [cancel.reset]: cancelled(false),

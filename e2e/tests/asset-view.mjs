@@ -1,0 +1,56 @@
+// The asset page in the browser: opened by its link, it draws Bitcoin's "1d" line, switches to
+// another range, and adding the asset to the favourites shows the toast.
+const BTC_STROKE = 'rgb(247, 147, 26)';
+
+const drawnLine = (page) =>
+  page.evaluate(
+    (stroke) =>
+      [...document.querySelectorAll('[data-testid="assetChartCanvas"] path')]
+        .filter((path) => path.getAttribute('stroke') === stroke)
+        .map((path) => path.getAttribute('d') ?? '')
+        .find((d) => d.split('C').length > 2) ?? null,
+    BTC_STROKE,
+  );
+
+async function openAssetView(page, base) {
+  await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
+  await page.getByTestId('assetView').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    (stroke) =>
+      [...document.querySelectorAll('[data-testid="assetChartCanvas"] path')].some(
+        (path) => path.getAttribute('stroke') === stroke && (path.getAttribute('d') ?? '').split('C').length > 20,
+      ),
+    BTC_STROKE,
+    { timeout: 20000 },
+  );
+  // let the morph settle
+  await page.waitForTimeout(400);
+}
+
+export const tests = {
+  async 'the asset page draws the chart and switches ranges'({ page, base, shot }) {
+    await openAssetView(page, base);
+    await shot('asset-view-1d');
+    const oneDay = await drawnLine(page);
+    await page.getByTestId('rangeOption-7d').click();
+    await page.waitForFunction(
+      ([stroke, before]) =>
+        [...document.querySelectorAll('[data-testid="assetChartCanvas"] path')].some(
+          (path) => path.getAttribute('stroke') === stroke && (path.getAttribute('d') ?? '') !== before && (path.getAttribute('d') ?? '').split('C').length > 20,
+        ),
+      [BTC_STROKE, oneDay],
+      { timeout: 20000 },
+    );
+    await page.waitForTimeout(400);
+    await shot('asset-view-7d');
+  },
+
+  async 'adding the asset to the favourites shows the toast'({ page, base, shot }) {
+    await openAssetView(page, base);
+    await page.getByTestId('add-to-favorites').click();
+    await page.getByText('BTC has been added to your watchlist').waitFor({ timeout: 10000 });
+    // the toast springs in
+    await page.waitForTimeout(800);
+    await shot('asset-view-favourite-toast');
+  },
+};

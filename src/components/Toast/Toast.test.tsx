@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { State } from 'react-native-gesture-handler';
+
+import { renderWithTheme } from '../../theme/testing';
+
+import { toastSwipeEndTarget, toastSwipeOpacity } from './swipe';
+import { testIDs } from './Toast';
+import { ToastProvider, useToast, type ToastRequest } from './ToastProvider';
+
+function Trigger({ request, id = 'show' }: { request: ToastRequest; id?: string }) {
+  const { showToast } = useToast();
+  return (
+    <Pressable testID={id} onPress={() => showToast(request)}>
+      <Text>show</Text>
+    </Pressable>
+  );
+}
+
+async function renderToasts(...requests: ToastRequest[]) {
+  await renderWithTheme(
+    <ToastProvider>
+      {requests.map((request, i) => (
+        <Trigger key={i} id={`show-${i}`} request={request} />
+      ))}
+    </ToastProvider>,
+  );
+  // the theme's stored choice has been read: time may be faked from here on
+  jest.useFakeTimers();
+}
+
+const show = (i = 0) => fireEvent.press(screen.getByTestId(`show-${i}`));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const shownMessage = () => screen.queryByTestId(testIDs.toastMessage)?.props.children ?? null;
+
+afterEach(() => jest.useRealTimers());
+
+describe('toasts', () => {
+  it('does nothing outside a provider', () => {
+    render(<Trigger id="show-0" request={{ message: 'lost' }} />);
+    expect(() => show()).not.toThrow();
+    expect(screen.queryByTestId(testIDs.toast)).toBeNull();
+  });
+
+  it.each([
+    [{ message: 'default' }, 5000],
+    [{ message: 'zero', time: 0 }, 5000],
+    [{ message: 'short', time: 2 }, 2000],
+  ])('%j stays for %i ms', async (request, ms) => {
+    await renderToasts(request);
+    show();
+    expect(shownMessage()).toBe(request.message);
+    advance(ms - 1);
+    expect(shownMessage()).toBe(request.message);
+    advance(1);
+    expect(shownMessage()).toBeNull();
+  });
+
+  it("hides a second toast with the first toast's timer", async () => {
+    await renderToasts({ message: 'first' }, { message: 'second' });
+    show(0);
+    advance(3000);
+    show(1);
+    expect(shownMessage()).toBe('second');
+    advance(2000);
+    expect(shownMessage()).toBeNull();
+  });
+
+  it('undo calls the function, hides at once and clears the content 500 ms later', async () => {
+    const undo = jest.fn();
+    await renderToasts({ message: 'Added', textUndo: 'Undo', undo });
+    show();
+    fireEvent.press(screen.getByTestId(testIDs.toastUndo));
+    expect(undo).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(testIDs.toast)).toBeNull();
+    advance(500);
+    // the toast's own timer still runs out harmlessly
+    advance(5000);
+    expect(screen.queryByTestId(testIDs.toast)).toBeNull();
+  });
+
+  it.each([
+    ['an undo label without a function', { message: 'a', textUndo: 'Undo' }],
+    ['a function without an undo label', { message: 'a', undo: () => undefined }],
+  ])('shows no undo link for %s', async (_, request) => {
+    await renderToasts(request);
+    show();
+    expect(screen.getByTestId(testIDs.toast)).toBeTruthy();
+    expect(screen.queryByTestId(testIDs.toastUndo)).toBeNull();
+  });
+
+  it('a swipe moves only the view: the toast stays shown until its timer', async () => {
+    await renderToasts({ message: 'swiped' });
+    show();
+    fireGestureHandler(getByGestureTestId(testIDs.toastPan), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 80 },
+      { state: State.END, translationX: 120 },
+    ]);
+    expect(shownMessage()).toBe('swiped');
+    advance(5000);
+    expect(shownMessage()).toBeNull();
+  });
+});
+
+describe('toast swipe rules', () => {
+  const half = 187.5;
+  it.each([
+    [0, 0],
+    [50, 0],
+    [-50, 0],
+    [50.5, half],
+    [-120, -half],
+  ])('a pan of %d settles at %d', (translation, target) => {
+    expect(toastSwipeEndTarget(translation, half)).toBe(target);
+  });
+
+  it.each([
+    [0, 1],
+    [half / 2, 0.5],
+    [-half, 0],
+    [half * 2, 0],
+  ])('a shift of %d gives opacity %d', (shift, opacity) => {
+    expect(toastSwipeOpacity(shift, half)).toBeCloseTo(opacity);
+  });
+});

@@ -1,0 +1,135 @@
+// The asset page's chart block: the header with the name and the price, the asset warning, the
+// line with its min/max labels and cursor, and the range buttons.
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import Svg from 'react-native-svg';
+
+import { ChartLabels } from '../../../components/AssetGraph/ChartLabels';
+import { ChartLine } from '../../../components/AssetGraph/ChartLine';
+import { ChartRangeSelection } from '../../../components/AssetGraph/ChartRangeSelection';
+import { ChartType } from '../../../components/AssetGraph/constants';
+import { Cursor } from '../../../components/AssetGraph/Cursor/Cursor';
+import { AssetChartHeader, type AssetChartHeaderProps } from '../../../components/AssetGraph/Header/Header';
+import { useChart } from '../../../components/AssetGraph/useChart';
+import { Wrapper } from '../../../components/Layout/Layout';
+import { CText } from '../../../components/Text/Text';
+import { ASSET_CHART_HEIGHT, ASSET_CHART_WIDTH } from '../../../store/chart/chartSize';
+import { CHART_HEIGHT_SPACE, CHART_RANGES } from '../../../store/chart/constants';
+import { type ChartRecord } from '../../../store/chart/types';
+import { hasSmallScreenForAssetDetail } from '../../../theme';
+import { type ChartLabelsPresenter } from '../hooks/useChartLabelsPresenter';
+import { testIDs } from '../testIDs';
+
+import { ThemedAssetIcon } from './ThemedAssetIcon';
+
+export interface AssetChartProps extends ChartLabelsPresenter {
+  last: number;
+  base: string;
+  name: string;
+  oneDayChange: number;
+  currentChartRange: string;
+  chartData: ChartRecord | undefined;
+  isLoading: boolean;
+  onChangeChartRange: (range: string) => void;
+  haveTransitionsFinished: boolean;
+  assetMessage: string | undefined;
+}
+
+export function AssetChart({
+  last,
+  base,
+  name,
+  oneDayChange,
+  currentChartRange,
+  chartData,
+  isLoading,
+  onChangeChartRange,
+  haveTransitionsFinished,
+  assetMessage,
+  ...labels
+}: AssetChartProps) {
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const chart = useChart({
+    base,
+    isLoading,
+    chartData,
+    currentChartRange,
+    oneDayChange,
+    chartType: ChartType.ASSET,
+    haveTransitionsFinished,
+  });
+
+  return (
+    <Wrapper bg="base">
+      <AssetHeader
+        base={base}
+        name={name}
+        chartHeight={ASSET_CHART_HEIGHT}
+        cursorPosition={{ x, y }}
+        last={last}
+        isCursorActive={chart.isCursorActive}
+        chartData={chart.chartAsSharedValue}
+        change={chart.changeAsSharedValue}
+        currentChartRange={chart.rangeAsSharedValue}
+        usePassedChange={chart.usePassedChange}
+        haveTransitionsFinished={haveTransitionsFinished}
+        chartType={ChartType.ASSET}
+      />
+      {assetMessage ? <AssetWarning message={assetMessage} /> : null}
+      <Wrapper my="16" align="center" height={ASSET_CHART_HEIGHT + CHART_HEIGHT_SPACE}>
+        <Svg testID={testIDs.assetChartCanvas} width={ASSET_CHART_WIDTH} height={ASSET_CHART_HEIGHT + CHART_HEIGHT_SPACE}>
+          <ChartLine chart={chart} />
+        </Svg>
+        <Wrapper absolute={{ top: '0', left: '0', right: '0', bottom: '0' }} style={styles.overlay}>
+          <ChartLabels {...labels} />
+          <Cursor cursorPosition={{ x, y }} path={chart.path} isActive={chart.isCursorActive} tracerHeight={ASSET_CHART_HEIGHT} base={base} />
+        </Wrapper>
+      </Wrapper>
+      <ChartRangeSelection chartRangeOptions={CHART_RANGES} chartRange={currentChartRange} onChangeChartRange={onChangeChartRange} />
+    </Wrapper>
+  );
+}
+
+/** The icon and the name above the chart header; small screens show them in the navigation header. */
+export function AssetHeader({ base, name, ...rest }: { base: string; name: string } & AssetChartHeaderProps) {
+  return (
+    <Wrapper align="center">
+      {hasSmallScreenForAssetDetail ? null : (
+        <>
+          <ThemedAssetIcon base={base} size={32} />
+          <Wrapper flexDirection="row" align="end" mt="16">
+            <CText weight="semi" fontSize="big" color="asset-header">
+              {name}
+            </CText>
+            <CText weight="medium" fontSize="sub" color="text-light" ml="4">
+              {`· ${base}`}
+            </CText>
+          </Wrapper>
+        </>
+      )}
+      <Wrapper mt="4" mb="16">
+        <AssetChartHeader {...rest} />
+      </Wrapper>
+    </Wrapper>
+  );
+}
+
+function Warning({ message }: { message: string }) {
+  return (
+    <Wrapper mx="16" mb="16">
+      <Wrapper testID={testIDs.assetWarning} p="16" bg="asset-warning-box" rounded="xs">
+        <CText center fontSize="sub">
+          {message}
+        </CText>
+      </Wrapper>
+    </Wrapper>
+  );
+}
+
+/** Drawn again only for a new message. */
+export const AssetWarning = memo(Warning, (previous, next) => previous.message === next.message);
+
+// labels and cursor share the block's full width: the line starts half the chart offset in
+const styles = StyleSheet.create({ overlay: { pointerEvents: 'box-none' } });

@@ -1,0 +1,27 @@
+// The buy and sell buttons fixed to the bottom of the asset page; sell only for an owned asset.
+import { StyleSheet } from 'react-native';
+
+import Button from '../../../components/Button/Button';
+import { Wrapper } from '../../../components/Layout/Layout';
+import { useAssetViewButtonsPresenter } from '../hooks/useAssetViewButtonsPresenter';
+import { testIDs } from '../testIDs';
+
+export function AssetViewButtons({ base, name, market }: { base: string; name: string; market: string }) {
+  const { isAssetOwned, buyText, sellText, onPressBuyButton, onPressSellButton } = useAssetViewButtonsPresenter({ base, name, market });
+  return (
+    <Wrapper bg="asset-view-buttons" width="full" pb="8" style={styles.bar}>
+      <Wrapper flexDirection="row" p="16">
+        <Wrapper flex={1} mr={isAssetOwned ? '12' : undefined}>
+          <Button testID={testIDs.buyButton} text={buyText} onPress={onPressBuyButton} mb="0" />
+        </Wrapper>
+        {isAssetOwned ? (
+          <Wrapper flex={1} ml="12">
+            <Button testID={testIDs.sellButton} text={sellText} onPress={onPressSellButton} mb="0" />
+          </Wrapper>
+        ) : null}
+      </Wrapper>
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({ bar: { position: 'absolute', bottom: 0, left: 0, right: 0 } });

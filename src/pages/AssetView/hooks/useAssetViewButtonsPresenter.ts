@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../../shared/analytics/elementsToTrack';
+import { actions } from '../../../store/actions';
+import { type RootState } from '../../../store/rootReducer';
+import { getIsAssetOwned } from '../../../store/wallet/selectors';
+
+export function useAssetViewButtonsPresenter({ base, name, market }: { base: string; name: string; market: string }) {
+  const dispatch = useDispatch();
+  const { t } = useTranslation();
+  const isAssetOwned = useSelector((state: RootState) => getIsAssetOwned(state, { base }));
+
+  const open = useCallback(
+    (orderType: 'BUY' | 'SELL') => {
+      const tracked = orderType === 'BUY' ? BUY_AND_SELL_ELEMENTS_TO_TRACK.BUY_BUTTON : BUY_AND_SELL_ELEMENTS_TO_TRACK.SELL_BUTTON;
+      dispatch(actions.analytics.events.trackElementClick(tracked.calculateParams(name)));
+      dispatch(actions.navigation.navigate.requested({ screen: 'BuyAndSell', params: { orderType, base, name, market } }));
+    },
+    [base, name, market, dispatch],
+  );
+
+  return {
+    isAssetOwned,
+    buyText: t('pages.buy_and_sell.buy_title', { base }),
+    sellText: t('pages.buy_and_sell.sell_title', { base }),
+    onPressBuyButton: useCallback(() => open('BUY'), [open]),
+    onPressSellButton: useCallback(() => open('SELL'), [open]),
+  };
+}

@@ -1,0 +1,47 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { TRANSITION_FALLBACK_MS, useWaitForTransitions } from './useWaitForTransitions';
+
+function navigation() {
+  const listeners: (() => void)[] = [];
+  return {
+    addListener: (_event: 'transitionEnd', listener: () => void) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    },
+    end: () => act(() => listeners.forEach((listener) => listener())),
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useWaitForTransitions', () => {
+  it('with the listener: finishes at the end of the opening transition and never turns back', () => {
+    const nav = navigation();
+    const { result } = renderHook(() => useWaitForTransitions({ navigation: nav, useTransitionListener: true }));
+    act(() => jest.advanceTimersByTime(10));
+    expect(result.current.haveTransitionsFinished).toBe(false);
+    nav.end();
+    expect(result.current.haveTransitionsFinished).toBe(true);
+    nav.end();
+    expect(result.current.haveTransitionsFinished).toBe(true);
+  });
+
+  it('with the listener but no transition (a screen opened by a link): finishes after the fallback time', () => {
+    const { result } = renderHook(() => useWaitForTransitions({ navigation: navigation(), useTransitionListener: true }));
+    act(() => jest.advanceTimersByTime(TRANSITION_FALLBACK_MS - 1));
+    expect(result.current.haveTransitionsFinished).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.haveTransitionsFinished).toBe(true);
+  });
+
+  it('without the listener: finishes from a 0 ms timer, or never with the timer switched off', () => {
+    const timed = renderHook(() => useWaitForTransitions({ useTransitionListener: false }));
+    act(() => jest.advanceTimersByTime(0));
+    expect(timed.result.current.haveTransitionsFinished).toBe(true);
+    const untimed = renderHook(() => useWaitForTransitions({ useTransitionListener: false, useTimeout: false }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(untimed.result.current.haveTransitionsFinished).toBe(false);
+  });
+});
