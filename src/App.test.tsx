@@ -23,15 +23,6 @@ jest.mock('./platform/storage', () => {
   return { storage: fake };
 });
 
-// The connection check on the market tab talks to the exchange; here it only needs to show that it mounted.
-jest.mock('./pages/Placeholder/Placeholder', () => ({
-  __esModule: true,
-  default: () => {
-    const { Text: T } = jest.requireActual('react-native');
-    return <T testID="placeholder-screen">placeholder</T>;
-  },
-}));
-
 initI18n();
 
 type HeldStorage = typeof storage & { items: Map<string, string>; releaseReads(): void; pendingReads(): number };
@@ -57,7 +48,7 @@ describe('App', () => {
     held.items.set('persist:watchlist', JSON.stringify({ tickers: JSON.stringify(['BTC']) }));
 
     const view = render(<App />);
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    expect(screen.queryByTestId('sort-methods-button')).toBeNull();
     expect(startupRequests(fakes)).toHaveLength(0);
 
     await act(async () => {
@@ -66,7 +57,7 @@ describe('App', () => {
     });
     expect(startupRequests(fakes)).toHaveLength(1);
     // start-up runs, records the first screen, and the router opens on it
-    expect(await screen.findByTestId('placeholder-screen')).toBeTruthy();
+    expect((await screen.findAllByTestId('sort-methods-button')).length).toBeGreaterThan(0);
     // the start-up request came after the persisted values were in the store
     expect(store.getState().watchlist.tickers).toEqual(['BTC']);
     expect(store.getState().app.startup).toMatchObject({ triggered: true });
@@ -75,7 +66,7 @@ describe('App', () => {
     expect(startupRequests(fakes)).toHaveLength(1);
     view.unmount();
     render(<App />);
-    await screen.findByTestId('placeholder-screen');
+    await screen.findAllByTestId('sort-methods-button');
     expect(startupRequests(fakes)).toHaveLength(2);
   });
 });

@@ -10,7 +10,7 @@ export const tests = {
     await shot('deep-link-asset-view');
     // the link put the main screen beneath it
     await page.getByLabel(/back/i).first().click();
-    await page.getByTestId('not-built-Market').waitFor({ timeout: 10000 });
+    await page.getByTestId('sort-methods-button').first().waitFor({ timeout: 10000 });
   },
   async 'a nested deep link opens the nested screen'({ page, base }) {
     await page.goto(`${base}/wallet`);

@@ -1,12 +1,12 @@
 // The main screen with its tab bar, and the connection screens when the exchange keeps closing the
 // socket: lost from the second retry, failed from the fourth.
 
-// Both the app's socket and the connection check's own socket are back: every session is new.
+// The app's socket is back: every session is new.
 async function bothReconnected(exchange, before) {
   const deadline = Date.now() + 15000;
   while (Date.now() < deadline) {
     const sessions = [...exchange.sessions];
-    if (sessions.length >= 2 && sessions.every((session) => !before.has(session))) return;
+    if (sessions.length >= 1 && sessions.every((session) => !before.has(session))) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   throw new Error('the sockets did not come back');
@@ -27,7 +27,8 @@ export const tests = {
   async 'with the socket closed four times the app shows SocketConnectionFailed'({ page, base, exchange, shot }) {
     await page.goto(`${base}/`);
     await page.getByTestId('main-tab-bar').waitFor({ timeout: 20000 });
-    await page.getByText(/^\d+ markets received from the exchange$/).waitFor({ timeout: 20000 });
+    const deadline = Date.now() + 15000;
+    while (exchange.sessions.size === 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
     // each close comes as soon as the socket is back, well within the 5 s of uptime after which the
     // client forgets its retries
     for (let close = 1; close <= 4; close += 1) {

@@ -3,12 +3,12 @@
 const BTC_STROKE = 'rgb(247, 147, 26)';
 
 async function openChart(page, base) {
-  await page.goto(`${base}/`);
-  const canvas = page.getByTestId('placeholder-chart-canvas');
+  await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
+  const canvas = page.getByTestId('assetChartCanvas');
   await canvas.waitFor({ timeout: 20000 });
   // the line has grown out of the placeholder once it is drawn in the asset's colour
   await page.waitForFunction(
-    (stroke) => [...document.querySelectorAll('[data-testid="placeholder-chart-canvas"] path')].some(
+    (stroke) => [...document.querySelectorAll('[data-testid="assetChartCanvas"] path')].some(
       (path) => path.getAttribute('stroke') === stroke && (path.getAttribute('d') ?? '').split('C').length > 20,
     ),
     BTC_STROKE,

@@ -6,6 +6,7 @@ import { fakes } from '../platform/testing';
 import { actions } from '../store/actions';
 import { navigationSaga } from '../store/navigation/saga';
 import { createSagaTestStore, type StateOverrides } from '../store/testing/sagaStore';
+import { SORT_METHODS_BUTTON } from '../components/MarketPage/testIDs';
 import { ThemeManagerProvider } from '../theme/ThemeManager';
 
 import { getRegisteredRoutes } from './AppRouter';
@@ -22,8 +23,6 @@ import { prefixes } from './linking';
 import { placeholderTestID } from './placeholders';
 import { testIDs as failedIDs } from '../pages/SocketConnectionFailed/testIDs';
 
-// The connection check on the market tab talks to the exchange; here it only needs to mount.
-jest.mock('../pages/Placeholder/Placeholder', () => ({ __esModule: true, default: () => null }));
 
 initI18n();
 
@@ -51,9 +50,13 @@ async function ready(store: ReturnType<typeof mount>['store'], first: { screenNa
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-// Built screens carry their own test ids; the others are the not-built placeholders.
+// Built screens carry their own test ids (the Market tab is the Market page, with its sort
+// button); the others are the not-built placeholders.
 const builtScreenTestIDs: Record<string, string> = { SocketConnectionFailed: failedIDs.SOCKET_CONNECTION_FAILED };
-const shows = (route: string) => screen.getByTestId(builtScreenTestIDs[route] ?? placeholderTestID(route));
+const shows = (route: string) =>
+  route === 'Market'
+    ? screen.getAllByTestId(SORT_METHODS_BUTTON)[0]
+    : screen.getByTestId(builtScreenTestIDs[route] ?? placeholderTestID(route));
 
 beforeEach(() => {
   isReadyRef.current = null;

@@ -3,6 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { BottomSheet } from '../components/BottomSheet/BottomSheet';
 import { useStartup } from '../useStartup';
 
 import { AppRouter } from './AppRouter';
@@ -10,10 +11,6 @@ import { AndroidNativeNavigationBar, StatusBar } from './header/SystemBars';
 import { isReadyRef, navigationRef } from './navigationService';
 import { NavigationReadyContext } from './navigationReady';
 import { useNavigationPresenter } from './useNavigationPresenter';
-
-// Stand-in for the global bottom-sheet host, replaced when its module lands.
-/** Stand-in for the global bottom-sheet host. */
-const BottomSheet = () => null;
 
 export function Navigation() {
   const { navigationTheme, onNavigationStateChange, linking } = useNavigationPresenter();

@@ -25,10 +25,6 @@ import {
 import type * as Geometry from './tabBarGeometry';
 import { tabBarButtonTestID, testIDs } from './testIDs';
 
-// The market tab's connection check and previews talk to the exchange; here they only need to mount.
-jest.mock('../../pages/Placeholder/Placeholder', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../pages/Placeholder/ChartPreview', () => ({ __esModule: true, default: () => null }));
-
 initI18n();
 
 describe('tab bar geometry', () => {
@@ -137,8 +133,10 @@ describe('Main', () => {
 
   it('asks for the trade sheet, then tracks the click', async () => {
     const { seen } = await mount();
+    // what the Market tab asked for when it opened is left out
+    const from = seen.length;
     fireEvent.press(screen.getByTestId(testIDs.TRADE_BUTTON));
-    expect(seen.map((a) => [a.type, a.payload])).toEqual([
+    expect(seen.slice(from).map((a) => [a.type, a.payload])).toEqual([
       ['SHOW_BOTTOM_SHEET', { identifier: 'TradeBottomSheet' }],
       [
         'TRACK_ANALYTICS_EVENT/ELEMENT_CLICK',

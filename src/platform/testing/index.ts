@@ -11,6 +11,7 @@ import { devMenu } from './devMenu';
 import { elementMeasurement } from './elementMeasurement';
 import { haptics } from './haptics';
 import { hardwareBack } from './hardwareBack';
+import { interactions } from './interactions';
 import { keyboard } from './keyboard';
 import { linking } from './linking';
 import { localization } from './localization';
@@ -38,6 +39,7 @@ export const fakes = {
   elementMeasurement,
   haptics,
   hardwareBack,
+  interactions,
   keyboard,
   linking,
   localization,

@@ -1,0 +1,177 @@
+import BottomSheetMock from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { initI18n } from '../../locales/i18n';
+import { fakes } from '../../platform/testing';
+import { actions } from '../../store/actions';
+import { BottomSheetIdentifiers } from '../../store/bottomSheet/actionTypes';
+import { initialBottomSheetState } from '../../store/bottomSheet/reducer';
+import { initialMarketState } from '../../store/market/reducer';
+import { MarketAssetsSortDirection, MarketAssetsSortMethod } from '../../store/market/types';
+import { actionLog, flush, readyStore } from '../../store/testing/actionLog';
+import { renderWithTheme } from '../../theme/testing';
+
+import { BottomSheet } from './BottomSheet';
+
+initI18n();
+
+type Sheet = { snapToIndex: jest.Mock; close: jest.Mock; props: { onClose: () => void } };
+
+async function renderHost(preloaded?: Parameters<typeof readyStore>[0]) {
+  const store = await readyStore(preloaded);
+  await renderWithTheme(
+    <Provider store={store}>
+      <BottomSheet />
+    </Provider>,
+  );
+  // the three sheets in drawing order: sort, trade, rate app
+  const [sort, trade, rateApp] = screen.UNSAFE_getAllByType(BottomSheetMock).map((node) => {
+    const sheet = node.instance as Sheet;
+    sheet.snapToIndex = jest.fn();
+    sheet.close = jest.fn();
+    return sheet;
+  }) as [Sheet, Sheet, Sheet];
+  const show = async (identifier: BottomSheetIdentifiers) => {
+    await act(async () => {
+      store.dispatch(actions.bottomSheet.showBottomSheet({ identifier }));
+      await flush();
+    });
+  };
+  return { store, sort, trade, rateApp, show };
+}
+
+describe('bottom-sheet host', () => {
+  it('slides the named sheet up, closes it on hide, and resets the slice once it reports closed', async () => {
+    const { store, sort, trade, show } = await renderHost();
+    expect(sort.props).toMatchObject({ index: -1, enablePanDownToClose: true, enableHandlePanningGesture: true, enableContentPanningGesture: true });
+
+    await show(BottomSheetIdentifiers.Trade);
+    expect(trade.snapToIndex).toHaveBeenCalledWith(0);
+    expect(sort.snapToIndex).not.toHaveBeenCalled();
+
+    // the sort sheet asked for while the trade sheet is up stays down
+    await show(BottomSheetIdentifiers.MarketListSort);
+    expect(sort.snapToIndex).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(actions.bottomSheet.hideBottomSheet());
+    });
+    expect(trade.close).toHaveBeenCalledTimes(1);
+
+    const log = actionLog();
+    act(() => trade.props.onClose());
+    expect(log.types()).toEqual(['HIDE_BOTTOM_SHEET', 'RESET_BOTTOM_SHEET']);
+    expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
+
+    await show(BottomSheetIdentifiers.MarketListSort);
+    expect(sort.snapToIndex).toHaveBeenCalledWith(0);
+  });
+
+  it('a sheet panned down resets the slice itself', async () => {
+    const { store, rateApp, show } = await renderHost();
+    await show(BottomSheetIdentifiers.RateApp);
+    expect(rateApp.snapToIndex).toHaveBeenCalledWith(0);
+    act(() => rateApp.props.onClose());
+    expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
+  });
+
+  it('a sheet that finishes closing after another was admitted leaves the newer sheet open', async () => {
+    const { store, sort, trade, show } = await renderHost();
+    await show(BottomSheetIdentifiers.MarketListSort);
+    act(() => {
+      store.dispatch(actions.bottomSheet.hideBottomSheet());
+    });
+    // admitted while the sort sheet is still sliding down
+    await show(BottomSheetIdentifiers.Trade);
+    expect(trade.snapToIndex).toHaveBeenCalledWith(0);
+
+    const log = actionLog();
+    act(() => sort.props.onClose());
+    expect(log.types()).toEqual([]);
+    expect(store.getState().bottomSheet).toEqual({ bottomSheetIdentifier: 'TradeBottomSheet', isVisible: true });
+
+    // and the trade sheet still closes and resets normally
+    act(() => {
+      store.dispatch(actions.bottomSheet.hideBottomSheet());
+    });
+    expect(trade.close).toHaveBeenCalledTimes(1);
+    act(() => trade.props.onClose());
+    expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
+  });
+
+  it('the back button closes an open sheet and is consumed; with no sheet it goes on to navigation', async () => {
+    const { store, trade, show } = await renderHost();
+    expect(fakes.hardwareBack.press()).toBe(false);
+
+    await show(BottomSheetIdentifiers.Trade);
+    const log = actionLog();
+    let consumed = false;
+    act(() => {
+      consumed = fakes.hardwareBack.press();
+    });
+    expect(consumed).toBe(true);
+    expect(trade.close).toHaveBeenCalledTimes(1);
+    expect(log.types()).toEqual(['HIDE_BOTTOM_SHEET', 'RESET_BOTTOM_SHEET']);
+    expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
+
+    // the sheet reporting closed afterwards changes nothing; the next press is navigation's again
+    act(() => trade.props.onClose());
+    expect(log.types()).toEqual(['HIDE_BOTTOM_SHEET', 'RESET_BOTTOM_SHEET']);
+    expect(fakes.hardwareBack.press()).toBe(false);
+    expect(fakes.hardwareBack.handlerCount()).toBe(1);
+  });
+
+  it('the app turning inactive closes the open sheet', async () => {
+    const { store, sort, show } = await renderHost();
+    await show(BottomSheetIdentifiers.MarketListSort);
+    await act(async () => {
+      store.dispatch(actions.app.appStateChanged({ previousAppState: 'active', newAppState: 'inactive' }));
+      await flush();
+    });
+    expect(sort.close).toHaveBeenCalledTimes(1);
+    act(() => sort.props.onClose());
+    expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
+  });
+});
+
+describe('sort sheet', () => {
+  it.each([
+    // current method and direction, row pressed, the sort asked for
+    ['VOLUME', 'DESCENDING', 'VOLUME', 'ASCENDING'],
+    ['VOLUME', 'ASCENDING', 'VOLUME', 'DESCENDING'],
+    ['VOLUME', 'ASCENDING', 'NAME', 'DESCENDING'],
+    ['CHANGE', 'DESCENDING', 'PRICE', 'DESCENDING'],
+  ] as const)('with %s %s, pressing %s asks for %s', async (method, direction, pressed, asked) => {
+    const { store, show } = await renderHost({
+      market: {
+        ...initialMarketState,
+        currentSortMethod: MarketAssetsSortMethod[method],
+        currentSortDirection: MarketAssetsSortDirection[direction],
+      },
+    });
+    await show(BottomSheetIdentifiers.MarketListSort);
+    const log = actionLog();
+    fireEvent.press(screen.getByTestId(pressed));
+    expect(log.actions().slice(0, 3)).toEqual([
+      { type: 'TRACK_ANALYTICS_EVENT/SORT_ASSET_LIST', payload: { sorting_method: pressed.toLowerCase(), sorting_direction: asked.toLowerCase() } },
+      { type: 'HIDE_BOTTOM_SHEET' },
+      { type: 'REQUEST_MARKET_ASSETS/REQUESTED', payload: { sortMethod: pressed, sortDirection: asked } },
+    ]);
+    expect(store.getState().bottomSheet.isVisible).toBe(false);
+  });
+
+  it('lists the methods in order under "Sort by"; only the active row shows its direction', async () => {
+    await renderHost({
+      market: { ...initialMarketState, currentSortMethod: MarketAssetsSortMethod.PRICE, currentSortDirection: MarketAssetsSortDirection.ASCENDING },
+    });
+    expect(screen.getByText('Sort by')).toBeTruthy();
+    const rows = ['NAME', 'VOLUME', 'PRICE', 'CHANGE'].map((id) => screen.getByTestId(id));
+    expect(rows.map((row) => row.props.testID)).toEqual(['NAME', 'VOLUME', 'PRICE', 'CHANGE']);
+    expect(screen.getByText('Alphabetical order')).toBeTruthy();
+    const arrows = screen.UNSAFE_getAllByProps({ strokeLinejoin: 'round' }).map((n) => n.props.d as string);
+    // NAME, VOLUME and CHANGE point down; PRICE (active, ascending) points up
+    expect(arrows.filter((d) => d === 'M12 20V4M5 11l7-7 7 7')).toHaveLength(1);
+    expect(arrows.filter((d) => d === 'M12 4v16M5 13l7 7 7-7')).toHaveLength(3);
+  });
+});

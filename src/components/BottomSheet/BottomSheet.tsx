@@ -1,0 +1,126 @@
+// The app's one bottom-sheet host, mounted once inside the navigation container. It draws the sort,
+// trade and rate-app sheets, all closed at first, and slides up or closes the one the store names.
+import BottomSheetComponent, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { hardwareBack } from '../../platform/hardwareBack';
+import { actions } from '../../store/actions';
+import { BottomSheetIdentifiers } from '../../store/bottomSheet/actionTypes';
+import { getBottomSheetIdentifier, getBottomSheetVisibility } from '../../store/bottomSheet/selectors';
+import { type RootState } from '../../store/rootReducer';
+import { useTheme } from '../../theme';
+
+import { BottomSheetBackdrop } from './BottomSheetBackdrop';
+import { BottomSheetHandle } from './BottomSheetHandle';
+import { RateAppBottomSheet } from './RateAppBottomSheet';
+import { type SheetSettings } from './sheetSettings';
+import { BOTTOM_SHEET_HANDLE_HEIGHT, SORT_BOTTOM_SHEET_HEIGHT, TRADE_BOTTOM_SHEET_HEIGHT } from './sizes';
+import { SortBottomSheetContent } from './SortBottomSheetContent';
+import { TradeBottomSheetContent } from './TradeBottomSheetContent';
+
+type SheetRef = RefObject<BottomSheetComponent | null>;
+
+export function BottomSheet() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const identifier = useSelector(getBottomSheetIdentifier);
+  const isVisible = useSelector(getBottomSheetVisibility);
+  const { bottom } = useSafeAreaInsets();
+  const { theme } = useTheme();
+
+  const sortRef: SheetRef = useRef(null);
+  const tradeRef: SheetRef = useRef(null);
+  const rateAppRef: SheetRef = useRef(null);
+  const refs = useMemo<Record<BottomSheetIdentifiers, SheetRef>>(
+    () => ({
+      [BottomSheetIdentifiers.MarketListSort]: sortRef,
+      [BottomSheetIdentifiers.Trade]: tradeRef,
+      [BottomSheetIdentifiers.RateApp]: rateAppRef,
+    }),
+    [],
+  );
+  // set while this host has slid a sheet up and not yet closed it
+  const hasOpenedSheet = useRef(false);
+
+  useEffect(() => {
+    if (identifier && isVisible) {
+      refs[identifier].current?.snapToIndex(0);
+      hasOpenedSheet.current = true;
+    } else if (!isVisible && hasOpenedSheet.current && identifier) {
+      refs[identifier].current?.close();
+      hasOpenedSheet.current = false;
+    }
+  }, [identifier, isVisible, refs]);
+
+  const hideAndReset = useCallback(() => {
+    dispatch(actions.bottomSheet.hideBottomSheet());
+    dispatch(actions.bottomSheet.resetBottomSheet());
+  }, [dispatch]);
+
+  // Each sheet has its own closed callback: a sheet that finishes closing after another one was
+  // admitted must leave the newer sheet's state alone.
+  const onClosed = useMemo(() => {
+    const closedOf = (own: BottomSheetIdentifiers) => () => {
+      if (store.getState().bottomSheet.bottomSheetIdentifier !== own) return;
+      hasOpenedSheet.current = false;
+      hideAndReset();
+    };
+    return {
+      [BottomSheetIdentifiers.MarketListSort]: closedOf(BottomSheetIdentifiers.MarketListSort),
+      [BottomSheetIdentifiers.Trade]: closedOf(BottomSheetIdentifiers.Trade),
+      [BottomSheetIdentifiers.RateApp]: closedOf(BottomSheetIdentifiers.RateApp),
+    };
+  }, [store, hideAndReset]);
+
+  useEffect(
+    () =>
+      hardwareBack.addBackPressHandler(() => {
+        if (!identifier) return false;
+        // the slice is reset at once, so the sheet is closed here rather than by the effect above
+        refs[identifier].current?.close();
+        hasOpenedSheet.current = false;
+        hideAndReset();
+        return true;
+      }),
+    [identifier, refs, hideAndReset],
+  );
+
+  const settings = (own: BottomSheetIdentifiers): SheetSettings => ({
+    index: -1,
+    handleComponent: BottomSheetHandle,
+    backdropComponent: BottomSheetBackdrop,
+    enableHandlePanningGesture: true,
+    enableContentPanningGesture: true,
+    enablePanDownToClose: true,
+    backgroundStyle: { backgroundColor: theme.colors['bottom-sheet-content'] },
+    onClose: onClosed[own],
+  });
+
+  return (
+    <>
+      <BottomSheetComponent
+        ref={sortRef}
+        {...settings(BottomSheetIdentifiers.MarketListSort)}
+        enableDynamicSizing={false}
+        snapPoints={[SORT_BOTTOM_SHEET_HEIGHT + BOTTOM_SHEET_HANDLE_HEIGHT + bottom]}
+      >
+        <BottomSheetView>
+          <SortBottomSheetContent />
+        </BottomSheetView>
+      </BottomSheetComponent>
+      <BottomSheetComponent
+        ref={tradeRef}
+        {...settings(BottomSheetIdentifiers.Trade)}
+        enableDynamicSizing={false}
+        snapPoints={[TRADE_BOTTOM_SHEET_HEIGHT + BOTTOM_SHEET_HANDLE_HEIGHT + bottom]}
+      >
+        <BottomSheetView>
+          <TradeBottomSheetContent />
+        </BottomSheetView>
+      </BottomSheetComponent>
+      <RateAppBottomSheet ref={rateAppRef} {...settings(BottomSheetIdentifiers.RateApp)} />
+    </>
+  );
+}

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { initI18n } from '../../locales/i18n';
+import * as navigationService from '../../navigation/navigationService';
+import { fakes } from '../../platform/testing';
+import { actions } from '../../store/actions';
+import { BottomSheetIdentifiers } from '../../store/bottomSheet/actionTypes';
+import { actionLog, flush, readyStore } from '../../store/testing/actionLog';
+import { renderWithTheme } from '../../theme/testing';
+
+import { testIDs } from './testIDs';
+import { TradeBottomSheetContent } from './TradeBottomSheetContent';
+
+initI18n();
+
+async function renderTradeSheet() {
+  const store = await readyStore();
+  store.dispatch(actions.bottomSheet.showBottomSheet({ identifier: BottomSheetIdentifiers.Trade }));
+  await flush();
+  await renderWithTheme(
+    <Provider store={store}>
+      <TradeBottomSheetContent />
+    </Provider>,
+  );
+  return store;
+}
+
+const click = (id: string) => ({
+  type: 'TRACK_ANALYTICS_EVENT/ELEMENT_CLICK',
+  payload: { element_id: `transaction_action_button_${id}`, element_type: 'button', element_name: 'transaction_action_button' },
+});
+
+describe('trade sheet', () => {
+  it('lists buy, sell, deposit and withdraw with their descriptions', async () => {
+    await renderTradeSheet();
+    for (const [title, description] of [
+      ['Buy', 'Buy digital assets'],
+      ['Sell', 'Sell digital assets'],
+      ['Deposit', 'Add funds to your account'],
+      ['Withdraw', 'Withdraw funds from your account'],
+    ]) {
+      expect(screen.getByText(title as string)).toBeTruthy();
+      expect(screen.getByText(description as string)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    [testIDs.BUY_ITEM, 'buy', [], ['SearchList', { navigateForward: 'buy' }]],
+    [testIDs.SELL_ITEM, 'sell', [], ['SearchList', { navigateForward: 'sell' }]],
+    [testIDs.TOPUP_ITEM, 'deposit', [{ type: 'TOPUP/NAVIGATE_TO_TOPUP' }], undefined],
+    [testIDs.WITHDRAW_ITEM, 'withdraw', [{ type: 'WITHDRAW/NAVIGATE_TO_WITHDRAW' }], undefined],
+  ])('%s: tracks, hides the sheet, and leads on only after the running interactions', async (testID, id, lead, route) => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const store = await renderTradeSheet();
+    const log = actionLog();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(log.actions()).toEqual([click(id), { type: 'HIDE_BOTTOM_SHEET' }]);
+    expect(store.getState().bottomSheet.isVisible).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+
+    act(() => fakes.interactions.finish());
+    expect(log.actions()).toEqual([click(id), { type: 'HIDE_BOTTOM_SHEET' }, ...lead]);
+    if (route) expect(navigate).toHaveBeenCalledWith(...route);
+    else expect(navigate).not.toHaveBeenCalled();
+    navigate.mockRestore();
+  });
+});

@@ -1,0 +1,2 @@
+export const SORT_METHODS_BUTTON = 'sort-methods-button';
+export const WATCHLIST_BUTTON = 'watchlist-button';

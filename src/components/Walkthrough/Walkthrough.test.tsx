@@ -1,0 +1,110 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { initI18n } from '../../locales/i18n';
+import { actionLog, readyStore } from '../../store/testing/actionLog';
+import { initialWalkthroughState } from '../../store/walkthrough/reducer';
+import { WalkthroughStepKey } from '../../store/walkthrough/types';
+import { renderWithTheme } from '../../theme/testing';
+
+import { getElementDimensions } from './getElementDimensions';
+import { testIDs, Walkthrough } from './index';
+
+initI18n();
+
+const layout = (x: number, y: number, width: number, height: number) => ({ layout: { x, y, width, height }, measured: true });
+
+async function renderWalkthrough(visible = true) {
+  const store = await readyStore({
+    walkthrough: {
+      ...initialWalkthroughState,
+      shouldShowWalkthrough: true,
+      isMarketWalkthroughVisible: visible,
+      steps: {
+        ...initialWalkthroughState.steps,
+        [WalkthroughStepKey.ONE]: layout(20, 600, 40, 40),
+        [WalkthroughStepKey.TWO]: layout(120, 600, 40, 40),
+        [WalkthroughStepKey.THREE]: layout(170, 590, 40, 40),
+        [WalkthroughStepKey.FOUR]: layout(16, 180, 110, 36),
+        [WalkthroughStepKey.FIVE]: layout(330, 50, 24, 24),
+      },
+    },
+  });
+  await renderWithTheme(
+    <Provider store={store}>
+      <PortalProvider>
+        <Walkthrough />
+      </PortalProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const boxOf = (testID: string) => {
+  const { left, top, width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return { left, top, width, height };
+};
+
+describe('market walkthrough overlay', () => {
+  it('draws nothing while the walkthrough is not visible', async () => {
+    await renderWalkthrough(false);
+    expect(screen.queryByTestId(testIDs.WALKTHROUGH_VIEW)).toBeNull();
+  });
+
+  it('walks from the welcome through the five steps, back and forth, and closes on Get started', async () => {
+    const store = await renderWalkthrough();
+    expect(screen.getByTestId(testIDs.WALKTHROUGH_VIEW)).toBeTruthy();
+    expect(screen.getByText('STEP 1/6')).toBeTruthy();
+    expect(screen.getByTestId(testIDs.START_TITLE)).toHaveTextContent('Welcome to Quinaro.');
+    expect(screen.queryByTestId(testIDs.STEP_ONE_BOX)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(testIDs.START_BUTTON));
+    expect(store.getState().walkthrough.activeStep).toBe('ONE');
+    expect(screen.getByText('STEP 2/6')).toBeTruthy();
+    expect(screen.getByText(/Use the Assets screen/)).toBeTruthy();
+    expect(boxOf(testIDs.STEP_ONE_BOX)).toEqual({ left: 4, top: 584, width: 72, height: 72 });
+    expect(boxOf(testIDs.STEP_ONE_ARROW)).toMatchObject({ left: 4, top: 584 - 246 - 16, height: 246 });
+
+    fireEvent.press(screen.getByTestId(testIDs.BACK_BUTTON));
+    expect(store.getState().walkthrough.activeStep).toBe('START');
+    fireEvent.press(screen.getByTestId(testIDs.START_BUTTON));
+
+    const expected: [string, string, string, { left: number; top: number }][] = [
+      ['TWO', 'STEP 3/6', testIDs.STEP_TWO_ARROW, { left: 104 + 72 / 2 - 8, top: 584 - 246 - 16 }],
+      ['THREE', 'STEP 4/6', testIDs.STEP_THREE_ARROW, { left: 154 + 72 / 2 - 8, top: 574 - 120 - 24 }],
+      ['FOUR', 'STEP 5/6', testIDs.STEP_FOUR_ARROW, { left: 0 + 142, top: 164 + 68 + 16 }],
+      ['FIVE', 'STEP 6/6', testIDs.STEP_FIVE_ARROW, { left: 314 - 56 - 80, top: 34 + 56 }],
+    ];
+    for (const [step, counter, arrow, place] of expected) {
+      fireEvent.press(screen.getByTestId(testIDs.NEXT_BUTTON));
+      expect(store.getState().walkthrough.activeStep).toBe(step);
+      expect(screen.getByText(counter)).toBeTruthy();
+      expect(boxOf(arrow)).toMatchObject(place);
+    }
+    expect(screen.getByTestId(testIDs.STEP_FIVE_BOX)).toBeTruthy();
+    expect(screen.getByTestId(testIDs.NEXT_BUTTON)).toHaveTextContent('Get started');
+
+    const log = actionLog();
+    act(() => fireEvent.press(screen.getByTestId(testIDs.NEXT_BUTTON)));
+    expect(log.types()).toEqual(['HIDE_MARKET_WALKTHROUGH']);
+    expect(store.getState().walkthrough).toMatchObject({ isMarketWalkthroughVisible: false, hasBeenShown: true });
+    expect(screen.queryByTestId(testIDs.WALKTHROUGH_VIEW)).toBeNull();
+  });
+
+  it('the close control ends the walkthrough from any step', async () => {
+    const store = await renderWalkthrough();
+    fireEvent.press(screen.getByTestId(testIDs.START_BUTTON));
+    act(() => fireEvent.press(screen.getByTestId(testIDs.CLOSE)));
+    expect(store.getState().walkthrough).toMatchObject({ isMarketWalkthroughVisible: false, hasBeenShown: true });
+  });
+
+  it.each([
+    [undefined, { left: 0, top: 0, width: 0, height: 0 }],
+    [{}, { left: 0, top: 0, width: 0, height: 0 }],
+    [{ x: 10, width: 20 }, { left: -6, top: -16, width: 52, height: 32 }],
+  ])('the highlight of layout %j is %j', (given, box) => {
+    expect(getElementDimensions(given)).toEqual(box);
+  });
+});

@@ -1,0 +1,18 @@
+export const testIDs = {
+  WALKTHROUGH_VIEW: 'walkthrough-view',
+  CLOSE: 'close-walkthrough',
+  START_TITLE: 'walkthrough-start-title',
+  START_BUTTON: 'walkthrough-start-button',
+  BACK_BUTTON: 'walkthrough-back-button',
+  NEXT_BUTTON: 'walkthrough-next-button',
+  STEP_ONE_ARROW: 'step-one-walkthrough-arrow',
+  STEP_ONE_BOX: 'step-one-walkthrough-bar-chart-icon',
+  STEP_TWO_ARROW: 'step-two-walkthrough-arrow',
+  STEP_TWO_BOX: 'step-two-walkthrough-wallet-icon',
+  STEP_THREE_ARROW: 'step-three-walkthrough-arrow',
+  STEP_THREE_BOX: 'step-three-walkthrough-trade-icon',
+  STEP_FOUR_ARROW: 'step-five-walkthrough-arrow',
+  STEP_FOUR_BOX: 'step-five-walkthrough-filter-button',
+  STEP_FIVE_ARROW: 'step-six-walkthrough-arrow',
+  STEP_FIVE_BOX: 'step-six-walkthrough-notification-icon',
+} as const;

@@ -1,0 +1,236 @@
+import { PortalProvider } from '@gorhom/portal';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { type MarketNavigation, type MarketNavigationEvent } from '../../../components/MarketPage/types';
+import { initI18n } from '../../../locales/i18n';
+import { initialChartState } from '../../../store/chart/reducer';
+import { type MarketAsset, MarketAssetsSortDirection, MarketAssetsSortMethod } from '../../../store/market/types';
+import { createSagaTestStore, type StateOverrides } from '../../../store/testing/sagaStore';
+import { renderWithTheme } from '../../../theme/testing';
+
+import { Market } from './Market';
+
+initI18n();
+
+const asset = (base: string, name: string): MarketAsset => ({ base, name, market: `${base}-EUR`, last: 10, change: 1, volumeQuote: '5' });
+const BTC = asset('BTC', 'Bitcoin');
+const ETH = asset('ETH', 'Ethereum');
+
+const withList = (data: MarketAsset[] | undefined, loading = false) => ({
+  currentSortMethod: MarketAssetsSortMethod.VOLUME,
+  currentSortDirection: MarketAssetsSortDirection.DESCENDING,
+  assets: data ? { VOLUME: { DESCENDING: { data, loading, triggered: true } } } : undefined,
+});
+const chartsFetched = { miniCharts: { ...initialChartState.miniCharts, triggered: true, succeeded: true, loading: false, data: [{ base: 'BTC', points: [1] }] } };
+const signedIn = { auth: { authToken: 'token' } as never, device: { needsToConfirmDevice: false } as never };
+
+function fakeNavigation(focused = true) {
+  const listeners = new Map<MarketNavigationEvent, Set<() => void>>();
+  const state = { focused };
+  const navigation: MarketNavigation & { emit(event: MarketNavigationEvent): void; navigate: jest.Mock } = {
+    navigate: jest.fn(),
+    isFocused: () => state.focused,
+    addListener(event, callback) {
+      const set = listeners.get(event) ?? new Set();
+      set.add(callback);
+      listeners.set(event, set);
+      return () => set.delete(callback);
+    },
+    emit(event) {
+      if (event === 'focus') state.focused = true;
+      if (event === 'blur') state.focused = false;
+      act(() => listeners.get(event)?.forEach((callback) => callback()));
+    },
+  };
+  return navigation;
+}
+
+async function renderMarket(overrides: StateOverrides = {}, { params, focused = true }: { params?: object; focused?: boolean } = {}) {
+  const t = createSagaTestStore([], { market: withList([BTC, ETH]), chart: chartsFetched, ...overrides } as StateOverrides);
+  const navigation = fakeNavigation(focused);
+  await renderWithTheme(
+    <Provider store={t.store}>
+      <PortalProvider>
+        <Market navigation={navigation} route={{ params }} />
+      </PortalProvider>
+    </Provider>,
+  );
+  const mainList = () => screen.UNSAFE_getAllByType(FlashList)[0]!;
+  const scroll = (y: number) => act(() => mainList().props.onScroll({ nativeEvent: { contentOffset: { y } } }));
+  const marketTypes = () => t.types().filter((type) => /MARKET_ASSETS|WATCHLISTED/.test(type));
+  return { ...t, navigation, mainList, scroll, marketTypes };
+}
+
+describe('Market page: live updates', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for the default sort once, resumes on focus and pauses on blur', async () => {
+    const { seen, navigation, marketTypes } = await renderMarket();
+    expect(seen.find((a) => a.type === 'REQUEST_MARKET_ASSETS/REQUESTED')?.payload).toEqual({ sortMethod: 'VOLUME', sortDirection: 'DESCENDING' });
+    expect(marketTypes()).toEqual(['REQUEST_MARKET_ASSETS/REQUESTED', 'RESUME_MARKET_ASSETS_UPDATE']);
+    // the navigator's own focus event for the first screen is not a second gain of focus
+    navigation.emit('focus');
+    navigation.emit('blur');
+    navigation.emit('focus');
+    expect(marketTypes()).toEqual([
+      'REQUEST_MARKET_ASSETS/REQUESTED',
+      'RESUME_MARKET_ASSETS_UPDATE',
+      'PAUSE_MARKET_ASSETS_UPDATE',
+      'RESUME_MARKET_ASSETS_UPDATE',
+    ]);
+  });
+
+  it.each([
+    [true, true],
+    ['true', true],
+    ['false', false],
+    [undefined, false],
+  ])('the route parameter showWatchList %j turns the watchlist on at focus: %s', async (showWatchList, turnsOn) => {
+    const { store, marketTypes } = await renderMarket({}, { params: { showWatchList } });
+    expect(marketTypes().includes('SET_VISIBILITY_WATCHLISTED_ASSETS')).toBe(turnsOn);
+    expect(store.getState().market.isWatchlistEnabled).toBe(turnsOn);
+  });
+
+  it('a scroll burst pauses once and resumes 500 ms after its last event, only while the page has focus', async () => {
+    jest.useFakeTimers();
+    const { scroll, navigation, marketTypes } = await renderMarket();
+    const from = marketTypes().length;
+    for (let i = 0; i < 20; i += 1) {
+      scroll(i * 10);
+      act(() => jest.advanceTimersByTime(100));
+    }
+    act(() => jest.advanceTimersByTime(399));
+    expect(marketTypes().slice(from)).toEqual(['PAUSE_MARKET_ASSETS_UPDATE']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(marketTypes().slice(from)).toEqual(['PAUSE_MARKET_ASSETS_UPDATE', 'RESUME_MARKET_ASSETS_UPDATE']);
+
+    // an asset pressed within 500 ms of the last event: paused, navigated, paused on blur, no resume
+    const next = marketTypes().length;
+    scroll(300);
+    fireEvent.press(screen.getByTestId('market-asset-item-ETH'));
+    navigation.emit('blur');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(marketTypes().slice(next)).toEqual(['PAUSE_MARKET_ASSETS_UPDATE', 'PAUSE_MARKET_ASSETS_UPDATE', 'PAUSE_MARKET_ASSETS_UPDATE']);
+    expect(navigation.navigate).toHaveBeenCalledWith('AssetView', { base: 'ETH', name: 'Ethereum', market: 'ETH-EUR' });
+  });
+
+  it('an asset press tracks, pauses and resets the chart range before navigating', async () => {
+    const { seen, navigation } = await renderMarket();
+    const from = seen.length;
+    fireEvent.press(screen.getByTestId('market-asset-item-BTC'));
+    expect(seen.slice(from)).toEqual([
+      { type: 'TRACK_ANALYTICS_EVENT/ELEMENT_CLICK', payload: { element_id: 'asset_item_bitcoin', element_type: 'asset', element_name: 'asset_item' } },
+      { type: 'PAUSE_MARKET_ASSETS_UPDATE' },
+      { type: 'RESET_CURRENT_RANGE' },
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Market page: main list', () => {
+  const overlay = () => screen.queryByTestId('market-loading-overlay');
+  const rows = () => screen.queryAllByTestId(/^market-asset-item-/);
+
+  it.each([
+    ['no list for the current sort', { market: withList(undefined) }],
+    ['a list whose mini charts are neither fetched nor disabled', { chart: initialChartState }],
+  ])('%s shows only the loading overlay', async (_, overrides) => {
+    await renderMarket(overrides as StateOverrides);
+    expect(overlay()).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+    expect(screen.getAllByTestId('loading-list-wrapper')).toHaveLength(1);
+  });
+
+  it('the overlay fades once the rows are laid out, and does not come back while a later list loads', async () => {
+    const { store, mainList } = await renderMarket({ chart: { miniCharts: { ...initialChartState.miniCharts, disabled: true } } } as StateOverrides);
+    expect(rows()).toHaveLength(2);
+    expect(overlay()).toBeTruthy();
+    act(() => mainList().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } }));
+    expect(overlay()).toBeNull();
+    act(() => void store.dispatch({ type: 'REQUEST_MARKET_ASSETS/REQUESTED', payload: { sortMethod: 'NAME', sortDirection: 'DESCENDING', forceRequest: true } }));
+    expect(overlay()).toBeNull();
+  });
+
+  it('an empty list that is not loading shows the empty state under the search and filter bars', async () => {
+    await renderMarket({ market: withList([]) } as StateOverrides);
+    expect(screen.getByTestId('market-empty')).toBeTruthy();
+    expect(screen.getByText('No assets found')).toBeTruthy();
+    expect(screen.getAllByTestId('sort-methods-button').length).toBeGreaterThan(0);
+    expect(overlay()).toBeNull();
+  });
+});
+
+// the main list's scroll view: the first one drawn (the watchlist layer comes after it)
+const mainScrollView = () => screen.UNSAFE_getAllByType(ScrollView)[0]!;
+
+describe('Market page: header and filter bar', () => {
+  it.each([
+    [undefined, 'Sign up'],
+    [{ key: 'signup_cta_label', value: 'default', source: 'remote' }, 'Sign up'],
+    [{ key: 'signup_cta_label', value: 'something_else', source: 'remote' }, 'Sign up'],
+    [{ key: 'signup_cta_label', value: 'register_for_free', source: 'remote' }, 'Register for free'],
+  ])('guests see the header; experiment %j labels sign-up %s', async (experiment, label) => {
+    const analytics = { firebase: { experiments: experiment ? { signup_cta_label: experiment } : {} } };
+    const { seen } = await renderMarket({ analytics } as StateOverrides);
+    const [signUp] = screen.getAllByTestId('signUpButton');
+    expect(signUp).toHaveTextContent(label);
+    const from = seen.length;
+    fireEvent.press(signUp!);
+    fireEvent.press(screen.getAllByTestId('signInButton')[0]!);
+    expect(seen.slice(from)).toEqual([
+      { type: 'TRACK_ANALYTICS_EVENT/ELEMENT_CLICK', payload: { element_id: 'signup_button', element_type: 'button', element_name: 'signup_button' } },
+      { type: 'NAVIGATION/NAVIGATE/REQUESTED', payload: { screen: 'Onboarding', params: { screen: 'SignupForm', params: {} } } },
+      { type: 'NAVIGATION/NAVIGATE/REQUESTED', payload: { screen: 'Login' } },
+    ]);
+  });
+
+  it('signed-in users see no guest header; the search bar stays pinned', async () => {
+    await renderMarket(signedIn as StateOverrides);
+    expect(screen.queryByTestId('signUpButton')).toBeNull();
+    expect(mainScrollView().props.stickyHeaderIndices).toEqual([1]);
+  });
+
+  it('guests get the search bar pinned as the third element', async () => {
+    await renderMarket();
+    expect(mainScrollView().props.stickyHeaderIndices).toEqual([2]);
+  });
+
+  it('the sort button opens the sort sheet, the search bar the search list', async () => {
+    const { seen } = await renderMarket();
+    const from = seen.length;
+    fireEvent.press(screen.getAllByTestId('sort-methods-button')[0]!);
+    fireEvent.press(screen.getAllByTestId('searchBar')[0]!);
+    expect(seen.slice(from)).toEqual([
+      { type: 'SHOW_BOTTOM_SHEET', payload: { identifier: 'MarketListSortBottomSheet' } },
+      { type: 'TRACK_ANALYTICS_EVENT/ELEMENT_CLICK', payload: { element_id: 'open_sort_modal_button', element_type: 'button', element_name: 'open_sort_modal_button' } },
+      { type: 'NAVIGATION/NAVIGATE/REQUESTED', payload: { screen: 'SearchList', params: { navigateForward: 'search' } } },
+      expect.objectContaining({ type: 'TRACK_ANALYTICS_EVENT/ELEMENT_CLICK', payload: expect.objectContaining({ element_id: 'search_bar' }) }),
+    ]);
+    expect(screen.getAllByTestId('sort-methods-button')[0]).toHaveTextContent('Volume');
+  });
+});
+
+describe('Market page: watchlist', () => {
+  it('a guest switching the watchlist on sees the empty watchlist without favourites', async () => {
+    const { store, seen } = await renderMarket();
+    const from = seen.length;
+    fireEvent.press(screen.getAllByTestId('watchlist-button')[0]!);
+    expect(seen.slice(from).map((a) => a.type)).toEqual(['TOGGLE_SHOW_WATCHLISTED_ASSETS', 'TRACK_ANALYTICS_EVENT/ELEMENT_CLICK']);
+    expect(store.getState().market.isWatchlistEnabled).toBe(true);
+    expect(screen.getByText('Your watchlist is empty')).toBeTruthy();
+  });
+
+  it('shows the favourites as rows; switching it off moves the layer off screen', async () => {
+    const { store } = await renderMarket({ favorites: { favorites: ['ETH'] } } as StateOverrides);
+    act(() => void store.dispatch({ type: 'TOGGLE_SHOW_WATCHLISTED_ASSETS' }));
+    const watchlist = screen.UNSAFE_getAllByType(FlashList)[1]!;
+    expect((watchlist.props.data as MarketAsset[]).map((a) => a.base)).toEqual(['ETH']);
+    const layer = () => screen.getByTestId('market-watchlist-layer');
+    expect(layer().props.pointerEvents).toBe('auto');
+    act(() => void store.dispatch({ type: 'TOGGLE_SHOW_WATCHLISTED_ASSETS' }));
+    expect(layer().props.pointerEvents).toBe('none');
+  });
+});

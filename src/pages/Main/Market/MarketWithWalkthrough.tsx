@@ -1,0 +1,14 @@
+// The component of the Market tab: the walkthrough overlay above the Market page.
+import { PageContainer } from '../../../components/Layout/Layout';
+import { Walkthrough } from '../../../components/Walkthrough';
+
+import { Market, type MarketProps } from './Market';
+
+export function MarketWithWalkthrough({ navigation, route }: MarketProps) {
+  return (
+    <PageContainer withoutHorizontalInsets withoutBottomInset>
+      <Walkthrough />
+      <Market navigation={navigation} route={route} />
+    </PageContainer>
+  );
+}

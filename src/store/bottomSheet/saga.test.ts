@@ -1,0 +1,55 @@
+import { actions } from '../actions';
+import { actionLog, flush, readyStore } from '../testing/actionLog';
+
+import { BottomSheetIdentifiers } from './actionTypes';
+import { initialBottomSheetState } from './reducer';
+
+const { showBottomSheet, hideBottomSheet, resetBottomSheet } = actions.bottomSheet;
+
+describe('bottom-sheet task', () => {
+  it('admits a sheet only while none is visible, and again once the closing sheet is hidden', async () => {
+    const store = await readyStore();
+    store.dispatch(showBottomSheet({ identifier: BottomSheetIdentifiers.MarketListSort }));
+    await flush();
+    expect(store.getState().bottomSheet).toEqual({ bottomSheetIdentifier: 'MarketListSortBottomSheet', isVisible: true });
+
+    // the trade sheet asked for while the sort sheet is up is dropped
+    const log = actionLog();
+    store.dispatch(showBottomSheet({ identifier: BottomSheetIdentifiers.Trade }));
+    await flush();
+    expect(log.types()).toEqual(['SHOW_BOTTOM_SHEET']);
+    expect(store.getState().bottomSheet.bottomSheetIdentifier).toBe('MarketListSortBottomSheet');
+
+    // while the sort sheet closes (hidden, identifier kept) a new request is admitted
+    store.dispatch(hideBottomSheet());
+    store.dispatch(showBottomSheet({ identifier: BottomSheetIdentifiers.Trade }));
+    await flush();
+    expect(store.getState().bottomSheet).toEqual({ bottomSheetIdentifier: 'TradeBottomSheet', isVisible: true });
+
+    store.dispatch(hideBottomSheet());
+    store.dispatch(resetBottomSheet());
+    expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
+  });
+
+  it('drops a request that names no sheet', async () => {
+    const store = await readyStore();
+    store.dispatch(showBottomSheet({ identifier: 'SomethingElse' }));
+    store.dispatch(showBottomSheet());
+    await flush();
+    expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
+  });
+
+  it.each([
+    ['the app turning inactive', actions.app.appStateChanged({ previousAppState: 'active', newAppState: 'inactive' }), false],
+    ['the Android window losing focus', actions.app.androidAppBlur(), false],
+    ['the app going to the background', actions.app.appStateChanged({ previousAppState: 'inactive', newAppState: 'background' }), true],
+    ['the app becoming active', actions.app.appStateChanged({ previousAppState: 'background', newAppState: 'active' }), true],
+  ])('%s leaves the sheet visible: %s', async (_, action, staysVisible) => {
+    const store = await readyStore();
+    store.dispatch(showBottomSheet({ identifier: BottomSheetIdentifiers.Trade }));
+    await flush();
+    store.dispatch(action);
+    await flush();
+    expect(store.getState().bottomSheet).toEqual({ bottomSheetIdentifier: 'TradeBottomSheet', isVisible: staysVisible });
+  });
+});
