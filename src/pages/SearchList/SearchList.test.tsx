@@ -17,9 +17,6 @@ import { ThemeManagerProvider } from '../../theme/ThemeManager';
 
 import { testIDs } from './testIDs';
 
-// The connection check on the market tab talks to the exchange; here it only needs to mount.
-jest.mock('../Placeholder/Placeholder', () => ({ __esModule: true, default: () => null }));
-
 initI18n();
 
 const asset = (base: string, name: string, last: number): MarketAsset => ({
