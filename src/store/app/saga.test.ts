@@ -29,7 +29,11 @@ describe('start-up', () => {
     store.dispatch(actions.app.startup.requested());
     await flush();
 
-    const startup = log.types().filter((t) => !['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN'].includes(t));
+    // the start-up's own steps; the token restore it asked for goes on after them
+    const startup = log
+      .types()
+      .filter((t) => !['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN'].includes(t))
+      .slice(0, 11);
     expect(startup).toEqual([
       'STARTUP/REQUESTED',
       'REHYDRATE_FROM_SECURE_STORAGE',

@@ -1,8 +1,22 @@
-// The auth slice: an empty shell until the auth feature brings its fields and transitions.
-import { createReducer } from '../factories';
+// The auth slice: the session token. The login and sign-up request states and the credentials kept
+// between login steps come with the login feature.
+import { createReducer, type HandlerTable } from '../factories';
 
-export type AuthSliceState = Record<string, unknown>;
+import { authActionTypes } from './actionTypes';
+
+export interface AuthSliceState {
+  /** The session token of the signed-in user; its presence alone means "authenticated". */
+  authToken?: string;
+}
 
 export const initialAuthState: AuthSliceState = {};
 
-export const authReducer = createReducer<AuthSliceState>({}, initialAuthState);
+const handlers: HandlerTable<AuthSliceState> = {
+  [authActionTypes.SET_TOKEN]: (state, { payload }) => ({
+    ...state,
+    authToken: typeof payload === 'string' && payload !== '' ? payload : undefined,
+  }),
+  [authActionTypes.REQUEST_LOGOUT.REQUESTED]: () => initialAuthState,
+};
+
+export const authReducer = createReducer(handlers, initialAuthState);

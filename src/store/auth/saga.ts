@@ -1,4 +1,67 @@
-// The watcher of the token restore and renewal ("REHYDRATE_TOKEN/REQUESTED", "APP_STARTED", login). It starts empty; the feature registers its handlers here.
+// The token restore at start-up and the renewals: once while restoring, once when the router has
+// started ("APP_STARTED") and once after every login. No timer renews on a schedule.
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { crashReporting } from '../../platform/crashReporting';
+import { readSecureStorage, SecureContextKeys, writeSecureStorage } from '../../shared/storage';
+import { actions } from '../actions';
+import { appActionTypes } from '../app/actionTypes';
+import { isLocalAuthEnable } from '../device/selectors';
+
+import { authActionTypes } from './actionTypes';
+import { getRenewedJwtToken } from './api';
+import { getJwt } from './selectors';
+
+/** The initial requests follow the token restore unless the app waits for its unlock. */
+export function* triggerInitialRequests(): Generator {
+  if (!(yield select(isLocalAuthEnable))) yield put(actions.app.initialRequests.requested());
+}
+
+function renewedToken(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || !('data' in body)) throw new Error('The renewal reply has no data');
+  const { data } = body as { data: unknown };
+  const jwt = typeof data === 'object' && data !== null ? (data as { jwt?: unknown }).jwt : undefined;
+  return typeof jwt === 'string' && jwt !== '' ? jwt : undefined;
+}
+
+/**
+ * Renews `token`; the new one goes to secure storage first (the REST client reads it there), then
+ * the store. Answers the renewed token, or nothing when the token in use stays.
+ */
+export function* handleFetchRenewedJwtToken(token: string): Generator<unknown, string | undefined> {
+  try {
+    const reply = (yield call(getRenewedJwtToken, { jwtCurrent: token })) as { data: unknown };
+    const jwt = renewedToken(reply.data);
+    if (jwt === undefined) return undefined;
+    yield call(writeSecureStorage, SecureContextKeys.AuthenticationToken, jwt);
+    yield put(actions.auth.setToken(jwt));
+    return jwt;
+  } catch (error) {
+    crashReporting.addBreadcrumb({ message: 'Failed to renew JWT token', level: 'info' });
+    crashReporting.captureException(error);
+    return undefined;
+  }
+}
+
+export function* handleRehydrateToken(): Generator {
+  const stored = (yield call(readSecureStorage, SecureContextKeys.AuthenticationToken)) as string | undefined;
+  if (!stored) {
+    yield call(triggerInitialRequests);
+    yield put(actions.auth.rehydrateToken.failed());
+    return;
+  }
+  const renewed = (yield call(handleFetchRenewedJwtToken, stored)) as string | undefined;
+  yield put(actions.auth.setToken(renewed ?? stored));
+  yield put(actions.auth.rehydrateToken.succeeded());
+  yield call(triggerInitialRequests);
+}
+
+export function* handleCheckToRenewJwtToken(): Generator {
+  const jwt = (yield select(getJwt)) as string;
+  if (jwt !== '') yield call(handleFetchRenewedJwtToken, jwt);
+}
+
 export function* authSaga(): Generator {
-  // no handlers yet
+  yield takeLatest(authActionTypes.REHYDRATE_TOKEN.REQUESTED, handleRehydrateToken);
+  yield takeLatest([appActionTypes.APP_STARTED, authActionTypes.REQUEST_LOGIN.SUCCEEDED], handleCheckToRenewJwtToken);
 }

@@ -65,6 +65,12 @@ export function accountRoutes(state: Pick<ExchangeState, 'account' | 'faults'>):
     };
 
   return [
+    // token renewal: the demo session keeps its token (the socket authenticates with it too)
+    {
+      method: 'POST',
+      path: '/connect/auth/renew',
+      handle: withSession((req, res) => ok(res, { jwt: sessionTokenOf(req) })),
+    },
     { method: 'GET', path: '/connect/users/info/profile', handle: withSession((_req, res) => ok(res, createDemoProfile())) },
     { method: 'GET', path: '/connect/users/v3/address', handle: withSession((_req, res) => ok(res, address)) },
     { method: 'POST', path: '/connect/users/v3/address', handle: withSession(saveAddress(201)) },

@@ -1,0 +1,72 @@
+import { fakes } from '../../platform/testing';
+import { QUINARO_EXCHANGE_URL } from '../../settings';
+import { actions } from '../actions';
+import { actionLog, flush, readyStore } from '../testing/actionLog';
+
+import { getJwt } from './selectors';
+
+type Reply = { status?: number; body?: unknown } | Error;
+let replies: Reply[];
+let sent: { url: string; init: RequestInit }[];
+
+beforeEach(() => {
+  replies = [];
+  sent = [];
+  global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
+    sent.push({ url: String(url), init: init ?? {} });
+    const reply = replies.shift() ?? { body: { success: true, data: {} } };
+    if (reply instanceof Error) throw reply;
+    return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
+  }) as typeof fetch;
+});
+
+const renewals = () => sent.filter((s) => s.url === `${QUINARO_EXCHANGE_URL}/connect/auth/renew`);
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await flush();
+};
+
+describe('token restore', () => {
+  it('without a stored token sends nothing, fails the restore and asks for the initial requests', async () => {
+    const store = await readyStore();
+    const log = actionLog();
+    store.dispatch(actions.auth.rehydrateToken.requested());
+    await settle();
+    expect(renewals()).toHaveLength(0);
+    expect(log.types()).toEqual(
+      expect.arrayContaining(['INITIAL_REQUESTS/REQUESTED', 'REHYDRATE_TOKEN/FAILED']),
+    );
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a renewed token', { body: { success: true, data: { jwt: 'tok-2' } } }, 'tok-2'],
+    ['a reply without a token', { body: { success: true, data: {} } }, 'tok-1'],
+    ['a failed renewal', { status: 403, body: {} }, 'tok-1'],
+    ['no reply at all', new TypeError('offline'), 'tok-1'],
+  ])('with a stored token and %s ends with that token in the store and storage', async (_case, reply, token) => {
+    await fakes.secureStorage.setItem('@AuthenticationToken', 'tok-1');
+    await fakes.secureStorage.setItem('@DeviceId', 'dev-1');
+    replies.push(reply);
+    const store = await readyStore();
+    const log = actionLog();
+    store.dispatch(actions.auth.rehydrateToken.requested());
+    await settle();
+    expect(renewals()).toHaveLength(1);
+    expect(renewals()[0]!.init.headers).toMatchObject({ cookie: 'Mobile=tok-1', 'x-csrf-token': 'dev-1', 'user-agent': 'iOS' });
+    expect(getJwt(store.getState())).toBe(token);
+    expect(await fakes.secureStorage.getItem('@AuthenticationToken')).toBe(token);
+    expect(log.types()).toEqual(expect.arrayContaining(['REHYDRATE_TOKEN/SUCCEEDED', 'INITIAL_REQUESTS/REQUESTED']));
+    const failed = reply instanceof Error || ('status' in reply && reply.status === 403);
+    expect(fakes.crashReporting.breadcrumbs().some((b) => b.message === 'Failed to renew JWT token')).toBe(failed);
+  });
+});
+
+it('renews the held token when the router starts, and sends nothing without one', async () => {
+  const store = await readyStore();
+  store.dispatch(actions.app.appStarted());
+  await settle();
+  expect(renewals()).toHaveLength(0);
+  store.dispatch(actions.auth.setToken('tok-9'));
+  store.dispatch(actions.app.appStarted());
+  await settle();
+  expect(renewals()).toHaveLength(1);
+});
