@@ -34,6 +34,7 @@ export function SearchList({ navigation, route }: SearchListScreenProps) {
     handleSearchMarketAssets,
     handleNavigate,
     onEmptyStateLayout,
+    onListLayout,
     loadingListWrapperAnimatedStyles,
     renderEmptyState,
     SearchListWrapper,
@@ -69,13 +70,16 @@ export function SearchList({ navigation, route }: SearchListScreenProps) {
             </KeyboardAwareBody>
           </KeyboardAwareContainer>
         ) : (
-          <BaseMarketList
-            assets={assets}
-            isActive
-            renderAheadOffset={RENDER_AHEAD_OFFSET}
-            onItemPress={handleNavigate}
-            scrollViewProps={scrollViewProps}
-          />
+          // the list's own layout event does not reach us on every platform; its box's does
+          <Wrapper flex={1} onLayout={onListLayout}>
+            <BaseMarketList
+              assets={assets}
+              isActive
+              renderAheadOffset={RENDER_AHEAD_OFFSET}
+              onItemPress={handleNavigate}
+              scrollViewProps={scrollViewProps}
+            />
+          </Wrapper>
         )}
       </Wrapper>
       <AnimatedWrapper

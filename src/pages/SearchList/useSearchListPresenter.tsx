@@ -108,6 +108,7 @@ export function useSearchListPresenter({ navigation, route }: SearchListScreenPr
     [markLoaded],
   );
   const onEmptyStateLayout = useCallback((_event?: LayoutChangeEvent) => markLoaded(), [markLoaded]);
+  const onListLayout = onEmptyStateLayout;
 
   const handleSearchMarketAssets = useCallback(
     (text: string) => {
@@ -174,6 +175,7 @@ export function useSearchListPresenter({ navigation, route }: SearchListScreenPr
     handleSearchMarketAssets,
     handleNavigate,
     onEmptyStateLayout,
+    onListLayout,
     loadingListWrapperAnimatedStyles,
     renderEmptyState,
     SearchListWrapper,
