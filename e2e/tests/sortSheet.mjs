@@ -24,8 +24,8 @@ export const tests = {
     await page.waitForFunction(inViewport('dashboard-withdraw-modal-item'), null, { timeout: 10000 });
     await shot('trade-sheet');
     await page.getByTestId('dashboard-buy-modal-item').click();
-    await page.getByTestId('not-built-SearchList').waitFor({ timeout: 10000 });
-    const params = JSON.parse((await page.getByTestId('not-built-SearchList-params').textContent()) ?? '{}');
-    if (params.navigateForward !== 'buy') throw new Error(`unexpected params: ${JSON.stringify(params)}`);
+    // the asset choice to buy: titled, and for a guest the invitation to sign up or log in
+    await page.getByText('Choose an asset').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('get-access-container').waitFor({ timeout: 10000 });
   },
 };

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import AssetView from '../pages/AssetView/AssetView';
 import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
+import { SearchList } from '../pages/SearchList/SearchList';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
 import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
@@ -250,13 +251,16 @@ export function AppRouter() {
       />
       <Stack.Screen
         name="SearchList"
-        component={Screens.SearchList}
-        options={({ route, navigation }) => ({
-          animation: 'fade_from_bottom',
-          ...((route.params as Params)?.navigateForward === 'search'
-            ? {}
-            : titled(navigation, 'pages.main.search_asset.title')),
-        })}
+        component={SearchList}
+        options={({ route, navigation }) =>
+          (route.params as Params)?.navigateForward === 'search'
+            ? { animation: 'fade_from_bottom', title: t('pages.main.market.search.pageheader') }
+            : {
+                animation: 'fade_from_bottom',
+                ...titled(navigation, 'pages.main.search_asset.title'),
+                headerLeft: () => <HeaderBackButton navigation={navigation} testID="search-list-back-button" />,
+              }
+        }
       />
       <Stack.Screen
         name="FeedbackRequest"

@@ -70,7 +70,6 @@ export const CreateAlert = notBuilt('CreateAlert');
 export const ConfirmAlert = notBuilt('ConfirmAlert');
 export const RestrictedTopupAndWithdrawNavigator = notBuilt('TopupAndWithdraw');
 export const GetAccess = notBuilt('GetAccess');
-export const SearchList = notBuilt('SearchList');
 export const FeedbackRequest = notBuilt('FeedbackRequest');
 export const FiatTransactionHistory = notBuilt('FiatTransactionHistory');
 export const GeneralTransactionDetails = notBuilt('GeneralTransactionDetails');

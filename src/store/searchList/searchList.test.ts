@@ -1,6 +1,11 @@
-import { searchListActions } from './actions';
-import { getSearchListSearchQuery, searchAssetsByQuery, searchBalanceAssetsByQuery } from './selectors';
+import { marketActions } from '../market/actions';
+import { DEFAULT_ASSETS_SORT } from '../market/types';
+import { createSagaTestStore } from '../testing/sagaStore';
 import { createTestStore } from '../testing/store';
+import { initialWalletBalance } from '../wallet/reducer';
+
+import { searchListActions } from './actions';
+import { getAssetsResults, getSearchListSearchQuery, searchAssetsByQuery, searchBalanceAssetsByQuery } from './selectors';
 
 const bitcoin = { base: 'BTC', name: 'Bitcoin' };
 const ether = { base: 'ETH', name: 'Ethereum' };
@@ -61,5 +66,23 @@ describe('searchBalanceAssetsByQuery', () => {
     expect(searchBalanceAssetsByQuery([], assets, '')).toEqual([]);
     expect(searchBalanceAssetsByQuery(undefined, assets, '')).toEqual([]);
     expect(searchBalanceAssetsByQuery([{ base: 'BTC' }], undefined, '')).toEqual([]);
+  });
+});
+
+describe('getAssetsResults', () => {
+  const market = (base: string, name: string) => ({ base, name, market: `${base}-EUR`, last: 1, change: 0, volumeQuote: '1' });
+  const listed = [market('ETH', 'Ethereum'), market('BTC', 'Bitcoin'), market('WBTC', 'Wrapped coin')];
+
+  it('gives the owned assets when selling and every market asset otherwise, and keeps its result while nothing changes', () => {
+    const { store } = createSagaTestStore([], {
+      wallet: { balance: { ...initialWalletBalance(), data: { assets: [{ base: 'WBTC' }, { base: 'ETH' }], suggestedAssets: [], grandTotal: {} } } },
+    });
+    store.dispatch(marketActions.requestMarketAssets.succeeded({ ...DEFAULT_ASSETS_SORT, assets: listed }));
+    store.dispatch(searchListActions.changeSearchListQuery({ searchQuery: 'coin' }));
+    const state = store.getState();
+    expect(getAssetsResults(state, 'search').map((a) => a.base)).toEqual(['BTC', 'WBTC']);
+    expect(getAssetsResults(state, 'buy')).toBe(getAssetsResults(state, 'createAlert'));
+    expect(getAssetsResults(state, 'sell').map((a) => a.base)).toEqual(['WBTC']);
+    expect(getAssetsResults(state, 'sell')).toBe(getAssetsResults(store.getState(), 'sell'));
   });
 });

@@ -1,4 +1,9 @@
+import { createSelector } from 'reselect';
+
+import { getMarketAssets } from '../market/listSelectors';
+import { type MarketAsset } from '../market/types';
 import { type RootState } from '../rootReducer';
+import { getBalanceAssets } from '../wallet/selectors';
 
 export const getSearchListSearchQuery = (state: RootState) => state.searchList.searchQuery;
 
@@ -36,3 +41,19 @@ export function searchBalanceAssetsByQuery<A extends SearchableAsset>(
   });
   return searchAssetsByQuery(owned, query);
 }
+
+/** Why the search list was opened. */
+export type SearchListMode = 'search' | 'buy' | 'sell' | 'createAlert';
+
+const getMarketSearchResults = createSelector([getMarketAssets, getSearchListSearchQuery], (assets, query) =>
+  searchAssetsByQuery(assets, query),
+);
+
+const getBalanceSearchResults = createSelector(
+  [getBalanceAssets, getMarketAssets, getSearchListSearchQuery],
+  (owned, assets, query) => searchBalanceAssetsByQuery(owned, assets, query),
+);
+
+/** The search list's rows: the owned assets when selling, every market asset otherwise, both in the current sort. */
+export const getAssetsResults = (state: RootState, navigateForward: string | undefined): MarketAsset[] =>
+  navigateForward === 'sell' ? getBalanceSearchResults(state) : getMarketSearchResults(state);

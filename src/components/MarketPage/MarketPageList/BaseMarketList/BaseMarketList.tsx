@@ -108,7 +108,10 @@ function BaseMarketListComponent(
     const state = latest.current;
     if (!state.isActive) return;
     const corrections = getVisibleSetCorrections({
-      headerHeight: state.headerHeight,
+      // FlashList measures its viewable rows against the viewport with the list header already laid
+      // out above them, so the header adds no correction here (counting it again left the last rows
+      // on screen without live prices).
+      headerHeight: 0,
       contentHeight: state.contentHeight,
       viewportHeight: state.viewportHeight,
       paddingBottom: state.paddingBottom,

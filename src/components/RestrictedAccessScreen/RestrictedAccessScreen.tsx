@@ -1,0 +1,16 @@
+// A gate around content for signed-in users: everyone else sees the invitation to sign up or log in.
+// It follows the store, so signing in or out swaps the two in place.
+import { type ReactNode } from 'react';
+
+import { GetAccess, type GetAccessProps } from '../../pages/GetAccess/GetAccess';
+import { useAuth } from '../../store/auth/useAuth';
+
+export interface RestrictedAccessScreenProps {
+  children: ReactNode;
+  getAccessProps?: GetAccessProps;
+}
+
+export function RestrictedAccessScreen({ children, getAccessProps = {} }: RestrictedAccessScreenProps) {
+  const { isAuthenticated } = useAuth();
+  return isAuthenticated ? <>{children}</> : <GetAccess {...getAccessProps} />;
+}
