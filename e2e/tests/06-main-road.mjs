@@ -99,17 +99,12 @@ export const tests = {
   async 'search finds a market by its name'({ page, base, shot }) {
     await openMarket(page, base);
     await page.getByTestId('searchBar').first().click();
-    // the search screen is still being built: until it lands the road ends at its placeholder
-    const notBuilt = page.getByTestId('not-built-SearchList');
-    await Promise.race([notBuilt.waitFor({ timeout: 10000 }), page.getByTestId('searchBarInput').last().waitFor({ timeout: 10000 })]);
-    if (await notBuilt.isVisible()) {
-      await shot('road-search-not-built');
-      return;
-    }
-    const input = page.getByTestId('searchBarInput').last();
-    await input.waitFor({ timeout: 10000 });
-    await input.fill('Bitco');
-    await row(page, 'BTC').last().waitFor({ timeout: 10000 });
+    const list = page.getByTestId('search-list');
+    await list.waitFor({ timeout: 10000 });
+    await page.getByTestId('search-list-loading-overlay').waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByTestId('searchBarInput').fill('Bitco');
+    await list.getByTestId('market-asset-item-BTC').waitFor({ timeout: 10000 });
+    await list.getByText('Bitcoin').first().waitFor();
     await shot('road-search');
   },
 
