@@ -1,6 +1,6 @@
-// A screenshot of each screen a user reaches, in the light and in the dark theme: the Market and
-// Wallet tabs, the asset page, and the connection screens. The theme is the stored choice ("@Theme")
-// with the browser's colour scheme set to match.
+// A screenshot of each screen a user reaches, in the light and in the dark theme: the Market tab,
+// the search list, the Wallet tab, the asset page, and the connection screens. The theme is the
+// stored choice ("@Theme") with the browser's colour scheme set to match.
 const REFUSED_SOCKET = /^WebSocket connection to '.*\/socket\/' failed/;
 
 async function walk({ page, base, exchange, shot, expectConsoleError }, mode) {
@@ -20,6 +20,13 @@ async function walk({ page, base, exchange, shot, expectConsoleError }, mode) {
   );
   await page.waitForTimeout(500);
   await shot(`screen-${mode}-market`);
+
+  await page.getByTestId('searchBar').first().click();
+  await page.getByTestId('search-list').waitFor({ timeout: 10000 });
+  await page.getByTestId('search-list-loading-overlay').waitFor({ state: 'hidden', timeout: 10000 });
+  await shot(`screen-${mode}-search-list`);
+  await page.getByTestId('search-list-cancel-button').click();
+  await page.getByTestId('sort-methods-button').first().waitFor({ timeout: 10000 });
 
   await page.getByTestId('tab-bar-button-Wallet').click();
   await page.getByTestId('not-built-Wallet').waitFor({ timeout: 10000 });
