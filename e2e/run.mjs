@@ -29,8 +29,14 @@ try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const problems = [];
+    // console errors a test brings about on purpose (a refused socket is reported by the browser)
+    const expectedErrors = [];
+    const expectConsoleError = (pattern) => expectedErrors.push(pattern);
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-    page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
+    page.on('console', (m) => {
+      if (m.type() !== 'error' || expectedErrors.some((pattern) => pattern.test(m.text()))) return;
+      problems.push(`console error: ${m.text()}`);
+    });
     await context.route('**/*', (route) => {
       const url = route.request().url();
       if (url.startsWith(exchange.url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
@@ -39,7 +45,7 @@ try {
     });
     const shot = (name) => page.screenshot({ path: path.join(outDir, `${name}.png`) });
     try {
-      await test.fn({ page, exchange, base: exchange.url, shot });
+      await test.fn({ page, exchange, base: exchange.url, shot, expectConsoleError });
       if (problems.length) throw new Error(problems.join('\n'));
       passed += 1;
       console.log(`ok   ${test.name}`);

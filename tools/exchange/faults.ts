@@ -10,6 +10,8 @@ export interface FaultOptions {
   refuse?: { action: string; code: number }[];
   /** Answer every session-bound REST call with the invalid-session reply until this is cleared. */
   invalidSession?: boolean;
+  /** Refuse every new socket connection (the upgrade is dropped) until this is cleared. */
+  refuseSockets?: boolean;
 }
 
 export interface Faults {
@@ -19,10 +21,11 @@ export interface Faults {
   /** action → the codes its next requests are refused with, first first */
   refuse: Map<string, number[]>;
   invalidSession: boolean;
+  refuseSockets: boolean;
 }
 
 export function createFaults(options: FaultOptions = {}): Faults {
-  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false };
+  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false };
   applyFaults(faults, options);
   return faults;
 }
@@ -37,6 +40,7 @@ export function applyFaults(faults: Faults, options: unknown): void {
   faults.duplicateBookNonce = count(record.duplicateBookNonce) ?? faults.duplicateBookNonce;
   if (typeof record.stall === 'boolean') faults.stall = record.stall;
   if (typeof record.invalidSession === 'boolean') faults.invalidSession = record.invalidSession;
+  if (typeof record.refuseSockets === 'boolean') faults.refuseSockets = record.refuseSockets;
   const refuse = Array.isArray(record.refuse) ? record.refuse : record.refuse ? [record.refuse] : [];
   for (const entry of refuse) {
     const { action, code } = (entry ?? {}) as { action?: unknown; code?: unknown };
@@ -61,6 +65,7 @@ export function describeFaults(faults: Faults): Record<string, unknown> {
     duplicateBookNonce: faults.duplicateBookNonce,
     stall: faults.stall,
     invalidSession: faults.invalidSession,
+    refuseSockets: faults.refuseSockets,
     refuse: [...faults.refuse.entries()].flatMap(([action, codes]) => codes.map((code) => ({ action, code }))),
   };
 }

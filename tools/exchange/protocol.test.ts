@@ -249,7 +249,7 @@ describe('fault switches', () => {
   it('takes the switches at start and reports them on the control endpoint', async () => {
     await start({ faults: { skipBookNonce: 1 } });
     const control = await httpRequest(`${exchange.controlUrl}/faults`);
-    expect(JSON.parse(control.body)).toEqual({ skipBookNonce: 1, duplicateBookNonce: 0, stall: false, invalidSession: false, refuse: [] });
+    expect(JSON.parse(control.body)).toEqual({ skipBookNonce: 1, duplicateBookNonce: 0, stall: false, invalidSession: false, refuseSockets: false, refuse: [] });
     // BTC-EUR is the first book to change in a tick, so it takes the switch
     const { snapshot } = await subscribeBook('BTC-EUR');
     exchange.tick();
@@ -303,6 +303,18 @@ describe('fault switches', () => {
     const res = await httpRequest(`${exchange.controlUrl}/close`, { method: 'POST' });
     expect(res.status).toBe(200);
     expect(await closed).toBe(1012);
+  });
+
+  it('refuses new socket connections while the switch is on, and takes them again once it is cleared', async () => {
+    await start();
+    await httpRequest(`${exchange.controlUrl}/faults`, { method: 'POST', body: '{"refuseSockets":true}' });
+    await expect(connect(exchange.url)).rejects.toThrow();
+    // the sockets already open stay up
+    expect((await client.request({ action: 'getTime' })).response).toEqual({ time: expect.any(Number) });
+    exchange.setFaults({ refuseSockets: false });
+    const again = await connect(exchange.url);
+    expect((await again.request({ action: 'getTime' })).response).toEqual({ time: expect.any(Number) });
+    again.close();
   });
 
   it('listens for switches on loopback only, apart from the exchange', async () => {

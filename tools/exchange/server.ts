@@ -147,7 +147,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   const wss = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req, socket, head) => {
     const { pathname } = new URL(req.url ?? '/', 'http://exchange');
-    if (pathname !== '/socket/' && pathname !== '/socket') {
+    if ((pathname !== '/socket/' && pathname !== '/socket') || state.faults.refuseSockets) {
       socket.destroy();
       return;
     }
