@@ -16,6 +16,7 @@ import * as authentication from './stores/authentication';
 import * as fees from './stores/fees';
 import * as markets from './stores/markets';
 import * as order from './stores/order';
+import { heldSocket } from './testing/heldSocket';
 
 jest.mock('./stores/authentication', () =>
   jest.requireActual('./testing/spyModule').spyOnExports(jest.requireActual('./stores/authentication')),
@@ -41,11 +42,7 @@ afterEach(async () => {
   await exchange?.close();
 });
 
-const socket = () => {
-  const current = jorvelRef.current?.socket;
-  if (!current) throw new Error('no socket yet');
-  return current;
-};
+const socket = heldSocket;
 
 it('connects, routes replies and events to the stores, and reports the socket health', async () => {
   exchange = await startExchange({ port: 0, tickMs: 0 });

@@ -13,6 +13,7 @@ import * as balanceStore from './balance';
 import * as feesStore from './fees';
 import * as openOrders from './openOrders';
 import * as orderStore from './order';
+import { heldSocket } from '../testing/heldSocket';
 
 let exchange: Exchange;
 
@@ -25,11 +26,7 @@ afterEach(async () => {
   await exchange?.close();
 });
 
-const socket = () => {
-  const current = jorvelRef.current?.socket;
-  if (!current) throw new Error('no socket yet');
-  return current;
-};
+const socket = heldSocket;
 const listed = () => openOrders.privateOpenOrders.data.openOrders;
 
 it('keeps fees, balance and open orders in step with the account, from a new order to its cancellation', async () => {
