@@ -1,14 +1,7 @@
 // Every catalogue holds the English key tree, and every filled row keeps its English row's
 // placeholders and rich-text tags, so no screen loses a value or a styled span in any language.
 import { catalogues, type SupportedLanguage } from './i18n';
-
-type Tree = { [name: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string' ? [[prefix + name, value] as [string, string]] : leaves(value, `${prefix}${name}.`),
-  );
-}
+import { leaves, type Tree } from './testing/leaves';
 
 /** Placeholders as written (inner blanks included) and tag marks, in order. */
 function marks(text: string): { placeholders: string[]; tags: string[] } {
