@@ -6,6 +6,7 @@ import {
   createAsyncState,
   createAsyncTypes,
   createReducer,
+  on,
 } from './factories';
 
 describe('createAction', () => {
@@ -126,5 +127,34 @@ describe('createReducer', () => {
     );
     expect(reduce(undefined, { type: more.SUCCEEDED, payload: [2] }).list.data).toEqual([1, 2]);
     expect(reduce(undefined, { type: more.REQUESTED }).list).toMatchObject({ loading: true });
+  });
+});
+
+describe('typed creators in handler tables', () => {
+  const add = createAction<number>('ADD');
+  const clear = createAction<void>('CLEAR');
+  const reset = createAction<void>('RESET_ALL');
+
+  it('match only their own type, and `on` keys a handler by one or several creators', () => {
+    expect(add.match({ type: 'ADD' })).toBe(true);
+    expect(add.match({ type: 'ADDED' })).toBe(false);
+    const reduce = createReducer<{ n: number }>(
+      {
+        ...on(add, (s, { payload }) => ({ n: s.n + payload })),
+        ...on([clear, reset], () => ({ n: 0 })),
+      },
+      { n: 1 },
+    );
+    expect(reduce(undefined, add(2))).toEqual({ n: 3 });
+    expect(reduce({ n: 9 }, clear())).toEqual({ n: 0 });
+    expect(reduce({ n: 9 }, reset())).toEqual({ n: 0 });
+  });
+
+  it('an async family built from its type table uses that table’s types', () => {
+    const types = createAsyncTypes('LOAD');
+    const load = createAsyncAction<{ requested: string; succeeded: number[] }>(types);
+    expect(load.requested('q')).toEqual({ type: types.REQUESTED, payload: 'q' });
+    expect(load.succeeded([1]).type).toBe(types.SUCCEEDED);
+    expect(load.reset()).toEqual({ type: types.RESET });
   });
 });

@@ -8,9 +8,28 @@ export type Action<T extends string = string, P = unknown> = {
   payload?: P;
 };
 
-export type ActionCreator<T extends string = string, P = unknown> = ((payload?: P) => Action<T, P>) & {
+/**
+ * The action a typed creator makes: no payload field for `void`, else a payload of type `P` (which
+ * may include `undefined` when the payload is optional).
+ */
+export type PayloadAction<P = void, T extends string = string> = [P] extends [void]
+  ? { type: T }
+  : { type: T; payload: P };
+
+type CreatorCall<P, T extends string> = [P] extends [void]
+  ? () => PayloadAction<P, T>
+  : undefined extends P
+    ? (payload?: P) => PayloadAction<P, T>
+    : (payload: P) => PayloadAction<P, T>;
+
+/** A typed action creator; `type` is its action type, `match` narrows an action to its own. */
+export type ActionCreator<P = void, T extends string = string> = CreatorCall<P, T> & {
   type: T;
+  match: (action: { type: string }) => action is PayloadAction<P, T>;
 };
+
+/** The action type a creator makes. */
+export type ActionOf<C> = C extends { match: (action: { type: string }) => action is infer A extends { type: string } } ? A : never;
 
 export interface AsyncTypes<N extends string = string> {
   REQUESTED: `${N}/REQUESTED`;
@@ -19,11 +38,20 @@ export interface AsyncTypes<N extends string = string> {
   RESET: `${N}/RESET`;
 }
 
-export interface AsyncActionCreators<N extends string = string> {
-  succeeded: ActionCreator<`${N}/SUCCEEDED`>;
-  failed: ActionCreator<`${N}/FAILED`>;
-  requested: ActionCreator<`${N}/REQUESTED`>;
-  reset: ActionCreator<`${N}/RESET`>;
+/** The payloads of one async family's members; an absent member carries no payload. */
+export interface AsyncPayloads {
+  requested?: unknown;
+  succeeded?: unknown;
+  failed?: unknown;
+}
+
+type MemberPayload<M, K extends keyof AsyncPayloads> = K extends keyof M ? M[K] : void;
+
+export interface AsyncActionCreators<M extends AsyncPayloads = AsyncPayloads, N extends string = string> {
+  requested: ActionCreator<MemberPayload<M, 'requested'>, `${N}/REQUESTED`>;
+  succeeded: ActionCreator<MemberPayload<M, 'succeeded'>, `${N}/SUCCEEDED`>;
+  failed: ActionCreator<MemberPayload<M, 'failed'>, `${N}/FAILED`>;
+  reset: ActionCreator<void, `${N}/RESET`>;
 }
 
 /** The status record a slice keeps for one kind of request. */
@@ -35,16 +63,31 @@ export interface AsyncState<D = unknown, E = unknown> {
   error?: E;
 }
 
-export type Handler<S> = (state: S, action: Action) => S;
+/** A slice's handler of one action type. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table holds handlers of many action types
+export type Handler<S, A = any> = (state: S, action: A) => S;
 export type HandlerTable<S> = Record<string, Handler<S>>;
 export type SliceReducer<S> = (state: S | undefined, action: UnknownAction) => S;
 
-export function createAction<P = unknown, T extends string = string>(nameType: T): ActionCreator<T, P> {
+export function createAction<P = unknown, T extends string = string>(nameType: T): ActionCreator<P, T> {
   if (!nameType) throw new Error('nameType is required');
-  const creator = (payload?: P): Action<T, P> =>
+  const creator = (payload?: P) =>
     // An absent argument gives an action without a payload field at all.
     payload === undefined ? { type: nameType } : { type: nameType, payload };
-  return Object.assign(creator, { type: nameType });
+  const match = (action: { type: string }): action is PayloadAction<P, T> => action.type === nameType;
+  return Object.assign(creator, { type: nameType, match }) as unknown as ActionCreator<P, T>;
+}
+
+/**
+ * One entry of a handler table, typed by the creator (or creators) whose actions it handles:
+ * `createReducer({ ...on(setX, (state, { payload }) => ...) }, initialState)`.
+ */
+export function on<S, C extends { type: string; match: (action: { type: string }) => boolean }>(
+  creators: C | readonly C[],
+  handler: (state: S, action: ActionOf<C>) => S,
+): HandlerTable<S> {
+  const list: readonly C[] = Array.isArray(creators) ? creators : [creators as C];
+  return Object.fromEntries(list.map((creator) => [creator.type, handler]));
 }
 
 export function createAsyncTypes<N extends string>(name: N): AsyncTypes<N> {
@@ -56,14 +99,17 @@ export function createAsyncTypes<N extends string>(name: N): AsyncTypes<N> {
   };
 }
 
-export function createAsyncAction<N extends string>(name: N): AsyncActionCreators<N> {
-  const types = createAsyncTypes(name);
+/** The four creators of an async family, from its type table, with the payload of each member. */
+export function createAsyncAction<M extends AsyncPayloads = AsyncPayloads, N extends string = string>(
+  types: AsyncTypes<N> | N,
+): AsyncActionCreators<M, N> {
+  const table = typeof types === 'string' ? createAsyncTypes(types) : types;
   return {
-    succeeded: createAction(types.SUCCEEDED),
-    failed: createAction(types.FAILED),
-    requested: createAction(types.REQUESTED),
-    reset: createAction(types.RESET),
-  };
+    succeeded: createAction(table.SUCCEEDED),
+    failed: createAction(table.FAILED),
+    requested: createAction(table.REQUESTED),
+    reset: createAction(table.RESET),
+  } as unknown as AsyncActionCreators<M, N>;
 }
 
 export function createAsyncState<D = unknown>(initialData?: D): AsyncState<D> {
@@ -122,7 +168,7 @@ export type JorvelFamilyMember = (typeof JORVEL_FAMILY_MEMBERS)[number];
 
 export type JorvelActionTypes<N extends string = string> = { [S in JorvelFamilyMember]: `${N}/${S}` };
 export type JorvelActionCreators<N extends string = string> = {
-  [S in JorvelFamilyMember]: ActionCreator<`${N}/${S}`>;
+  [S in JorvelFamilyMember]: ActionCreator<unknown, `${N}/${S}`>;
 };
 
 /**

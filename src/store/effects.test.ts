@@ -1,0 +1,40 @@
+import { put, take as takeEffect } from 'redux-saga/effects';
+
+import { call, race, select, take } from './effects';
+import { createAction } from './factories';
+import { createSagaTestStore } from './testing/sagaStore';
+
+const ping = createAction<{ n: number }>('TEST/PING');
+const pong = createAction<number>('TEST/PONG');
+const stop = createAction<void>('TEST/STOP');
+
+describe('typed effects', () => {
+  it('give the selected value, the call’s resolved value and the taken action to the task', async () => {
+    const seen: unknown[] = [];
+    const obj = { k: 2, twice(this: { k: number }, x: number) { return Promise.resolve(this.k * x); } };
+    function* task() {
+      const network = yield* select((state) => state.network);
+      seen.push(typeof network);
+      const action = yield* take([ping, stop]);
+      seen.push(action.type);
+      if (ping.match(action)) {
+        const doubled = yield* call([obj, obj.twice], action.payload.n);
+        seen.push(doubled);
+        const sum = yield* call((a: number, b: number) => a + b, doubled, 1);
+        yield put(pong(sum));
+      }
+      const winner = yield* race<{ stopped: ReturnType<typeof stop>; ponged: ReturnType<typeof pong> }>({
+        stopped: takeEffect(stop.type),
+        ponged: takeEffect(pong.type),
+      });
+      seen.push(Object.keys(winner));
+    }
+    const { store, types } = createSagaTestStore([task]);
+    store.dispatch(ping({ n: 5 }));
+    await Promise.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
+    store.dispatch(stop());
+    expect(seen).toEqual(['object', 'TEST/PING', 10, ['stopped']]);
+    expect(types()).toContain('TEST/PONG');
+  });
+});
