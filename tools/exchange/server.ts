@@ -17,8 +17,8 @@ import { accountRoutes } from './rest/account';
 import { marketDataRoutes } from './rest/marketData';
 import { reachabilityRoutes } from './rest/reachability';
 import { openSession } from './socket';
-import { changeBook, mobileUpdateEvent, priceUpdateEvent, pushTickers } from './socket/publicData';
-import { broadcast, type ExchangeState, type SocketSession } from './state';
+import { changeBook, pushPrices, pushTickers } from './socket/publicData';
+import { type ExchangeState, type SocketSession } from './state';
 
 export interface ExchangeOptions {
   port?: number;
@@ -158,9 +158,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     if (state.faults.stall) return;
     ticks += 1;
     stepPrices(data, random, now());
-    broadcast(state, priceUpdateEvent(data), () => true);
-    broadcast(state, mobileUpdateEvent(data), () => true);
-    if (ticks % PUBLIC_INFO_EVERY === 0) broadcast(state, priceUpdateEvent(data, 'publicInfo'), () => true);
+    pushPrices(state, ticks % PUBLIC_INFO_EVERY === 0);
     for (const book of state.books.values()) {
       const last = Number(data.tickers.get(book.market)?.last ?? '1');
       const { asks, bids } = randomChange(book, bookRandom, last);

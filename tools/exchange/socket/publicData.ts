@@ -31,18 +31,26 @@ export function pushTickers(state: ExchangeState): void {
   }
 }
 
-/** The periodic public price push: last price and 24-hour change of every market. */
-export function priceUpdateEvent(data: DataSet, event: 'quinaroUpdate' | 'publicInfo' = 'quinaroUpdate'): Frame {
+/** The price map of every market: last price and 24-hour change. */
+function priceUpdateEvent(data: DataSet, event: 'quinaroUpdate' | 'publicInfo'): Frame {
   const prices: Record<string, [string, string]> = {};
   for (const ticker of data.tickers.values()) prices[ticker.market] = [ticker.last, changePercent(ticker)];
   return { event, data: prices };
 }
 
-/** The mobile price push: the last price of every market. */
-export function mobileUpdateEvent(data: DataSet): Frame {
+/** The mobile price map: the last price of every market. */
+function mobileUpdateEvent(data: DataSet): Frame {
   const prices: Record<string, [string]> = {};
   for (const ticker of data.tickers.values()) prices[ticker.market] = [ticker.last];
   return { event: 'mobileUpdate', data: prices };
+}
+
+/** The periodic price pushes to every session: "quinaroUpdate" and "mobileUpdate", and "publicInfo" when asked. */
+export function pushPrices(state: ExchangeState, withPublicInfo: boolean): void {
+  const everyone = () => true;
+  broadcast(state, priceUpdateEvent(state.data, 'quinaroUpdate'), everyone);
+  broadcast(state, mobileUpdateEvent(state.data), everyone);
+  if (withPublicInfo) broadcast(state, priceUpdateEvent(state.data, 'publicInfo'), everyone);
 }
 
 /** Keeps a trade on the market's public list (the newest 200). */
