@@ -110,13 +110,24 @@ export interface LimitParams {
   selfTradePrevention?: string;
 }
 
-const baseOf = (market: string) => market.split('-')[0] ?? market;
+/** The base asset of a euro market ("BTC" of "BTC-EUR"). */
+export const baseOf = (market: string) => market.split('-')[0] ?? market;
+
+/** What a limit order puts on hold: euros for a buy (amount × price), the base asset for a sell. */
+export function limitHold(
+  market: string,
+  side: 'buy' | 'sell',
+  amount: Decimal.Value,
+  price: Decimal.Value,
+): { currency: string; amount: Decimal } {
+  return side === 'buy'
+    ? { currency: 'EUR', amount: new Decimal(amount).times(price) }
+    : { currency: baseOf(market), amount: new Decimal(amount) };
+}
 
 /** Puts a limit order on hold without matching it: its funds move to `inOrder`. */
 export function placeLimitOrder(account: Account, params: LimitParams, now: number): OrderRecord {
-  const base = baseOf(params.market);
-  const holdCurrency = params.side === 'buy' ? 'EUR' : base;
-  const hold = params.side === 'buy' ? new Decimal(params.amount).times(params.price) : new Decimal(params.amount);
+  const { currency: holdCurrency, amount: hold } = limitHold(params.market, params.side, params.amount, params.price);
   const balance = balanceOf(account, holdCurrency);
   balance.available = balance.available.minus(hold);
   balance.inOrder = balance.inOrder.plus(hold);

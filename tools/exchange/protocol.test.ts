@@ -3,7 +3,7 @@
  */
 import { DEMO_DEVICE_ID, DEMO_TOKEN } from './account';
 import { startExchange, type Exchange, type ExchangeOptions } from './server';
-import { changeBook } from './socket';
+import { changeBook } from './socket/publicData';
 import { connect, httpRequest, type TestClient } from './testing/client';
 
 type Rec = Record<string, unknown>;
@@ -133,7 +133,7 @@ describe('authentication', () => {
     expect(await client.request({ action: 'privateGetBalance' })).toMatchObject({ errorCode: 300 });
   });
 
-  it.each(['privateGetAccount', 'privateGetBalance', 'privateGetOrdersOpen', 'privateCreateOrder', 'privateCancelOrder'])(
+  it.each(['privateGetAccount', 'privateGetBalance', 'privateGetOrdersOpen', 'privateGetTrades', 'privateCreateOrder', 'privateCancelOrder'])(
     'refuses %s before authentication',
     async (action) => {
       expect(await client.request({ action })).toEqual({ action, error: expect.any(String), errorCode: 300 });

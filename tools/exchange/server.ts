@@ -16,16 +16,9 @@ import { createRandom } from './random';
 import { accountRoutes } from './rest/account';
 import { marketDataRoutes } from './rest/marketData';
 import { reachabilityRoutes } from './rest/reachability';
-import {
-  broadcast,
-  changeBook,
-  handleFrame,
-  mobileUpdateEvent,
-  priceUpdateEvent,
-  type ExchangeState,
-  type Frame,
-  type SocketSession,
-} from './socket';
+import { openSession } from './socket';
+import { changeBook, pushPrices, pushTickers } from './socket/publicData';
+import { type ExchangeState, type SocketSession } from './state';
 
 export interface ExchangeOptions {
   port?: number;
@@ -154,20 +147,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
   });
 
-  wss.on('connection', (ws: WebSocket) => {
-    const session: SocketSession = {
-      socket: ws,
-      authenticated: false,
-      subscriptions: { book: new Set(), ticker24h: new Set(), account: false },
-      send(frame: Frame) {
-        if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(frame));
-      },
-    };
-    sessions.add(session);
-    ws.on('message', (raw, isBinary) => handleFrame(raw, isBinary, session, state));
-    ws.on('close', () => sessions.delete(session));
-    ws.on('error', () => sessions.delete(session));
-  });
+  wss.on('connection', (ws: WebSocket) => openSession(ws, state));
 
   const closeSockets = () => {
     for (const session of sessions) session.socket.close(CLOSED_BY_SWITCH, 'closed by the fault switch');
@@ -178,17 +158,13 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     if (state.faults.stall) return;
     ticks += 1;
     stepPrices(data, random, now());
-    broadcast(state, priceUpdateEvent(data), () => true);
-    broadcast(state, mobileUpdateEvent(data), () => true);
-    if (ticks % PUBLIC_INFO_EVERY === 0) broadcast(state, priceUpdateEvent(data, 'publicInfo'), () => true);
+    pushPrices(state, ticks % PUBLIC_INFO_EVERY === 0);
     for (const book of state.books.values()) {
       const last = Number(data.tickers.get(book.market)?.last ?? '1');
       const { asks, bids } = randomChange(book, bookRandom, last);
       if (asks.length || bids.length) changeBook(state, book, asks, bids);
     }
-    for (const ticker of data.tickers.values()) {
-      broadcast(state, { event: 'ticker24h', data: [ticker] }, (s) => s.subscriptions.ticker24h.has(ticker.market));
-    }
+    pushTickers(state);
   };
   const timer = tickMs > 0 ? setInterval(tick, tickMs) : undefined;
 

@@ -5,7 +5,7 @@
 import type http from 'node:http';
 
 import { readBody, type RouteHandler, sendJson, type Route } from '../http';
-import { type ExchangeState } from '../socket';
+import { type ExchangeState } from '../state';
 
 import { type AddressRecord, createDemoAddress, createDemoProfile } from './demoAccount';
 

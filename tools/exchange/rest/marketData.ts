@@ -2,7 +2,7 @@
 // of every asset ("/v1/assets"). Plain GETs without a session.
 import { chartSeries, isChartRange, miniCharts } from '../charts';
 import { sendJson, type Route } from '../http';
-import { type ExchangeState } from '../socket';
+import { type ExchangeState } from '../state';
 
 const error = (message: string) => ({ success: false, error: message });
 

@@ -1,0 +1,39 @@
+// What the running exchange holds: its data, books and demo account, the fault switches and the
+// open socket sessions. The socket handlers and the REST routes both work on it.
+import { type WebSocket } from 'ws';
+
+import { type Account } from './account';
+import { type Book } from './books';
+import { type DataSet } from './data';
+import { type Faults } from './faults';
+import { type Frame } from './socket/frames';
+
+export interface SessionSubscriptions {
+  book: Set<string>;
+  ticker24h: Set<string>;
+  account: boolean;
+}
+
+export interface SocketSession {
+  socket: WebSocket;
+  send(frame: Frame): void;
+  authenticated: boolean;
+  subscriptions: SessionSubscriptions;
+}
+
+export interface ExchangeState {
+  data: DataSet;
+  books: Map<string, Book>;
+  account: Account;
+  faults: Faults;
+  sessions: Set<SocketSession>;
+  /** Public trades per market, newest first. */
+  publicTrades: Map<string, Record<string, unknown>[]>;
+  now(): number;
+}
+
+/** Sends a frame to every session that passes the test, unless the exchange is stalled. */
+export function broadcast(state: ExchangeState, frame: Frame, to: (session: SocketSession) => boolean): void {
+  if (state.faults.stall) return;
+  for (const session of state.sessions) if (to(session)) session.send(frame);
+}
