@@ -39,7 +39,7 @@ describe('language detection', () => {
     ${'en-US'} | ${'en'}  | ${'Perhaps later'}
     ${'en-NL'} | ${'en'}  | ${'Perhaps later'}
     ${'nl-BE'} | ${'nl'}  | ${'Misschien later'}
-    ${'de-CH'} | ${'de'}  | ${'Perhaps later'}
+    ${'de-CH'} | ${'de'}  | ${'Vielleicht später'}
     ${'pt-PT'} | ${'pt'}  | ${'Perhaps later'}
   `('a device set to $tag uses "$language"', ({ tag, language, text }) => {
     const { i18n } = start(tag, { rate_us: { intro: { dismiss: { cta: 'Misschien later' } } } });
