@@ -195,7 +195,7 @@ describe('rows held with the empty text', () => {
     expect(i18n.t('pages.asset_view.open_orders.amount', { count: 0 })).toBe('0 orders');
     const french = start('fr-FR');
     // French plural rules put 0 with 1; the catalogue's pairs do not
-    expect(french.i18n.t('pages.asset_view.open_orders.amount', { count: 0 })).toBe('0 Orders');
+    expect(french.i18n.t('pages.asset_view.open_orders.amount', { count: 0 })).toBe('0 Ordres');
   });
 
   it('take a plural pair whole from English when one of its rows is empty', () => {
