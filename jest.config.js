@@ -7,6 +7,8 @@ module.exports = {
   moduleNameMapper: {
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
   },
+  // the heaviest render tests (300 mounted rows) outgrow jest's 5 s limit on a loaded machine
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     // jest-expo's list plus ESM-only packages reached through the "react-native" export condition
