@@ -109,6 +109,14 @@ describe('the rows of the Dutch catalogue', () => {
     expect(dutch.get(extra)).toBe(dutch.get(neighbour));
   });
 
+  it('keeps the placeholders and tags of each English row in the English order', () => {
+    const marks = (text: string) => (text.match(/\{\{[^}]*\}\}|<\/?\d+>/g) ?? []).join(' ');
+    const reordered = [...dutch.entries()]
+      .filter(([key, text]) => text !== '' && english.has(key) && marks(text) !== marks(english.get(key) ?? ''))
+      .map(([key]) => key);
+    expect(reordered).toEqual([]);
+  });
+
   it('writes plain blanks and straight apostrophes only', () => {
     const odd = [...dutch.entries()].filter(([, text]) => /[\u00a0\u202f’‘“”]/.test(text)).map(([key]) => key);
     expect(odd).toEqual([]);
