@@ -17,7 +17,11 @@ const files = fs.readdirSync(path.resolve('e2e/tests')).filter((f) => f.endsWith
 const tests = [];
 for (const file of files.sort()) {
   const module = await import(`./tests/${file}`);
-  for (const [name, fn] of Object.entries(module.tests)) tests.push({ name: `${file.replace('.mjs', '')}: ${name}`, fn });
+  // a test is a function, or { context, run } when it needs its own browser context options (a locale)
+  for (const [name, entry] of Object.entries(module.tests)) {
+    const { run, context } = typeof entry === 'function' ? { run: entry, context: {} } : entry;
+    tests.push({ name: `${file.replace('.mjs', '')}: ${name}`, fn: run, context });
+  }
 }
 
 const browser = await launchBrowser();
@@ -26,7 +30,7 @@ let failed = 0;
 try {
   for (const test of tests) {
     const exchange = await startExchange({ port: 0, webRoot: path.resolve('dist') });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...test.context });
     const page = await context.newPage();
     const problems = [];
     // console errors a test brings about on purpose (a refused socket is reported by the browser)

@@ -43,6 +43,8 @@ describe('the English catalogue', () => {
     ['pages.alerts.alert_removed_toast', '{{ asset }} alert of {{ quotePrice }} deleted'],
     ['pages.confirm_alert.description', 'You will receive a notification once <1>{{ assetName }}</1> reaches <3>{{ price }}</3>'],
     ['country_names.NL', 'The Netherlands'],
+    ['order_details.time_in_force.good_til_canceled', 'Good-Til-Cancelled'],
+    ['pages.open_order_details.time_in_force.good_til_canceled', 'Good-Til-Canceled'],
     ['withdraw.nonVerified.content.message', 'Connect the bank account you want to withdraw money to. \n\nThis will require a transfer from your bank account of at least €1,00.'],
   ])('keeps %s verbatim', (key, text) => {
     expect(english.get(key)).toBe(text);
