@@ -12,7 +12,7 @@ import {
   handleFailedBookRequest,
   orderbook,
 } from './orderBook/multiBook';
-import { socketGlobal } from './socketGlobal';
+import { currentSocket } from './jorvelRef';
 import { updateAssetSubject, updateAssetTickerInformation } from './stores/asset';
 import { updateAssetSubjectError, updateAssetsSubject } from './stores/assets';
 import { setAuthenticationError, updateAuthenticationDataSource } from './stores/authentication';
@@ -102,7 +102,7 @@ function handleAuthenticateEvent(message: JsonRecord, setSocketHealth: SetSocket
   updateAuthenticationDataSource(RECEIVED, true);
   setSocketHealth(true);
   log('Websocket Authenticated Successfully');
-  socketGlobal.current?.send(JSON.stringify({ action: 'privateGetAccount' }));
+  currentSocket()?.send(JSON.stringify({ action: 'privateGetAccount' }));
 }
 
 export function eventHandler(message: JsonRecord, setSocketHealth: SetSocketHealth): void {

@@ -4,7 +4,7 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, cancelled, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
-import { jorvelRef } from '../../jorvel/jorvelRef';
+import { currentSocket } from '../../jorvel/jorvelRef';
 import { SocketConnectionState, type JorvelSocket } from '../../jorvel/socketTypes';
 import { reconnectAllSubscriptions, unsubscribeFromAllSubscriptions } from '../../jorvel/subscriptions/registry';
 import { canGoBack, getCurrentRoute } from '../../navigation/navigationService';
@@ -28,9 +28,6 @@ import { ACCEPTABLE_RETRY_COUNT, getSocketHealth, MAX_RETRY_COUNT, readSocketHea
 import { getWasSocketDisconnectedIntentionally } from './socketConnectionSelectors';
 
 const CONNECTION_SCREENS = ['SocketConnectionLost', 'SocketConnectionFailed'];
-
-/** The socket as the provider's handle holds it now, if any. */
-const currentSocket = (): JorvelSocket | null => jorvelRef.current?.socket ?? null;
 
 /**
  * An event channel over the socket's open, close and error notifications; it takes those three

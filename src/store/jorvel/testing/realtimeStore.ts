@@ -4,8 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { jorvelRef } from '../../../jorvel/jorvelRef';
-import { initialSocketHealth } from '../../../jorvel/socketTypes';
+import { holdSocket } from '../../../jorvel/testing/heldSocket';
 import { createRecordingSocket, type RecordingSocket } from '../../../jorvel/testing/recordingSocket';
 import { type Action } from '../../factories';
 import { createRootReducer, type RootState } from '../../rootReducer';
@@ -43,7 +42,7 @@ export interface RealtimeStoreOptions {
 export function createRealtimeStore({ preloadedState, keepRef = false, record = true }: RealtimeStoreOptions = {}) {
   const actions: Action[] = [];
   const socket: RecordingSocket = createRecordingSocket();
-  if (!keepRef) (jorvelRef as { current: unknown }).current = { socket, socketHealth: initialSocketHealth };
+  if (!keepRef) holdSocket(socket);
 
   const recorder: Middleware = () => (next) => (action) => {
     if (record) actions.push(action as Action);
@@ -71,7 +70,7 @@ export function createRealtimeStore({ preloadedState, keepRef = false, record = 
     run: sagaMiddleware.run,
     stop: () => {
       task.cancel();
-      (jorvelRef as { current: unknown }).current = null;
+      holdSocket(null);
     },
   };
 }
