@@ -55,3 +55,8 @@ export function* race<V extends Record<string, unknown>>(contenders: {
 }): Generator<effects.RaceEffect<effects.Effect>, Partial<V>, Partial<V>> {
   return yield effects.race(contenders);
 }
+
+/** Whether the running task has been cancelled (read in a `finally` block). */
+export function* cancelled(): Generator<effects.CancelledEffect, boolean, boolean> {
+  return yield effects.cancelled();
+}

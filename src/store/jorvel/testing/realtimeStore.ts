@@ -9,14 +9,16 @@ import { createRecordingSocket, type RecordingSocket } from '../../../jorvel/tes
 import { type Action } from '../../factories';
 import { createRootReducer, type RootState } from '../../rootReducer';
 import { authenticationSaga } from '../authenticationSaga';
-import { jorvelAssetsSaga } from '../jorvelAssetsSaga';
-import { jorvelBalanceSaga } from '../jorvelBalanceSaga';
-import { jorvelMarketsSaga } from '../jorvelMarketsSaga';
+import {
+  jorvelAssetsSaga,
+  jorvelBalanceSaga,
+  jorvelMarketsSaga,
+  jorvelPublicInfoSaga,
+  jorvelTwentyFourHourTickerSaga,
+} from '../dataBridges';
 import { jorvelOpenOrdersSaga } from '../jorvelOpenOrdersSaga';
 import { jorvelOrderSaga } from '../jorvelOrderSaga';
-import { jorvelPublicInfoSaga } from '../jorvelPublicInfoSaga';
 import { jorvelSaga } from '../jorvelSaga';
-import { jorvelTwentyFourHourTickerSaga } from '../jorvelTwentyFourHourTickerSaga';
 
 /** The realtime watchers of this module, under the root task tree's keys. */
 export const realtimeWatchers = {
