@@ -1,9 +1,11 @@
 // The router: every text frame is one JSON message, handed by its `event` and then its `action`
 // to the data stores. Malformed frames are logged (development builds) and dropped; nothing a
 // frame holds can throw out of here and end the connection.
+import { isRecord, type JsonRecord } from '../shared/isRecord';
+
 import { DataSourceState, type JorvelError } from './dataSourceState';
 import { log, logError, logWarn } from './logger';
-import { isBookShape, isRecord, nonEmptyText, type JsonRecord } from './narrow';
+import { isBookShape, nonEmptyText } from './narrow';
 import { addOrderBook, confirmSubscription, handleBookUpdate, mobileOrderbook } from './orderBook/mobileOrderBook';
 import {
   addOrderBookData,

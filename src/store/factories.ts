@@ -45,6 +45,9 @@ export interface AsyncPayloads {
   failed?: unknown;
 }
 
+/** The payloads of an async family none of whose members carries one. */
+export type NoPayloads = Record<never, never>;
+
 type MemberPayload<M, K extends keyof AsyncPayloads> = K extends keyof M ? M[K] : void;
 
 export interface AsyncActionCreators<M extends AsyncPayloads = AsyncPayloads, N extends string = string> {
@@ -170,8 +173,6 @@ export type JorvelActionTypes<N extends string = string> = { [S in JorvelFamilyM
 
 /** The payloads of one realtime family's members; an absent member carries no payload. */
 export type JorvelPayloads = { [S in JorvelFamilyMember]?: unknown };
-/** A realtime family none of whose members carries a payload. */
-export type NoPayloads = Record<never, never>;
 /** Every member of a realtime family carrying the same payload. */
 export type EveryMember<P> = { [S in JorvelFamilyMember]: P };
 

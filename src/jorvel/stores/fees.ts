@@ -3,8 +3,8 @@
 import { Decimal } from 'decimal.js';
 import { DataSourceState, type DataSourceStateText } from '../dataSourceState';
 import { logError } from '../logger';
-import { isRecord } from '../narrow';
 import { isDecimalText } from '../../shared/decimalText';
+import { isRecord } from '../../shared/isRecord';
 
 import { createDataStore } from './createDataStore';
 

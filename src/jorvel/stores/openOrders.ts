@@ -8,7 +8,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
 import { logError } from '../logger';
-import { isRecord, type JsonRecord } from '../narrow';
+import { isRecord, type JsonRecord } from '../../shared/isRecord';
 
 export const AccountEventCatalogue = { ORDER: 'order', FILL: 'fill' } as const;
 

@@ -2,7 +2,7 @@
 // lists the price pushes keep `last` (and, from public info, `change`) current.
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
 import { logError } from '../logger';
-import { isRecord, type JsonRecord } from '../narrow';
+import { isRecord, type JsonRecord } from '../../shared/isRecord';
 
 import { createDataStore } from './createDataStore';
 

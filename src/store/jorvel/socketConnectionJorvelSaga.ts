@@ -9,6 +9,7 @@ import { SocketConnectionState, type JorvelSocket } from '../../jorvel/socketTyp
 import { reconnectAllSubscriptions, unsubscribeFromAllSubscriptions } from '../../jorvel/subscriptions/registry';
 import { canGoBack, getCurrentRoute } from '../../navigation/navigationService';
 import { crashReporting } from '../../platform/crashReporting';
+import { isRecord } from '../../shared/isRecord';
 import { network } from '../../platform/network';
 import { actions } from '../actions';
 import { AppState } from '../app/appState';
@@ -137,7 +138,7 @@ export function* handleSocketConnectionError(action: SocketStatusAction) {
   if ((yield* select(getCurrentAppState)) !== AppState.ACTIVE) return;
   // The event is the websocket client's own: its message, when it has one, is read as it comes.
   const { event } = action.payload;
-  const message = typeof event === 'object' && event !== null ? (event as { message?: unknown }).message : undefined;
+  const message = isRecord(event) ? event.message : undefined;
   crashReporting.addBreadcrumb({
     category: 'socket-connection',
     message: `Socket connection error: ${typeof message === 'string' ? message : ''}`,
