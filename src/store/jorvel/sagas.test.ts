@@ -250,6 +250,8 @@ describe('socket authentication', () => {
       'JORVEL_UNAUTHENTICATE/requested',
       'sent {"action":"authenticate","mobileToken":"","jwt":""}',
       'RECONNECT_SOCKET',
+      // the socket-connection task restores the subscriptions on the fresh connection
+      'RECONNECT_ALL_SUBSCRIPTIONS',
       'JORVEL_UNAUTHENTICATE/received',
     ]);
   });

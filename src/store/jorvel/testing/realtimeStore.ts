@@ -1,4 +1,4 @@
-// For tests and benchmarks: a store with the real reducers and the realtime watchers, recording
+// For tests and benchmarks: a store with the real reducers and the root task tree's realtime watchers, recording
 // every action that reaches it. The socket is a recording stand-in held in `jorvelRef`.
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -8,30 +8,7 @@ import { holdSocket } from '../../../jorvel/testing/heldSocket';
 import { createRecordingSocket, type RecordingSocket } from '../../../jorvel/testing/recordingSocket';
 import { type Action } from '../../factories';
 import { createRootReducer, type RootState } from '../../rootReducer';
-import { authenticationSaga } from '../authenticationSaga';
-import {
-  jorvelAssetsSaga,
-  jorvelBalanceSaga,
-  jorvelMarketsSaga,
-  jorvelPublicInfoSaga,
-  jorvelTwentyFourHourTickerSaga,
-} from '../dataBridges';
-import { jorvelOpenOrdersSaga } from '../jorvelOpenOrdersSaga';
-import { jorvelOrderSaga } from '../jorvelOrderSaga';
-import { jorvelSaga } from '../jorvelSaga';
-
-/** The realtime watchers of this module, under the root task tree's keys. */
-export const realtimeWatchers = {
-  jorvel: jorvelSaga,
-  assets: jorvelAssetsSaga,
-  authentication: authenticationSaga,
-  balance: jorvelBalanceSaga,
-  markets: jorvelMarketsSaga,
-  order: jorvelOrderSaga,
-  openOrders: jorvelOpenOrdersSaga,
-  publicInfo: jorvelPublicInfoSaga,
-  twentyFourHourTicket: jorvelTwentyFourHourTickerSaga,
-};
+import { realtimeWatchers } from '../../rootSaga';
 
 export interface RealtimeStoreOptions {
   preloadedState?: Partial<RootState>;
