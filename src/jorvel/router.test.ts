@@ -77,7 +77,7 @@ const NOW_S = 1_767_000_000;
 const setSocketHealth = jest.fn();
 const socket = createRecordingSocket();
 const initialMobileBook = mobileOrderBook.mobileOrderbook;
-const initialOpenOrders = openOrders.privateOpenOrders;
+const initialOpenOrders = openOrders.privateOpenOrdersStore.value;
 
 /** Store states the router reads, set before a message is routed. */
 interface Arrange {

@@ -23,7 +23,7 @@ import { updateFees } from './stores/fees';
 import { updateMarketSubjectError, updateMarketsSubject } from './stores/markets';
 import {
   handleFailedPrivateOrdersRequest,
-  privateOpenOrders,
+  privateOpenOrdersStore,
   processFillEvent,
   processOpenOrders,
   processOrderEventUpdate,
@@ -76,7 +76,7 @@ function handleSubscribed(message: JsonRecord): void {
   if (!isRecord(subscriptions)) return drop('"subscribed" without subscriptions', message);
   const hasAccount = subscriptions.account !== undefined;
   const hasBook = subscriptions.book !== undefined;
-  if (hasAccount && privateOpenOrders.accountSubscription === REQUESTED) {
+  if (hasAccount && privateOpenOrdersStore.value.accountSubscription === REQUESTED) {
     setOpenOrdersSubscriptionState(RECEIVED);
   } else if (hasBook && mobileOrderbook.subscriptionState === REQUESTED) {
     confirmSubscription();

@@ -27,7 +27,7 @@ afterEach(async () => {
 });
 
 const socket = heldSocket;
-const listed = () => openOrders.privateOpenOrders.data.openOrders;
+const listed = () => openOrders.privateOpenOrdersStore.value.data.openOrders;
 
 it('keeps fees, balance and open orders in step with the account, from a new order to its cancellation', async () => {
   exchange = await startExchange({ port: 0, tickMs: 0 });
@@ -48,8 +48,8 @@ it('keeps fees, balance and open orders in step with the account, from a new ord
   executeJorvelAction(socket(), 'subscribeToAccountChanges');
   executeJorvelAction(socket(), 'privateGetOrdersOpen');
   executeJorvelAction(socket(), 'privateGetBalance');
-  await waitFor(() => expect(openOrders.privateOpenOrders.accountSubscription).toBe('received'));
-  await waitFor(() => expect(openOrders.privateOpenOrders.dataSourceState).toBe('received'));
+  await waitFor(() => expect(openOrders.privateOpenOrdersStore.value.accountSubscription).toBe('received'));
+  await waitFor(() => expect(openOrders.privateOpenOrdersStore.value.dataSourceState).toBe('received'));
   await waitFor(() => expect(balance.balanceStore.value.dataSourceState).toBe('received'));
   expect(balance.balanceStore.value.data).toContainEqual(expect.objectContaining({ symbol: 'EUR' }));
   const before = listed().length;
@@ -71,7 +71,7 @@ it('keeps fees, balance and open orders in step with the account, from a new ord
 
   executeJorvelAction(socket(), 'privateCancelOrder', { market: 'ETH-EUR', orderId: created.orderId });
   await waitFor(() => expect(listed()).toHaveLength(before));
-  expect(openOrders.privateOpenOrders.data.orderEvents[0]).toMatchObject({ orderId: created.orderId, kind: 'cancel' });
+  expect(openOrders.privateOpenOrdersStore.value.data.orderEvents[0]).toMatchObject({ orderId: created.orderId, kind: 'cancel' });
 
   view.unmount();
   await waitFor(() => expect(exchange.sessions.size).toBe(0));
