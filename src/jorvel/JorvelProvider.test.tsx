@@ -10,7 +10,6 @@ import { DataSourceState } from './dataSourceState';
 import { jorvelRef } from './jorvelRef';
 import { JorvelProvider } from './JorvelProvider';
 import * as mobileOrderBook from './orderBook/mobileOrderBook';
-import { socketGlobal } from './socketGlobal';
 import { SocketConnectionState, type SocketHealth } from './socketTypes';
 import * as authentication from './stores/authentication';
 import * as fees from './stores/fees';
@@ -57,7 +56,7 @@ it('connects, routes replies and events to the stores, and reports the socket he
   );
 
   await waitFor(() => expect(jorvelRef.current?.socketHealth.connectionState).toBe(SocketConnectionState.OPEN));
-  expect(socketGlobal.current).toBe(socket());
+  expect(jorvelRef.current?.socket).toBe(socket());
   expect(jorvelRef.current?.socketHealth).toEqual({
     authenticated: false,
     retryCount: 0,

@@ -12,7 +12,7 @@ import {
   WithSocketContextProvider,
   type SocketContextState,
 } from './socketContext';
-import { socketGlobal } from './socketGlobal';
+import { jorvelRef } from './jorvelRef';
 import { type JorvelSocket, type SocketHealth } from './socketTypes';
 
 export interface JorvelProviderProps {
@@ -29,6 +29,7 @@ export interface JorvelProviderProps {
   WebSocketImpl?: typeof WebSocket;
   /** Called with every new health record, for whoever mirrors the socket's health elsewhere. */
   onSocketHealthChange?: (socketHealth: SocketHealth) => void;
+  /** Receives the socket context's record; `jorvelRef`, which the library's own sends read, by default. */
   ref?: Ref<SocketContextState>;
 }
 
@@ -42,7 +43,7 @@ function JorvelProvider({
   debug = false,
   WebSocketImpl,
   onSocketHealthChange,
-  ref,
+  ref = jorvelRef,
 }: JorvelProviderProps) {
   const { state, dispatch } = useContext(SocketContext);
   const client = useRef<JorvelSocket | null>(null);
@@ -57,7 +58,6 @@ function JorvelProvider({
       reconnectionDelayGrowFactor,
     }) as unknown as JorvelSocket;
     client.current = socket;
-    socketGlobal.current = socket;
     dispatch({ type: SocketContextActionTypes.SET_SOCKET, payload: { socket } });
     setSocketEventHandlers(socket, dispatch, debug);
     return () => {

@@ -1,8 +1,7 @@
 // The realtime library's public face.
 export { JorvelProvider, default } from './JorvelProvider';
 export type { JorvelProviderProps } from './JorvelProvider';
-export { jorvelRef } from './jorvelRef';
-export { socketGlobal } from './socketGlobal';
+export { jorvelRef, currentSocket } from './jorvelRef';
 export * from './socketContext';
 export * from './socketTypes';
 export * from './dataSourceState';

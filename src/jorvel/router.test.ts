@@ -2,7 +2,6 @@ import { DataSourceState, type DataSourceStateText } from './dataSourceState';
 import * as mobileOrderBook from './orderBook/mobileOrderBook';
 import * as multiBook from './orderBook/multiBook';
 import { messageHandler } from './router';
-import { socketGlobal } from './socketGlobal';
 import * as asset from './stores/asset';
 import * as assets from './stores/assets';
 import * as authentication from './stores/authentication';
@@ -19,6 +18,7 @@ import * as trades from './stores/trades';
 import * as twentyFourHour from './stores/twentyFourHour';
 import { callsIn } from './testing/spyModule';
 import { createRecordingSocket } from './testing/recordingSocket';
+import { holdSocket } from './testing/heldSocket';
 
 jest.mock('./stores/asset', () => jest.requireActual('./testing/spyModule').spyOnExports(jest.requireActual('./stores/asset')));
 jest.mock('./stores/assets', () => jest.requireActual('./testing/spyModule').spyOnExports(jest.requireActual('./stores/assets')));
@@ -77,7 +77,7 @@ const NOW_S = 1_767_000_000;
 const setSocketHealth = jest.fn();
 const socket = createRecordingSocket();
 const initialMobileBook = mobileOrderBook.mobileOrderbook;
-const initialOpenOrders = openOrders.privateOpenOrders;
+const initialOpenOrders = openOrders.privateOpenOrdersStore.value;
 
 /** Store states the router reads, set before a message is routed. */
 interface Arrange {
@@ -112,11 +112,11 @@ const orderEvent = { event: 'order', orderId: 'o-1', market: 'BTC-EUR', status: 
 
 beforeAll(() => {
   jest.useFakeTimers({ now: NOW_MS });
-  socketGlobal.current = socket;
+  holdSocket(socket);
 });
 afterAll(() => {
   jest.useRealTimers();
-  socketGlobal.current = null;
+  holdSocket(null);
 });
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,9 +1,11 @@
 // The router: every text frame is one JSON message, handed by its `event` and then its `action`
 // to the data stores. Malformed frames are logged (development builds) and dropped; nothing a
 // frame holds can throw out of here and end the connection.
+import { isRecord, type JsonRecord } from '../shared/isRecord';
+
 import { DataSourceState, type JorvelError } from './dataSourceState';
 import { log, logError, logWarn } from './logger';
-import { isBookShape, isRecord, nonEmptyText, type JsonRecord } from './narrow';
+import { isBookShape, nonEmptyText } from './narrow';
 import { addOrderBook, confirmSubscription, handleBookUpdate, mobileOrderbook } from './orderBook/mobileOrderBook';
 import {
   addOrderBookData,
@@ -12,7 +14,7 @@ import {
   handleFailedBookRequest,
   orderbook,
 } from './orderBook/multiBook';
-import { socketGlobal } from './socketGlobal';
+import { currentSocket } from './jorvelRef';
 import { updateAssetSubject, updateAssetTickerInformation } from './stores/asset';
 import { updateAssetSubjectError, updateAssetsSubject } from './stores/assets';
 import { setAuthenticationError, updateAuthenticationDataSource } from './stores/authentication';
@@ -21,7 +23,7 @@ import { updateFees } from './stores/fees';
 import { updateMarketSubjectError, updateMarketsSubject } from './stores/markets';
 import {
   handleFailedPrivateOrdersRequest,
-  privateOpenOrders,
+  privateOpenOrdersStore,
   processFillEvent,
   processOpenOrders,
   processOrderEventUpdate,
@@ -74,7 +76,7 @@ function handleSubscribed(message: JsonRecord): void {
   if (!isRecord(subscriptions)) return drop('"subscribed" without subscriptions', message);
   const hasAccount = subscriptions.account !== undefined;
   const hasBook = subscriptions.book !== undefined;
-  if (hasAccount && privateOpenOrders.accountSubscription === REQUESTED) {
+  if (hasAccount && privateOpenOrdersStore.value.accountSubscription === REQUESTED) {
     setOpenOrdersSubscriptionState(RECEIVED);
   } else if (hasBook && mobileOrderbook.subscriptionState === REQUESTED) {
     confirmSubscription();
@@ -102,7 +104,7 @@ function handleAuthenticateEvent(message: JsonRecord, setSocketHealth: SetSocket
   updateAuthenticationDataSource(RECEIVED, true);
   setSocketHealth(true);
   log('Websocket Authenticated Successfully');
-  socketGlobal.current?.send(JSON.stringify({ action: 'privateGetAccount' }));
+  currentSocket()?.send(JSON.stringify({ action: 'privateGetAccount' }));
 }
 
 export function eventHandler(message: JsonRecord, setSocketHealth: SetSocketHealth): void {

@@ -1,5 +1,5 @@
 // The socket context: the live client and its health, shared by the provider and its children.
-import { createContext, useEffect, useReducer, type ComponentType, type Dispatch } from 'react';
+import { createContext, useReducer, type ComponentType, type Dispatch } from 'react';
 
 import { initialSocketHealth, type JorvelSocket, type SocketHealth } from './socketTypes';
 
@@ -40,25 +40,10 @@ export const SocketContext = createContext<SocketContextValue>({
   dispatch: () => undefined,
 });
 
-/**
- * The state of the most recently rendered socket context, for code that sends outside a React
- * hook (`sendJorvelAction`).
- */
-export const currentSocketContextState: { current: SocketContextState } = { current: initialSocketContextState };
-
 /** Wraps a component in its own socket context, shared by it and all its children. */
 export function WithSocketContextProvider<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function SocketContextProvider(props: P) {
     const [state, dispatch] = useReducer(socketContextReducer, initialSocketContextState);
-    useEffect(() => {
-      currentSocketContextState.current = state;
-    }, [state]);
-    useEffect(
-      () => () => {
-        currentSocketContextState.current = initialSocketContextState;
-      },
-      [],
-    );
     return (
       <SocketContext.Provider value={{ state, dispatch }}>
         <Component {...props} />

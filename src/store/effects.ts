@@ -35,6 +35,11 @@ export function* call(fnOrContext: Fn | [unknown, Fn], ...args: unknown[]): Gene
 
 type Creator = { type: string; match: (action: { type: string }) => boolean };
 
+/** Whether the running task is being cancelled (for its `finally` block). */
+export function* cancelled(): Generator<effects.CancelledEffect, boolean, boolean> {
+  return yield effects.cancelled();
+}
+
 /** Waits for the next action of one creator (or of any of several) and gives it, typed. */
 export function* take<C extends Creator>(creators: C | readonly C[]): Generator<effects.TakeEffect, ActionOf<C>, ActionOf<C>> {
   const list: readonly C[] = Array.isArray(creators) ? creators : [creators as C];

@@ -45,6 +45,9 @@ export interface AsyncPayloads {
   failed?: unknown;
 }
 
+/** The payloads of an async family none of whose members carries one. */
+export type NoPayloads = Record<never, never>;
+
 type MemberPayload<M, K extends keyof AsyncPayloads> = K extends keyof M ? M[K] : void;
 
 export interface AsyncActionCreators<M extends AsyncPayloads = AsyncPayloads, N extends string = string> {
@@ -167,8 +170,14 @@ export const JORVEL_FAMILY_MEMBERS = ['initialized', 'requested', 'received', 'f
 export type JorvelFamilyMember = (typeof JORVEL_FAMILY_MEMBERS)[number];
 
 export type JorvelActionTypes<N extends string = string> = { [S in JorvelFamilyMember]: `${N}/${S}` };
-export type JorvelActionCreators<N extends string = string> = {
-  [S in JorvelFamilyMember]: ActionCreator<unknown, `${N}/${S}`>;
+
+/** The payloads of one realtime family's members; an absent member carries no payload. */
+export type JorvelPayloads = { [S in JorvelFamilyMember]?: unknown };
+/** Every member of a realtime family carrying the same payload. */
+export type EveryMember<P> = { [S in JorvelFamilyMember]: P };
+
+export type JorvelActionCreators<M extends JorvelPayloads = JorvelPayloads, N extends string = string> = {
+  [S in JorvelFamilyMember]: ActionCreator<S extends keyof M ? M[S] : void, `${N}/${S}`>;
 };
 
 /**
@@ -179,7 +188,10 @@ export function createJorvelActionTypes<N extends string>(name: N): JorvelAction
   return Object.fromEntries(JORVEL_FAMILY_MEMBERS.map((s) => [s, `${name}/${s}`])) as JorvelActionTypes<N>;
 }
 
-export function createJorvelActions<N extends string>(name: N): JorvelActionCreators<N> {
-  const types = createJorvelActionTypes(name);
-  return Object.fromEntries(JORVEL_FAMILY_MEMBERS.map((s) => [s, createAction(types[s])])) as JorvelActionCreators<N>;
+/** The creators of a realtime family, from its type table (or its name), with the payload of each member. */
+export function createJorvelActions<M extends JorvelPayloads = JorvelPayloads, N extends string = string>(
+  types: JorvelActionTypes<N> | N,
+): JorvelActionCreators<M, N> {
+  const table = typeof types === 'string' ? createJorvelActionTypes(types) : types;
+  return Object.fromEntries(JORVEL_FAMILY_MEMBERS.map((s) => [s, createAction(table[s])])) as unknown as JorvelActionCreators<M, N>;
 }

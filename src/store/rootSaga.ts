@@ -22,15 +22,17 @@ import { deviceSaga } from './device/saga';
 import { errorsSaga } from './errors/saga';
 import { feedbackRequestBannerSaga } from './feedbackRequestBanner/saga';
 import { authenticationSaga } from './jorvel/authenticationSaga';
-import { jorvelAssetsSaga } from './jorvel/jorvelAssetsSaga';
-import { jorvelBalanceSaga } from './jorvel/jorvelBalanceSaga';
-import { jorvelMarketsSaga } from './jorvel/jorvelMarketsSaga';
+import {
+  jorvelAssetsSaga,
+  jorvelBalanceSaga,
+  jorvelMarketsSaga,
+  jorvelPublicInfoSaga,
+  jorvelTwentyFourHourTickerSaga,
+} from './jorvel/dataBridges';
 import { jorvelOpenOrdersSaga } from './jorvel/jorvelOpenOrdersSaga';
 import { jorvelOrderBookSaga } from './jorvel/jorvelOrderBookSaga';
 import { jorvelOrderSaga } from './jorvel/jorvelOrderSaga';
-import { jorvelPublicInfoSaga } from './jorvel/jorvelPublicInfoSaga';
 import { jorvelSaga } from './jorvel/jorvelSaga';
-import { jorvelTwentyFourHourTickerSaga } from './jorvel/jorvelTwentyFourHourTickerSaga';
 import { socketConnectionJorvelSaga } from './jorvel/socketConnectionJorvelSaga';
 import { limitOrderSaga } from './limitOrder/saga';
 import { limitOrderMessageSaga } from './limitOrderMessage/saga';

@@ -1,6 +1,6 @@
 // The request frames: `action` first, then the request's own fields in order; a field whose
 // value is absent is left out (JSON.stringify drops undefined members).
-import { isRecord } from '../narrow';
+import { isRecord } from '../../shared/isRecord';
 import { type JorvelSocket } from '../socketTypes';
 
 export type ActionHandler = (socket: JorvelSocket, params?: unknown) => void;

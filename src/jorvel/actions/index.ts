@@ -1,6 +1,6 @@
 // The action table: every request of the realtime library goes out through one named action.
 import { logError } from '../logger';
-import { currentSocketContextState } from '../socketContext';
+import { currentSocket } from '../jorvelRef';
 import { type JorvelSocket } from '../socketTypes';
 
 import { authenticateActions, balanceActions, privateOpenOrdersActions, privateTradesActions } from './account';
@@ -70,11 +70,11 @@ export function executeJorvelAction(
   return run(handler, socket, params);
 }
 
-/** The same, with the socket of the socket context; the name is checked first. */
+/** The same, with the socket the provider holds in `jorvelRef`; the name is checked first. */
 export function sendJorvelAction(action: string, params?: unknown): Error | undefined {
   const handler = lookUp(action);
   if (!handler) return failure(`${UNRECOGNISED_ACTION}${action}`);
-  const socket = currentSocketContextState.current.socket;
+  const socket = currentSocket();
   if (!socket) return failure(SOCKET_NOT_ENGAGED);
   return run(handler, socket, params);
 }

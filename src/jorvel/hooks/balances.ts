@@ -6,7 +6,7 @@ import { CRYPTO, FIAT, type AssetType } from '../../shared/assetTypes';
 import { isDecimalText } from '../../shared/decimalText';
 import { DataSourceState } from '../dataSourceState';
 import { logError } from '../logger';
-import { isRecord } from '../narrow';
+import { isRecord } from '../../shared/isRecord';
 import { type BalanceValue } from '../stores/balance';
 import { type TwentyFourHourValue } from '../stores/twentyFourHour';
 

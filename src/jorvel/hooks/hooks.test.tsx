@@ -5,7 +5,7 @@ import { jorvelActionService } from '../actionSubject';
 import { DataSourceState } from '../dataSourceState';
 import * as logger from '../logger';
 import { SocketContext, initialSocketContextState } from '../socketContext';
-import { addNewBalanceAssets, balance, setBalance } from '../stores/balance';
+import { addNewBalanceAssets, balanceStore, setBalance } from '../stores/balance';
 import { setTwentyFourHourState, updateTwentyFourHourSubject } from '../stores/twentyFourHour';
 import { createRecordingSocket, type RecordingSocket } from '../testing/recordingSocket';
 import { initialSocketHealth, SocketConnectionState, type SocketHealth } from '../socketTypes';
@@ -170,6 +170,6 @@ describe('useBalances', () => {
     expect(result.current.totalEuroValue.grandTotal).toBe('15');
     expect(result.current.socketAuthenticated).toBe(true);
     unmount();
-    expect(balance).toEqual({ dataSourceState: 'reset', data: [] });
+    expect(balanceStore.value).toEqual({ dataSourceState: 'reset', data: [] });
   });
 });

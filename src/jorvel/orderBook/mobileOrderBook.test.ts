@@ -1,5 +1,4 @@
 import { DataSourceState } from '../dataSourceState';
-import { socketGlobal } from '../socketGlobal';
 import { subscriptions } from '../subscriptions/registry';
 import { createRecordingSocket } from '../testing/recordingSocket';
 import { executeJorvelAction } from '../actions';
@@ -17,6 +16,7 @@ import {
   setMobileOrderBookState,
   type MobileOrderBookRecord,
 } from './mobileOrderBook';
+import { holdSocket } from '../testing/heldSocket';
 
 const { REQUESTED, RECEIVED, FAILED, RESET } = DataSourceState;
 const MARKET = 'BTC-EUR';
@@ -59,11 +59,11 @@ function live(nonce = 10) {
 const book = () => mobileOrderbook.data.book;
 
 beforeAll(() => {
-  socketGlobal.current = socket;
+  holdSocket(socket);
   MobileOrderBookSubject.subscribe((record) => published.push(record));
 });
 afterAll(() => {
-  socketGlobal.current = null;
+  holdSocket(null);
 });
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -163,9 +163,9 @@ describe('keeping the book in step by nonces', () => {
 
   it('skips the sends of a gap without a socket, and still counts it', () => {
     live(10);
-    socketGlobal.current = null;
+    holdSocket(null);
     handleBookUpdate(update(12));
-    socketGlobal.current = socket;
+    holdSocket(socket);
     expect(socket.sent).toEqual([]);
     expect(mobileOrderbook).toMatchObject({ attempts: 1, data: { dataSourceState: REQUESTED } });
   });

@@ -12,7 +12,7 @@ import { bookChannel, channelTexts } from '../actions/frames';
 import { DataSourceState, type DataSourceStateText } from '../dataSourceState';
 import { log, logError, logWarn } from '../logger';
 import { isBookShape } from '../narrow';
-import { socketGlobal } from '../socketGlobal';
+import { currentSocket } from '../jorvelRef';
 import {
   PossibleSubscriptionList,
   bookSubscriptionKey,
@@ -89,7 +89,7 @@ function withQuote(book: BookUpdate): MobileBook {
 }
 
 function sendBookRequest(market: string): void {
-  socketGlobal.current?.send(JSON.stringify({ action: 'getBook', market }));
+  currentSocket()?.send(JSON.stringify({ action: 'getBook', market }));
 }
 
 export function addRequestedBookState(marketIdentifier: string | undefined): void {
@@ -159,7 +159,7 @@ function handleMissNonceMatch(market: string): void {
   }
   mobileOrderbook = { ...mobileOrderbook, attempts, inSync: false, pending: [] };
   logError('Too many attempts to sync the orderbook, resetting');
-  socketGlobal.current?.send(channelTexts(bookChannel(market)).unsubscribeJSON);
+  currentSocket()?.send(channelTexts(bookChannel(market)).unsubscribeJSON);
   removeGlobalSubscriptionReference(bookSubscriptionKey(PossibleSubscriptionList.MOBILE_ORDER_BOOK_SUBSCRIPTION, market));
   removeMobileBookSubscription();
   failBook();

@@ -9,10 +9,10 @@ import { jorvelRef } from '../jorvelRef';
 import { JorvelProvider } from '../JorvelProvider';
 import { SocketConnectionState } from '../socketTypes';
 
-import * as balanceStore from './balance';
-import * as feesStore from './fees';
+import * as balance from './balance';
+import * as fees from './fees';
 import * as openOrders from './openOrders';
-import * as orderStore from './order';
+import * as order from './order';
 import { heldSocket } from '../testing/heldSocket';
 
 let exchange: Exchange;
@@ -27,7 +27,7 @@ afterEach(async () => {
 });
 
 const socket = heldSocket;
-const listed = () => openOrders.privateOpenOrders.data.openOrders;
+const listed = () => openOrders.privateOpenOrdersStore.value.data.openOrders;
 
 it('keeps fees, balance and open orders in step with the account, from a new order to its cancellation', async () => {
   exchange = await startExchange({ port: 0, tickMs: 0 });
@@ -39,19 +39,19 @@ it('keeps fees, balance and open orders in step with the account, from a new ord
     />,
   );
   await waitFor(() => expect(jorvelRef.current?.socketHealth.connectionState).toBe(SocketConnectionState.OPEN));
-  expect(balanceStore.balance.dataSourceState).toBe('initialized');
+  expect(balance.balanceStore.value.dataSourceState).toBe('initialized');
 
   executeJorvelAction(socket(), 'authenticate', { mobileToken: DEMO_DEVICE_ID, jwt: DEMO_TOKEN });
-  await waitFor(() => expect(feesStore.fees.dataSourceState).toBe('received'));
-  expect(feesStore.fees.data).toEqual({ maker: '0.15', taker: '0.25', required: '0' });
+  await waitFor(() => expect(fees.feesStore.value.dataSourceState).toBe('received'));
+  expect(fees.feesStore.value.data).toEqual({ maker: '0.15', taker: '0.25', required: '0' });
 
   executeJorvelAction(socket(), 'subscribeToAccountChanges');
   executeJorvelAction(socket(), 'privateGetOrdersOpen');
   executeJorvelAction(socket(), 'privateGetBalance');
-  await waitFor(() => expect(openOrders.privateOpenOrders.accountSubscription).toBe('received'));
-  await waitFor(() => expect(openOrders.privateOpenOrders.dataSourceState).toBe('received'));
-  await waitFor(() => expect(balanceStore.balance.dataSourceState).toBe('received'));
-  expect(balanceStore.balance.data).toContainEqual(expect.objectContaining({ symbol: 'EUR' }));
+  await waitFor(() => expect(openOrders.privateOpenOrdersStore.value.accountSubscription).toBe('received'));
+  await waitFor(() => expect(openOrders.privateOpenOrdersStore.value.dataSourceState).toBe('received'));
+  await waitFor(() => expect(balance.balanceStore.value.dataSourceState).toBe('received'));
+  expect(balance.balanceStore.value.data).toContainEqual(expect.objectContaining({ symbol: 'EUR' }));
   const before = listed().length;
 
   executeJorvelAction(socket(), 'limit', {
@@ -67,11 +67,11 @@ it('keeps fees, balance and open orders in step with the account, from a new ord
   const created = listed()[0]!;
   expect(created).toMatchObject({ market: 'ETH-EUR', status: 'new', feeCurrency: 'EUR', amountRemaining: '1' });
   expect(created).not.toHaveProperty('event');
-  await waitFor(() => expect(orderStore.order).toMatchObject({ dataSourceState: 'received', data: { orderId: created.orderId } }));
+  await waitFor(() => expect(order.orderStore.value).toMatchObject({ dataSourceState: 'received', data: { orderId: created.orderId } }));
 
   executeJorvelAction(socket(), 'privateCancelOrder', { market: 'ETH-EUR', orderId: created.orderId });
   await waitFor(() => expect(listed()).toHaveLength(before));
-  expect(openOrders.privateOpenOrders.data.orderEvents[0]).toMatchObject({ orderId: created.orderId, kind: 'cancel' });
+  expect(openOrders.privateOpenOrdersStore.value.data.orderEvents[0]).toMatchObject({ orderId: created.orderId, kind: 'cancel' });
 
   view.unmount();
   await waitFor(() => expect(exchange.sessions.size).toBe(0));

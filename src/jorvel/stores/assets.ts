@@ -1,7 +1,7 @@
 // The asset list of the last reply, kept as it came.
-import { BehaviorSubject } from 'rxjs';
-
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
+
+import { createDataStore } from './createDataStore';
 
 export interface AssetsValue {
   dataSourceState: DataSourceStateText;
@@ -9,27 +9,15 @@ export interface AssetsValue {
   error?: JorvelError;
 }
 
-export let assets: AssetsValue = { dataSourceState: DataSourceState.INITIALIZED, data: [] };
-export const AssetsSubject = new BehaviorSubject<AssetsValue>(assets);
+export const assetsStore = createDataStore<AssetsValue>(() => ({ dataSourceState: DataSourceState.INITIALIZED, data: [] }));
+export const AssetsSubject = assetsStore.subject;
 
-function publish(value: AssetsValue): void {
-  assets = value;
-  AssetsSubject.next(value);
-}
-
-export function setAssetsState(value: AssetsValue): void {
-  assets = value;
-}
+export const setAssetsState = assetsStore.set;
 
 /** A new list (or the previous one when none is given) with the state; an earlier error is dropped. */
 export function updateAssetsSubject(state: DataSourceStateText, content?: unknown): void {
-  publish({ data: Array.isArray(content) ? content : assets.data, dataSourceState: state });
+  assetsStore.update(state, Array.isArray(content) ? content : undefined);
 }
 
-export function updateAssetSubjectError(state: DataSourceStateText, error: JorvelError): void {
-  publish({ ...assets, dataSourceState: state, error });
-}
-
-export function clearAssets(): void {
-  publish({ data: [], dataSourceState: DataSourceState.RESET });
-}
+export const updateAssetSubjectError = assetsStore.error;
+export const clearAssets = assetsStore.clear;

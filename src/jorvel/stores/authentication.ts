@@ -1,8 +1,8 @@
 // Whether the exchange accepted the socket's credentials. The value itself stays inside this module;
 // readers take it from the subject.
-import { BehaviorSubject } from 'rxjs';
-
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
+
+import { createDataStore } from './createDataStore';
 
 export const AuthenticateEventCatalogue = { AUTHENTICATE: 'authenticate' } as const;
 
@@ -25,13 +25,9 @@ export interface AuthenticationValue {
   error?: { code?: number; message: string };
 }
 
-let authentication: AuthenticationValue = { dataSourceState: DataSourceState.INITIALIZED, data: null };
-export const AuthenticationSubject = new BehaviorSubject<AuthenticationValue>(authentication);
-
-function publish(value: AuthenticationValue): void {
-  authentication = value;
-  AuthenticationSubject.next(value);
-}
+const authentication = createDataStore<AuthenticationValue>(() => ({ dataSourceState: DataSourceState.INITIALIZED, data: null }));
+export const AuthenticationSubject = authentication.subject;
+const { publish } = authentication;
 
 export function updateAuthenticationDataSource(state: DataSourceStateText, accepted: boolean): void {
   publish({ dataSourceState: state, data: accepted });

@@ -1,8 +1,8 @@
 // The balance list of the last reply (per asset: `symbol`, `available`, `inOrder`), kept as it came.
-import { BehaviorSubject } from 'rxjs';
-
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
 import { logError } from '../logger';
+
+import { createDataStore } from './createDataStore';
 
 export interface BalanceValue {
   dataSourceState: DataSourceStateText;
@@ -10,35 +10,26 @@ export interface BalanceValue {
   error?: JorvelError;
 }
 
-export let balance: BalanceValue = { dataSourceState: DataSourceState.INITIALIZED, data: [] };
-export const balanceSubject = new BehaviorSubject<BalanceValue>(balance);
+export const balanceStore = createDataStore<BalanceValue>(() => ({ dataSourceState: DataSourceState.INITIALIZED, data: [] }));
+export const balanceSubject = balanceStore.subject;
 
-function publish(value: BalanceValue): void {
-  balance = value;
-  balanceSubject.next(value);
-}
-
-export function setBalance(value: BalanceValue): void {
-  balance = value;
-}
+export const setBalance = balanceStore.set;
 
 export function addNewBalanceAssets(list: unknown): void {
   if (!Array.isArray(list)) {
     logError('Dropped a balance that is not a list:', list);
     return;
   }
-  publish({ dataSourceState: DataSourceState.RECEIVED, data: list });
+  balanceStore.publish({ dataSourceState: DataSourceState.RECEIVED, data: list });
 }
 
 export function updateBalanceDataSourceState(state: DataSourceStateText): void {
-  publish({ dataSourceState: state, data: balance.data });
+  balanceStore.update(state);
 }
 
 /** The list stays: the app goes on showing the last known balance with the failure. */
 export function setBalanceError(error: JorvelError): void {
-  publish({ dataSourceState: DataSourceState.FAILED, data: balance.data, error });
+  balanceStore.error(DataSourceState.FAILED, error);
 }
 
-export function clearBalanceData(): void {
-  publish({ dataSourceState: DataSourceState.RESET, data: [] });
-}
+export const clearBalanceData = balanceStore.clear;

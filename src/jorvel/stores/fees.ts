@@ -1,12 +1,12 @@
 // The account's trading fees as percentages in decimal text ("0.25" is 0.25 %). The trading quote
 // reads the current value directly, so the defaults hold until the first account reply.
 import { Decimal } from 'decimal.js';
-import { BehaviorSubject } from 'rxjs';
-
 import { DataSourceState, type DataSourceStateText } from '../dataSourceState';
 import { logError } from '../logger';
-import { isRecord } from '../narrow';
 import { isDecimalText } from '../../shared/decimalText';
+import { isRecord } from '../../shared/isRecord';
+
+import { createDataStore } from './createDataStore';
 
 export const PrivateFeesActionCatalogue = { PRIVATE_GET_FEES: 'privateGetAccount' } as const;
 
@@ -15,16 +15,11 @@ export interface FeesValue {
   data: { maker: string; taker: string; required: unknown };
 }
 
-export let fees: FeesValue = {
+export const feesStore = createDataStore<FeesValue>(() => ({
   dataSourceState: DataSourceState.INITIALIZED,
   data: { maker: '0.15', taker: '0.25', required: '0' },
-};
-export const FeesSubject = new BehaviorSubject<FeesValue>(fees);
-
-function publish(value: FeesValue): void {
-  fees = value;
-  FeesSubject.next(value);
-}
+}));
+export const FeesSubject = feesStore.subject;
 
 /** A fee fraction (text or number) as a percentage in plain decimal text; undefined when unreadable. */
 function asPercentage(fraction: unknown): string | undefined {
@@ -42,9 +37,9 @@ export function updateFees(reply: { fees: unknown }): void {
     logError('Dropped an account reply with unreadable fees:', reply.fees);
     return;
   }
-  publish({ dataSourceState: DataSourceState.RECEIVED, data: { maker, taker, required: given.required } });
+  feesStore.publish({ dataSourceState: DataSourceState.RECEIVED, data: { maker, taker, required: given.required } });
 }
 
 export function setFeesDataSourceState(state: DataSourceStateText): void {
-  publish({ ...fees, dataSourceState: state });
+  feesStore.update(state);
 }

@@ -1,7 +1,7 @@
 // The market list of the last reply, kept as it came.
-import { BehaviorSubject } from 'rxjs';
-
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
+
+import { createDataStore } from './createDataStore';
 
 export interface MarketsValue {
   dataSourceState: DataSourceStateText;
@@ -9,27 +9,15 @@ export interface MarketsValue {
   error?: JorvelError;
 }
 
-export let markets: MarketsValue = { dataSourceState: DataSourceState.INITIALIZED, data: [] };
-export const MarketsSubject = new BehaviorSubject<MarketsValue>(markets);
+export const marketsStore = createDataStore<MarketsValue>(() => ({ dataSourceState: DataSourceState.INITIALIZED, data: [] }));
+export const MarketsSubject = marketsStore.subject;
 
-function publish(value: MarketsValue): void {
-  markets = value;
-  MarketsSubject.next(value);
-}
-
-export function setMarketsState(value: MarketsValue): void {
-  markets = value;
-}
+export const setMarketsState = marketsStore.set;
 
 /** A new list (or the previous one when none is given) with the state; an earlier error is dropped. */
 export function updateMarketsSubject(state: DataSourceStateText, content?: unknown): void {
-  publish({ data: Array.isArray(content) ? content : markets.data, dataSourceState: state });
+  marketsStore.update(state, Array.isArray(content) ? content : undefined);
 }
 
-export function updateMarketSubjectError(state: DataSourceStateText, error: JorvelError): void {
-  publish({ ...markets, dataSourceState: state, error });
-}
-
-export function clearMarkets(): void {
-  publish({ data: [], dataSourceState: DataSourceState.RESET });
-}
+export const updateMarketSubjectError = marketsStore.error;
+export const clearMarkets = marketsStore.clear;

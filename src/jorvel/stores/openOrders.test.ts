@@ -13,8 +13,8 @@ beforeEach(() => {
   published.length = 0;
 });
 
-const orders = () => store.privateOpenOrders.data.openOrders;
-const log = () => store.privateOpenOrders.data.orderEvents;
+const orders = () => store.privateOpenOrdersStore.value.data.openOrders;
+const log = () => store.privateOpenOrdersStore.value.data.orderEvents;
 const kinds = () => log().map((record) => [record.orderId, record.kind]);
 
 const limitOrder = {
@@ -183,17 +183,17 @@ describe('list, failure, clear and subscription state', () => {
   it('replaces the list with each reply, keeps it through a failure and keeps the error through the next reply', () => {
     store.processOpenOrders([limitOrder]);
     store.handleFailedPrivateOrdersRequest({ message: 'not authenticated', code: 300 });
-    expect(store.privateOpenOrders).toMatchObject({ dataSourceState: 'failed', error: { message: 'not authenticated', code: 300 } });
+    expect(store.privateOpenOrdersStore.value).toMatchObject({ dataSourceState: 'failed', error: { message: 'not authenticated', code: 300 } });
     expect(orders()).toHaveLength(1);
     store.processOpenOrders([]);
-    expect(store.privateOpenOrders).toMatchObject({ dataSourceState: 'received', error: { code: 300 }, data: { openOrders: [] } });
+    expect(store.privateOpenOrdersStore.value).toMatchObject({ dataSourceState: 'received', error: { code: 300 }, data: { openOrders: [] } });
     expect(published).toHaveLength(3);
   });
 
   it('ignores a reply without a list, publishing nothing', () => {
     store.processOpenOrders(undefined);
     expect(published).toEqual([]);
-    expect(store.privateOpenOrders.dataSourceState).toBe('initialized');
+    expect(store.privateOpenOrdersStore.value.dataSourceState).toBe('initialized');
   });
 
   it('clears the list only and tracks the account subscription apart', () => {
@@ -201,7 +201,7 @@ describe('list, failure, clear and subscription state', () => {
     store.processOrderEventUpdate(event({ status: 'expired' }));
     store.setOpenOrdersSubscriptionState('requested');
     store.clearOpenOrders();
-    expect(store.privateOpenOrders).toMatchObject({ dataSourceState: 'received', accountSubscription: 'requested' });
+    expect(store.privateOpenOrdersStore.value).toMatchObject({ dataSourceState: 'received', accountSubscription: 'requested' });
     expect(orders()).toEqual([]);
     expect(log()).toHaveLength(1);
   });
@@ -217,10 +217,10 @@ describe('list, failure, clear and subscription state', () => {
     ];
     for (const step of steps) {
       const before = snapshots();
-      const previous = store.privateOpenOrders;
+      const previous = store.privateOpenOrdersStore.value;
       step();
       expect(snapshots().slice(0, -1)).toEqual(before);
-      expect(store.privateOpenOrders.data.openOrders).not.toBe(previous.data.openOrders);
+      expect(store.privateOpenOrdersStore.value.data.openOrders).not.toBe(previous.data.openOrders);
     }
     expect(orders()).toEqual([]);
   });

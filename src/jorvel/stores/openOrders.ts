@@ -4,11 +4,11 @@
 // Every change builds new lists and a new value: subscribers (and memoised selectors) may hold any
 // published value and never see it change. The log keeps the newest records only; the freshness
 // test reads a per-order latest `updated` kept beside it, so dropping old records loses nothing.
-import { BehaviorSubject } from 'rxjs';
-
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
 import { logError } from '../logger';
-import { isRecord, type JsonRecord } from '../narrow';
+import { isRecord, type JsonRecord } from '../../shared/isRecord';
+
+import { createDataStore } from './createDataStore';
 
 export const AccountEventCatalogue = { ORDER: 'order', FILL: 'fill' } as const;
 
@@ -48,24 +48,19 @@ export interface PrivateOpenOrdersValue {
   error?: JorvelError;
 }
 
-export let privateOpenOrders: PrivateOpenOrdersValue = {
+export const privateOpenOrdersStore = createDataStore<PrivateOpenOrdersValue>(() => ({
   data: { openOrders: [], orderEvents: [] },
   dataSourceState: DataSourceState.INITIALIZED,
   accountSubscription: DataSourceState.INITIALIZED,
-};
-export const privateOrderSubject = new BehaviorSubject<PrivateOpenOrdersValue>(privateOpenOrders);
+}));
+export const privateOrderSubject = privateOpenOrdersStore.subject;
 
 /** orderId → the latest non-zero `updated` of a logged record, least recently touched first. */
 const latestUpdated = new Map<string, number>();
 
-function publish(value: PrivateOpenOrdersValue): void {
-  privateOpenOrders = value;
-  privateOrderSubject.next(value);
-}
+const { publish } = privateOpenOrdersStore;
 
-export function setPrivateOpenOrdersState(value: PrivateOpenOrdersValue): void {
-  privateOpenOrders = value;
-}
+export const setPrivateOpenOrdersState = privateOpenOrdersStore.set;
 
 /** A new list as `list.splice(start, deleteCount, ...items)` would leave it; `list` is untouched. */
 function pureSplice<T>(list: readonly T[], start: number, deleteCount: number, ...items: T[]): T[] {
@@ -200,7 +195,7 @@ function logUnlessMarket(value: PrivateOpenOrdersValue, event: JsonRecord, kind:
 }
 
 export function setOpenOrdersSubscriptionState(state: DataSourceStateText): void {
-  publish({ ...privateOpenOrders, accountSubscription: state });
+  publish({ ...privateOpenOrdersStore.value, accountSubscription: state });
 }
 
 /** The list reply replaces the whole list; entries that are not records are dropped. */
@@ -212,25 +207,26 @@ export function processOpenOrders(list: unknown): void {
   }
   const openOrders = list.filter(isRecord);
   if (openOrders.length !== list.length) logError('Dropped open-order entries that are not records');
-  publish({ ...withOpenOrders(privateOpenOrders, openOrders), dataSourceState: DataSourceState.RECEIVED });
+  publish({ ...withOpenOrders(privateOpenOrdersStore.value, openOrders), dataSourceState: DataSourceState.RECEIVED });
 }
 
 /** The list stays, so the app goes on showing the last known orders with the failure. */
 export function handleFailedPrivateOrdersRequest(error: JorvelError): void {
-  publish({ ...privateOpenOrders, dataSourceState: DataSourceState.FAILED, error });
+  privateOpenOrdersStore.error(DataSourceState.FAILED, error);
 }
 
 export function clearOpenOrders(): void {
-  publish(withOpenOrders(privateOpenOrders, []));
+  publish(withOpenOrders(privateOpenOrdersStore.value, []));
 }
 
 /** Applies an "order" event by its status, then publishes, whether anything changed or not. */
 export function processOrderEventUpdate(event: JsonRecord): void {
   const stale = isStale(event);
   const orderId = orderIdOf(event);
-  const position = orderId === undefined ? -1 : privateOpenOrders.data.openOrders.findIndex((o) => o.orderId === orderId);
+  const current = privateOpenOrdersStore.value;
+  const position = orderId === undefined ? -1 : current.data.openOrders.findIndex((o) => o.orderId === orderId);
   const { status } = event;
-  let next = { ...privateOpenOrders };
+  let next = { ...current };
   if (UPSERT.has(status)) {
     next = upsert(next, event, position, stale);
   } else if (status === OrderStatus.FILLED) {
@@ -247,7 +243,7 @@ export function processOrderEventUpdate(event: JsonRecord): void {
 
 /** Logs a fill and appends it to its order's fills; the order's amounts come with its next event. */
 export function processFillEvent(fill: JsonRecord): void {
-  let next = unshiftEvent(privateOpenOrders, createFillEvent(fill));
+  let next = unshiftEvent(privateOpenOrdersStore.value, createFillEvent(fill));
   const orderId = orderIdOf(fill);
   const orders = next.data.openOrders;
   const position = orderId === undefined ? -1 : orders.findIndex((o) => o.orderId === orderId);

@@ -1,7 +1,7 @@
 // The reply to the last order request: the created order, or the error of a create or cancel.
-import { BehaviorSubject } from 'rxjs';
-
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
+
+import { createDataStore } from './createDataStore';
 
 export interface OrderValue {
   dataSourceState: DataSourceStateText;
@@ -9,22 +9,18 @@ export interface OrderValue {
   error?: JorvelError;
 }
 
-export let order: OrderValue = { dataSourceState: DataSourceState.INITIALIZED };
-export const OrderSubject = new BehaviorSubject<OrderValue>(order);
+export const orderStore = createDataStore<OrderValue>(() => ({ dataSourceState: DataSourceState.INITIALIZED }));
+export const OrderSubject = orderStore.subject;
 
-export function updateOrderState(value: OrderValue): void {
-  order = value;
-  OrderSubject.next(value);
-}
+export const updateOrderState = orderStore.publish;
 
 export function updateOrderResponse(created: unknown): void {
-  updateOrderState({ data: created, dataSourceState: DataSourceState.RECEIVED });
+  orderStore.publish({ data: created, dataSourceState: DataSourceState.RECEIVED });
 }
 
+/** The error replaces the whole value: a failed request leaves no order behind. */
 export function setOrderError(error: JorvelError): void {
-  updateOrderState({ dataSourceState: DataSourceState.FAILED, error });
+  orderStore.publish({ dataSourceState: DataSourceState.FAILED, error });
 }
 
-export function clearOrder(): void {
-  updateOrderState({ dataSourceState: DataSourceState.RESET });
-}
+export const clearOrder = orderStore.clear;

@@ -48,15 +48,15 @@ describe('authentication', () => {
 describe('fees', () => {
   it('holds the defaults before any reply, then percentages in exact decimal text', () => {
     const fees = load<typeof Fees>('./fees');
-    expect(fees.fees).toEqual({ dataSourceState: 'initialized', data: { maker: '0.15', taker: '0.25', required: '0' } });
+    expect(fees.feesStore.value).toEqual({ dataSourceState: 'initialized', data: { maker: '0.15', taker: '0.25', required: '0' } });
     const seen = recordPublications(fees.FeesSubject);
     fees.updateFees({ fees: { maker: '0.0015', taker: '0.0025', required: '100' } });
-    expect(fees.fees).toEqual({ dataSourceState: 'received', data: { maker: '0.15', taker: '0.25', required: '100' } });
+    expect(fees.feesStore.value).toEqual({ dataSourceState: 'received', data: { maker: '0.15', taker: '0.25', required: '100' } });
     fees.updateFees({ fees: { maker: 0.0007, taker: '0.00029', required: '0' } });
-    expect(fees.fees.data).toEqual({ maker: '0.07', taker: '0.029', required: '0' });
+    expect(fees.feesStore.value.data).toEqual({ maker: '0.07', taker: '0.029', required: '0' });
     fees.setFeesDataSourceState('requested');
     expect(seen.map((value) => value.dataSourceState)).toEqual(['received', 'received', 'requested']);
-    expect(fees.fees.data.taker).toBe('0.029');
+    expect(fees.feesStore.value.data.taker).toBe('0.029');
   });
 
   it.each<[string, unknown]>([
@@ -69,7 +69,7 @@ describe('fees', () => {
     const seen = recordPublications(fees.FeesSubject);
     fees.updateFees({ fees: given });
     expect(seen).toEqual([]);
-    expect(fees.fees.data).toEqual({ maker: '0.15', taker: '0.25', required: '0' });
+    expect(fees.feesStore.value.data).toEqual({ maker: '0.15', taker: '0.25', required: '0' });
     jest.restoreAllMocks();
   });
 });
@@ -80,7 +80,7 @@ describe('private trades', () => {
     const seen = recordPublications(trades.PrivateTradesSubject);
     trades.addGetPrivateTradesRequest('BTC-EUR');
     trades.handleFailedPrivateTradesRequest('down', 300);
-    expect(trades.privateTrades).toEqual({
+    expect(trades.privateTradesStore.value).toEqual({
       dataSourceState: 'failed',
       requestedTradeMarketIdentifier: 'BTC-EUR',
       data: [],
@@ -88,9 +88,9 @@ describe('private trades', () => {
     });
     trades.addReceivedPrivateTrades([{ id: 1 }]);
     trades.updatePrivateTradeSubject({ dataSourceState: 'requested', marketIdentifier: '' });
-    expect(trades.privateTrades).toEqual({ dataSourceState: 'requested', requestedTradeMarketIdentifier: 'BTC-EUR', data: [{ id: 1 }] });
+    expect(trades.privateTradesStore.value).toEqual({ dataSourceState: 'requested', requestedTradeMarketIdentifier: 'BTC-EUR', data: [{ id: 1 }] });
     trades.clearPrivateTrades();
-    expect(trades.privateTrades).toEqual({ ...trades.tradesInitialState, dataSourceState: 'reset' });
+    expect(trades.privateTradesStore.value).toEqual({ ...trades.tradesInitialState, dataSourceState: 'reset' });
     expect(seen).toHaveLength(5);
   });
 });
@@ -103,10 +103,10 @@ describe('balance', () => {
     balance.addNewBalanceAssets(list);
     balance.setBalanceError({ message: 'down', code: 500 });
     balance.updateBalanceDataSourceState('requested');
-    expect(balance.balance).toEqual({ dataSourceState: 'requested', data: list });
+    expect(balance.balanceStore.value).toEqual({ dataSourceState: 'requested', data: list });
     balance.clearBalanceData();
     balance.setBalanceError({ message: 'auth_required', code: 300 });
-    expect(balance.balance).toEqual({ dataSourceState: 'failed', data: [], error: { message: 'auth_required', code: 300 } });
+    expect(balance.balanceStore.value).toEqual({ dataSourceState: 'failed', data: [], error: { message: 'auth_required', code: 300 } });
     expect(seen.map((value) => value.dataSourceState)).toEqual(['received', 'failed', 'requested', 'reset', 'failed']);
   });
 });
@@ -116,12 +116,12 @@ describe('order', () => {
     const order = load<typeof Order>('./order');
     const seen = recordPublications(order.OrderSubject);
     order.updateOrderResponse({ orderId: 'o-1' });
-    expect(order.order).toEqual({ dataSourceState: 'received', data: { orderId: 'o-1' } });
+    expect(order.orderStore.value).toEqual({ dataSourceState: 'received', data: { orderId: 'o-1' } });
     order.setOrderError({ message: 'no such order', code: 240 });
-    expect(order.order).toEqual({ dataSourceState: 'failed', error: { message: 'no such order', code: 240 } });
+    expect(order.orderStore.value).toEqual({ dataSourceState: 'failed', error: { message: 'no such order', code: 240 } });
     order.clearOrder();
     expect(seen.map((value) => value.dataSourceState)).toEqual(['received', 'failed', 'reset']);
-    expect(order.order).toEqual({ dataSourceState: 'reset' });
+    expect(order.orderStore.value).toEqual({ dataSourceState: 'reset' });
   });
 });
 
@@ -136,7 +136,7 @@ describe('from the socket', () => {
       { symbol: 'EUR', available: '5', inOrder: '0' },
     ];
     route({ action: 'privateGetBalance', response: list });
-    expect(balance.balance).toEqual({ dataSourceState: 'received', data: list });
+    expect(balance.balanceStore.value).toEqual({ dataSourceState: 'received', data: list });
   });
 
   it('fails the authentication of a refused reply with the invalid-session message, and applies the fees reply', () => {
@@ -145,6 +145,6 @@ describe('from the socket', () => {
     route({ action: 'authenticate', error: 'bad token', errorCode: 313 });
     expect(auth.AuthenticationSubject.getValue().error).toEqual({ code: 313, message: 'jorvel_auth_invalid_session' });
     route({ action: 'privateGetAccount', response: { fees: { maker: '0.001', taker: '0.002', required: '0' } } });
-    expect(fees.fees.data).toEqual({ maker: '0.1', taker: '0.2', required: '0' });
+    expect(fees.feesStore.value.data).toEqual({ maker: '0.1', taker: '0.2', required: '0' });
   });
 });

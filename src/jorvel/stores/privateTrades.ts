@@ -1,7 +1,7 @@
 // The account's own trades of the market last asked for. Every change goes through one update.
-import { BehaviorSubject } from 'rxjs';
-
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
+
+import { createDataStore } from './createDataStore';
 
 export interface PrivateTradesValue {
   dataSourceState: DataSourceStateText;
@@ -15,17 +15,10 @@ export const tradesInitialState: PrivateTradesValue = {
   requestedTradeMarketIdentifier: null,
   data: [],
 };
-export let privateTrades: PrivateTradesValue = tradesInitialState;
-export const PrivateTradesSubject = new BehaviorSubject<PrivateTradesValue>(privateTrades);
+export const privateTradesStore = createDataStore<PrivateTradesValue>(() => tradesInitialState);
+export const PrivateTradesSubject = privateTradesStore.subject;
 
-function publish(value: PrivateTradesValue): void {
-  privateTrades = value;
-  PrivateTradesSubject.next(value);
-}
-
-export function setPrivateTradesState(value: PrivateTradesValue): void {
-  privateTrades = value;
-}
+export const setPrivateTradesState = privateTradesStore.set;
 
 export interface PrivateTradesUpdate {
   dataSourceState: DataSourceStateText;
@@ -36,13 +29,14 @@ export interface PrivateTradesUpdate {
 
 /** A new value: the market and the list are kept when not given; the error is there only when given. */
 export function updatePrivateTradeSubject({ dataSourceState, data, marketIdentifier, error }: PrivateTradesUpdate): void {
+  const privateTrades = privateTradesStore.value;
   const value: PrivateTradesValue = {
     dataSourceState,
     requestedTradeMarketIdentifier: marketIdentifier ? marketIdentifier : privateTrades.requestedTradeMarketIdentifier,
     data: data === undefined ? privateTrades.data : data,
   };
   if (error) value.error = error;
-  publish(value);
+  privateTradesStore.publish(value);
 }
 
 export function addGetPrivateTradesRequest(market?: string): void {
@@ -60,6 +54,4 @@ export function handleFailedPrivateTradesRequest(message: string, code?: number)
   });
 }
 
-export function clearPrivateTrades(): void {
-  publish({ ...tradesInitialState, dataSourceState: DataSourceState.RESET });
-}
+export const clearPrivateTrades = privateTradesStore.clear;

@@ -1,8 +1,8 @@
 // Public info: the latest price and 24-hour change of every market, pushed continuously. Each push
 // replaces the whole map.
-import { BehaviorSubject } from 'rxjs';
-
 import { DataSourceState, type DataSourceStateText } from '../dataSourceState';
+
+import { createDataStore } from './createDataStore';
 
 export const PublicInfoEventCatalogue = {
   PUBLIC_INFO: 'publicInfo',
@@ -15,22 +15,13 @@ export interface PublicInfoValue {
   data: Record<string, unknown>;
 }
 
-export let publicInfo: PublicInfoValue = { dataSourceState: DataSourceState.INITIALIZED, data: {} };
-export const PublicInfoSubject = new BehaviorSubject<PublicInfoValue>(publicInfo);
+export const publicInfoStore = createDataStore<PublicInfoValue>(() => ({ dataSourceState: DataSourceState.INITIALIZED, data: {} }));
+export const PublicInfoSubject = publicInfoStore.subject;
 
-function publish(value: PublicInfoValue): void {
-  publicInfo = value;
-  PublicInfoSubject.next(value);
-}
-
-export function setPublicInfo(value: PublicInfoValue): void {
-  publicInfo = value;
-}
+export const setPublicInfo = publicInfoStore.set;
 
 export function addNewPublicInfoAssets(map: Record<string, unknown>): void {
-  publish({ dataSourceState: DataSourceState.RECEIVED, data: map });
+  publicInfoStore.publish({ dataSourceState: DataSourceState.RECEIVED, data: map });
 }
 
-export function clearPublicInfo(): void {
-  publish({ dataSourceState: DataSourceState.RESET, data: {} });
-}
+export const clearPublicInfo = publicInfoStore.clear;

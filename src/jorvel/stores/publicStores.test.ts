@@ -50,14 +50,14 @@ describe('24-hour tickers', () => {
     tickers.updateTwentyFourHourSubject('requested');
     expect(seen.map((value) => value.dataSourceState)).toEqual(['received', 'failed', 'requested']);
     expect(seen[1]?.error).toEqual({ message: 'down', code: 500 });
-    expect(tickers.twentyFourHour).toEqual({
+    expect(tickers.twentyFourHourStore.value).toEqual({
       dataSourceState: 'requested',
       data: [
         { ...btc, change: '5' },
         { market: 'ETH-EUR', last: '3', change: '0' },
       ],
     });
-    expect(seen[2]).toBe(tickers.twentyFourHour);
+    expect(seen[2]).toBe(tickers.twentyFourHourStore.value);
   });
 
   it.each<[string, Record<string, unknown>, { last: unknown; change: unknown }]>([
@@ -73,8 +73,8 @@ describe('24-hour tickers', () => {
     const seen = recordPublications(tickers.TwentyFourHourSubject);
     tickers.updateTwentyFourHourPrices(map);
     expect(seen).toHaveLength(1);
-    expect(tickers.twentyFourHour.data[0]).toMatchObject(expected);
-    expect(tickers.twentyFourHour.data[1]).toEqual({ market: 'EUR', last: '1', change: '0' });
+    expect(tickers.twentyFourHourStore.value.data[0]).toMatchObject(expected);
+    expect(tickers.twentyFourHourStore.value.data[1]).toEqual({ market: 'EUR', last: '1', change: '0' });
   });
 
   it('applies price pushes only to a received list', () => {
@@ -97,7 +97,7 @@ describe('24-hour tickers', () => {
     const seen = recordPublications(tickers.TwentyFourHourSubject);
     tickers.updateTwentyFourHourPricesFromMobileUpdates({ 'BTC-EUR': ['130'], 'eth-eur': ['99'] });
     expect(seen).toHaveLength(1);
-    expect(tickers.twentyFourHour.data).toEqual([
+    expect(tickers.twentyFourHourStore.value.data).toEqual([
       { market: 'BTC-EUR', open: '100', last: '130', extra: true, change: '20' },
       { market: 'ETH-EUR', open: '10', last: '11', change: '10' },
     ]);
@@ -106,7 +106,7 @@ describe('24-hour tickers', () => {
   it('clears to an empty reset list', () => {
     tickers.updateTwentyFourHourSubject('received', [btc]);
     tickers.clearTwentyFourHour();
-    expect(tickers.twentyFourHour).toEqual({ dataSourceState: 'reset', data: [] });
+    expect(tickers.twentyFourHourStore.value).toEqual({ dataSourceState: 'reset', data: [] });
   });
 });
 
@@ -115,15 +115,15 @@ describe('public info', () => {
     const seen = recordPublications(info.PublicInfoSubject);
     info.addNewPublicInfoAssets({ 'BTC-EUR': ['1', '2'], 'ETH-EUR': ['3', '4'] });
     info.addNewPublicInfoAssets({ 'ETH-EUR': ['5', '6'] });
-    expect(info.publicInfo).toEqual({ dataSourceState: 'received', data: { 'ETH-EUR': ['5', '6'] } });
+    expect(info.publicInfoStore.value).toEqual({ dataSourceState: 'received', data: { 'ETH-EUR': ['5', '6'] } });
     info.clearPublicInfo();
     expect(seen.map((value) => value.dataSourceState)).toEqual(['received', 'received', 'reset']);
-    expect(info.publicInfo.data).toEqual({});
+    expect(info.publicInfoStore.value.data).toEqual({});
   });
 
   it('publishes synchronously after the value is replaced', () => {
     const readBack: unknown[] = [];
-    info.PublicInfoSubject.subscribe((value) => readBack.push(value === info.publicInfo));
+    info.PublicInfoSubject.subscribe((value) => readBack.push(value === info.publicInfoStore.value));
     info.addNewPublicInfoAssets({ BTC: ['1', '2'] });
     expect(readBack).toEqual([true, true]);
   });
@@ -144,7 +144,7 @@ describe('assets, markets and server time', () => {
       () => {
         const m = jest.requireActual<typeof Assets>('./assets');
         const subject = m.AssetsSubject as BehaviorSubject<unknown>;
-        return { current: () => m.assets, subject, update: m.updateAssetsSubject, fail: m.updateAssetSubjectError, clear: m.clearAssets, cleared: [] };
+        return { current: () => m.assetsStore.value, subject, update: m.updateAssetsSubject, fail: m.updateAssetSubjectError, clear: m.clearAssets, cleared: [] };
       },
     ],
     [
@@ -152,7 +152,7 @@ describe('assets, markets and server time', () => {
       () => {
         const m = jest.requireActual<typeof Markets>('./markets');
         const subject = m.MarketsSubject as BehaviorSubject<unknown>;
-        return { current: () => m.markets, subject, update: m.updateMarketsSubject, fail: m.updateMarketSubjectError, clear: m.clearMarkets, cleared: [] };
+        return { current: () => m.marketsStore.value, subject, update: m.updateMarketsSubject, fail: m.updateMarketSubjectError, clear: m.clearMarkets, cleared: [] };
       },
     ],
     [
@@ -160,7 +160,7 @@ describe('assets, markets and server time', () => {
       () => {
         const m = jest.requireActual<typeof Time>('./time');
         const subject = m.TimeSubject as BehaviorSubject<unknown>;
-        return { current: () => m.time, subject, update: m.updateTimeSubject, fail: m.updateTimeSubjectError, clear: m.resetTime, cleared: null };
+        return { current: () => m.timeStore.value, subject, update: m.updateTimeSubject, fail: m.updateTimeSubjectError, clear: m.resetTime, cleared: null };
       },
     ],
   ];
@@ -240,10 +240,10 @@ describe('public trades', () => {
     trades.clearTrades();
     expect(seen[2]).toEqual({ dataSourceState: 'reset', requestedTradeMarketIdentifier: null, data: [] });
     trades.addGetTradesRequest('ETH-EUR');
-    expect(trades.trades).toEqual({ dataSourceState: 'requested', requestedTradeMarketIdentifier: 'ETH-EUR', data: [{ id: 't-1' }] });
+    expect(trades.tradesStore.value).toEqual({ dataSourceState: 'requested', requestedTradeMarketIdentifier: 'ETH-EUR', data: [{ id: 't-1' }] });
     trades.updateTradesSubjectState('failed', { message: 'down' });
     trades.addReceivedTrades(undefined);
-    expect(trades.trades).toEqual({ dataSourceState: 'received', requestedTradeMarketIdentifier: 'ETH-EUR', data: undefined });
+    expect(trades.tradesStore.value).toEqual({ dataSourceState: 'received', requestedTradeMarketIdentifier: 'ETH-EUR', data: undefined });
   });
 });
 
@@ -253,9 +253,9 @@ describe('from the socket', () => {
     const send = (message: unknown) => messageHandler(() => undefined, { data: JSON.stringify(message) }, false);
     const seen = recordPublications(tickers.TwentyFourHourSubject);
     send({ event: 'publicInfo', data: { BTC: ['1', '2'] } });
-    expect(info.publicInfo.data).toEqual({ BTC: ['1', '2'] });
+    expect(info.publicInfoStore.value.data).toEqual({ BTC: ['1', '2'] });
     expect(seen).toEqual([]);
     send({ action: 'getTicker24h', response: [{ market: 'BTC-EUR', last: '105' }, { market: 'ETH-EUR', open: '0', last: '5' }] });
-    expect(tickers.twentyFourHour.data.map((record) => record.change)).toEqual(['0', '0']);
+    expect(tickers.twentyFourHourStore.value.data.map((record) => record.change)).toEqual(['0', '0']);
   });
 });

@@ -1,7 +1,7 @@
 // The server time of the last reply.
-import { BehaviorSubject } from 'rxjs';
-
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
+
+import { createDataStore } from './createDataStore';
 
 export interface TimeValue {
   dataSourceState: DataSourceStateText;
@@ -9,27 +9,13 @@ export interface TimeValue {
   error?: JorvelError;
 }
 
-export let time: TimeValue = { dataSourceState: DataSourceState.INITIALIZED, data: null };
-export const TimeSubject = new BehaviorSubject<TimeValue>(time);
-
-function publish(value: TimeValue): void {
-  time = value;
-  TimeSubject.next(value);
-}
+export const timeStore = createDataStore<TimeValue>(() => ({ dataSourceState: DataSourceState.INITIALIZED, data: null }));
+export const TimeSubject = timeStore.subject;
 
 /** The raw setter of the time store (it bears the assets store's name); publishes nothing. */
-export function setAssetsState(value: TimeValue): void {
-  time = value;
-}
+export const setAssetsState = timeStore.set;
 
-export function updateTimeSubject(state: DataSourceStateText, content?: unknown): void {
-  publish({ data: content === undefined ? time.data : content, dataSourceState: state });
-}
-
-export function updateTimeSubjectError(state: DataSourceStateText, error: JorvelError): void {
-  publish({ ...time, dataSourceState: state, error });
-}
-
-export function resetTime(): void {
-  publish({ data: null, dataSourceState: DataSourceState.RESET });
-}
+/** A new time (the previous one when none is given) with the state; an earlier error is dropped. */
+export const updateTimeSubject = timeStore.update;
+export const updateTimeSubjectError = timeStore.error;
+export const resetTime = timeStore.clear;

@@ -1,7 +1,7 @@
 // Public trades of the market last asked for.
-import { BehaviorSubject } from 'rxjs';
-
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
+
+import { createDataStore } from './createDataStore';
 
 export const TradeSide = { BUY: 'buy', SELL: 'sell' } as const;
 
@@ -18,30 +18,27 @@ const tradesInitialState: TradesValue = {
   data: [],
 };
 
-export let trades: TradesValue = tradesInitialState;
-export const TradesSubject = new BehaviorSubject<TradesValue>(trades);
-
-function publish(value: TradesValue): void {
-  trades = value;
-  TradesSubject.next(value);
-}
+export const tradesStore = createDataStore<TradesValue>(() => tradesInitialState);
+export const TradesSubject = tradesStore.subject;
 
 export function addGetTradesRequest(market?: string): void {
-  publish({ dataSourceState: DataSourceState.REQUESTED, requestedTradeMarketIdentifier: market ?? null, data: trades.data });
+  tradesStore.publish({
+    dataSourceState: DataSourceState.REQUESTED,
+    requestedTradeMarketIdentifier: market ?? null,
+    data: tradesStore.value.data,
+  });
 }
 
 /** The reply's trades as they came, also when the reply carries none. */
 export function addReceivedTrades(list: unknown): void {
-  publish({
+  tradesStore.publish({
     dataSourceState: DataSourceState.RECEIVED,
-    requestedTradeMarketIdentifier: trades.requestedTradeMarketIdentifier,
+    requestedTradeMarketIdentifier: tradesStore.value.requestedTradeMarketIdentifier,
     data: list,
   });
 }
 
-export function updateTradesSubjectState(state: DataSourceStateText, error: JorvelError): void {
-  publish({ ...trades, dataSourceState: state, error });
-}
+export const updateTradesSubjectState = tradesStore.error;
 
 /**
  * Shows subscribers an empty, reset store but keeps the current value: the next request or reply

@@ -1,10 +1,10 @@
 // The 24-hour tickers of all markets. A received list gets each record's 24-hour change; between two
 // lists the price pushes keep `last` (and, from public info, `change`) current.
-import { BehaviorSubject } from 'rxjs';
-
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
 import { logError } from '../logger';
-import { isRecord, type JsonRecord } from '../narrow';
+import { isRecord, type JsonRecord } from '../../shared/isRecord';
+
+import { createDataStore } from './createDataStore';
 
 export interface TwentyFourHourValue {
   dataSourceState: DataSourceStateText;
@@ -12,20 +12,18 @@ export interface TwentyFourHourValue {
   error?: JorvelError;
 }
 
-export let twentyFourHour: TwentyFourHourValue = { dataSourceState: DataSourceState.INITIALIZED, data: [] };
-export const TwentyFourHourSubject = new BehaviorSubject<TwentyFourHourValue>(twentyFourHour);
+export const twentyFourHourStore = createDataStore<TwentyFourHourValue>(() => ({
+  dataSourceState: DataSourceState.INITIALIZED,
+  data: [],
+}));
+export const TwentyFourHourSubject = twentyFourHourStore.subject;
 
 const EUR_MARKET = '-EUR';
 const EUR_KEY = 'EUR';
 
-function publish(value: TwentyFourHourValue): void {
-  twentyFourHour = value;
-  TwentyFourHourSubject.next(value);
-}
+const { publish } = twentyFourHourStore;
 
-export function setTwentyFourHourState(value: TwentyFourHourValue): void {
-  twentyFourHour = value;
-}
+export const setTwentyFourHourState = twentyFourHourStore.set;
 
 const isMissing = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -52,14 +50,12 @@ function withChange(list: unknown[]): JsonRecord[] {
   return records;
 }
 
+/** A new list, each record with its change (the previous list when none is given); an earlier error is dropped. */
 export function updateTwentyFourHourSubject(state: DataSourceStateText, list?: unknown[]): void {
-  const data = Array.isArray(list) ? withChange(list) : twentyFourHour.data;
-  publish({ data, dataSourceState: state });
+  twentyFourHourStore.update(state, Array.isArray(list) ? withChange(list) : undefined);
 }
 
-export function updateTwentyFourHourError(state: DataSourceStateText, error: JorvelError): void {
-  publish({ ...twentyFourHour, dataSourceState: state, error });
-}
+export const updateTwentyFourHourError = twentyFourHourStore.error;
 
 const isEurRecord = (record: JsonRecord) => typeof record.market === 'string' && record.market.includes(EUR_MARKET);
 
@@ -69,6 +65,7 @@ const isEurRecord = (record: JsonRecord) => typeof record.market === 'string' &&
  * one in the map wins. Prices apply only to a received list.
  */
 export function updateTwentyFourHourPrices(map: Record<string, unknown>): void {
+  const twentyFourHour = twentyFourHourStore.value;
   if (twentyFourHour.dataSourceState !== DataSourceState.RECEIVED) return;
   const byMarket = new Map<string, unknown[]>();
   for (const [key, prices] of Object.entries(map)) {
@@ -92,6 +89,7 @@ export function updateTwentyFourHourPrices(map: Record<string, unknown>): void {
  * kept at the earlier one's place.
  */
 export function updateTwentyFourHourPricesFromMobileUpdates(map: Record<string, unknown>): void {
+  const twentyFourHour = twentyFourHourStore.value;
   if (twentyFourHour.dataSourceState !== DataSourceState.RECEIVED) return;
   const index = new Map<string, JsonRecord>();
   for (const record of twentyFourHour.data) {
@@ -104,6 +102,4 @@ export function updateTwentyFourHourPricesFromMobileUpdates(map: Record<string, 
   publish({ ...twentyFourHour, data: [...index.values()] });
 }
 
-export function clearTwentyFourHour(): void {
-  publish({ data: [], dataSourceState: DataSourceState.RESET });
-}
+export const clearTwentyFourHour = twentyFourHourStore.clear;

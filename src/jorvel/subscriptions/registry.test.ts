@@ -1,7 +1,6 @@
 import { DataSourceState } from '../dataSourceState';
 import * as mobileOrderBook from '../orderBook/mobileOrderBook';
 import * as multiBook from '../orderBook/multiBook';
-import { socketGlobal } from '../socketGlobal';
 import * as openOrders from '../stores/openOrders';
 import { createRecordingSocket } from '../testing/recordingSocket';
 import { callsIn } from '../testing/spyModule';
@@ -14,6 +13,7 @@ import {
   subscriptions,
   unsubscribeFromAllSubscriptions,
 } from './registry';
+import { holdSocket } from '../testing/heldSocket';
 
 jest.mock('../orderBook/mobileOrderBook', () =>
   jest.requireActual('../testing/spyModule').spyOnExports(jest.requireActual('../orderBook/mobileOrderBook')),
@@ -48,11 +48,11 @@ function pass(run: () => void) {
 
 beforeEach(() => {
   subscriptions.mapOfSubscriptions.clear();
-  socketGlobal.current = socket;
+  holdSocket(socket);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  socketGlobal.current = null;
+  holdSocket(null);
   jest.restoreAllMocks();
 });
 
@@ -127,7 +127,7 @@ describe('the bulk passes', () => {
 
   it('changes the statuses and the local state without a socket', () => {
     register('privateOpenOrders');
-    socketGlobal.current = null;
+    holdSocket(null);
     expect(pass(unsubscribeFromAllSubscriptions)).toEqual([['setOpenOrdersSubscriptionState', RESET]]);
     expect(statuses()).toEqual([['privateOpenOrders', 'unsubscribed']]);
   });

@@ -13,7 +13,7 @@ import {
   removeBook,
   removeSubscription,
 } from '../orderBook/multiBook';
-import { socketGlobal } from '../socketGlobal';
+import { currentSocket } from '../jorvelRef';
 import { setOpenOrdersSubscriptionState } from '../stores/openOrders';
 
 import {
@@ -49,7 +49,7 @@ const kindOf = (key: string) => KINDS.find((kind) => key.includes(kind));
 const marketOf = (key: string, kind: SubscriptionKind) => key.replace(kind, '').replace('book', '');
 
 function send(text: string): void {
-  socketGlobal.current?.send(text);
+  currentSocket()?.send(text);
 }
 
 function sendBookRequest(market: string): void {

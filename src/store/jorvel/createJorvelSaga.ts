@@ -2,13 +2,14 @@
 // after the bridge subscribed becomes one action of the topic's family, the member named by the
 // value's data-source state, with the payload {data, error}.
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { fork, put, take } from 'redux-saga/effects';
+import { fork, put } from 'redux-saga/effects';
 import { type Subscribable } from 'rxjs';
 
 import { crashReporting } from '../../platform/crashReporting';
+import { take, takeFrom } from '../effects';
 import { type Action, type JorvelActionTypes } from '../factories';
 
-import { authenticationActionTypes } from './actionTypes';
+import { authenticationActions } from './actions';
 
 /** What a library data store publishes. */
 export interface JorvelSubjectValue {
@@ -71,7 +72,7 @@ function* cancelChannelOnLogout(
   terminateOnLogout: boolean | undefined,
   customJorvelChannel: JorvelChannelFactory | undefined,
 ): Generator {
-  yield take(authenticationActionTypes.JORVEL_UNAUTHENTICATE.received);
+  yield* take(authenticationActions.jorvelUnauthenticate.received);
   // Closing ends the bridge's loop; the fresh bridge below is this task's child, so cancelling the
   // first bridge still ends every bridge restarted from it.
   channel.close();
@@ -93,7 +94,7 @@ export function* createJorvelSaga(
   try {
     for (;;) {
       // A closed channel yields END, which ends this loop (and the finally below) without an error.
-      const action = (yield take(channel)) as Action;
+      const action = yield* takeFrom(channel);
       yield put(action);
     }
   } finally {

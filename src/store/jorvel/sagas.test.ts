@@ -1,6 +1,7 @@
 import { type BehaviorSubject } from 'rxjs';
 
 import { jorvelRef } from '../../jorvel/jorvelRef';
+import { initialSocketHealth } from '../../jorvel/socketTypes';
 import { AssetsSubject } from '../../jorvel/stores/assets';
 import { AuthenticationSubject } from '../../jorvel/stores/authentication';
 import { balanceSubject } from '../../jorvel/stores/balance';
@@ -193,7 +194,7 @@ describe('requests to the socket', () => {
 
   it('sends nothing and reports when the socket handle is missing', () => {
     const realtime = start();
-    (jorvelRef as { current: unknown }).current = null;
+    jorvelRef.current = null;
     realtime.store.dispatch(a.assets.jorvelRequestAssets());
     expect(realtime.frames()).toEqual([]);
     expect(crashReporting.calls).toContainEqual({ kind: 'message', message: 'jorvelRef was not found', context: undefined });
@@ -249,6 +250,8 @@ describe('socket authentication', () => {
       'JORVEL_UNAUTHENTICATE/requested',
       'sent {"action":"authenticate","mobileToken":"","jwt":""}',
       'RECONNECT_SOCKET',
+      // the socket-connection task restores the subscriptions on the fresh connection
+      'RECONNECT_ALL_SUBSCRIPTIONS',
       'JORVEL_UNAUTHENTICATE/received',
     ]);
   });
@@ -282,7 +285,8 @@ describe('open orders', () => {
     const realtime = start(signedIn);
     const { socket } = realtime;
     let broken = true;
-    (jorvelRef as { current: unknown }).current = {
+    jorvelRef.current = {
+      socketHealth: initialSocketHealth,
       get socket() {
         if (broken) throw new Error('socket gone');
         return socket;

@@ -1,3 +1,4 @@
+import { type SocketConnectionStateText } from '../../jorvel/socketTypes';
 import { actions } from '../actions';
 import { createTestStore } from '../testing/store';
 
@@ -118,7 +119,7 @@ describe('jorvelOpenOrders', () => {
 });
 
 describe('jorvelSocketConnection', () => {
-  const health = (connectionState: string, retryCount: number) => ({
+  const health = (connectionState: SocketConnectionStateText, retryCount: number) => ({
     socketHealth: { retryCount, connectionState, queuedMessages: 0, authenticated: false },
     event: {},
   });
@@ -127,7 +128,7 @@ describe('jorvelSocketConnection', () => {
     return [isSocketConnectionClosed, isSocketConnectionLost];
   };
 
-  it.each([
+  it.each<[string, SocketConnectionStateText, number, boolean[]]>([
     ['JORVEL_SET_SOCKET_CONNECTION_CLOSED', 'CLOSED', 1, [true, false]],
     ['JORVEL_SET_SOCKET_CONNECTION_CLOSED', 'CLOSED', 2, [true, true]],
     ['JORVEL_SET_SOCKET_CONNECTION_ERROR', 'CLOSING', 5, [true, false]],

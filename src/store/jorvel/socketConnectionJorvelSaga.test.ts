@@ -1,7 +1,6 @@
 import { jorvelRef } from '../../jorvel/jorvelRef';
-import { socketGlobal } from '../../jorvel/socketGlobal';
 import { addASubscription, subscriptions } from '../../jorvel/subscriptions/registry';
-import { initialSocketContextState, type SocketContextState } from '../../jorvel/socketContext';
+import { initialSocketContextState } from '../../jorvel/socketContext';
 import { SocketConnectionState } from '../../jorvel/socketTypes';
 import { createRecordingSocket, type RecordingSocket } from '../../jorvel/testing/recordingSocket';
 import { fakes } from '../../platform/testing';
@@ -23,8 +22,6 @@ function socketWith(readyState: number, retryCount = 0): Socket {
   return socket;
 }
 
-const ref = jorvelRef as { current: SocketContextState | null };
-
 // Started, splash hidden, an initial screen, online, unlocked, on `Main`.
 const running: StateOverrides = {
   app: { hasAppStarted: true, isSplashScreenHidden: true, appState: 'active' },
@@ -33,7 +30,7 @@ const running: StateOverrides = {
 };
 
 function start(socket: Socket | null, overrides: StateOverrides = running) {
-  ref.current = { ...initialSocketContextState, socket };
+  jorvelRef.current = { ...initialSocketContextState, socket };
   const harness = createSagaTestStore([socketConnectionJorvelSaga], overrides);
   const mark = harness.seen.length;
   /** The socket client reports a notification with the given ready state and retry count. */
@@ -47,8 +44,7 @@ function start(socket: Socket | null, overrides: StateOverrides = running) {
 }
 
 afterEach(() => {
-  ref.current = null;
-  socketGlobal.current = null;
+  jorvelRef.current = null;
   subscriptions.mapOfSubscriptions.clear();
 });
 
@@ -210,7 +206,6 @@ describe('socket connection task', () => {
     const events: string[] = [];
     socket.send = (text) => void events.push(`send ${text}`);
     socket.close = () => void events.push('close');
-    socketGlobal.current = socket;
     addASubscription('twentyFourHourSubscription', '{"action":"unsubscribe"}', '{"action":"subscribe"}');
     const { notify } = start(socket);
     notify('onclose', 3, 4);
@@ -220,7 +215,6 @@ describe('socket connection task', () => {
 
   it('reconnects twice on "RECONNECT_SOCKET" and re-sends the unsubscribed channels', () => {
     const socket = socketWith(1);
-    socketGlobal.current = socket;
     addASubscription('twentyFourHourSubscription', '{"action":"unsubscribe"}', '{"action":"subscribe"}');
     const { store, putSince, seen } = start(socket);
     store.dispatch(jorvelActions.socketConnection.unsubscribeAllSubscriptions());

@@ -2,13 +2,14 @@
 // actions, decides from the retry count whether a drop is short, lost or failed, brings the user
 // back when the socket opens again, and runs the socket-level commands of the realtime tasks.
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { call, cancelled, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import { fork, put, takeLatest } from 'redux-saga/effects';
 
-import { jorvelRef } from '../../jorvel/jorvelRef';
+import { currentSocket } from '../../jorvel/jorvelRef';
 import { SocketConnectionState, type JorvelSocket } from '../../jorvel/socketTypes';
 import { reconnectAllSubscriptions, unsubscribeFromAllSubscriptions } from '../../jorvel/subscriptions/registry';
 import { canGoBack, getCurrentRoute } from '../../navigation/navigationService';
 import { crashReporting } from '../../platform/crashReporting';
+import { isRecord } from '../../shared/isRecord';
 import { network } from '../../platform/network';
 import { actions } from '../actions';
 import { AppState } from '../app/appState';
@@ -19,33 +20,35 @@ import {
   getIsSplashScreenHidden,
 } from '../app/selectors';
 import { getIsUnlocked } from '../device/selectors';
-import { type Action } from '../factories';
+import { call, cancelled, select, takeFrom } from '../effects';
+import { type ActionOf } from '../factories';
 import { getCurrentScreenName, getHasStartedWithInitialURL, getInitialScreen } from '../navigation/selectors';
 
 import { socketConnectionActions } from './actions';
 import { socketConnectionActionTypes as types } from './actionTypes';
-import { ACCEPTABLE_RETRY_COUNT, getSocketHealth, MAX_RETRY_COUNT, readSocketHealth } from './socketHealth';
+import { ACCEPTABLE_RETRY_COUNT, getSocketHealth, MAX_RETRY_COUNT } from './socketHealth';
 import { getWasSocketDisconnectedIntentionally } from './socketConnectionSelectors';
 
 const CONNECTION_SCREENS = ['SocketConnectionLost', 'SocketConnectionFailed'];
 
-/** The socket as the provider's handle holds it now, if any. */
-const currentSocket = (): JorvelSocket | null => jorvelRef.current?.socket ?? null;
+const { jorvelSetSocketConnectionOpened, jorvelSetSocketConnectionClosed, jorvelSetSocketConnectionError } = socketConnectionActions;
+type StatusCreator = typeof jorvelSetSocketConnectionOpened | typeof jorvelSetSocketConnectionClosed | typeof jorvelSetSocketConnectionError;
+/** One of the three status actions; each carries the socket's health and the client's event. */
+export type SocketStatusAction = ActionOf<StatusCreator>;
 
 /**
  * An event channel over the socket's open, close and error notifications; it takes those three
  * handlers over from the library (the message handler stays). Closing the channel closes the socket.
  */
-export function createSocketStateChannel(socket: JorvelSocket): EventChannel<Action> {
+export function createSocketStateChannel(socket: JorvelSocket): EventChannel<SocketStatusAction> {
   // Buffered, so a close that follows an error in the same tick is not lost.
-  return eventChannel<Action>((emit) => {
-    const status = (type: string) => (event: unknown) =>
-      emit({ type, payload: { socketHealth: getSocketHealth(socket), event } });
-    socket.onopen = status(types.JORVEL_SET_SOCKET_CONNECTION_OPENED);
-    socket.onclose = status(types.JORVEL_SET_SOCKET_CONNECTION_CLOSED);
-    socket.onerror = status(types.JORVEL_SET_SOCKET_CONNECTION_ERROR);
+  return eventChannel<SocketStatusAction>((emit) => {
+    const status = (creator: StatusCreator) => (event: unknown) => emit(creator({ socketHealth: getSocketHealth(socket), event }));
+    socket.onopen = status(jorvelSetSocketConnectionOpened);
+    socket.onclose = status(jorvelSetSocketConnectionClosed);
+    socket.onerror = status(jorvelSetSocketConnectionError);
     return () => socket.close();
-  }, buffers.expanding<Action>(4));
+  }, buffers.expanding<SocketStatusAction>(4));
 }
 
 export function* createSocketStateChannelHandler(): Generator {
@@ -57,31 +60,31 @@ export function* createSocketStateChannelHandler(): Generator {
   const channel = createSocketStateChannel(socket);
   try {
     while (true) {
-      const action = (yield take(channel)) as Action;
+      const action = yield* takeFrom(channel);
       yield put(action);
     }
   } finally {
-    if ((yield cancelled()) as boolean) channel.close();
+    if (yield* cancelled()) channel.close();
   }
 }
 
-export function* handleUpdateSocketStatus(action: Action): Generator {
-  const hasAppStarted = (yield select(getHasAppStarted)) as boolean;
-  const isSplashScreenHidden = (yield select(getIsSplashScreenHidden)) as boolean;
-  const initialScreen = (yield select(getInitialScreen)) as string | undefined;
+export function* handleUpdateSocketStatus(action: SocketStatusAction) {
+  const hasAppStarted = yield* select(getHasAppStarted);
+  const isSplashScreenHidden = yield* select(getIsSplashScreenHidden);
+  const initialScreen = yield* select(getInitialScreen);
   // A start by a link records no screen name; its first screen is decided all the same.
-  const hasStartedWithInitialURL = (yield select(getHasStartedWithInitialURL)) as boolean;
+  const hasStartedWithInitialURL = yield* select(getHasStartedWithInitialURL);
   if (!hasAppStarted || !isSplashScreenHidden || !(initialScreen || hasStartedWithInitialURL)) return;
-  if (!((yield select(getIsAppConnected)) as boolean)) return;
+  if (!(yield* select(getIsAppConnected))) return;
 
-  const connectionState = readSocketHealth(action.payload)?.connectionState;
+  const { connectionState } = action.payload.socketHealth;
   const isOpen = connectionState === SocketConnectionState.OPEN;
-  const screen = (yield select(getCurrentScreenName)) as string | undefined;
+  const screen = yield* select(getCurrentScreenName);
 
   if (isOpen && screen && CONNECTION_SCREENS.includes(screen)) {
-    if ((yield select(getIsUnlocked)) as boolean) {
+    if (yield* select(getIsUnlocked)) {
       yield put(actions.app.initialRequests.requested());
-      if ((yield call(canGoBack)) as boolean) yield put(actions.navigation.goBack());
+      if (yield* call(canGoBack)) yield put(actions.navigation.goBack());
       else yield put(actions.navigation.replace({ screen: 'Main' }));
     } else {
       yield put(actions.navigation.replace({ screen: 'BiometricAuth' }));
@@ -89,7 +92,7 @@ export function* handleUpdateSocketStatus(action: Action): Generator {
     return;
   }
 
-  if (isOpen && ((yield select(getWasSocketDisconnectedIntentionally)) as boolean)) {
+  if (isOpen && (yield* select(getWasSocketDisconnectedIntentionally))) {
     yield put(socketConnectionActions.resetSocketDisconnectedIntentionally());
   }
   if (connectionState === SocketConnectionState.CLOSED || connectionState === SocketConnectionState.CLOSING) {
@@ -97,9 +100,9 @@ export function* handleUpdateSocketStatus(action: Action): Generator {
   }
 }
 
-export function* handleSocketConnectionLost(action: Action): Generator {
-  if ((yield select(getWasSocketDisconnectedIntentionally)) as boolean) return;
-  const retryCount = readSocketHealth(action.payload)?.retryCount ?? 0;
+export function* handleSocketConnectionLost(action: ActionOf<typeof socketConnectionActions.encounteredSocketConnectionLost>) {
+  if (yield* select(getWasSocketDisconnectedIntentionally)) return;
+  const { retryCount } = action.payload.socketHealth;
   if (retryCount < ACCEPTABLE_RETRY_COUNT) return;
   if (retryCount < MAX_RETRY_COUNT) {
     yield put(actions.navigation.navigate.requested({ screen: 'SocketConnectionLost' }));
@@ -108,33 +111,34 @@ export function* handleSocketConnectionLost(action: Action): Generator {
   yield put(socketConnectionActions.triggerSocketConnectionFailed());
 }
 
-export function* handleSocketConnectionFailed(): Generator {
+export function* handleSocketConnectionFailed() {
   yield put(socketConnectionActions.unsubscribeAllSubscriptions());
   yield put(actions.navigation.replace({ screen: 'SocketConnectionFailed' }));
 }
 
-export function* handleUnsubscribeFromAllSubscriptions(): Generator {
-  yield call(unsubscribeFromAllSubscriptions);
+export function* handleUnsubscribeFromAllSubscriptions() {
+  yield* call(unsubscribeFromAllSubscriptions);
   currentSocket()?.close();
 }
 
-export function* handleReconnectAllSubscriptions(): Generator {
+export function* handleReconnectAllSubscriptions() {
   currentSocket()?.reconnect();
-  yield call(reconnectAllSubscriptions);
+  yield* call(reconnectAllSubscriptions);
 }
 
-export function* handleReconnectSocket(): Generator {
+export function* handleReconnectSocket() {
   currentSocket()?.close();
   currentSocket()?.reconnect();
   yield put(socketConnectionActions.reconnectAllSubscriptions());
 }
 
-export function* handleSocketConnectionError(action: Action): Generator {
+export function* handleSocketConnectionError(action: SocketStatusAction) {
   const route = getCurrentRoute();
-  const netInfo = (yield call([network, network.getNetworkState])) as unknown;
-  if ((yield select(getCurrentAppState)) !== AppState.ACTIVE) return;
-  const event = (action.payload as { event?: unknown } | undefined)?.event;
-  const message = (event as { message?: unknown } | undefined)?.message;
+  const netInfo = yield* call([network, network.getNetworkState]);
+  if ((yield* select(getCurrentAppState)) !== AppState.ACTIVE) return;
+  // The event is the websocket client's own: its message, when it has one, is read as it comes.
+  const { event } = action.payload;
+  const message = isRecord(event) ? event.message : undefined;
   crashReporting.addBreadcrumb({
     category: 'socket-connection',
     message: `Socket connection error: ${typeof message === 'string' ? message : ''}`,

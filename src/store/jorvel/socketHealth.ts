@@ -37,11 +37,3 @@ export function getSocketHealth(socket: Pick<JorvelSocket, 'readyState' | 'retry
     authenticated: false,
   };
 }
-
-/** The status payload's health, when the payload has one. */
-export function readSocketHealth(payload: unknown): SocketHealthRecord | undefined {
-  if (typeof payload !== 'object' || payload === null) return undefined;
-  const health = (payload as { socketHealth?: unknown }).socketHealth;
-  if (typeof health !== 'object' || health === null) return undefined;
-  return health as SocketHealthRecord;
-}

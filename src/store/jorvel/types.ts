@@ -65,3 +65,41 @@ export interface JorvelOrderBookPayload {
   market: string;
   orderBook?: JorvelOrderBookValue;
 }
+
+/** The open-orders store's data as the bridge hands it over. */
+export interface JorvelOpenOrdersData {
+  openOrders: JorvelOpenOrderRecord[];
+}
+
+export interface CancelOpenOrderPayload {
+  orderId: string;
+  market: string;
+}
+
+/** A new order as the trading feature hands it to the socket; the library writes the known fields only. */
+export interface JorvelOrderPayload {
+  market: string;
+  side: string;
+  amount?: string;
+  amountQuote?: string;
+  price?: string;
+  timeInForce?: string;
+  postOnly?: boolean;
+  selfTradePrevention?: string;
+  [field: string]: unknown;
+}
+
+/** A quote asked of the order book held in the store. */
+export interface JorvelQuoteRequest {
+  base: string;
+  amount: string;
+  orderCurrency: string;
+  orderType: string;
+}
+
+/** The order-book task's answer to a quote request. */
+export interface JorvelQuoteRecord {
+  base: string;
+  amount: string;
+  [field: string]: unknown;
+}

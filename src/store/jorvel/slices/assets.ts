@@ -1,5 +1,5 @@
 import { createReducer } from '../../factories';
-import { assetsActionTypes } from '../actionTypes';
+import { jorvelSetActions } from '../actions';
 import { type JorvelAssetRecord, type JorvelDataSourceState } from '../types';
 
 import { createListSliceHandlers } from './listSlice';
@@ -12,6 +12,6 @@ export interface JorvelAssetsState {
 export const initialState: JorvelAssetsState = { assets: [] };
 
 export const jorvelAssetsReducer = createReducer<JorvelAssetsState>(
-  createListSliceHandlers(assetsActionTypes.JORVEL_SET_ASSETS, 'assets'),
+  createListSliceHandlers(jorvelSetActions.assets, 'assets'),
   initialState,
 );

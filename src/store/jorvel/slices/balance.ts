@@ -1,8 +1,8 @@
 // Every balance value moves the state and remembers the one before it, which the error task reads
 // to tell a failure after a good balance from a first failure.
-import { createReducer, type HandlerTable, JORVEL_FAMILY_MEMBERS } from '../../factories';
-import { balanceActionTypes } from '../actionTypes';
-import { type JorvelBalanceEntry, type JorvelDataSourceState, type JorvelSetPayload } from '../types';
+import { createReducer, on, type HandlerTable, JORVEL_FAMILY_MEMBERS } from '../../factories';
+import { jorvelSetActions } from '../actions';
+import { type JorvelBalanceEntry, type JorvelDataSourceState } from '../types';
 
 export interface JorvelBalanceState {
   assets: JorvelBalanceEntry[];
@@ -12,18 +12,18 @@ export interface JorvelBalanceState {
 
 export const initialState: JorvelBalanceState = { assets: [] };
 
-const family = balanceActionTypes.JORVEL_SET_BALANCE;
+const family = jorvelSetActions.balance;
 
-const handlers: HandlerTable<JorvelBalanceState> = Object.fromEntries(
-  JORVEL_FAMILY_MEMBERS.map((member) => [
-    family[member],
-    (state: JorvelBalanceState, action: { payload?: unknown }): JorvelBalanceState => ({
+const handlers: HandlerTable<JorvelBalanceState> = Object.assign(
+  {},
+  ...JORVEL_FAMILY_MEMBERS.map((member) =>
+    on(family[member], (state: JorvelBalanceState, { payload }): JorvelBalanceState => ({
       ...state,
       dataSourceState: member,
       previousDataSourceState: state.dataSourceState,
-      ...(member === 'received' ? { assets: (action.payload as JorvelSetPayload<JorvelBalanceEntry[]>).data } : {}),
-    }),
-  ]),
+      ...(member === 'received' ? { assets: payload.data } : {}),
+    })),
+  ),
 );
 
 export const jorvelBalanceReducer = createReducer(handlers, initialState);

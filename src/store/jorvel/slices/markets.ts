@@ -1,5 +1,5 @@
 import { createReducer } from '../../factories';
-import { marketsActionTypes } from '../actionTypes';
+import { jorvelSetActions } from '../actions';
 import { type JorvelDataSourceState, type JorvelMarketRecord } from '../types';
 
 import { createListSliceHandlers } from './listSlice';
@@ -12,6 +12,6 @@ export interface JorvelMarketsState {
 export const initialState: JorvelMarketsState = { markets: [] };
 
 export const jorvelMarketsReducer = createReducer<JorvelMarketsState>(
-  createListSliceHandlers(marketsActionTypes.JORVEL_SET_MARKETS, 'markets'),
+  createListSliceHandlers(jorvelSetActions.markets, 'markets'),
   initialState,
 );

@@ -1,6 +1,6 @@
-import { createReducer } from '../../factories';
-import { openOrdersActionTypes } from '../actionTypes';
-import { type JorvelOpenOrderRecord, type JorvelSetPayload } from '../types';
+import { createReducer, on } from '../../factories';
+import { jorvelSetActions, openOrdersActions } from '../actions';
+import { type JorvelOpenOrderRecord } from '../types';
 
 export interface JorvelOpenOrdersState {
   openOrders: JorvelOpenOrderRecord[];
@@ -15,32 +15,29 @@ export interface JorvelOpenOrdersState {
 
 export const initialState: JorvelOpenOrdersState = { openOrders: [], loading: false, openOrderIsCancelled: false };
 
-const set = openOrdersActionTypes.JORVEL_SET_OPEN_ORDERS;
-const cancel = openOrdersActionTypes.JORVEL_CANCEL_OPEN_ORDER;
+const set = jorvelSetActions.openOrders;
+const cancel = openOrdersActions.jorvelCancelOpenOrder;
 
 const loading = (value: boolean) => (state: JorvelOpenOrdersState) => ({ ...state, loading: value });
 const cancelled = (value: boolean) => (state: JorvelOpenOrdersState) => ({ ...state, openOrderIsCancelled: value });
 
 export const jorvelOpenOrdersReducer = createReducer<JorvelOpenOrdersState>(
   {
-    [set.requested]: loading(true),
-    [set.initialized]: loading(true),
-    [set.failed]: loading(false),
-    [set.reset]: loading(false),
-    [set.received]: (state, action) => ({
+    ...on([set.requested, set.initialized], loading(true)),
+    ...on([set.failed, set.reset], loading(false)),
+    ...on(set.received, (state: JorvelOpenOrdersState, { payload }) => ({
       ...state,
       loading: false,
-      openOrders: (action.payload as JorvelSetPayload<{ openOrders: JorvelOpenOrderRecord[] }>).data.openOrders,
-      dataSourceState: 'received',
-    }),
-    [cancel.requested]: (state, action) => {
-      const orderId = (action.payload as { orderId?: unknown } | undefined)?.orderId;
-      return { ...state, openOrderIsCancelled: true, cancellingOrderId: typeof orderId === 'string' ? orderId : undefined };
-    },
-    [cancel.initialized]: cancelled(true),
-    [cancel.failed]: cancelled(false),
-    [cancel.reset]: cancelled(false),
-    [cancel.received]: cancelled(false),
+      openOrders: payload.data.openOrders,
+      dataSourceState: 'received' as const,
+    })),
+    ...on(cancel.requested, (state: JorvelOpenOrdersState, { payload }) => ({
+      ...state,
+      openOrderIsCancelled: true,
+      cancellingOrderId: payload.orderId,
+    })),
+    ...on(cancel.initialized, cancelled(true)),
+    ...on([cancel.failed, cancel.reset, cancel.received], cancelled(false)),
   },
   initialState,
 );

@@ -1,7 +1,7 @@
 // Public-info events carry only the markets that changed; each is laid over the map held.
-import { createReducer } from '../../factories';
-import { publicInfoActionTypes } from '../actionTypes';
-import { type JorvelPublicInfoMap, type JorvelSetPayload } from '../types';
+import { createReducer, on } from '../../factories';
+import { jorvelSetActions } from '../actions';
+import { type JorvelPublicInfoMap } from '../types';
 
 export interface JorvelPublicInfoState {
   data: JorvelPublicInfoMap;
@@ -11,10 +11,10 @@ export const initialState: JorvelPublicInfoState = { data: {} };
 
 export const jorvelPublicInfoReducer = createReducer<JorvelPublicInfoState>(
   {
-    [publicInfoActionTypes.JORVEL_SET_PUBLIC_INFO.received]: (state, action) => ({
+    ...on(jorvelSetActions.publicInfo.received, (state: JorvelPublicInfoState, { payload }) => ({
       ...state,
-      data: { ...state.data, ...(action.payload as JorvelSetPayload<JorvelPublicInfoMap>).data },
-    }),
+      data: { ...state.data, ...payload.data },
+    })),
   },
   initialState,
 );

@@ -1,10 +1,10 @@
 // The socket-connection slice: the socket's last health, the state before it, and the flags the
 // connection screens and the initial requests read.
 import { SocketConnectionState, type SocketConnectionStateText } from '../../../jorvel/socketTypes';
-import { authActionTypes } from '../../auth/actionTypes';
-import { createReducer, type Action } from '../../factories';
-import { socketConnectionActionTypes as types } from '../actionTypes';
-import { ACCEPTABLE_RETRY_COUNT, initialSocketHealthRecord, readSocketHealth, type SocketHealthRecord } from '../socketHealth';
+import { authActions } from '../../auth/actions';
+import { createReducer, on } from '../../factories';
+import { socketConnectionActions as c } from '../actions';
+import { ACCEPTABLE_RETRY_COUNT, initialSocketHealthRecord, type SocketHealthRecord, type SocketStatusPayload } from '../socketHealth';
 
 export interface SocketConnectionSliceState {
   socketHealth: SocketHealthRecord;
@@ -22,9 +22,8 @@ export const initialSocketConnectionState: SocketConnectionSliceState = {
   isSocketConnectionLost: false,
 };
 
-export function updateSocketHealth(state: SocketConnectionSliceState, action: Action): SocketConnectionSliceState {
-  const socketHealth = readSocketHealth(action.payload);
-  if (!socketHealth) return state;
+export function updateSocketHealth(state: SocketConnectionSliceState, action: { payload: SocketStatusPayload }): SocketConnectionSliceState {
+  const { socketHealth } = action.payload;
   const { connectionState, retryCount } = socketHealth;
   return {
     ...state,
@@ -38,11 +37,9 @@ export function updateSocketHealth(state: SocketConnectionSliceState, action: Ac
 
 export const jorvelSocketConnectionReducer = createReducer<SocketConnectionSliceState>(
   {
-    [types.JORVEL_SET_SOCKET_CONNECTION_OPENED]: updateSocketHealth,
-    [types.JORVEL_SET_SOCKET_CONNECTION_CLOSED]: updateSocketHealth,
-    [types.JORVEL_SET_SOCKET_CONNECTION_ERROR]: updateSocketHealth,
-    [authActionTypes.REQUEST_LOGOUT.REQUESTED]: (state) => ({ ...state, wasDisconnectedIntentionally: true }),
-    [types.RESET_SOCKET_DISCONNECTED_INTENTIONALLY]: (state) => ({ ...state, wasDisconnectedIntentionally: false }),
+    ...on([c.jorvelSetSocketConnectionOpened, c.jorvelSetSocketConnectionClosed, c.jorvelSetSocketConnectionError], updateSocketHealth),
+    ...on(authActions.logout.requested, (state: SocketConnectionSliceState) => ({ ...state, wasDisconnectedIntentionally: true })),
+    ...on(c.resetSocketDisconnectedIntentionally, (state: SocketConnectionSliceState) => ({ ...state, wasDisconnectedIntentionally: false })),
   },
   initialSocketConnectionState,
 );

@@ -1,5 +1,5 @@
 import { createReducer } from '../../factories';
-import { twentyFourHourTickerActionTypes } from '../actionTypes';
+import { jorvelSetActions } from '../actions';
 import { type JorvelDataSourceState, type JorvelTwentyFourHourTickerRecord } from '../types';
 
 import { createListSliceHandlers } from './listSlice';
@@ -12,6 +12,6 @@ export interface JorvelTwentyFourHourTickerState {
 export const initialState: JorvelTwentyFourHourTickerState = { twentyFourHourTickers: [] };
 
 export const jorvelTwentyFourHourTickerReducer = createReducer<JorvelTwentyFourHourTickerState>(
-  createListSliceHandlers(twentyFourHourTickerActionTypes.JORVEL_SET_TWENTY_FOUR_HOUR_TICKER, 'twentyFourHourTickers'),
+  createListSliceHandlers(jorvelSetActions.twentyFourHourTicker, 'twentyFourHourTickers'),
   initialState,
 );

@@ -1,36 +1,14 @@
-// For tests and benchmarks: a store with the real reducers and the realtime watchers, recording
+// For tests and benchmarks: a store with the real reducers and the root task tree's realtime watchers, recording
 // every action that reaches it. The socket is a recording stand-in held in `jorvelRef`.
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { jorvelRef } from '../../../jorvel/jorvelRef';
-import { initialSocketHealth } from '../../../jorvel/socketTypes';
+import { holdSocket } from '../../../jorvel/testing/heldSocket';
 import { createRecordingSocket, type RecordingSocket } from '../../../jorvel/testing/recordingSocket';
 import { type Action } from '../../factories';
 import { createRootReducer, type RootState } from '../../rootReducer';
-import { authenticationSaga } from '../authenticationSaga';
-import { jorvelAssetsSaga } from '../jorvelAssetsSaga';
-import { jorvelBalanceSaga } from '../jorvelBalanceSaga';
-import { jorvelMarketsSaga } from '../jorvelMarketsSaga';
-import { jorvelOpenOrdersSaga } from '../jorvelOpenOrdersSaga';
-import { jorvelOrderSaga } from '../jorvelOrderSaga';
-import { jorvelPublicInfoSaga } from '../jorvelPublicInfoSaga';
-import { jorvelSaga } from '../jorvelSaga';
-import { jorvelTwentyFourHourTickerSaga } from '../jorvelTwentyFourHourTickerSaga';
-
-/** The realtime watchers of this module, under the root task tree's keys. */
-export const realtimeWatchers = {
-  jorvel: jorvelSaga,
-  assets: jorvelAssetsSaga,
-  authentication: authenticationSaga,
-  balance: jorvelBalanceSaga,
-  markets: jorvelMarketsSaga,
-  order: jorvelOrderSaga,
-  openOrders: jorvelOpenOrdersSaga,
-  publicInfo: jorvelPublicInfoSaga,
-  twentyFourHourTicket: jorvelTwentyFourHourTickerSaga,
-};
+import { realtimeWatchers } from '../../rootSaga';
 
 export interface RealtimeStoreOptions {
   preloadedState?: Partial<RootState>;
@@ -43,7 +21,7 @@ export interface RealtimeStoreOptions {
 export function createRealtimeStore({ preloadedState, keepRef = false, record = true }: RealtimeStoreOptions = {}) {
   const actions: Action[] = [];
   const socket: RecordingSocket = createRecordingSocket();
-  if (!keepRef) (jorvelRef as { current: unknown }).current = { socket, socketHealth: initialSocketHealth };
+  if (!keepRef) holdSocket(socket);
 
   const recorder: Middleware = () => (next) => (action) => {
     if (record) actions.push(action as Action);
@@ -71,7 +49,7 @@ export function createRealtimeStore({ preloadedState, keepRef = false, record = 
     run: sagaMiddleware.run,
     stop: () => {
       task.cancel();
-      (jorvelRef as { current: unknown }).current = null;
+      holdSocket(null);
     },
   };
 }
