@@ -45,6 +45,9 @@ export interface AsyncPayloads {
   failed?: unknown;
 }
 
+/** The payloads of an async family none of whose members carries one. */
+export type NoPayloads = Record<never, never>;
+
 type MemberPayload<M, K extends keyof AsyncPayloads> = K extends keyof M ? M[K] : void;
 
 export interface AsyncActionCreators<M extends AsyncPayloads = AsyncPayloads, N extends string = string> {
