@@ -11,6 +11,7 @@ import { PublicInfoSubject } from '../../jorvel/stores/publicInfo';
 import { TwentyFourHourSubject } from '../../jorvel/stores/twentyFourHour';
 import { crashReporting } from '../../platform/testing/crashReporting';
 import { actions } from '../actions';
+import { type AppStateName } from '../app/appState';
 import { initialDeviceState } from '../device/reducer';
 import { type RootState } from '../rootReducer';
 
@@ -300,7 +301,7 @@ describe('open orders', () => {
 describe('leaving for the background and coming back', () => {
   const UNSUBSCRIBE = 'UNSUBSCRIBE_FROM_ALL_SUBSCRIPTIONS';
   const RESTORE = 'RECONNECT_ALL_SUBSCRIPTIONS';
-  it.each([
+  it.each<[boolean, AppStateName, AppStateName, string[]]>([
     [true, 'inactive', 'background', [UNSUBSCRIBE]],
     [true, 'active', 'background', []],
     [false, 'active', 'background', [UNSUBSCRIBE]],
