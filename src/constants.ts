@@ -1,4 +1,4 @@
-import { PixelRatio, Platform } from 'react-native';
+import { PixelRatio } from 'react-native';
 
 import { ANDROID_PACKAGE, APPLE_STORE_ID, APPSFLYER_DEV_ID } from './settings';
 
@@ -18,5 +18,3 @@ export const androidPackageName = ANDROID_PACKAGE;
 export const iosBundleID = 'com.quinaro';
 export { APPSFLYER_DEV_ID };
 
-/** True on iOS, false on Android (and on the web build); fixed at start-up. */
-export const isIOS = Platform.OS === 'ios';

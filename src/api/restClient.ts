@@ -1,6 +1,7 @@
 // The shared REST client of the account host ("/connect") and, for a few paths, the edge host.
 import { deviceInfo } from '../platform/deviceInfo';
 import { EDGE_HOST_URL, QUINARO_EXCHANGE_URL } from '../settings';
+import { isRecord } from '../shared/isRecord';
 import { readSecureStorage, SecureContextKeys } from '../shared/storage';
 
 import {
@@ -95,8 +96,8 @@ export function errorResponseInterceptor(response: HttpResponse): HttpResponse {
 
 export function unwrapSuccessfulResponseInterceptor(response: HttpResponse): HttpResponse {
   if (isEdge(response.config)) return { ...response };
-  const body = response.data as { data?: unknown } | undefined | null;
-  return { ...response, data: body != null && typeof body === 'object' ? body.data : undefined };
+  const body: unknown = response.data;
+  return { ...response, data: isRecord(body) ? body.data : undefined };
 }
 
 const restClient = createHttpClient({ baseURL: ACCOUNT_BASE_URL, withCredentials: false });

@@ -48,7 +48,7 @@ describe('the catalogue index', () => {
     expect(actionTypes.limitOrderMessage.SET_MESSAGE_SHOWED_AMOUNT).toBe('LIMIT_ORDER_FORM/SET_MESSAGE_SHOWED_AMOUNT');
     expect(asyncActionTypes.REQUEST_LOGOUT).toBe(actionTypes.auth.REQUEST_LOGOUT);
     expect(BottomSheetIdentifiers.Trade).toBe('TradeBottomSheet');
-    expect([setWatchlist, getWatchlist, addToWatchlist, removeFromWatchlist].map((c) => c().type)).toEqual([
+    expect([setWatchlist([]), getWatchlist(), addToWatchlist(), removeFromWatchlist()].map((action) => action.type)).toEqual([
       'WATCHLIST/SET_WATCHLIST',
       'WATCHLIST/GET_WATCHLIST',
       'WATCHLIST/ADD_TO_WATCHLIST',

@@ -37,4 +37,19 @@ describe('typed effects', () => {
     expect(seen).toEqual(['object', 'TEST/PING', 10, ['stopped']]);
     expect(types()).toContain('TEST/PONG');
   });
+
+  it('give a called saga’s return value', () => {
+    const seen: unknown[] = [];
+    function* inner(n: number): Generator<unknown, string, unknown> {
+      yield put(pong(n));
+      return `got ${n}`;
+    }
+    function* task() {
+      const text = yield* call(inner, 4);
+      seen.push(text.toUpperCase());
+    }
+    const { types } = createSagaTestStore([task]);
+    expect(seen).toEqual(['GOT 4']);
+    expect(types()).toContain('TEST/PONG');
+  });
 });

@@ -11,6 +11,9 @@ import { type RootState } from './rootReducer';
 
 type Fn = (...args: never[]) => unknown;
 
+/** What a call gives: a saga's (or any generator's) return value, else the resolved value. */
+export type CallResult<F extends Fn> = F extends (...args: never[]) => Generator<unknown, infer R, never> ? R : SagaReturnType<F>;
+
 /** The value of a selector over the store's state. */
 export function* select<T, A extends unknown[]>(
   selector: (state: RootState, ...args: A) => T,
@@ -19,16 +22,21 @@ export function* select<T, A extends unknown[]>(
   return yield effects.select(selector, ...args);
 }
 
+/** The whole state of the store. */
+export function* selectState(): Generator<effects.SelectEffect, RootState, RootState> {
+  return yield effects.select();
+}
+
 /** Calls `fn` (a plain function, a promise-returning one or a saga) and gives its resolved value. */
 export function call<F extends Fn>(
   fn: F,
   ...args: Parameters<F>
-): Generator<effects.CallEffect, SagaReturnType<F>, SagaReturnType<F>>;
+): Generator<effects.CallEffect, CallResult<F>, CallResult<F>>;
 /** Calls `fn` with `context` as `this`. */
 export function call<C, F extends Fn>(
   contextAndFn: [C, F],
   ...args: Parameters<F>
-): Generator<effects.CallEffect, SagaReturnType<F>, SagaReturnType<F>>;
+): Generator<effects.CallEffect, CallResult<F>, CallResult<F>>;
 export function* call(fnOrContext: Fn | [unknown, Fn], ...args: unknown[]): Generator<effects.CallEffect, unknown, unknown> {
   return yield (effects.call as (fn: unknown, ...rest: unknown[]) => effects.CallEffect)(fnOrContext, ...args);
 }

@@ -14,6 +14,7 @@ import {
 import { crashReporting } from '../platform/crashReporting';
 import { createLogger } from '../platform/logger';
 import { storage } from '../platform/storage';
+import { isRecord } from '../shared/isRecord';
 
 import { type WalletBalanceData, initialWalletBalance } from './wallet/reducer';
 import { type AsyncState } from './factories';
@@ -24,9 +25,6 @@ export interface PersistOptions {
   /** Milliseconds to wait for a read-back before giving up; 0 waits without a timer (tests). */
   timeout?: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A stored field fits when it has the kind of value the slice starts with. */
 function fits(initial: unknown, stored: unknown): boolean {

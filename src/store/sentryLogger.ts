@@ -3,6 +3,7 @@
 import { type Middleware } from 'redux';
 
 import { crashReporting } from '../platform/crashReporting';
+import { isRecord } from '../shared/isRecord';
 
 /** Types whose payload is a credential (token, password, PIN, device id, e-mail/captcha tokens). */
 export const REDACTED_ACTION_TYPES: ReadonlySet<string> = new Set([
@@ -35,9 +36,6 @@ const ONE_TIME_CODE = /^\s*\d{4,8}\s*$/;
 const SECRET_QUERY = /([?&#;](?:[^=&#;]*(?:token|password|pincode|jwt|code|captcha)[^=&#;]*)=)[^&#;]*/gi;
 
 const MAX_DEPTH = 8;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   if (!isRecord(value)) return false;

@@ -1,7 +1,8 @@
 // The system font scale, and sizes that grow with it up to the app's cap.
 import { useEffect, useMemo, useState } from 'react';
 
-import { isIOS, MAX_FONT_SIZE_MULTIPLIER } from '../constants';
+import { isIOS } from '../shared/platformOS';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../constants';
 import { appState, type AppStateName } from '../platform/appState';
 import { windowMetrics } from '../platform/windowMetrics';
 
@@ -14,7 +15,7 @@ export function useFontScale(): { fontScale: number } {
   const [fontScale, setFontScale] = useState(() => windowMetrics.getFontScale());
 
   useEffect(() => {
-    if (!isIOS) return undefined;
+    if (!isIOS()) return undefined;
     let current: AppStateName = appState.current();
     return appState.addChangeListener((next) => {
       const previous = current;

@@ -1,13 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fakes } from '../../platform/testing';
 import { lightModeColors } from '../../theme';
 import { renderWithTheme } from '../../theme/testing';
 
 import { BlurView } from './BlurView';
 
 // a platform without the native blur
-jest.mock('../../constants', () => ({ ...jest.requireActual('../../constants'), isIOS: false }));
+beforeEach(() => {
+  fakes.deviceInfo.platform = 'android';
+});
 
 it('off iOS is a plain view tinted "modal-overlay" over the given background', async () => {
   await renderWithTheme(<BlurView style={{ backgroundColor: 'red' }} blurAmount={3} />);

@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { isIOS } from '../../constants';
+import { isIOS } from '../../shared/platformOS';
 import { blur, type BlurType } from '../../platform/blur';
 import {
   themeAbsoluteFill,
@@ -41,7 +41,7 @@ const PlainBlur = styled.View<DimensionProps & PositionProps & ZIndexProps & Spa
 
 export function BlurView({ blurAmount = 3, blurType = 'light', style, testID = 'blur-view', ...props }: BlurViewProps) {
   const { theme } = useTheme();
-  if (isIOS) {
+  if (isIOS()) {
     return <NativeBlur {...props} testID={testID} style={style} blurAmount={blurAmount} blurType={blurType} overlayColor="transparent" />;
   }
   // no blur here: the tint goes over any background the caller gave

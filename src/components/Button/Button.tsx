@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { isIOS } from '../../constants';
+import { isIOS } from '../../shared/platformOS';
 import { haptics } from '../../platform/haptics';
 import {
   themeBg,
@@ -94,7 +94,7 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'di
   px?: SpaceToken;
 }
 
-const SPINNER_SIZE = isIOS ? 17.75 : 17.1;
+const SPINNER_SIZE = isIOS() ? 17.75 : 17.1;
 
 export default function Button({
   type = 'primary',

@@ -7,9 +7,8 @@ import { renderWithTheme } from '../../theme/testing';
 import { testIDs } from './KeyboardAwareLayout';
 import { FormPage } from './testing';
 
-jest.mock('../../constants', () => ({ ...jest.requireActual('../../constants'), isIOS: false }));
-
 beforeEach(() => {
+  fakes.deviceInfo.platform = 'android';
   // Android states its status-bar height and offers no query
   fakes.statusBar.setConstantHeight(24);
   fakes.statusBar.setQueryable(false);

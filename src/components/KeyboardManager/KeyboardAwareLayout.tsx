@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { isIOS } from '../../constants';
+import { isIOS } from '../../shared/platformOS';
 import { ScrollViewWrapper, Wrapper } from '../Layout/Layout';
 
 import { useKeyboard, useKeyboardOffset } from './KeyboardManager';
@@ -33,7 +33,7 @@ export function KeyboardAwareContainer({ withoutInsets = false, androidBehaviour
       <KeyboardAvoidingView
         style={styles.fill}
         keyboardVerticalOffset={offset}
-        behavior={isIOS ? 'padding' : androidBehaviour}
+        behavior={isIOS() ? 'padding' : androidBehaviour}
       >
         <Wrapper flex={1}>{children}</Wrapper>
       </KeyboardAvoidingView>
@@ -73,7 +73,7 @@ export function KeyboardAwareFooter({ androidBottomOffset = 0, children }: Keybo
   const { isOpen } = useKeyboard();
   const [height, setHeight] = useState<number | undefined>(undefined);
   // on Android the open keyboard lifts the footer out of the flow; the spacer keeps its room
-  const pinned = !isIOS && isOpen;
+  const pinned = !isIOS() && isOpen;
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height + androidBottomOffset);
 
@@ -82,7 +82,7 @@ export function KeyboardAwareFooter({ androidBottomOffset = 0, children }: Keybo
       {pinned ? <View testID={testIDs.keyboardFooterSpacer} style={{ height }} /> : null}
       <View testID={testIDs.keyboardAwareFooter} style={pinned ? styles.pinned : undefined}>
         {isOpen ? <FooterShadow /> : null}
-        <Wrapper p="16" pb={isIOS ? '8' : '0'} bg="base" onLayout={onLayout}>
+        <Wrapper p="16" pb={isIOS() ? '8' : '0'} bg="base" onLayout={onLayout}>
           {children}
         </Wrapper>
       </View>

@@ -2,7 +2,7 @@
 // offset that keyboard-avoiding views need under the navigation header.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { isIOS } from '../../constants';
+import { isIOS } from '../../shared/platformOS';
 import { keyboard } from '../../platform/keyboard';
 import { statusBar } from '../../platform/statusBar';
 import { dimensions, pixelsAsInteger } from '../../theme';
@@ -22,8 +22,8 @@ export function KeyboardManagerProvider({ children }: { children?: ReactNode }) 
 
   useEffect(() => {
     // iOS tells as the keyboard starts to move; the others only once it has
-    const removeShow = keyboard.addListener(isIOS ? 'keyboardWillShow' : 'keyboardDidShow', () => setIsOpen(true));
-    const removeHide = keyboard.addListener(isIOS ? 'keyboardWillHide' : 'keyboardDidHide', () => setIsOpen(false));
+    const removeShow = keyboard.addListener(isIOS() ? 'keyboardWillShow' : 'keyboardDidShow', () => setIsOpen(true));
+    const removeHide = keyboard.addListener(isIOS() ? 'keyboardWillHide' : 'keyboardDidHide', () => setIsOpen(false));
     return () => {
       removeShow();
       removeHide();

@@ -3,7 +3,7 @@ import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type TextInput, type TextInputProps } from 'react-native';
 
-import { isIOS } from '../../constants';
+import { isIOS } from '../../shared/platformOS';
 import { useTheme } from '../../theme';
 import { Touchable } from '../Button/Button';
 import { BaseTextInput } from '../Form/Input';
@@ -87,7 +87,7 @@ export function SearchBar({
               placeholderTextColor={theme.colors.placeholder}
               allowFontScaling={false}
               keyboardAppearance={isDarkTheme ? 'dark' : 'light'}
-              keyboardType={isIOS ? 'default' : 'visible-password'}
+              keyboardType={isIOS() ? 'default' : 'visible-password'}
             />
           ) : (
             <CText color="placeholder" fontSize="sub" allowFontScaling={false}>

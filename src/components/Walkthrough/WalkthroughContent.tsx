@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isIOS } from '../../constants';
+import { isIOS } from '../../shared/platformOS';
 import { statusBar } from '../../platform/statusBar';
 import { actions } from '../../store/actions';
 import { getActiveWalkthroughStep } from '../../store/walkthrough/selectors';
@@ -97,7 +97,7 @@ const stepWords: Record<WalkthroughStepKey, string> = {
 export function WalkthroughOverlay({ children, activeStep, hide }: { children?: ReactNode; activeStep: WalkthroughStepKey; hide: () => void }) {
   const insets = useSafeAreaInsets();
   // outside iOS the column starts below the status bar
-  const paddingTop = isIOS ? insets.top : statusBar.constantHeight();
+  const paddingTop = isIOS() ? insets.top : statusBar.constantHeight();
   return (
     <Box flex={1} style={{ paddingTop, paddingBottom: insets.bottom }}>
       <WalkthroughHeader activeStep={activeStep} hide={hide} />

@@ -1,5 +1,7 @@
 import { createAsyncAction } from '../factories';
 
+import { accountActionTypes } from './actionTypes';
+
 export const accountActions = {
-  requestDeleteAccount: createAsyncAction('REQUEST_DELETE_ACCOUNT'),
+  requestDeleteAccount: createAsyncAction<{ requested: { password: string } }>(accountActionTypes.REQUEST_DELETE_ACCOUNT),
 };

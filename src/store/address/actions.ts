@@ -1,6 +1,8 @@
-import { createAsyncAction } from '../factories';
+import { createAsyncAction, type NoPayloads } from '../factories';
+
+import { addressActionTypes } from './actionTypes';
 
 export const addressActions = {
-  requestAddressData: createAsyncAction('REQUEST_ADDRESS_DATA'),
-  updateAddressData: createAsyncAction('UPDATE_ADDRESS_DATA'),
+  requestAddressData: createAsyncAction<NoPayloads>(addressActionTypes.REQUEST_ADDRESS_DATA),
+  updateAddressData: createAsyncAction<NoPayloads>(addressActionTypes.UPDATE_ADDRESS_DATA),
 };

@@ -1,5 +1,6 @@
-import { type AsyncState, createAsyncReducers, createAsyncState, createReducer, type HandlerTable } from '../factories';
+import { type AsyncState, createAsyncReducers, createAsyncState, createReducer, type HandlerTable, on } from '../factories';
 
+import { appActions } from './actions';
 import { appActionTypes } from './actionTypes';
 import { AppState, type AppStateName } from './appState';
 
@@ -23,28 +24,24 @@ export const initialAppState: AppSliceState = {
   startup: createAsyncState(),
 };
 
-interface AppStateChange {
-  previousAppState?: AppStateName;
-  newAppState?: AppStateName;
-}
-
 const handlers: HandlerTable<AppSliceState> = {
   ...createAsyncReducers<AppSliceState>(appActionTypes.INITIAL_REQUESTS, 'initialRequest', initialAppState),
   ...createAsyncReducers<AppSliceState>(appActionTypes.STARTUP, 'startup', initialAppState),
-  [appActionTypes.APP_STATE_CHANGED]: (state, { payload }) => {
-    const change = (payload ?? {}) as AppStateChange;
-    return { ...state, previousAppState: change.previousAppState, appState: change.newAppState ?? state.appState };
-  },
-  [appActionTypes.LOCK_APP]: (state) => ({
+  ...on(appActions.appStateChanged, (state, { payload }) => ({
+    ...state,
+    previousAppState: payload.previousAppState,
+    appState: payload.newAppState,
+  })),
+  ...on(appActions.lockApp, (state) => ({
     ...state,
     isAppLocked: true,
     isSplashScreenHidden: false,
     initialRequest: initialAppState.initialRequest,
-  }),
-  [appActionTypes.UNLOCK_APP]: (state) => ({ ...state, isAppLocked: false }),
-  [appActionTypes.HIDE_SPLASH_SCREEN.REQUESTED]: (state) => ({ ...state, isSplashScreenHidden: false }),
-  [appActionTypes.HIDE_SPLASH_SCREEN.SUCCEEDED]: (state) => ({ ...state, isSplashScreenHidden: true }),
-  [appActionTypes.APP_STARTED]: (state) => ({ ...state, hasAppStarted: true }),
+  })),
+  ...on(appActions.unlockApp, (state) => ({ ...state, isAppLocked: false })),
+  ...on(appActions.hideSplashScreen.requested, (state) => ({ ...state, isSplashScreenHidden: false })),
+  ...on(appActions.hideSplashScreen.succeeded, (state) => ({ ...state, isSplashScreenHidden: true })),
+  ...on(appActions.appStarted, (state) => ({ ...state, hasAppStarted: true })),
 };
 
 export const appReducer = createReducer(handlers, initialAppState);

@@ -1,7 +1,7 @@
 // The app's own life: start-up, foreground and background changes with the lock rule, the splash
 // screen, the initial requests, restarts and the read-back of the secure values.
 import { type EventChannel, eventChannel } from 'redux-saga';
-import { all, call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import { all, fork, put, takeLatest } from 'redux-saga/effects';
 
 import { appState, type AppStateName } from '../../platform/appState';
 import { appRestart } from '../../platform/appRestart';
@@ -16,15 +16,15 @@ import { getIsBiometricAuthAvailable } from '../biometricAuth/getIsBiometricAuth
 import { getIsRunningBiometricAuth } from '../biometricAuth/selectors';
 import { getHaveMiniChartsBeenTriggered, getIsMiniChartsDisabled } from '../chart/selectors';
 import { getLocalAuthenticationStatus, isLocalAuthEnable, LocalAuthenticationStatus } from '../device/selectors';
-import { type Action } from '../factories';
-import { authenticationActionTypes } from '../jorvel/actionTypes';
+import { call, select, take, takeFrom } from '../effects';
+import { type ActionOf } from '../factories';
 import { jorvelActions } from '../jorvel/actions';
 import { getIsSocketConnectionLost } from '../jorvel/socketConnectionSelectors';
 import { PermissionType } from '../permissions/permissionType';
 import { getHasProfileBeenRequested } from '../profile/selectors';
 import { getIsRunningOnfidoVerificationProcess } from '../verification/selectors';
 
-import { appActionTypes } from './actionTypes';
+import { appActions, type AppStateChange } from './actions';
 import { AppState } from './appState';
 import {
   getCurrentAppState,
@@ -34,13 +34,7 @@ import {
   getIsSharing,
 } from './selectors';
 
-interface AppStateChange {
-  previousAppState?: AppStateName;
-  newAppState?: AppStateName;
-}
-
-const changeOf = (action: Action): AppStateChange =>
-  typeof action.payload === 'object' && action.payload !== null ? (action.payload as AppStateChange) : {};
+type AppStateChangedAction = ActionOf<typeof appActions.appStateChanged>;
 
 const isReturnFromBackground = ({ previousAppState, newAppState }: AppStateChange) =>
   previousAppState === AppState.BACKGROUND && newAppState === AppState.ACTIVE;
@@ -57,8 +51,8 @@ export function* createAppStateChannelHandler(): Generator {
   const channel = createAppStateChannel();
   try {
     while (true) {
-      const newAppState = (yield take(channel)) as AppStateName;
-      const previousAppState = (yield select(getCurrentAppState)) as AppStateName;
+      const newAppState = yield* takeFrom(channel);
+      const previousAppState = yield* select(getCurrentAppState);
       yield put(actions.app.appStateChanged({ previousAppState, newAppState }));
     }
   } finally {
@@ -71,7 +65,7 @@ export function* createAppBlurChannelHandler(): Generator {
   const channel = createAppBlurChannel();
   try {
     while (true) {
-      yield take(channel);
+      yield* takeFrom(channel);
       yield put(actions.app.androidAppBlur());
     }
   } finally {
@@ -84,39 +78,38 @@ export function* handleAppStarted(): Generator {
 }
 
 export function* handleHideSplashScreen(): Generator {
-  yield call([splashScreen, splashScreen.hide], { fade: true });
+  yield* call([splashScreen, splashScreen.hide], { fade: true });
   yield put(actions.app.hideSplashScreen.succeeded());
 }
 
 /** The lock rule: going to the background locks a protected app, unless something of its own is open. */
-export function* handleAppStateChanged(action: Action): Generator {
-  const change = changeOf(action);
-  if (yield select(getIsSharing)) {
+export function* handleAppStateChanged({ payload: change }: AppStateChangedAction): Generator {
+  if (yield* select(getIsSharing)) {
     // coming back from the share target is what ends a share
     if (isReturnFromBackground(change)) yield put(actions.share.shareUrl.succeeded());
     return;
   }
-  if ((yield select(getIsRunningOnfidoVerificationProcess)) || (yield select(getIsRunningBiometricAuth))) return;
-  if ((yield select(getIsCheckingPermission)) || (yield select(getIsRequestingPermission))) return;
-  const localAuthenticationStatus = yield select(getLocalAuthenticationStatus);
+  if ((yield* select(getIsRunningOnfidoVerificationProcess)) || (yield* select(getIsRunningBiometricAuth))) return;
+  if ((yield* select(getIsCheckingPermission)) || (yield* select(getIsRequestingPermission))) return;
+  const localAuthenticationStatus = yield* select(getLocalAuthenticationStatus);
   if (isReturnFromBackground(change)) yield put(actions.app.hideSplashScreen.requested());
   if (change.newAppState === AppState.BACKGROUND && localAuthenticationStatus === LocalAuthenticationStatus.ENABLE) {
     yield put(actions.app.lockApp());
   }
 }
 
-export function* handleInitialRequestsAfterComingFromBackground(action: Action): Generator {
-  if (!isReturnFromBackground(changeOf(action))) return;
+export function* handleInitialRequestsAfterComingFromBackground({ payload }: AppStateChangedAction): Generator {
+  if (!isReturnFromBackground(payload)) return;
   yield put(actions.network.checkInternetConnection());
   // with local authentication on, the initial requests follow the unlock instead
-  if (!(yield select(isLocalAuthEnable))) yield put(actions.app.initialRequests.requested());
+  if (!(yield* select(isLocalAuthEnable))) yield put(actions.app.initialRequests.requested());
 }
 
 export function* handleInitialRequests(): Generator {
-  const isSocketConnectionLost = yield select(getIsSocketConnectionLost);
-  const isConnected = yield select(getIsAppConnected);
-  const isMiniChartsDisabled = yield select(getIsMiniChartsDisabled);
-  const isAuthenticatedAndUnlocked = yield select(getIsAuthenticatedAndUnlocked);
+  const isSocketConnectionLost = yield* select(getIsSocketConnectionLost);
+  const isConnected = yield* select(getIsAppConnected);
+  const isMiniChartsDisabled = yield* select(getIsMiniChartsDisabled);
+  const isAuthenticatedAndUnlocked = yield* select(getIsAuthenticatedAndUnlocked);
 
   if (isSocketConnectionLost || !isConnected) {
     yield put(actions.app.initialRequests.failed());
@@ -124,7 +117,7 @@ export function* handleInitialRequests(): Generator {
     return;
   }
   // once per run of the app, not on every return to the foreground
-  if (!(yield select(getHaveMiniChartsBeenTriggered)) && !isMiniChartsDisabled) {
+  if (!(yield* select(getHaveMiniChartsBeenTriggered)) && !isMiniChartsDisabled) {
     yield put(actions.chart.requestMiniChart.requested());
   }
   yield all([
@@ -143,12 +136,12 @@ export function* handleInitialRequests(): Generator {
     }),
   );
   yield put(actions.mandatoryUpdate.checkMandatoryUpdateRequired.requested());
-  if (!(yield select(getHasProfileBeenRequested))) yield put(actions.profile.requestProfileData.requested());
-  if (!(yield select(getHasAddressBeenRequested))) yield put(actions.address.requestAddressData.requested());
+  if (!(yield* select(getHasProfileBeenRequested))) yield put(actions.profile.requestProfileData.requested());
+  if (!(yield* select(getHasAddressBeenRequested))) yield put(actions.address.requestAddressData.requested());
 
   // no time limit: a failed authentication does not end the wait, a newer run cancels it
   yield put(jorvelActions.authentication.jorvelAuthenticate.requested());
-  yield take(authenticationActionTypes.JORVEL_AUTHENTICATE.received);
+  yield* take(jorvelActions.authentication.jorvelAuthenticate.received);
 
   yield put(actions.wallet.requestBalance.requested());
   yield put(jorvelActions.openOrders.jorvelRequestOpenOrders.requested());
@@ -157,22 +150,21 @@ export function* handleInitialRequests(): Generator {
   yield put(actions.app.initialRequests.succeeded());
 }
 
-export function* handleRestartApp(action: Action): Generator {
-  const { breadcrumbMessage } = (action.payload ?? {}) as { breadcrumbMessage?: unknown };
+export function* handleRestartApp({ payload }: ActionOf<typeof appActions.restartApp>): Generator {
   crashReporting.addBreadcrumb({
-    message: typeof breadcrumbMessage === 'string' ? breadcrumbMessage : undefined,
+    message: payload.breadcrumbMessage,
     level: 'info',
     category: 'generic-error',
   });
   appRestart.restart();
-  yield call([splashScreen, splashScreen.show]);
+  yield* call([splashScreen, splashScreen.show]);
 }
 
 /** Puts the secure values into the store. A failing read escapes: it ends this task for good. */
 export function* handleRehydrateFromSecureStorage(): Generator {
-  const deviceId = (yield call(readSecureStorage, SecureContextKeys.DeviceId)) as string | undefined;
-  const pinCode = (yield call(readSecureStorage, SecureContextKeys.PinCode)) as string | undefined;
-  const token = (yield call(readSecureStorage, SecureContextKeys.AuthenticationToken)) as string | undefined;
+  const deviceId = yield* call(readSecureStorage, SecureContextKeys.DeviceId);
+  const pinCode = yield* call(readSecureStorage, SecureContextKeys.PinCode);
+  const token = yield* call(readSecureStorage, SecureContextKeys.AuthenticationToken);
   if (deviceId) yield put(actions.device.setDeviceId(deviceId));
   if (pinCode) yield put(actions.device.setPinCode({ pinCode }));
   if (token) yield put(actions.auth.setToken(token));
@@ -180,11 +172,11 @@ export function* handleRehydrateFromSecureStorage(): Generator {
 
 export function* handleStartup(): Generator {
   // removeStorage answers false on failure; it never throws
-  yield call(removeStorage, ContextKeys.HasRunVerificationProcess);
+  yield* call(removeStorage, ContextKeys.HasRunVerificationProcess);
   yield put(actions.app.rehydrateFromSecureStorage());
   yield put(actions.auth.rehydrateToken.requested());
   yield put(actions.analytics.startExperiments());
-  const biometricAvailability = yield call(getIsBiometricAuthAvailable);
+  const biometricAvailability = yield* call(getIsBiometricAuthAvailable);
   yield put(actions.device.setHasBiometricEnrolled(biometricAvailability));
   yield put(actions.navigation.setInitialScreen.requested());
   yield put(actions.device.takeMetrics());
@@ -192,14 +184,14 @@ export function* handleStartup(): Generator {
 }
 
 export function* appSaga(): Generator {
-  yield takeLatest(appActionTypes.APP_STARTED, handleAppStarted);
-  yield takeLatest(appActionTypes.APP_STATE_CHANGED, handleAppStateChanged);
-  yield takeLatest(appActionTypes.HIDE_SPLASH_SCREEN.REQUESTED, handleHideSplashScreen);
-  yield takeLatest(appActionTypes.INITIAL_REQUESTS.REQUESTED, handleInitialRequests);
-  yield takeLatest(appActionTypes.RESTART_APP, handleRestartApp);
-  yield takeLatest(appActionTypes.APP_STATE_CHANGED, handleInitialRequestsAfterComingFromBackground);
-  yield takeLatest(appActionTypes.REHYDRATE_FROM_SECURE_STORAGE, handleRehydrateFromSecureStorage);
-  yield takeLatest(appActionTypes.STARTUP.REQUESTED, handleStartup);
+  yield takeLatest(appActions.appStarted.type, handleAppStarted);
+  yield takeLatest(appActions.appStateChanged.type, handleAppStateChanged);
+  yield takeLatest(appActions.hideSplashScreen.requested.type, handleHideSplashScreen);
+  yield takeLatest(appActions.initialRequests.requested.type, handleInitialRequests);
+  yield takeLatest(appActions.restartApp.type, handleRestartApp);
+  yield takeLatest(appActions.appStateChanged.type, handleInitialRequestsAfterComingFromBackground);
+  yield takeLatest(appActions.rehydrateFromSecureStorage.type, handleRehydrateFromSecureStorage);
+  yield takeLatest(appActions.startup.requested.type, handleStartup);
   yield fork(createAppStateChannelHandler);
   yield fork(createAppBlurChannelHandler);
 }

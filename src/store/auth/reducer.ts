@@ -1,8 +1,8 @@
 // The auth slice: the session token. The login and sign-up request states and the credentials kept
 // between login steps come with the login feature.
-import { createReducer, type HandlerTable } from '../factories';
+import { createReducer, type HandlerTable, on } from '../factories';
 
-import { authActionTypes } from './actionTypes';
+import { authActions } from './actions';
 
 export interface AuthSliceState {
   /** The session token of the signed-in user; its presence alone means "authenticated". */
@@ -12,11 +12,8 @@ export interface AuthSliceState {
 export const initialAuthState: AuthSliceState = {};
 
 const handlers: HandlerTable<AuthSliceState> = {
-  [authActionTypes.SET_TOKEN]: (state, { payload }) => ({
-    ...state,
-    authToken: typeof payload === 'string' && payload !== '' ? payload : undefined,
-  }),
-  [authActionTypes.REQUEST_LOGOUT.REQUESTED]: () => initialAuthState,
+  ...on(authActions.setToken, (state, { payload }) => ({ ...state, authToken: payload !== '' ? payload : undefined })),
+  ...on(authActions.logout.requested, () => initialAuthState),
 };
 
 export const authReducer = createReducer(handlers, initialAuthState);

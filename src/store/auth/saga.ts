@@ -1,20 +1,21 @@
 // The token restore at start-up and the renewals: once while restoring, once when the router has
 // started ("APP_STARTED") and once after every login. No timer renews on a schedule.
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { readSecureStorage, SecureContextKeys, writeSecureStorage } from '../../shared/storage';
 import { actions } from '../actions';
-import { appActionTypes } from '../app/actionTypes';
+import { appActions } from '../app/actions';
 import { isLocalAuthEnable } from '../device/selectors';
+import { call, select } from '../effects';
 
-import { authActionTypes } from './actionTypes';
+import { authActions } from './actions';
 import { getRenewedJwtToken } from './api';
 import { getJwt } from './selectors';
 
 /** The initial requests follow the token restore unless the app waits for its unlock. */
 export function* triggerInitialRequests(): Generator {
-  if (!(yield select(isLocalAuthEnable))) yield put(actions.app.initialRequests.requested());
+  if (!(yield* select(isLocalAuthEnable))) yield put(actions.app.initialRequests.requested());
 }
 
 function renewedToken(body: unknown): string | undefined {
@@ -30,10 +31,10 @@ function renewedToken(body: unknown): string | undefined {
  */
 export function* handleFetchRenewedJwtToken(token: string): Generator<unknown, string | undefined> {
   try {
-    const reply = (yield call(getRenewedJwtToken, { jwtCurrent: token })) as { data: unknown };
+    const reply = yield* call(getRenewedJwtToken, { jwtCurrent: token });
     const jwt = renewedToken(reply.data);
     if (jwt === undefined) return undefined;
-    yield call(writeSecureStorage, SecureContextKeys.AuthenticationToken, jwt);
+    yield* call(writeSecureStorage, SecureContextKeys.AuthenticationToken, jwt);
     yield put(actions.auth.setToken(jwt));
     return jwt;
   } catch (error) {
@@ -44,24 +45,24 @@ export function* handleFetchRenewedJwtToken(token: string): Generator<unknown, s
 }
 
 export function* handleRehydrateToken(): Generator {
-  const stored = (yield call(readSecureStorage, SecureContextKeys.AuthenticationToken)) as string | undefined;
+  const stored = yield* call(readSecureStorage, SecureContextKeys.AuthenticationToken);
   if (!stored) {
-    yield call(triggerInitialRequests);
+    yield* call(triggerInitialRequests);
     yield put(actions.auth.rehydrateToken.failed());
     return;
   }
-  const renewed = (yield call(handleFetchRenewedJwtToken, stored)) as string | undefined;
+  const renewed = yield* call(handleFetchRenewedJwtToken, stored);
   yield put(actions.auth.setToken(renewed ?? stored));
   yield put(actions.auth.rehydrateToken.succeeded());
-  yield call(triggerInitialRequests);
+  yield* call(triggerInitialRequests);
 }
 
 export function* handleCheckToRenewJwtToken(): Generator {
-  const jwt = (yield select(getJwt)) as string;
-  if (jwt !== '') yield call(handleFetchRenewedJwtToken, jwt);
+  const jwt = yield* select(getJwt);
+  if (jwt !== '') yield* call(handleFetchRenewedJwtToken, jwt);
 }
 
 export function* authSaga(): Generator {
-  yield takeLatest(authActionTypes.REHYDRATE_TOKEN.REQUESTED, handleRehydrateToken);
-  yield takeLatest([appActionTypes.APP_STARTED, authActionTypes.REQUEST_LOGIN.SUCCEEDED], handleCheckToRenewJwtToken);
+  yield takeLatest(authActions.rehydrateToken.requested.type, handleRehydrateToken);
+  yield takeLatest([appActions.appStarted.type, authActions.login.succeeded.type], handleCheckToRenewJwtToken);
 }

@@ -1,10 +1,14 @@
 import { createAction } from '../factories';
 
-import { bottomSheetActionTypes } from './actionTypes';
+import { bottomSheetActionTypes, type BottomSheetIdentifiers } from './actionTypes';
+
+export interface BottomSheetPayload {
+  identifier: BottomSheetIdentifiers;
+}
 
 export const bottomSheetActions = {
-  showBottomSheet: createAction(bottomSheetActionTypes.SHOW_BOTTOM_SHEET),
-  setBottomSheetIdentifier: createAction(bottomSheetActionTypes.SET_BOTTOM_SHEET_IDENTIFIER),
-  hideBottomSheet: createAction(bottomSheetActionTypes.HIDE_BOTTOM_SHEET),
-  resetBottomSheet: createAction(bottomSheetActionTypes.RESET_BOTTOM_SHEET),
+  showBottomSheet: createAction<BottomSheetPayload>(bottomSheetActionTypes.SHOW_BOTTOM_SHEET),
+  setBottomSheetIdentifier: createAction<BottomSheetPayload>(bottomSheetActionTypes.SET_BOTTOM_SHEET_IDENTIFIER),
+  hideBottomSheet: createAction<void>(bottomSheetActionTypes.HIDE_BOTTOM_SHEET),
+  resetBottomSheet: createAction<void>(bottomSheetActionTypes.RESET_BOTTOM_SHEET),
 };

@@ -31,12 +31,11 @@ describe('bottom-sheet task', () => {
     expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
   });
 
-  it('drops a request that names no sheet', async () => {
-    const store = await readyStore();
-    store.dispatch(showBottomSheet({ identifier: 'SomethingElse' }));
-    store.dispatch(showBottomSheet());
-    await flush();
-    expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
+  it('cannot be asked for a request that names no sheet', () => {
+    // @ts-expect-error: a request names one of the app's sheets
+    showBottomSheet({ identifier: 'SomethingElse' });
+    // @ts-expect-error: a request names a sheet
+    showBottomSheet();
   });
 
   it.each([

@@ -1,26 +1,24 @@
 // Admits a request to open a sheet only while none is up, and hides the sheet when the app goes
 // inactive or, on Android, when the window loses focus.
-import { put, select, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import { actions } from '../actions';
-import { appActionTypes } from '../app/actionTypes';
+import { appActions } from '../app/actions';
 import { AppState } from '../app/appState';
-import { type Action } from '../factories';
+import { select } from '../effects';
+import { type ActionOf } from '../factories';
 
-import { bottomSheetActionTypes as types } from './actionTypes';
-import { identifierOf } from './reducer';
+import { bottomSheetActions } from './actions';
 import { getBottomSheetVisibility } from './selectors';
 
-export function* handleShowBottomSheet(action: Action): Generator {
-  const identifier = identifierOf(action.payload);
-  if (!identifier) return;
-  if ((yield select(getBottomSheetVisibility)) as boolean) return;
+export function* handleShowBottomSheet({ payload }: ActionOf<typeof bottomSheetActions.showBottomSheet>): Generator {
+  const { identifier } = payload;
+  if (yield* select(getBottomSheetVisibility)) return;
   yield put(actions.bottomSheet.setBottomSheetIdentifier({ identifier }));
 }
 
-export function* handleHideOnAppStateChanged(action: Action): Generator {
-  const { newAppState } = (action.payload ?? {}) as { newAppState?: unknown };
-  if (newAppState === AppState.INACTIVE) yield put(actions.bottomSheet.hideBottomSheet());
+export function* handleHideOnAppStateChanged({ payload }: ActionOf<typeof appActions.appStateChanged>): Generator {
+  if (payload.newAppState === AppState.INACTIVE) yield put(actions.bottomSheet.hideBottomSheet());
 }
 
 export function* handleAndroidBlurEvent(): Generator {
@@ -28,7 +26,7 @@ export function* handleAndroidBlurEvent(): Generator {
 }
 
 export function* bottomSheetSaga(): Generator {
-  yield takeLatest(types.SHOW_BOTTOM_SHEET, handleShowBottomSheet);
-  yield takeLatest(appActionTypes.APP_STATE_CHANGED, handleHideOnAppStateChanged);
-  yield takeLatest(appActionTypes.ANDROID_APP_BLUR, handleAndroidBlurEvent);
+  yield takeLatest(bottomSheetActions.showBottomSheet.type, handleShowBottomSheet);
+  yield takeLatest(appActions.appStateChanged.type, handleHideOnAppStateChanged);
+  yield takeLatest(appActions.androidAppBlur.type, handleAndroidBlurEvent);
 }

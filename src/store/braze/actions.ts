@@ -1,10 +1,10 @@
-import { createAction, createAsyncAction } from '../factories';
+import { createAction, createAsyncAction, type NoPayloads } from '../factories';
 
 import { brazeActionTypes } from './actionTypes';
 
 export const brazeActions = {
-  fetchBrazeContentCards: createAsyncAction('BRAZE/FETCH_CONTENT_CARDS'),
-  startBraze: createAction(brazeActionTypes.START_BRAZE),
-  dismissContentCard: createAction(brazeActionTypes.DISMISS_CONTENT_CARD),
-  setContentCards: createAction(brazeActionTypes.SET_CONTENT_CARDS),
+  fetchBrazeContentCards: createAsyncAction<NoPayloads>(brazeActionTypes.FETCH_BRAZE_CONTENT_CARDS),
+  startBraze: createAction<void>(brazeActionTypes.START_BRAZE),
+  dismissContentCard: createAction<void>(brazeActionTypes.DISMISS_CONTENT_CARD),
+  setContentCards: createAction<void>(brazeActionTypes.SET_CONTENT_CARDS),
 };

@@ -3,6 +3,7 @@
 import { DEVICE_INFO_HEADERS } from '../../api/constants';
 import { createHttpClient, type HttpResponse } from '../../api/http';
 import { MARKET_DATA_URL } from '../../settings';
+import { isRecord } from '../../shared/isRecord';
 
 import { type MiniChart, type RawChartDataPoint } from './types';
 
@@ -50,7 +51,7 @@ export function toRawChartDataPoints(body: unknown): RawChartDataPoint[] {
 export function toMiniCharts(body: unknown): MiniChart[] {
   if (!Array.isArray(body)) throw new MalformedMarketDataError('Mini-chart reply is not a list');
   return body.map((record: unknown, index) => {
-    const { symbol, miniChart } = (typeof record === 'object' && record !== null ? record : {}) as Record<string, unknown>;
+    const { symbol, miniChart } = isRecord(record) ? record : {};
     if (typeof symbol !== 'string') throw new MalformedMarketDataError(`Mini-chart record ${index} has no symbol`);
     if (!Array.isArray(miniChart)) throw new MalformedMarketDataError(`Mini-chart record ${symbol} has no mini chart`);
     if (!miniChart.every(isPriceText)) throw new MalformedMarketDataError(`Mini chart of ${symbol} has a malformed price`);

@@ -1,15 +1,14 @@
 // Fetches price charts and mini charts from the market-data host. A chart request is served from
 // the cache while its copy is fresh for its range; a newer chart request, for any asset or range,
 // cancels the fetch under way (its HTTP request is aborted too).
-import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 
-import { type HttpResponse } from '../../api/http';
 import { crashReporting } from '../../platform/crashReporting';
-import { type Action } from '../factories';
+import { call, cancelled, select } from '../effects';
+import { type ActionOf } from '../factories';
 import { type RootState } from '../rootReducer';
 
 import { chartActions } from './actions';
-import { chartActionTypes } from './actionTypes';
 import { requestChartData, requestMiniChartsData, toMiniCharts, toRawChartDataPoints } from './api';
 import { ASSET_CHART_HEIGHT, ASSET_CHART_WIDTH } from './chartSize';
 import { CHART_FRESHNESS_MINUTES } from './constants';
@@ -43,19 +42,18 @@ export function checkIfShouldProceedWithRequest(
 
 const selectEntry = (state: RootState, base: string, range: string) => readChartEntry(state.chart.chart.data, base, range);
 
-export function* handleRequestChart(action: Action): Generator {
-  const { base, range, forceRequest } = (action.payload ?? {}) as Partial<RequestChartPayload>;
-  if (typeof base !== 'string' || typeof range !== 'string') return;
-
-  const entry = (yield select(selectEntry, base, range)) as ChartEntry | undefined;
-  if (!checkIfShouldProceedWithRequest(entry, { range, forceRequest }, Date.now())) {
-    yield put(chartActions.requestChart.succeeded({ base, range, data: entry!.data, isUsingCachedData: true }));
+export function* handleRequestChart({ payload }: ActionOf<typeof chartActions.requestChart.requested>): Generator {
+  const { base, range, forceRequest } = payload;
+  const entry = yield* select(selectEntry, base, range);
+  // a request without cached data always proceeds
+  if (entry?.data && !checkIfShouldProceedWithRequest(entry, { range, forceRequest }, Date.now())) {
+    yield put(chartActions.requestChart.succeeded({ base, range, data: entry.data, isUsingCachedData: true }));
     return;
   }
 
   const controller = new AbortController();
   try {
-    const response = (yield call(requestChartData, base, range, controller.signal)) as HttpResponse<unknown>;
+    const response = yield* call(requestChartData, base, range, controller.signal);
     if (response.status !== 200) {
       yield put(chartActions.requestChart.failed({ base, range }));
       return;
@@ -70,14 +68,14 @@ export function* handleRequestChart(action: Action): Generator {
     crashReporting.captureException(error);
     yield put(chartActions.requestChart.failed({ base, range }));
   } finally {
-    if ((yield cancelled()) as boolean) controller.abort();
+    if (yield* cancelled()) controller.abort();
   }
 }
 
 export function* handleRequestMiniCharts(): Generator {
   const controller = new AbortController();
   try {
-    const response = (yield call(requestMiniChartsData, controller.signal)) as HttpResponse<unknown>;
+    const response = yield* call(requestMiniChartsData, controller.signal);
     if (response.status !== 200) {
       yield put(chartActions.requestMiniChart.failed());
       return;
@@ -87,13 +85,13 @@ export function* handleRequestMiniCharts(): Generator {
     crashReporting.captureException(error);
     yield put(chartActions.requestMiniChart.failed());
   } finally {
-    if ((yield cancelled()) as boolean) controller.abort();
+    if (yield* cancelled()) controller.abort();
   }
 }
 
 export function* chartSaga(): Generator {
   yield all([
-    takeLatest(chartActionTypes.REQUEST_CHART.REQUESTED, handleRequestChart),
-    takeLatest(chartActionTypes.REQUEST_MINI_CHARTS.REQUESTED, handleRequestMiniCharts),
+    takeLatest(chartActions.requestChart.requested.type, handleRequestChart),
+    takeLatest(chartActions.requestMiniChart.requested.type, handleRequestMiniCharts),
   ]);
 }

@@ -4,6 +4,6 @@ import { deferredDeepLinkingActionTypes } from './actionTypes';
 
 export const deferredDeepLinkingActions = {
   appsFlyer: {
-    handleDeeplink: createAction(deferredDeepLinkingActionTypes.appsFlyer.HANDLE_DEEPLINK),
+    handleDeeplink: createAction<{ url: string }>(deferredDeepLinkingActionTypes.appsFlyer.HANDLE_DEEPLINK),
   },
 };

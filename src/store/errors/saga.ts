@@ -1,30 +1,30 @@
 // The errors task: errors that escape a screen or a task, failed loads of data the app cannot do
 // without, and sessions the exchange has ended.
-import { call, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { actions } from '../actions';
-import { appActionTypes } from '../app/actionTypes';
+import { appActions } from '../app/actions';
 import { getHasAppStarted } from '../app/selectors';
 import { invalidSessionLogout } from '../auth/invalidSessionLogout';
-import { type Action } from '../factories';
+import { call, select, take } from '../effects';
+import { type Action, type ActionOf } from '../factories';
 import { type RootState } from '../rootReducer';
 
-import { errorsActionTypes } from './actionTypes';
+import { errorsActions } from './actions';
 import { canShowOlderData, FAILED_DATA_TYPES } from './failedData';
 
 const toGeneralError = () => put(actions.navigation.navigate.requested({ screen: 'GeneralError' }));
 
 /** Reported at once; shown once the navigation has started, which drops anything asked before. */
-export function* handleCatchGenericError(action: Action): Generator {
-  const error = (action.payload as { error?: unknown } | undefined)?.error;
-  yield call([crashReporting, crashReporting.captureException], error);
-  if (!((yield select(getHasAppStarted)) as boolean)) yield take(appActionTypes.APP_STARTED);
+export function* handleCatchGenericError({ payload }: ActionOf<typeof errorsActions.catchGenericError>): Generator {
+  yield* call([crashReporting, crashReporting.captureException], payload.error);
+  if (!(yield* select(getHasAppStarted))) yield* take(appActions.appStarted);
   yield toGeneralError();
 }
 
 export function* handleFailedData(action: Action): Generator {
-  const state = (yield select()) as RootState;
+  const state = yield* select((root: RootState) => root);
   if (canShowOlderData(action.type, state)) return;
   yield toGeneralError();
 }
@@ -36,7 +36,7 @@ export function* handleInvalidSession(): Generator {
 }
 
 export function* errorsSaga(): Generator {
-  yield takeLatest(errorsActionTypes.CATCH_GENERIC_ERROR, handleCatchGenericError);
+  yield takeLatest(errorsActions.catchGenericError.type, handleCatchGenericError);
   yield takeEvery(FAILED_DATA_TYPES, handleFailedData);
-  yield takeLatest(errorsActionTypes.ENCOUNTERED_INVALID_SESSION, handleInvalidSession);
+  yield takeLatest(errorsActions.encounteredInvalidSession.type, handleInvalidSession);
 }

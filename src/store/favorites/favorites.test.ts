@@ -43,11 +43,13 @@ describe('favourites', () => {
     expect(getIsAssetAFavorite(run(), 'BTC')).toBe(false);
   });
 
-  it('ignore payloads that are not bases', () => {
-    const state = run(addToFavorites('BTC'));
-    for (const action of [{ type: 'ADD_TO_FAVORITES', payload: 7 }, { type: 'REMOVE_FROM_FAVORITES' }, { type: 'SET_FAVORITES', payload: 'BTC' }]) {
-      expect(reducer(state, action).favorites).toBe(state.favorites);
-    }
+  it('cannot be asked with payloads that are not bases', () => {
+    // @ts-expect-error: a base is text
+    addToFavorites(7);
+    // @ts-expect-error: a removal names its base
+    removeFromFavorites();
+    // @ts-expect-error: the favourites are a list
+    setFavorites('BTC');
   });
 });
 

@@ -1,9 +1,9 @@
 // The favourites: the bases the user follows, in the order added, each once. Kept on the device
 // only and emptied at logout.
-import { authActionTypes } from '../auth/actionTypes';
-import { createReducer, type HandlerTable } from '../factories';
+import { authActions } from '../auth/actions';
+import { createReducer, type HandlerTable, on } from '../factories';
 
-import { ADD_TO_FAVORITES, REMOVE_FROM_FAVORITES, SET_FAVORITES, SET_SYNCED_WITH_WATCHLIST } from './actionTypes';
+import { addToFavorites, removeFromFavorites, setFavorites, setSyncedToWatchlist } from './actions';
 
 export interface FavoritesSliceState {
   favorites: string[];
@@ -17,23 +17,16 @@ export const initialFavoritesState: FavoritesSliceState = {
 
 const handlers: HandlerTable<FavoritesSliceState> = {
   // A base already followed leaves the state as it is, the sync flag included.
-  [ADD_TO_FAVORITES]: (state, { payload }) =>
-    typeof payload !== 'string' || state.favorites.includes(payload)
-      ? state
-      : { favorites: [...state.favorites, payload], hasBeenSyncedWithWatchlist: false },
-  [REMOVE_FROM_FAVORITES]: (state, { payload }) =>
-    typeof payload !== 'string'
-      ? state
-      : { favorites: state.favorites.filter((base) => base !== payload), hasBeenSyncedWithWatchlist: false },
-  [SET_FAVORITES]: (state, { payload }) =>
-    Array.isArray(payload)
-      ? {
-          favorites: payload.filter((base): base is string => typeof base === 'string'),
-          hasBeenSyncedWithWatchlist: false,
-        }
-      : state,
-  [SET_SYNCED_WITH_WATCHLIST]: (state, { payload }) => ({ ...state, hasBeenSyncedWithWatchlist: payload === true }),
-  [authActionTypes.REQUEST_LOGOUT.REQUESTED]: () => initialFavoritesState,
+  ...on(addToFavorites, (state, { payload }) =>
+    state.favorites.includes(payload) ? state : { favorites: [...state.favorites, payload], hasBeenSyncedWithWatchlist: false },
+  ),
+  ...on(removeFromFavorites, (state, { payload }) => ({
+    favorites: state.favorites.filter((base) => base !== payload),
+    hasBeenSyncedWithWatchlist: false,
+  })),
+  ...on(setFavorites, (_state, { payload }) => ({ favorites: payload, hasBeenSyncedWithWatchlist: false })),
+  ...on(setSyncedToWatchlist, (state, { payload }) => ({ ...state, hasBeenSyncedWithWatchlist: payload })),
+  ...on(authActions.logout.requested, () => initialFavoritesState),
 };
 
 export const favoritesReducer = createReducer(handlers, initialFavoritesState);

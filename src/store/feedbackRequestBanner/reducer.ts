@@ -1,8 +1,8 @@
 // The feedback banner slice: whether the banner is shown, the key of the request it shows, and the
 // keys of the requests dismissed on this device (the only persisted field).
-import { type Action, createReducer } from '../factories';
+import { createReducer, on } from '../factories';
 
-import { feedbackRequestActionTypes as types } from './actionTypes';
+import { feedbackRequestBannerActions } from './actions';
 
 export interface FeedbackRequestBannerSliceState {
   isFeedbackRequestBannerVisible: boolean;
@@ -18,20 +18,15 @@ export const initialFeedbackRequestBannerState: FeedbackRequestBannerSliceState 
   hasFeedbackMailFailed: false,
 };
 
-const requestKey = (action: Action): string | null => {
-  const key = (action.payload as { feedbackRequestKey?: unknown } | undefined)?.feedbackRequestKey;
-  return typeof key === 'string' ? key : null;
-};
-
 // The check that decides when to show the banner comes with the feedback request task.
 export const feedbackRequestBannerReducer = createReducer<FeedbackRequestBannerSliceState>(
   {
-    [types.SHOW_FEEDBACK_REQUEST_BANNER]: (state, action) => ({
+    ...on(feedbackRequestBannerActions.showFeedbackRequestBanner, (state, { payload }) => ({
       ...state,
       isFeedbackRequestBannerVisible: true,
-      visibleFeedbackRequestBannerKey: requestKey(action),
-    }),
-    [types.DISMISS_FEEDBACK_REQUEST_BANNER]: (state) => {
+      visibleFeedbackRequestBannerKey: payload.feedbackRequestKey,
+    })),
+    ...on(feedbackRequestBannerActions.dismissFeedbackRequestBanner, (state) => {
       const key = state.visibleFeedbackRequestBannerKey;
       return {
         ...state,
@@ -41,7 +36,7 @@ export const feedbackRequestBannerReducer = createReducer<FeedbackRequestBannerS
         dismissedFeedbackRequestBannerKeys:
           typeof key === 'string' ? [...state.dismissedFeedbackRequestBannerKeys, key] : state.dismissedFeedbackRequestBannerKeys,
       };
-    },
+    }),
   },
   initialFeedbackRequestBannerState,
 );

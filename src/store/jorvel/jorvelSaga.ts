@@ -2,7 +2,7 @@
 // closes the socket; coming back to the foreground reconnects and restores them.
 import { put, takeLatest } from 'redux-saga/effects';
 
-import { isIOS } from '../../constants';
+import { isIOS } from '../../shared/platformOS';
 import { appActionTypes } from '../app/actionTypes';
 import { AppState, type AppStateName } from '../app/appState';
 import { type Action } from '../factories';
@@ -17,7 +17,7 @@ export interface AppStateChangedPayload {
 export function* handleBackgroundState(action: Action<string, AppStateChangedPayload>) {
   const { previousAppState, newAppState } = action.payload ?? {};
   // iOS passes through "inactive" on its way out; Android goes straight from "active".
-  const isLeavingForeground = previousAppState === (isIOS ? AppState.INACTIVE : AppState.ACTIVE);
+  const isLeavingForeground = previousAppState === (isIOS() ? AppState.INACTIVE : AppState.ACTIVE);
   if (isLeavingForeground && newAppState === AppState.BACKGROUND) {
     yield put(socketConnectionActions.unsubscribeAllSubscriptions());
   }

@@ -10,8 +10,10 @@ import { privateOrderSubject } from '../../jorvel/stores/openOrders';
 import { OrderSubject } from '../../jorvel/stores/order';
 import { PublicInfoSubject } from '../../jorvel/stores/publicInfo';
 import { TwentyFourHourSubject } from '../../jorvel/stores/twentyFourHour';
+import { fakes } from '../../platform/testing';
 import { crashReporting } from '../../platform/testing/crashReporting';
 import { actions } from '../actions';
+import { type AppStateName } from '../app/appState';
 import { initialDeviceState } from '../device/reducer';
 import { type RootState } from '../rootReducer';
 
@@ -20,12 +22,6 @@ import { jorvelActionTypes as t } from './actionTypes';
 import { createJorvelChannel, createJorvelSaga } from './createJorvelSaga';
 import { createRealtimeStore } from './testing/realtimeStore';
 
-const mockPlatform = { ios: true };
-jest.mock('../../constants', () => {
-  const mocked = { ...jest.requireActual('../../constants') };
-  Object.defineProperty(mocked, 'isIOS', { get: () => mockPlatform.ios });
-  return mocked;
-});
 
 // The subjects are the library's module-wide stores; widen them so a test can publish any value.
 const publish = (subject: unknown, value: Record<string, unknown>) => (subject as BehaviorSubject<unknown>).next(value);
@@ -304,7 +300,7 @@ describe('open orders', () => {
 describe('leaving for the background and coming back', () => {
   const UNSUBSCRIBE = 'UNSUBSCRIBE_FROM_ALL_SUBSCRIPTIONS';
   const RESTORE = 'RECONNECT_ALL_SUBSCRIPTIONS';
-  it.each([
+  it.each<[boolean, AppStateName, AppStateName, string[]]>([
     [true, 'inactive', 'background', [UNSUBSCRIBE]],
     [true, 'active', 'background', []],
     [false, 'active', 'background', [UNSUBSCRIBE]],
@@ -314,7 +310,7 @@ describe('leaving for the background and coming back', () => {
     [true, 'background', 'inactive', []],
     [false, 'inactive', 'active', []],
   ])('iOS %p: %s to %s puts %p', (ios, previousAppState, newAppState, expected) => {
-    mockPlatform.ios = ios;
+    fakes.deviceInfo.platform = ios ? 'ios' : 'android';
     const realtime = start();
     realtime.store.dispatch(actions.app.appStateChanged({ previousAppState, newAppState }));
     expect(realtime.types().filter((x) => x === UNSUBSCRIBE || x === RESTORE)).toEqual(expected);

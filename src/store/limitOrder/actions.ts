@@ -1,9 +1,9 @@
-import { createAction, createAsyncAction } from '../factories';
+import { createAction, createAsyncAction, type NoPayloads } from '../factories';
 
 import { limitOrderActionTypes } from './actionTypes';
 
 export const limitOrderActions = {
-  startLimitOrder: createAsyncAction('LIMIT_ORDER/START_LIMIT_ORDER'),
-  completeLimitOrder: createAsyncAction('LIMIT_ORDER/COMPLETE_LIMIT_ORDER'),
-  resetLimitOrder: createAction(limitOrderActionTypes.RESET_LIMIT_ORDER),
+  startLimitOrder: createAsyncAction<NoPayloads>(limitOrderActionTypes.START_LIMIT_ORDER),
+  completeLimitOrder: createAsyncAction<NoPayloads>(limitOrderActionTypes.COMPLETE_LIMIT_ORDER),
+  resetLimitOrder: createAction<void>(limitOrderActionTypes.RESET_LIMIT_ORDER),
 };

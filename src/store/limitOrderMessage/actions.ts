@@ -3,6 +3,6 @@ import { createAction } from '../factories';
 import { limitOrderMessageActionTypes } from './actionTypes';
 
 export const limitOrderMessageActions = {
-  setLimitOrderMessageVisibleAmount: createAction(limitOrderMessageActionTypes.SET_MESSAGE_SHOWED_AMOUNT),
-  updateLimitOrderMessageVisibleAmount: createAction(limitOrderMessageActionTypes.UPDATE_MESSAGE_SHOWED_AMOUNT),
+  setLimitOrderMessageVisibleAmount: createAction<void>(limitOrderMessageActionTypes.SET_MESSAGE_SHOWED_AMOUNT),
+  updateLimitOrderMessageVisibleAmount: createAction<void>(limitOrderMessageActionTypes.UPDATE_MESSAGE_SHOWED_AMOUNT),
 };

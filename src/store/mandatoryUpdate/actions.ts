@@ -1,5 +1,11 @@
 import { createAsyncAction } from '../factories';
 
+import { mandatoryUpdateActionTypes } from './actionTypes';
+
+export interface MandatoryUpdateAnswer {
+  isMandatoryUpdateRequired: boolean;
+}
+
 export const mandatoryUpdateActions = {
-  checkMandatoryUpdateRequired: createAsyncAction('CHECK_MANDATORY_UPDATE_REQUIRED'),
+  checkMandatoryUpdateRequired: createAsyncAction<{ succeeded: MandatoryUpdateAnswer; failed: { message: string } | undefined }>(mandatoryUpdateActionTypes.CHECK_MANDATORY_UPDATE_REQUIRED),
 };

@@ -1,6 +1,6 @@
-import { createReducer } from '../factories';
+import { createReducer, on } from '../factories';
 
-import { mandatoryUpdateActionTypes } from './actionTypes';
+import { mandatoryUpdateActions } from './actions';
 
 export interface MandatoryUpdateSliceState {
   isMandatoryUpdateRequired: boolean;
@@ -10,10 +10,10 @@ export const initialMandatoryUpdateState: MandatoryUpdateSliceState = { isMandat
 
 export const mandatoryUpdateReducer = createReducer<MandatoryUpdateSliceState>(
   {
-    [mandatoryUpdateActionTypes.CHECK_MANDATORY_UPDATE_REQUIRED.SUCCEEDED]: (state, { payload }) => ({
+    ...on(mandatoryUpdateActions.checkMandatoryUpdateRequired.succeeded, (state, { payload }) => ({
       ...state,
-      isMandatoryUpdateRequired: Boolean((payload as MandatoryUpdateSliceState | undefined)?.isMandatoryUpdateRequired),
-    }),
+      isMandatoryUpdateRequired: payload.isMandatoryUpdateRequired,
+    })),
   },
   initialMandatoryUpdateState,
 );

@@ -1,23 +1,22 @@
 // The mandatory-update check: the installed version against the minimum the exchange sends with
 // the profile. It fails open: without a profile or a minimum the app goes on.
-import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { put, take as takeEffect, takeLatest } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { isIOS } from '../../shared/platformOS';
 import { actions } from '../actions';
+import { call, race, select } from '../effects';
 import { type AsyncState } from '../factories';
-import { profileActionTypes } from '../profile/actionTypes';
+import { profileActions } from '../profile/actions';
 import { getProfileApiData } from '../profile/selectors';
-
-import { mandatoryUpdateActionTypes } from './actionTypes';
 import { isVersionLower } from './compareVersions';
 
 // Read once, when the module loads.
 const installedVersion = deviceInfo.versionName;
 
 const { checkMandatoryUpdateRequired } = actions.mandatoryUpdate;
-const PROFILE = profileActionTypes.REQUEST_PROFILE_DATA;
+const PROFILE = profileActions.requestProfileData;
 
 function minimumVersionOf(record: AsyncState): unknown {
   const data = record.data as { appMinVersion?: { ios?: unknown; android?: unknown } | null } | null | undefined;
@@ -32,17 +31,18 @@ function* answer(isMandatoryUpdateRequired: boolean): Generator {
 
 export function* handleCheckMandatoryUpdateRequired(): Generator {
   try {
-    let record = (yield select(getProfileApiData)) as AsyncState;
+    let record: AsyncState = yield* select(getProfileApiData);
     if (!record.triggered) yield put(actions.profile.requestProfileData.requested());
     if (!record.triggered || record.loading) {
-      const outcome = (yield race({ succeeded: take(PROFILE.SUCCEEDED), failed: take(PROFILE.FAILED) })) as {
-        failed?: unknown;
-      };
+      const outcome = yield* race<{ succeeded: unknown; failed: unknown }>({
+        succeeded: takeEffect(PROFILE.succeeded.type),
+        failed: takeEffect(PROFILE.failed.type),
+      });
       if (outcome.failed) {
         yield* answer(false);
         return;
       }
-      record = (yield select(getProfileApiData)) as AsyncState;
+      record = yield* select(getProfileApiData);
     }
     if (!record.data || !(record.data as { appMinVersion?: unknown }).appMinVersion) {
       yield* answer(false);
@@ -56,10 +56,10 @@ export function* handleCheckMandatoryUpdateRequired(): Generator {
     }
   } catch (error) {
     yield put(checkMandatoryUpdateRequired.failed());
-    yield call([crashReporting, crashReporting.captureException], error);
+    yield* call([crashReporting, crashReporting.captureException], error);
   }
 }
 
 export function* mandatoryUpdateSaga(): Generator {
-  yield takeLatest(mandatoryUpdateActionTypes.CHECK_MANDATORY_UPDATE_REQUIRED.REQUESTED, handleCheckMandatoryUpdateRequired);
+  yield takeLatest(checkMandatoryUpdateRequired.requested.type, handleCheckMandatoryUpdateRequired);
 }

@@ -1,16 +1,15 @@
 // The market list slice: one list per sort, the sort screens see, the watchlist and search switches,
 // the rows on screen and whether live updates may run. Kept in memory only; logout leaves it alone.
-import { type Action, createReducer, type HandlerTable } from '../factories';
+import { hasOwn, readOwn, withOwn } from '../../shared/ownKeys';
+import { createReducer, type HandlerTable, on } from '../factories';
 
-import { marketActionTypes } from './actionTypes';
+import { marketActions as actions } from './actions';
 import {
-  type MarketAsset,
   MarketAssetsSortDirection,
   MarketAssetsSortMethod,
   type MarketAssetsBySort,
   type MarketAssetsSortEntry,
   type MarketSliceState,
-  type RequestMarketAssetsSucceededPayload,
 } from './types';
 
 export type { MarketSliceState } from './types';
@@ -26,18 +25,13 @@ export const initialMarketState: MarketSliceState = {
   isMarketUpdatesEnabled: false,
 };
 
-const hasOwn = (record: object | undefined, key: string) =>
-  record !== undefined && Object.prototype.hasOwnProperty.call(record, key);
-
 /** The entry of a sort; own properties only, so a method such as "toString" is simply absent. */
 export function readSortEntry(
   assets: MarketAssetsBySort | undefined,
   sortMethod: string,
   sortDirection: string,
 ): MarketAssetsSortEntry | undefined {
-  if (!assets || !hasOwn(assets, sortMethod)) return undefined;
-  const directions = assets[sortMethod]!;
-  return hasOwn(directions, sortDirection) ? directions[sortDirection] : undefined;
+  return readOwn(readOwn(assets, sortMethod), sortDirection);
 }
 
 function writeSortEntry(
@@ -48,48 +42,25 @@ function writeSortEntry(
 ): MarketSliceState {
   const assets = state.assets ?? {};
   const directions = hasOwn(assets, sortMethod) ? assets[sortMethod]! : {};
-  return { ...state, assets: { ...assets, [sortMethod]: { ...directions, [sortDirection]: entry } } };
+  return { ...state, assets: withOwn(assets, sortMethod, withOwn(directions, sortDirection, entry)) };
 }
-
-interface SortPayload {
-  sortMethod: string;
-  sortDirection: string;
-}
-
-const readSort = (payload: unknown): SortPayload | undefined => {
-  if (typeof payload !== 'object' || payload === null) return undefined;
-  const { sortMethod, sortDirection } = payload as Partial<SortPayload>;
-  return typeof sortMethod === 'string' && typeof sortDirection === 'string' ? { sortMethod, sortDirection } : undefined;
-};
-
-const payloadField = <T>(action: Action, field: string): T | undefined =>
-  typeof action.payload === 'object' && action.payload !== null
-    ? ((action.payload as Record<string, unknown>)[field] as T | undefined)
-    : undefined;
 
 const handlers: HandlerTable<MarketSliceState> = {
-  [marketActionTypes.REQUEST_MARKET_ASSETS.REQUESTED]: (state, { payload }) => {
-    const sort = readSort(payload);
-    if (!sort || readSortEntry(state.assets, sort.sortMethod, sort.sortDirection)) return state;
-    return writeSortEntry(state, sort.sortMethod, sort.sortDirection, { data: [], loading: true, triggered: true });
-  },
-  [marketActionTypes.REQUEST_MARKET_ASSETS.SUCCEEDED]: (state, { payload }) => {
-    const sort = readSort(payload);
-    if (!sort) return state;
-    const { sortMethod, sortDirection } = sort as RequestMarketAssetsSucceededPayload;
+  ...on(actions.requestMarketAssets.requested, (state, { payload: { sortMethod, sortDirection } }) => {
+    if (readSortEntry(state.assets, sortMethod, sortDirection)) return state;
+    return writeSortEntry(state, sortMethod, sortDirection, { data: [], loading: true, triggered: true });
+  }),
+  ...on(actions.requestMarketAssets.succeeded, (state, { payload: { sortMethod, sortDirection, assets } }) => {
     const current = { ...state, currentSortMethod: sortMethod, currentSortDirection: sortDirection };
-    const { assets } = payload as RequestMarketAssetsSucceededPayload;
-    if (!Array.isArray(assets)) return current;
+    if (!assets) return current;
     const entry = readSortEntry(state.assets, sortMethod, sortDirection);
     return writeSortEntry(current, sortMethod, sortDirection, {
       data: assets,
       loading: entry?.loading ?? true,
       triggered: entry?.triggered ?? true,
     });
-  },
-  [marketActionTypes.UPDATE_MARKET_ASSETS]: (state, action) => {
-    const assets = payloadField<MarketAsset[]>(action, 'assets');
-    if (!Array.isArray(assets)) return state;
+  }),
+  ...on(actions.updateMarketAssets, (state, { payload: { assets } }) => {
     const { currentSortMethod, currentSortDirection } = state;
     const entry = readSortEntry(state.assets, currentSortMethod, currentSortDirection);
     return writeSortEntry(state, currentSortMethod, currentSortDirection, {
@@ -97,24 +68,18 @@ const handlers: HandlerTable<MarketSliceState> = {
       loading: false,
       triggered: entry?.triggered ?? false,
     });
-  },
-  [marketActionTypes.TOGGLE_SHOW_WATCHLISTED_ASSETS]: (state) => ({ ...state, isWatchlistEnabled: !state.isWatchlistEnabled }),
-  [marketActionTypes.SET_VISIBILITY_WATCHLISTED_ASSETS]: (state, action) => ({
-    ...state,
-    isWatchlistEnabled: payloadField<boolean>(action, 'shouldShowWatchlist') === true,
   }),
-  [marketActionTypes.PAUSE_MARKET_ASSETS_UPDATE]: (state) => ({ ...state, isMarketUpdatesEnabled: false }),
-  [marketActionTypes.RESUME_MARKET_ASSETS_UPDATE]: (state) => ({ ...state, isMarketUpdatesEnabled: true }),
-  [marketActionTypes.SEARCH_MARKET_ASSETS]: (state, action) => ({
+  ...on(actions.toggleShowWatchlistedAssets, (state) => ({ ...state, isWatchlistEnabled: !state.isWatchlistEnabled })),
+  ...on(actions.setVisibilityWatchlistedAssets, (state, { payload }) => ({
     ...state,
-    searchAssetsQuery: payloadField<string>(action, 'searchAssetsQuery'),
-  }),
-  [marketActionTypes.START_SEARCHING_MARKET_ASSETS]: (state) => ({ ...state, isSearchingAssets: true }),
-  [marketActionTypes.STOP_SEARCHING_MARKET_ASSETS]: (state) => ({ ...state, isSearchingAssets: false }),
-  [marketActionTypes.SET_VISIBLE_MARKET_ITEMS]: (state, action) => {
-    const visibleMarketItems = payloadField<string[]>(action, 'visibleMarketItems');
-    return Array.isArray(visibleMarketItems) ? { ...state, visibleMarketItems } : state;
-  },
+    isWatchlistEnabled: payload.shouldShowWatchlist,
+  })),
+  ...on(actions.pauseMarketAssetsUpdate, (state) => ({ ...state, isMarketUpdatesEnabled: false })),
+  ...on(actions.resumeMarketAssetsUpdate, (state) => ({ ...state, isMarketUpdatesEnabled: true })),
+  ...on(actions.searchMarketAssets, (state, { payload }) => ({ ...state, searchAssetsQuery: payload.searchAssetsQuery })),
+  ...on(actions.startSearchingMarketAssets, (state) => ({ ...state, isSearchingAssets: true })),
+  ...on(actions.stopSearchingMarketAssets, (state) => ({ ...state, isSearchingAssets: false })),
+  ...on(actions.setVisibleMarketItems, (state, { payload }) => ({ ...state, visibleMarketItems: payload.visibleMarketItems })),
 };
 
 export const marketReducer = createReducer(handlers, initialMarketState);

@@ -15,7 +15,7 @@ import {
   getMarketCurrentSortDirection,
   getMarketCurrentSortMethod,
 } from './selectors';
-import { DEFAULT_ASSETS_SORT, type MarketAsset } from './types';
+import { DEFAULT_ASSETS_SORT, type MarketAsset, MarketAssetsSortDirection, MarketAssetsSortMethod } from './types';
 
 const { requestMarketAssets, resumeMarketAssetsUpdate, pauseMarketAssetsUpdate } = actions.market;
 
@@ -122,7 +122,7 @@ describe('building the market list', () => {
     const t = setup();
     t.dispatch(received.markets, markets);
     t.dispatch(received.tickers, tickers());
-    t.store.dispatch(requestMarketAssets.requested({ sortMethod: 'NAME', sortDirection: 'DESCENDING' }));
+    t.store.dispatch(requestMarketAssets.requested({ sortMethod: MarketAssetsSortMethod.NAME, sortDirection: MarketAssetsSortDirection.DESCENDING }));
     t.push({ BTC: '62000' });
     t.push({ BTC: '63000' });
     expect(t.succeeded()).toHaveLength(0);
@@ -136,7 +136,7 @@ describe('building the market list', () => {
   it('builds at once when the realtime data is all there', () => {
     const t = setup();
     t.realtime();
-    t.store.dispatch(requestMarketAssets.requested({ sortMethod: 'PRICE', sortDirection: 'DESCENDING' }));
+    t.store.dispatch(requestMarketAssets.requested({ sortMethod: MarketAssetsSortMethod.PRICE, sortDirection: MarketAssetsSortDirection.DESCENDING }));
     expect(bases(getMarketAssets(t.state()))).toEqual(['BTC', 'ETH', 'ADA', 'XRP']);
     expect(getMarketCurrentSortMethod(t.state())).toBe('PRICE');
   });
@@ -144,34 +144,34 @@ describe('building the market list', () => {
   it('serves a sort built before in its stored order, and rebuilds it only when forced', () => {
     const t = setup();
     t.realtime();
-    t.store.dispatch(requestMarketAssets.requested({ sortMethod: 'PRICE', sortDirection: 'ASCENDING' }));
+    t.store.dispatch(requestMarketAssets.requested({ sortMethod: MarketAssetsSortMethod.PRICE, sortDirection: MarketAssetsSortDirection.ASCENDING }));
     const stored = getMarketAssets(t.state());
     t.store.dispatch(requestMarketAssets.requested(DEFAULT_ASSETS_SORT));
     expect(getMarketCurrentSortMethod(t.state())).toBe('VOLUME');
 
     // ADA's price is now the highest: a rebuild would put it last
     t.dispatch(received.tickers, tickers({ ADA: '90000' }));
-    t.store.dispatch(requestMarketAssets.requested({ sortMethod: 'PRICE', sortDirection: 'ASCENDING' }));
-    expect(t.succeeded().at(-1)!.payload).toEqual({ sortMethod: 'PRICE', sortDirection: 'ASCENDING' });
+    t.store.dispatch(requestMarketAssets.requested({ sortMethod: MarketAssetsSortMethod.PRICE, sortDirection: MarketAssetsSortDirection.ASCENDING }));
+    expect(t.succeeded().at(-1)!.payload).toEqual({ sortMethod: MarketAssetsSortMethod.PRICE, sortDirection: MarketAssetsSortDirection.ASCENDING });
     expect(getMarketCurrentSortMethod(t.state())).toBe('PRICE');
     expect(getMarketCurrentSortDirection(t.state())).toBe('ASCENDING');
     expect(getMarketAssets(t.state())).toBe(stored);
     expect(bases(stored)).toEqual(['ADA', 'ETH', 'BTC', 'XRP']);
 
-    t.store.dispatch(requestMarketAssets.requested({ sortMethod: 'PRICE', sortDirection: 'ASCENDING', forceRequest: true }));
+    t.store.dispatch(requestMarketAssets.requested({ sortMethod: MarketAssetsSortMethod.PRICE, sortDirection: MarketAssetsSortDirection.ASCENDING, forceRequest: true }));
     expect(bases(getMarketAssets(t.state()))).toEqual(['ETH', 'BTC', 'ADA', 'XRP']);
     expect(getMarketAssets(t.state())![2]!.last).toBe(90000);
   });
 
   it('a newer request cancels a build still waiting', () => {
     const t = setup();
-    t.store.dispatch(requestMarketAssets.requested({ sortMethod: 'CHANGE', sortDirection: 'DESCENDING' }));
-    t.store.dispatch(requestMarketAssets.requested({ sortMethod: 'NAME', sortDirection: 'DESCENDING' }));
+    t.store.dispatch(requestMarketAssets.requested({ sortMethod: MarketAssetsSortMethod.CHANGE, sortDirection: MarketAssetsSortDirection.DESCENDING }));
+    t.store.dispatch(requestMarketAssets.requested({ sortMethod: MarketAssetsSortMethod.NAME, sortDirection: MarketAssetsSortDirection.DESCENDING }));
     t.realtime();
 
     expect(t.succeeded().map((a) => (a.payload as { sortMethod: string }).sortMethod)).toEqual(['NAME']);
     expect(t.state().market.assets!.CHANGE!.DESCENDING).toEqual({ data: [], loading: true, triggered: true });
-    expect(getHaveMarketAssetsBeenLoadedBefore(t.state(), { sortMethod: 'CHANGE', sortDirection: 'DESCENDING' })).toBe(false);
+    expect(getHaveMarketAssetsBeenLoadedBefore(t.state(), { sortMethod: MarketAssetsSortMethod.CHANGE, sortDirection: MarketAssetsSortDirection.DESCENDING })).toBe(false);
   });
 
   it.each([
@@ -180,7 +180,9 @@ describe('building the market list', () => {
   ])('the sort %s %s fails, reports the error and leaves its new entry empty and loading', (sortMethod, sortDirection) => {
     const t = setup();
     t.realtime();
-    t.store.dispatch(requestMarketAssets.requested({ sortMethod, sortDirection }));
+    // a sort outside the known ones, to reach the failure path
+    const sort = { sortMethod: sortMethod as MarketAssetsSortMethod, sortDirection: sortDirection as MarketAssetsSortDirection };
+    t.store.dispatch(requestMarketAssets.requested(sort));
     expect(t.ofType(requestMarketAssets.failed.type)).toEqual([{ type: requestMarketAssets.failed.type }]);
     expect(t.succeeded()).toHaveLength(0);
     expect(t.state().market.assets).toEqual({ [sortMethod]: { [sortDirection]: { data: [], loading: true, triggered: true } } });
@@ -269,7 +271,7 @@ describe('live updates', () => {
   it('update only the current sort; a sort chosen again shows its records as they were', () => {
     const t = built();
     t.store.dispatch(resumeMarketAssetsUpdate());
-    t.store.dispatch(requestMarketAssets.requested({ sortMethod: 'NAME', sortDirection: 'DESCENDING' }));
+    t.store.dispatch(requestMarketAssets.requested({ sortMethod: MarketAssetsSortMethod.NAME, sortDirection: MarketAssetsSortDirection.DESCENDING }));
     t.push({ BTC: '70000' });
     expect(getMarketAssets(t.state())![1]).toMatchObject({ base: 'BTC', last: 70000 });
 

@@ -2,10 +2,11 @@
 // keeps the current list live from the ticker pushes while a screen allows it. A newer request
 // cancels a build still waiting for realtime data; live updates never re-sort the list.
 import { type Task } from 'redux-saga';
-import { all, cancel, fork, put, select, take, takeLatest, type TakeEffect } from 'redux-saga/effects';
+import { all, cancel, fork, put, take as takeEffect, takeLatest, type TakeEffect } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
-import { type Action } from '../factories';
+import { select, selectState, take } from '../effects';
+import { type ActionOf } from '../factories';
 import { jorvelActionTypes } from '../jorvel/actionTypes';
 import {
   getHaveJorvelAssetsBeenReceived,
@@ -21,7 +22,6 @@ import { type JorvelTwentyFourHourTickerRecord } from '../jorvel/types';
 import { type RootState } from '../rootReducer';
 
 import { marketActions } from './actions';
-import { marketActionTypes } from './actionTypes';
 import {
   getHaveMarketAssetsBeenLoadedBefore,
   getIsMarketUpdatesEnabled,
@@ -30,9 +30,9 @@ import {
   getMarketCurrentSortMethod,
 } from './listSelectors';
 import { getMarketAssetsSortFunction } from './sort';
-import { type MarketAsset, type RequestMarketAssetsPayload } from './types';
+import { type MarketAsset } from './types';
 
-const { requestMarketAssets, updateMarketAssets } = marketActions;
+const { requestMarketAssets, updateMarketAssets, resumeMarketAssetsUpdate, pauseMarketAssetsUpdate } = marketActions;
 
 const MARKETS_RECEIVED = jorvelActionTypes.markets.JORVEL_SET_MARKETS.received;
 const ASSETS_RECEIVED = jorvelActionTypes.assets.JORVEL_SET_ASSETS.received;
@@ -69,11 +69,11 @@ export function processJorvelMarketIntoAsset(state: RootState, jorvelMarket: unk
   };
 }
 
-export function* handleRequestedMarketAssets(action: Action): Generator {
-  const { sortMethod, sortDirection, forceRequest } = (action.payload ?? {}) as Partial<RequestMarketAssetsPayload>;
+export function* handleRequestedMarketAssets({ payload }: ActionOf<typeof requestMarketAssets.requested>): Generator {
+  const { sortMethod, sortDirection, forceRequest } = payload;
 
-  if (!forceRequest && sortMethod !== undefined && sortDirection !== undefined) {
-    const loaded = (yield select(getHaveMarketAssetsBeenLoadedBefore, { sortMethod, sortDirection })) as boolean;
+  if (!forceRequest) {
+    const loaded = yield* select(getHaveMarketAssetsBeenLoadedBefore, { sortMethod, sortDirection });
     if (loaded) {
       yield put(requestMarketAssets.succeeded({ sortMethod, sortDirection }));
       return;
@@ -81,19 +81,19 @@ export function* handleRequestedMarketAssets(action: Action): Generator {
   }
 
   const waits: TakeEffect[] = [];
-  if (!((yield select(getHaveJorvelMarketsBeenReceived)) as boolean)) waits.push(take(MARKETS_RECEIVED));
-  if (!((yield select(getHaveJorvelAssetsBeenReceived)) as boolean)) waits.push(take(ASSETS_RECEIVED));
-  if (!((yield select(getHaveJorvelTwentyFourHourTickersBeenReceived)) as boolean)) waits.push(take(TICKERS_RECEIVED));
+  if (!(yield* select(getHaveJorvelMarketsBeenReceived))) waits.push(takeEffect(MARKETS_RECEIVED));
+  if (!(yield* select(getHaveJorvelAssetsBeenReceived))) waits.push(takeEffect(ASSETS_RECEIVED));
+  if (!(yield* select(getHaveJorvelTwentyFourHourTickersBeenReceived))) waits.push(takeEffect(TICKERS_RECEIVED));
   if (waits.length > 0) yield all(waits);
 
   try {
-    const state = (yield select()) as RootState;
+    const state = yield* selectState();
     const assets: MarketAsset[] = [];
     for (const jorvelMarket of getJorvelMarkets(state) as unknown[]) {
       const asset = processJorvelMarketIntoAsset(state, jorvelMarket);
       if (asset) assets.push(asset);
     }
-    getMarketAssetsSortFunction(String(sortMethod))(assets, String(sortDirection));
+    getMarketAssetsSortFunction(sortMethod)(assets, sortDirection);
     yield put(requestMarketAssets.succeeded({ sortMethod, sortDirection, assets }));
   } catch (error) {
     crashReporting.captureException(error);
@@ -139,8 +139,8 @@ export function processMarketAssetUpdate(
 
 export function* handleUpdateMarketAssets(): Generator {
   try {
-    if (!((yield select(getIsMarketUpdatesEnabled)) as boolean)) return;
-    const state = (yield select()) as RootState;
+    if (!(yield* select(getIsMarketUpdatesEnabled))) return;
+    const state = yield* selectState();
     const current = getMarketAssets(state) ?? [];
     // the first record of each base, as the previous values of every record with that base
     const previousByBase = new Map<string, MarketAsset>();
@@ -165,20 +165,19 @@ export function* handleUpdateMarketAssets(): Generator {
  */
 export function* updateMarketAssetsBasedOnTicker(): Generator {
   for (;;) {
-    const sortMethod = (yield select(getMarketCurrentSortMethod)) as RequestMarketAssetsPayload['sortMethod'];
-    const sortDirection = (yield select(getMarketCurrentSortDirection)) as RequestMarketAssetsPayload['sortDirection'];
-    const loaded = (yield select(getHaveMarketAssetsBeenLoadedBefore, { sortMethod, sortDirection })) as boolean;
-    if (loaded) yield take(marketActionTypes.RESUME_MARKET_ASSETS_UPDATE);
-    else
-      yield all([take(marketActionTypes.RESUME_MARKET_ASSETS_UPDATE), take(marketActionTypes.REQUEST_MARKET_ASSETS.SUCCEEDED)]);
+    const sortMethod = yield* select(getMarketCurrentSortMethod);
+    const sortDirection = yield* select(getMarketCurrentSortDirection);
+    const loaded = yield* select(getHaveMarketAssetsBeenLoadedBefore, { sortMethod, sortDirection });
+    if (loaded) yield* take(resumeMarketAssetsUpdate);
+    else yield all([takeEffect(resumeMarketAssetsUpdate.type), takeEffect(requestMarketAssets.succeeded.type)]);
 
-    const watcher = (yield takeLatest(TICKERS_RECEIVED, handleUpdateMarketAssets)) as Task;
-    yield take(marketActionTypes.PAUSE_MARKET_ASSETS_UPDATE);
+    const watcher: Task = yield takeLatest(TICKERS_RECEIVED, handleUpdateMarketAssets);
+    yield* take(pauseMarketAssetsUpdate);
     yield cancel(watcher);
   }
 }
 
 export function* marketSaga(): Generator {
   yield fork(updateMarketAssetsBasedOnTicker);
-  yield takeLatest(marketActionTypes.REQUEST_MARKET_ASSETS.REQUESTED, handleRequestedMarketAssets);
+  yield takeLatest(requestMarketAssets.requested.type, handleRequestedMarketAssets);
 }

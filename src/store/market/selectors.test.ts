@@ -17,7 +17,7 @@ import {
   getMarketAssetsWithWatchlist,
   getMarketAssetValueByBase,
 } from './selectors';
-import { type MarketAsset } from './types';
+import { type MarketAsset, MarketAssetsSortDirection, MarketAssetsSortMethod } from './types';
 
 const { market } = actions;
 const reducer = createRootReducer();
@@ -32,7 +32,7 @@ const record = (base: string, last: number, change = 0): MarketAsset => ({
   change,
   volumeQuote: '1',
 });
-const built = (assets: MarketAsset[], sortMethod = 'NAME', sortDirection = 'DESCENDING') => [
+const built = (assets: MarketAsset[], sortMethod = MarketAssetsSortMethod.NAME, sortDirection = MarketAssetsSortDirection.DESCENDING) => [
   market.requestMarketAssets.requested({ sortMethod, sortDirection }),
   market.requestMarketAssets.succeeded({ sortMethod, sortDirection, assets }),
 ];

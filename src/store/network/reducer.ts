@@ -1,7 +1,7 @@
 // The network-status facility's verdict, fed by its connection-change action.
-import { createReducer } from '../factories';
+import { createReducer, on } from '../factories';
 
-import { CONNECTION_CHANGE } from './connectionChange';
+import { connectionChange } from './connectionChange';
 
 export interface NetworkSliceState {
   isConnected: boolean;
@@ -13,8 +13,7 @@ export const initialNetworkState: NetworkSliceState = {
 
 export const networkReducer = createReducer<NetworkSliceState>(
   {
-    [CONNECTION_CHANGE]: (state, { payload }) =>
-      typeof payload === 'boolean' && payload !== state.isConnected ? { ...state, isConnected: payload } : state,
+    ...on(connectionChange, (state, { payload }) => (payload !== state.isConnected ? { ...state, isConnected: payload } : state)),
   },
   initialNetworkState,
 );

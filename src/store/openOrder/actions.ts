@@ -3,5 +3,5 @@ import { createAction } from '../factories';
 import { openOrderActionTypes } from './actionTypes';
 
 export const openOrderActions = {
-  cancelOpenOrder: createAction(openOrderActionTypes.CANCEL_OPEN_ORDER),
+  cancelOpenOrder: createAction<void>(openOrderActionTypes.CANCEL_OPEN_ORDER),
 };

@@ -1,16 +1,16 @@
-import { createAction, createAsyncAction } from '../factories';
+import { createAction, createAsyncAction, type NoPayloads } from '../factories';
 
 import { orderActionTypes } from './actionTypes';
 
 export const orderActions = {
-  startOrder: createAsyncAction('ORDER/START_ORDER'),
-  changeOrder: createAction(orderActionTypes.CHANGE_ORDER),
-  changeOrderMainAmount: createAsyncAction('ORDER/CHANGE_ORDER_MAIN_AMOUNT'),
-  changeOrderQuote: createAction(orderActionTypes.CHANGE_ORDER_QUOTE),
-  useBalanceAsOrderMainAmount: createAsyncAction('ORDER/USE_BALANCE_AS_ORDER_MAIN_AMOUNT'),
-  swapOrderCurrency: createAsyncAction('ORDER/SWAP_ORDER_CURRENCY'),
-  completeOrder: createAsyncAction('ORDER/COMPLETE_ORDER'),
-  cancelOrder: createAsyncAction('ORDER/CANCEL_ORDER'),
-  resetOrderError: createAction(orderActionTypes.RESET_ORDER_ERROR),
-  resetOrder: createAction(orderActionTypes.RESET_ORDER),
+  startOrder: createAsyncAction<NoPayloads>(orderActionTypes.START_ORDER),
+  changeOrder: createAction<void>(orderActionTypes.CHANGE_ORDER),
+  changeOrderMainAmount: createAsyncAction<NoPayloads>(orderActionTypes.CHANGE_ORDER_MAIN_AMOUNT),
+  changeOrderQuote: createAction<void>(orderActionTypes.CHANGE_ORDER_QUOTE),
+  useBalanceAsOrderMainAmount: createAsyncAction<NoPayloads>(orderActionTypes.USE_BALANCE_AS_ORDER_MAIN_AMOUNT),
+  swapOrderCurrency: createAsyncAction<NoPayloads>(orderActionTypes.SWAP_ORDER_CURRENCY),
+  completeOrder: createAsyncAction<NoPayloads>(orderActionTypes.COMPLETE_ORDER),
+  cancelOrder: createAsyncAction<NoPayloads>(orderActionTypes.CANCEL_ORDER),
+  resetOrderError: createAction<void>(orderActionTypes.RESET_ORDER_ERROR),
+  resetOrder: createAction<void>(orderActionTypes.RESET_ORDER),
 };

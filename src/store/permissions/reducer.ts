@@ -1,8 +1,8 @@
 // The permission checks and requests in progress and the notification permission's verdicts.
-import { authActionTypes } from '../auth/actionTypes';
-import { createReducer, type HandlerTable } from '../factories';
+import { authActions } from '../auth/actions';
+import { createReducer, type HandlerTable, on } from '../factories';
 
-import { permissionsActionTypes } from './actionTypes';
+import { permissionsActions } from './actions';
 import { PermissionType } from './permissionType';
 
 export interface PermissionsSliceState {
@@ -23,21 +23,11 @@ export const initialPermissionsState: PermissionsSliceState = {
   hasGrantedNotificationsPermission: false,
 };
 
-interface PermissionResult {
-  permissionType?: unknown;
-  hasGrantedPermission?: unknown;
-  canPermissionBeRequested?: unknown;
-}
-
-const resultOf = (payload: unknown): PermissionResult =>
-  typeof payload === 'object' && payload !== null ? (payload as PermissionResult) : {};
-
-const { CHECK_PERMISSION_STATE: CHECK, REQUEST_PERMISSION: REQUEST } = permissionsActionTypes;
+const { checkPermissionState: check, requestPermission: request } = permissionsActions;
 
 const handlers: HandlerTable<PermissionsSliceState> = {
-  [CHECK.REQUESTED]: (state) => ({ ...state, isCheckingPermission: true }),
-  [CHECK.SUCCEEDED]: (state, { payload }) => {
-    const result = resultOf(payload);
+  ...on(check.requested, (state) => ({ ...state, isCheckingPermission: true })),
+  ...on(check.succeeded, (state, { payload: result }) => {
     if (result.permissionType !== PermissionType.NOTIFICATIONS) return { ...state, isCheckingPermission: false };
     return {
       ...state,
@@ -45,18 +35,14 @@ const handlers: HandlerTable<PermissionsSliceState> = {
       hasGrantedNotificationsPermission: result.hasGrantedPermission === true,
       canNotificationsPermissionBeRequested: result.canPermissionBeRequested === true,
     };
-  },
-  [CHECK.FAILED]: (state) => ({ ...state, isCheckingPermission: false }),
-  [REQUEST.REQUESTED]: (state, { payload }) => {
-    const { permissionType } = resultOf(payload);
-    return {
-      ...state,
-      isRequestingPermission: true,
-      isRequestingPermissionType: typeof permissionType === 'string' ? permissionType : undefined,
-    };
-  },
-  [REQUEST.SUCCEEDED]: (state, { payload }) => {
-    const result = resultOf(payload);
+  }),
+  ...on(check.failed, (state) => ({ ...state, isCheckingPermission: false })),
+  ...on(request.requested, (state, { payload }) => ({
+    ...state,
+    isRequestingPermission: true,
+    isRequestingPermissionType: payload.permissionType,
+  })),
+  ...on(request.succeeded, (state, { payload: result }) => {
     const done = { ...state, isRequestingPermission: false, isRequestingPermissionType: undefined, hasPermissionRequestFailed: false };
     if (result.permissionType !== PermissionType.NOTIFICATIONS) return done;
     return {
@@ -64,14 +50,14 @@ const handlers: HandlerTable<PermissionsSliceState> = {
       hasGrantedNotificationsPermission: result.hasGrantedPermission === true,
       canNotificationsPermissionBeRequested: false,
     };
-  },
-  [REQUEST.FAILED]: (state) => ({
+  }),
+  ...on(request.failed, (state) => ({
     ...state,
     isRequestingPermission: false,
     isRequestingPermissionType: undefined,
     hasPermissionRequestFailed: true,
-  }),
-  [authActionTypes.REQUEST_LOGOUT.REQUESTED]: () => initialPermissionsState,
+  })),
+  ...on(authActions.logout.requested, () => initialPermissionsState),
 };
 
 export const permissionsReducer = createReducer<PermissionsSliceState>(handlers, initialPermissionsState);

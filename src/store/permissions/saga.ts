@@ -1,36 +1,28 @@
 // Checks and requests the notification permission. Every run ends in one succeeded or failed
 // action for its type; failures also go to the crash reporter and never escape the task.
-import { call, put, take, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { notificationPermission, type PermissionStatus } from '../../platform/notificationPermission';
 import { actions } from '../actions';
-import { type Action } from '../factories';
+import { call, take } from '../effects';
+import { type ActionOf } from '../factories';
 
-import { permissionsActionTypes } from './actionTypes';
+import { permissionsActions } from './actions';
 import { PermissionType, SUPPORTED_PERMISSION_TYPES } from './permissionType';
 
-const { CHECK_PERMISSION_STATE: CHECK, REQUEST_PERMISSION: REQUEST } = permissionsActionTypes;
+const { checkPermissionState: check, requestPermission: request } = permissionsActions;
 
 const isGranted = (status: PermissionStatus) => status === 'granted' || status === 'limited';
 const canBeRequested = (status: PermissionStatus) => status === 'denied';
-
-interface PermissionRequest {
-  permissionType?: unknown;
-  shouldRequestPermissionIfNotGranted?: unknown;
-  shouldCheckPermissionState?: unknown;
-}
-
-const requestOf = (action: Action): PermissionRequest =>
-  typeof action.payload === 'object' && action.payload !== null ? (action.payload as PermissionRequest) : {};
 
 function reportFailure(error: unknown) {
   crashReporting.addBreadcrumb({ message: 'handleCheckPermissionState', level: 'error' });
   crashReporting.captureException(error);
 }
 
-function assertSupported(permissionType: unknown): void {
-  if (typeof permissionType !== 'string' || !SUPPORTED_PERMISSION_TYPES.includes(permissionType)) {
+function assertSupported(permissionType: string): void {
+  if (!SUPPORTED_PERMISSION_TYPES.includes(permissionType)) {
     throw new Error('Unsupported `permissionType` requested');
   }
 }
@@ -39,20 +31,20 @@ function assertSupported(permissionType: unknown): void {
 function* requestPermission(permissionType: string): Generator {
   assertSupported(permissionType);
   if (permissionType === PermissionType.NOTIFICATIONS) {
-    const status = (yield call([notificationPermission, notificationPermission.request], {
+    const status = yield* call([notificationPermission, notificationPermission.request], {
       alert: true,
       sound: true,
       badge: true,
-    })) as PermissionStatus;
+    });
     yield put(actions.permissions.requestPermission.succeeded({ permissionType, hasGrantedPermission: isGranted(status) }));
   }
 }
 
-export function* handleCheckPermissionState(action: Action): Generator {
-  const { permissionType, shouldRequestPermissionIfNotGranted } = requestOf(action);
+export function* handleCheckPermissionState({ payload }: ActionOf<typeof check.requested>): Generator {
+  const { permissionType, shouldRequestPermissionIfNotGranted } = payload;
   try {
     assertSupported(permissionType);
-    const status = (yield call([notificationPermission, notificationPermission.status])) as PermissionStatus;
+    const status = yield* call([notificationPermission, notificationPermission.status]);
     const hasGrantedPermission = isGranted(status);
     const canPermissionBeRequested = canBeRequested(status);
     yield put(actions.permissions.checkPermissionState.succeeded({ permissionType, hasGrantedPermission, canPermissionBeRequested }));
@@ -65,25 +57,25 @@ export function* handleCheckPermissionState(action: Action): Generator {
   }
 }
 
-export function* handleRequestPermission(action: Action): Generator {
-  const { permissionType, shouldCheckPermissionState } = requestOf(action);
+export function* handleRequestPermission({ payload }: ActionOf<typeof request.requested>): Generator {
+  const { permissionType, shouldCheckPermissionState } = payload;
   try {
     if (shouldCheckPermissionState === false) {
-      yield call(requestPermission, permissionType as string);
+      yield* call(requestPermission, permissionType);
       return;
     }
     yield put(actions.permissions.checkPermissionState.requested({ permissionType, shouldRequestPermissionIfNotGranted: false }));
-    const result = (yield take([CHECK.SUCCEEDED, CHECK.FAILED])) as Action;
-    if (result.type === CHECK.FAILED) {
+    const result = yield* take([check.succeeded, check.failed]);
+    if (!check.succeeded.match(result)) {
       yield put(actions.permissions.requestPermission.failed({ permissionType }));
       return;
     }
-    const check = (result.payload ?? {}) as { hasGrantedPermission?: unknown; canPermissionBeRequested?: unknown };
-    if (check.canPermissionBeRequested !== true) {
-      yield put(actions.permissions.requestPermission.succeeded({ permissionType, hasGrantedPermission: check.hasGrantedPermission === true }));
+    const { hasGrantedPermission, canPermissionBeRequested } = result.payload;
+    if (canPermissionBeRequested !== true) {
+      yield put(actions.permissions.requestPermission.succeeded({ permissionType, hasGrantedPermission }));
       return;
     }
-    yield call(requestPermission, permissionType as string);
+    yield* call(requestPermission, permissionType);
   } catch (error) {
     yield put(actions.permissions.requestPermission.failed({ permissionType }));
     reportFailure(error);
@@ -91,6 +83,6 @@ export function* handleRequestPermission(action: Action): Generator {
 }
 
 export function* permissionsSaga(): Generator {
-  yield takeLatest(CHECK.REQUESTED, handleCheckPermissionState);
-  yield takeLatest(REQUEST.REQUESTED, handleRequestPermission);
+  yield takeLatest(check.requested.type, handleCheckPermissionState);
+  yield takeLatest(request.requested.type, handleRequestPermission);
 }

@@ -1,7 +1,9 @@
-import { createAsyncAction } from '../factories';
+import { createAsyncAction, type NoPayloads } from '../factories';
+
+import { rateAppActionTypes } from './actionTypes';
 
 export const rateAppActions = {
-  fetchRateAppConfiguration: createAsyncAction('RATE_APP/FETCH_RATE_APP_CONFIGURATION'),
-  showRateAppBottomSheet: createAsyncAction('RATE_APP/SHOW_RATE_APP_BOTTOM_SHEET'),
-  replyRateApp: createAsyncAction('RATE_APP/REPLY_RATE_APP'),
+  fetchRateAppConfiguration: createAsyncAction<NoPayloads>(rateAppActionTypes.FETCH_RATE_APP_CONFIGURATION),
+  showRateAppBottomSheet: createAsyncAction<NoPayloads>(rateAppActionTypes.SHOW_RATE_APP_BOTTOM_SHEET),
+  replyRateApp: createAsyncAction<NoPayloads>(rateAppActionTypes.REPLY_RATE_APP),
 };

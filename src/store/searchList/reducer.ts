@@ -1,7 +1,7 @@
 // The search list slice: the query typed into the search list, cleared when the screen goes away.
-import { createReducer } from '../factories';
+import { createReducer, on } from '../factories';
 
-import { searchListActionTypes } from './actionTypes';
+import { searchListActions } from './actions';
 
 export interface SearchListSliceState {
   searchQuery: string;
@@ -11,18 +11,9 @@ export const initialSearchListState: SearchListSliceState = {
   searchQuery: '',
 };
 
-function readSearchQuery(payload: unknown): string | undefined {
-  if (typeof payload !== 'object' || payload === null) return undefined;
-  const { searchQuery } = payload as { searchQuery?: unknown };
-  return typeof searchQuery === 'string' ? searchQuery : undefined;
-}
-
 export const searchListReducer = createReducer<SearchListSliceState>(
   {
-    [searchListActionTypes.CHANGE_SEARCH_LIST_QUERY]: (state, action) => {
-      const searchQuery = readSearchQuery(action.payload);
-      return searchQuery === undefined ? state : { ...state, searchQuery };
-    },
+    ...on(searchListActions.changeSearchListQuery, (state, { payload }) => ({ ...state, searchQuery: payload.searchQuery })),
   },
   initialSearchListState,
 );

@@ -23,12 +23,11 @@ describe('search list slice', () => {
     expect(getSearchListSearchQuery(store.getState())).toBe('');
   });
 
-  it('ignores a change without a text query', () => {
-    const { store } = createTestStore();
-    store.dispatch(searchListActions.changeSearchListQuery({ searchQuery: 'eth' }));
-    store.dispatch({ type: 'SEARCH_LIST/CHANGE_SEARCH_LIST_QUERY', payload: { searchQuery: 5 } });
-    store.dispatch({ type: 'SEARCH_LIST/CHANGE_SEARCH_LIST_QUERY' });
-    expect(getSearchListSearchQuery(store.getState())).toBe('eth');
+  it('cannot be asked for a change without a text query', () => {
+    // @ts-expect-error: the query is text
+    searchListActions.changeSearchListQuery({ searchQuery: 5 });
+    // @ts-expect-error: a change carries its query
+    searchListActions.changeSearchListQuery();
   });
 });
 

@@ -1,5 +1,13 @@
 import { createAsyncAction } from '../factories';
 
+import { shareActionTypes } from './actionTypes';
+import { type ShareOptions } from './shareUrl';
+
+export interface ShareUrlRequest {
+  url: string;
+  options?: ShareOptions;
+}
+
 export const shareActions = {
-  shareUrl: createAsyncAction('SHARE_URL'),
+  shareUrl: createAsyncAction<{ requested: ShareUrlRequest; failed: { message: string } }>(shareActionTypes.SHARE_URL),
 };

@@ -1,7 +1,7 @@
 // Whether the share sheet is open: from the share request until the share ends or fails.
-import { createReducer } from '../factories';
+import { createReducer, on } from '../factories';
 
-import { shareActionTypes } from './actionTypes';
+import { shareActions } from './actions';
 
 export interface ShareSliceState {
   isSharing: boolean;
@@ -15,11 +15,9 @@ const withSharing = (isSharing: boolean) => (state: ShareSliceState) => ({ ...st
 
 export const shareReducer = createReducer<ShareSliceState>(
   {
-    [shareActionTypes.SHARE_URL.REQUESTED]: withSharing(true),
-    [shareActionTypes.SHARE_URL.SUCCEEDED]: withSharing(false),
-    [shareActionTypes.SHARE_URL.FAILED]: withSharing(false),
-    // a share closed without sharing
-    [shareActionTypes.SHARE_URL.RESET]: withSharing(false),
+    ...on(shareActions.shareUrl.requested, withSharing(true)),
+    // a share closed without sharing ends it too
+    ...on([shareActions.shareUrl.succeeded, shareActions.shareUrl.failed, shareActions.shareUrl.reset], withSharing(false)),
   },
   initialShareState,
 );

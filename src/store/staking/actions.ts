@@ -1,9 +1,11 @@
-import { createAsyncAction } from '../factories';
+import { createAsyncAction, type NoPayloads } from '../factories';
+
+import { stakingActionTypes } from './actionTypes';
 
 export const stakingActions = {
-  requestStakingAssetDetails: createAsyncAction('REQUEST_STAKING_ASSET_DETAILS'),
-  requestStakingSummary: createAsyncAction('REQUEST_STAKING_SUMMARY'),
-  updateStakingSummary: createAsyncAction('UPDATE_STAKING_SUMMARY'),
-  requestStakingAssetHistory: createAsyncAction('REQUEST_STAKING_ASSET_HISTORY'),
-  requestMoreStakingAssetHistory: createAsyncAction('REQUEST_MORE_STAKING_ASSET_HISTORY'),
+  requestStakingAssetDetails: createAsyncAction<NoPayloads>(stakingActionTypes.REQUEST_STAKING_ASSET_DETAILS),
+  requestStakingSummary: createAsyncAction<NoPayloads>(stakingActionTypes.REQUEST_STAKING_SUMMARY),
+  updateStakingSummary: createAsyncAction<NoPayloads>(stakingActionTypes.UPDATE_STAKING_SUMMARY),
+  requestStakingAssetHistory: createAsyncAction<{ requested: { asset: string } }>(stakingActionTypes.REQUEST_STAKING_ASSET_HISTORY),
+  requestMoreStakingAssetHistory: createAsyncAction<NoPayloads>(stakingActionTypes.REQUEST_MORE_STAKING_ASSET_HISTORY),
 };

@@ -2,6 +2,7 @@
 // then its summary record is read defensively and an absent list counts as empty.
 import { createSelector } from 'reselect';
 
+import { isRecord } from '../../shared/isRecord';
 import { type RootState } from '../rootReducer';
 
 export interface StakingSummaryRecord {
@@ -10,7 +11,7 @@ export interface StakingSummaryRecord {
 }
 
 const isSummaryRecord = (entry: unknown): entry is StakingSummaryRecord =>
-  typeof entry === 'object' && entry !== null && typeof (entry as { asset?: unknown }).asset === 'string';
+  isRecord(entry) && typeof entry.asset === 'string';
 
 const NO_SUMMARY: readonly StakingSummaryRecord[] = Object.freeze([]);
 

@@ -1,10 +1,10 @@
-import { createAction, createAsyncAction } from '../factories';
+import { createAction, createAsyncAction, type NoPayloads } from '../factories';
 
 import { topupActionTypes } from './actionTypes';
 
 export const topupActions = {
-  topupDepositCompleted: createAction(topupActionTypes.TOPUP_DEPOSIT_COMPLETED),
-  navigateToTopup: createAction(topupActionTypes.NAVIGATE_TO_TOPUP),
-  requestTopup: createAsyncAction('TOPUP/REQUEST_TOPUP'),
-  requestSepaData: createAsyncAction('TOPUP/REQUEST_SEPA_DATA'),
+  topupDepositCompleted: createAction<void>(topupActionTypes.TOPUP_DEPOSIT_COMPLETED),
+  navigateToTopup: createAction<void>(topupActionTypes.NAVIGATE_TO_TOPUP),
+  requestTopup: createAsyncAction<NoPayloads>(topupActionTypes.REQUEST_TOPUP),
+  requestSepaData: createAsyncAction<NoPayloads>(topupActionTypes.REQUEST_SEPA_DATA),
 };

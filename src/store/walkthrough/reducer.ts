@@ -1,10 +1,9 @@
 // The market walkthrough slice: whether this run shows it, whether it has been closed once, the step
 // on screen and where each highlighted element lies. Steps and the active step are not persisted.
-import { type Action, createReducer } from '../factories';
+import { createReducer, on } from '../factories';
 
-import { walkthroughActionTypes as types } from './actionTypes';
+import { walkthroughActions as actions } from './actions';
 import {
-  type SetStepLayoutPayload,
   WalkthroughStepKey,
   type WalkthroughStepLayout,
   type WalkthroughStepRecord,
@@ -39,35 +38,26 @@ export const initialWalkthroughState: WalkthroughSliceState = {
   shouldShowWalkthrough: false,
 };
 
-const payload = <P>(action: Action) => (action.payload ?? {}) as Partial<P>;
-
 export const walkthroughReducer = createReducer<WalkthroughSliceState>(
   {
-    [types.SHOW_MARKET_WALKTHROUGH]: (state) => ({ ...state, isMarketWalkthroughVisible: true }),
-    [types.HIDE_MARKET_WALKTHROUGH]: (state) => ({ ...state, isMarketWalkthroughVisible: false, hasBeenShown: true }),
-    [types.TOGGLE_MARKET_WALKTHROUGH_VISIBLITY]: (state, action) => ({
+    ...on(actions.showMarketWalkthrough, (state) => ({ ...state, isMarketWalkthroughVisible: true })),
+    ...on(actions.hideMarketWalkthrough, (state) => ({ ...state, isMarketWalkthroughVisible: false, hasBeenShown: true })),
+    ...on(actions.toggleWalkthroughVisibility, (state, { payload }) => ({ ...state, isMarketWalkthroughVisible: payload.isVisible })),
+    ...on(actions.prepareWalkthroughToBeShown, (state, { payload }) => ({
       ...state,
-      isMarketWalkthroughVisible: payload<{ isVisible: boolean }>(action).isVisible === true,
-    }),
-    [types.PREPARE_WALKTHROUGH_TO_BE_SHOWN]: (state, action) => ({
-      ...state,
-      shouldShowWalkthrough: payload<{ shouldShowTheWalkthrough: boolean }>(action).shouldShowTheWalkthrough === true,
-    }),
-    [types.SET_ACTIVE_WALKTHROUGH_STEP]: (state, action) => {
-      const { step } = payload<{ step: WalkthroughStepKey }>(action);
-      return step && step in state.steps ? { ...state, activeStep: step } : state;
-    },
-    [types.SET_WALKTHROUGH_STEP_LAYOUT]: (state, action) => {
-      const { step, layout, props } = payload<SetStepLayoutPayload>(action);
-      const current = step ? state.steps[step] : undefined;
-      if (!step || !current || !layout) return state;
+      shouldShowWalkthrough: payload.shouldShowTheWalkthrough,
+    })),
+    ...on(actions.setActiveStep, (state, { payload }) => ({ ...state, activeStep: payload.step })),
+    ...on(actions.setStepLayout, (state, { payload }) => {
+      const { step, layout, props } = payload;
+      const current = state.steps[step];
       const record: WalkthroughStepRecord = {
         layout,
         props: props === undefined ? current.props : props,
         measured: true,
       };
       return { ...state, steps: { ...state.steps, [step]: record } };
-    },
+    }),
   },
   initialWalkthroughState,
 );

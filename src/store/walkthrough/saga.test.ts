@@ -50,7 +50,7 @@ describe('walkthroughSaga', () => {
     expect(getIsMarketPageHeaderVisibleIfWalkthroughEnable(t.state())).toBe(false);
     expect(getShouldShowWalkthrough(t.state())).toBe(true);
 
-    t.store.dispatch(walkthrough.setStepLayout({ step: 'ONE', layout: { x: 0, y: 0, width: 1, height: 1 } }));
+    t.store.dispatch(walkthrough.setStepLayout({ step: WalkthroughStepKey.ONE, layout: { x: 0, y: 0, width: 1, height: 1 } }));
     expect(t.types()).not.toContain('SET_ALL_THE_WALKTHROUGH_STEPS_HAS_BEEN_LOADED');
     expect(getIsMarketWalkthroughVisible(t.state())).toBe(false);
 
@@ -101,8 +101,8 @@ describe('walkthroughSaga', () => {
 describe('walkthrough slice', () => {
   it('a layout keeps the earlier props when none is given', () => {
     const t = setup();
-    t.store.dispatch(walkthrough.setStepLayout({ step: 'TWO', layout: { x: 1, y: 1, width: 1, height: 1 }, props: { a: 1 } }));
-    t.store.dispatch(walkthrough.setStepLayout({ step: 'TWO', layout: { x: 5, y: 6, width: 7, height: 8 } }));
+    t.store.dispatch(walkthrough.setStepLayout({ step: WalkthroughStepKey.TWO, layout: { x: 1, y: 1, width: 1, height: 1 }, props: { a: 1 } }));
+    t.store.dispatch(walkthrough.setStepLayout({ step: WalkthroughStepKey.TWO, layout: { x: 5, y: 6, width: 7, height: 8 } }));
     expect(t.state().walkthrough.steps.TWO).toEqual({ layout: { x: 5, y: 6, width: 7, height: 8 }, props: { a: 1 }, measured: true });
   });
 

@@ -1,12 +1,12 @@
-import { createAction, createAsyncAction } from '../factories';
+import { createAction, createAsyncAction, type NoPayloads } from '../factories';
 
 import { walletActionTypes } from './actionTypes';
 
 export const walletActions = {
-  requestBalance: createAsyncAction('REQUEST_BALANCE'),
-  requestBalanceChart: createAsyncAction('REQUEST_BALANCE_CHART'),
-  setBalanceChartRange: createAction(walletActionTypes.SET_BALANCE_CHART_RANGE),
-  updateBalance: createAction(walletActionTypes.UPDATE_BALANCE),
-  pauseBalanceUpdate: createAction(walletActionTypes.PAUSE_BALANCE_UPDATE),
-  resumeBalanceUpdate: createAction(walletActionTypes.RESUME_BALANCE_UPDATE),
+  requestBalance: createAsyncAction<NoPayloads>(walletActionTypes.REQUEST_BALANCE),
+  requestBalanceChart: createAsyncAction<NoPayloads>(walletActionTypes.REQUEST_BALANCE_CHART),
+  setBalanceChartRange: createAction<void>(walletActionTypes.SET_BALANCE_CHART_RANGE),
+  updateBalance: createAction<void>(walletActionTypes.UPDATE_BALANCE),
+  pauseBalanceUpdate: createAction<void>(walletActionTypes.PAUSE_BALANCE_UPDATE),
+  resumeBalanceUpdate: createAction<void>(walletActionTypes.RESUME_BALANCE_UPDATE),
 };

@@ -2,6 +2,7 @@
 // wallet feature; these read them defensively so the asset page can rely on them already.
 import { createSelector } from 'reselect';
 
+import { isRecord } from '../../shared/isRecord';
 import { type RootState } from '../rootReducer';
 
 export interface BalanceAsset {
@@ -13,7 +14,7 @@ export interface BalanceAsset {
 }
 
 const isBalanceAsset = (entry: unknown): entry is BalanceAsset =>
-  typeof entry === 'object' && entry !== null && typeof (entry as { base?: unknown }).base === 'string';
+  isRecord(entry) && typeof entry.base === 'string';
 
 export const getBalanceAssets = createSelector(
   [(state: RootState) => state.wallet.balance.data?.assets],

@@ -1,9 +1,9 @@
 // The watchlist as last set. No task fills it and no screen reads it; it is kept on the device and
 // emptied at logout like the favourites.
-import { authActionTypes } from '../auth/actionTypes';
-import { createReducer } from '../factories';
+import { authActions } from '../auth/actions';
+import { createReducer, on } from '../factories';
 
-import { watchlistActionTypes } from './actionTypes';
+import { watchlistActions } from './actions';
 
 export interface WatchlistSliceState {
   tickers: string[];
@@ -15,8 +15,8 @@ export const initialWatchlistState: WatchlistSliceState = {
 
 export const watchlistReducer = createReducer<WatchlistSliceState>(
   {
-    [watchlistActionTypes.SET_WATCHLIST]: (state, { payload }) => (Array.isArray(payload) ? { tickers: payload as string[] } : state),
-    [authActionTypes.REQUEST_LOGOUT.REQUESTED]: () => initialWatchlistState,
+    ...on(watchlistActions.setWatchlist, (_state, { payload }) => ({ tickers: payload })),
+    ...on(authActions.logout.requested, () => initialWatchlistState),
   },
   initialWatchlistState,
 );

@@ -3,6 +3,6 @@ import { createAction } from '../factories';
 import { withdrawActionTypes } from './actionTypes';
 
 export const withdrawActions = {
-  withdrawCompleted: createAction(withdrawActionTypes.WITHDRAW_COMPLETED),
-  navigateToWithdraw: createAction(withdrawActionTypes.NAVIGATE_TO_WITHDRAW),
+  withdrawCompleted: createAction<void>(withdrawActionTypes.WITHDRAW_COMPLETED),
+  navigateToWithdraw: createAction<void>(withdrawActionTypes.NAVIGATE_TO_WITHDRAW),
 };

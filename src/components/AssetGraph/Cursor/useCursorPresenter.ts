@@ -7,7 +7,7 @@ import { useSharedValue, withTiming, type SharedValue } from 'react-native-reani
 import { type Path } from 'react-native-redash';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { isIOS } from '../../../constants';
+import { isIOS } from '../../../shared/platformOS';
 import { haptics } from '../../../platform/haptics';
 import { EASING_OUT, useTheme } from '../../../theme';
 import { useAssetColor } from '../useAssetColor';
@@ -40,6 +40,8 @@ export const CURSOR_LONG_PRESS_TEST_ID = 'chart-cursor-long-press';
 const pressHaptic = () => haptics.trigger('impactMedium');
 
 function createCursorGesture({ path, cursorPosition, isActive, touchStart, panActive }: GestureState) {
+  // read here: the gesture callbacks run as worklets and capture the value
+  const onIOS = isIOS();
   const fadeOut = () => {
     'worklet';
     isActive.set(withTiming(0, { duration: THRESHOLD_HIDE_CURSOR_TIME, easing: EASING_OUT }));
@@ -55,14 +57,14 @@ function createCursorGesture({ path, cursorPosition, isActive, touchStart, panAc
     .onTouchesMove((event, manager) => {
       const touch = event.changedTouches[0];
       if (!touch) return;
-      const decision = getCursorActivation({ start: touchStart.get(), touch, now: Date.now(), isIOS });
+      const decision = getCursorActivation({ start: touchStart.get(), touch, now: Date.now(), isIOS: onIOS });
       if (decision === 'activate') {
         panActive.set(1);
         manager.activate();
         isActive.set(1);
       } else if (decision === 'deactivate') {
         panActive.set(0);
-        if (isIOS) manager.fail();
+        if (onIOS) manager.fail();
         else manager.end();
         isActive.set(0);
       }

@@ -3,7 +3,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { isIOS, MAX_FONT_SIZE_MULTIPLIER } from '../../../constants';
+import { isIOS } from '../../../shared/platformOS';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../../../constants';
 import { pixelWidthToPD, useTheme } from '../../../theme';
 import { Box, Row } from '../../Box/Box';
 import { AssetListStakingIcon, FavoriteIcon, OpenOrdersIndicatorIcon } from '../../Icons';
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   texts: { marginLeft: pixelWidthToPD(16), justifyContent: 'center' },
   name: { fontSize: scaledTitleSize },
   forcedName: { width: pixelWidthToPD(120) },
-  symbolRow: { marginTop: pixelWidthToPD(isIOS ? 4 : 2), alignItems: 'center' },
+  symbolRow: { marginTop: pixelWidthToPD(isIOS() ? 4 : 2), alignItems: 'center' },
   symbol: { fontSize: scaledSubtitleSize },
   favorite: { marginLeft: pixelWidthToPD(7) },
   mark: { marginLeft: pixelWidthToPD(5) },

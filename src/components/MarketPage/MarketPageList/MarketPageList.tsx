@@ -7,7 +7,7 @@ import { ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 import { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import { isIOS } from '../../../constants';
+import { isIOS } from '../../../shared/platformOS';
 import { useTabBarHeight } from '../../../navigation/main/tabBarGeometry';
 import { FeedbackRequestBanner } from '../../../pages/Main/Market/components/FeedbackRequestBanner/FeedbackRequestBanner';
 import { MarketAssetsEmpty } from '../../../pages/SearchList/components/EmptyStates';
@@ -33,7 +33,7 @@ export const testIDs = { SORT_METHODS_BUTTON, LOADING_OVERLAY: 'market-loading-o
 export const RENDER_AHEAD_ROWS = 40;
 const RENDER_AHEAD_OFFSET = MARKET_LIST_ITEM_HEIGHT * RENDER_AHEAD_ROWS;
 export const LOADING_FADE = { duration: 300, easing: EASING_IN_CUBIC } as const;
-const TOP_OFFSET = isIOS ? 8 : 0;
+const TOP_OFFSET = isIOS() ? 8 : 0;
 const WINDOW_WIDTH = windowMetrics.getWindow().width;
 
 export interface MarketPageListProps {

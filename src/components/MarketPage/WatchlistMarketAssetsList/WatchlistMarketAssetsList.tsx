@@ -7,7 +7,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { isIOS } from '../../../constants';
+import { isIOS } from '../../../shared/platformOS';
 import { useTabBarHeight } from '../../../navigation/main/tabBarGeometry';
 import { FeedbackRequestBanner } from '../../../pages/Main/Market/components/FeedbackRequestBanner/FeedbackRequestBanner';
 import { getMarketAssetsWithWatchlist } from '../../../store/market/selectors';
@@ -80,7 +80,7 @@ function WatchlistRows({ navigation, isActive, onItemPress, assets }: WatchlistL
 
   // iOS: pressing the focused Market tab again scrolls the watchlist back up
   useEffect(() => {
-    if (!isIOS) return undefined;
+    if (!isIOS()) return undefined;
     return navigation.addListener('tabPress', () => {
       if (navigation.isFocused()) listRef.current?.scrollToOffset({ offset: 0, animated: true });
     });

@@ -1,7 +1,7 @@
 // Whether the screen's opening transition has finished; it never turns back.
 import { useEffect, useState } from 'react';
 
-import { isIOS } from '../../../constants';
+import { isIOS } from '../../../shared/platformOS';
 
 export interface TransitionNavigation {
   addListener(event: 'transitionEnd', listener: () => void): () => void;
@@ -21,7 +21,7 @@ export interface WaitForTransitionsOptions {
  */
 export const TRANSITION_FALLBACK_MS = 1000;
 
-export function useWaitForTransitions({ navigation, useTransitionListener = !isIOS, useTimeout = true }: WaitForTransitionsOptions) {
+export function useWaitForTransitions({ navigation, useTransitionListener = !isIOS(), useTimeout = true }: WaitForTransitionsOptions) {
   const [haveTransitionsFinished, setFinished] = useState(false);
 
   useEffect(() => {

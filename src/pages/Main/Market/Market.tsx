@@ -12,8 +12,8 @@ import { type MarketItemPress } from '../../../components/MarketPage/MarketPageL
 import { MarketPageList } from '../../../components/MarketPage/MarketPageList/MarketPageList';
 import { type MarketNavigation, type MarketRoute } from '../../../components/MarketPage/types';
 import { WatchlistMarketAssetsList } from '../../../components/MarketPage/WatchlistMarketAssetsList/WatchlistMarketAssetsList';
-import { isIOS } from '../../../constants';
 import { windowMetrics } from '../../../platform/windowMetrics';
+import { isIOS } from '../../../shared/platformOS';
 import { MARKET_ELEMENTS_TO_TRACK } from '../../../shared/analytics/elementsToTrack';
 import { actions } from '../../../store/actions';
 import { useAuth } from '../../../store/auth/useAuth';
@@ -22,7 +22,7 @@ import { DEFAULT_ASSETS_SORT, type MarketAsset } from '../../../store/market/typ
 
 export const testIDs = { WATCHLIST_LAYER: 'market-watchlist-layer' } as const;
 
-const TOP_OFFSET = isIOS ? 8 : 0;
+const TOP_OFFSET = isIOS() ? 8 : 0;
 const WINDOW = windowMetrics.getWindow();
 
 /** A deep link gives the parameter as text; only true or "true" turns the watchlist on. */

@@ -6,7 +6,9 @@ import { renderWithTheme } from '../../../../theme/testing';
 
 import { BaseMarketList } from './BaseMarketList';
 
-jest.mock('../../../../constants', () => ({ ...jest.requireActual('../../../../constants'), isIOS: false }));
+beforeEach(() => {
+  fakes.deviceInfo.platform = 'android';
+});
 
 it('on Android, a list that goes away resets the native price texts', async () => {
   const { store } = createSagaTestStore([]);

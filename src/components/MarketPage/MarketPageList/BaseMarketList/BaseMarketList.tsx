@@ -23,7 +23,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isIOS } from '../../../../constants';
+import { isIOS } from '../../../../shared/platformOS';
 import { slotMachine } from '../../../../platform/slotMachine';
 import { marketActions } from '../../../../store/market/actions';
 import {
@@ -161,7 +161,7 @@ function BaseMarketListComponent(
   useEffect(
     () => () => {
       if (debounce.current) clearTimeout(debounce.current);
-      if (!isIOS) slotMachine.resetTexts();
+      if (!isIOS()) slotMachine.resetTexts();
     },
     [],
   );
