@@ -6,7 +6,7 @@ import { fakes } from '../platform/testing';
 import { actions } from '../store/actions';
 import { navigationSaga } from '../store/navigation/saga';
 import { createSagaTestStore, type StateOverrides } from '../store/testing/sagaStore';
-import { SORT_METHODS_BUTTON } from '../components/MarketPage/testIDs';
+import { SORT_METHODS_BUTTON } from '../pages/Main/Market/testIDs';
 import { ThemeManagerProvider } from '../theme/ThemeManager';
 
 import { getRegisteredRoutes } from './AppRouter';

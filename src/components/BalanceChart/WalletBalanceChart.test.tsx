@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../../locales/i18n';
-import { useChartLabelsPresenter } from '../../pages/AssetView/hooks/useChartLabelsPresenter';
+import { useChartLabelsPresenter } from '../AssetGraph/useChartLabelsPresenter';
 import { type ChartRecord } from '../../store/chart/types';
 import { renderWithTheme } from '../../theme/testing';
 import { testIDs as labelTestIDs } from '../AssetGraph/ChartLabels';

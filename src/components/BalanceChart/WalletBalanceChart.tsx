@@ -6,7 +6,7 @@ import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { type ChartLabelsPresenter } from '../../pages/AssetView/hooks/useChartLabelsPresenter';
+import { type ChartLabelsPresenter } from '../AssetGraph/useChartLabelsPresenter';
 import { CHART_OFFSET, CHART_RANGES } from '../../store/chart/constants';
 import { type ChartRecord } from '../../store/chart/types';
 import { ChartLabels } from '../AssetGraph/ChartLabels';

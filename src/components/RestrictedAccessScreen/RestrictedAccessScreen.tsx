@@ -2,7 +2,7 @@
 // It follows the store, so signing in or out swaps the two in place.
 import { type ReactNode } from 'react';
 
-import { GetAccess, type GetAccessProps } from '../../pages/GetAccess/GetAccess';
+import { GetAccess, type GetAccessProps } from '../GetAccess/GetAccess';
 import { useAuth } from '../../store/auth/useAuth';
 
 export interface RestrictedAccessScreenProps {

@@ -9,7 +9,7 @@ import { AssetChart } from './components/AssetChart';
 import { AssetViewButtons } from './components/AssetViewButtons';
 import { AssetStakingInfo, BalanceInfo, OpenOrdersInfo } from './components/InfoRows';
 import { useBalanceInfoPresenter } from './hooks/useBalanceInfoPresenter';
-import { useChartLabelsPresenter } from './hooks/useChartLabelsPresenter';
+import { useChartLabelsPresenter } from '../../components/AssetGraph/useChartLabelsPresenter';
 import { useOpenOrderCancellationConfirmation } from './hooks/useOpenOrderCancellationConfirmation';
 import { useOpenOrdersInfoPresenter } from './hooks/useOpenOrdersInfoPresenter';
 import { useStakingInfoPresenter, type FocusNavigation } from './hooks/useStakingInfoPresenter';

@@ -10,7 +10,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RestrictedAccessScreen } from '../../components/RestrictedAccessScreen/RestrictedAccessScreen';
-import { type MarketItemPress } from '../../components/MarketPage/MarketPageList/BaseMarketList/BaseMarketList';
+import { type MarketItemPress } from '../../components/MarketList/BaseMarketList/BaseMarketList';
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK, ALERTS_STEPS_TO_TRACK, MARKET_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
 import { analyticsActions } from '../../store/analytics/actions';
 import { chartActions } from '../../store/chart/actions';
@@ -22,7 +22,7 @@ import { searchListActions } from '../../store/searchList/actions';
 import { getAssetsResults, type SearchListMode } from '../../store/searchList/selectors';
 import { EASING_IN_CUBIC, useTheme } from '../../theme';
 
-import { MarketAssetsEmpty, WalletAssetsEmpty } from './components/EmptyStates';
+import { MarketAssetsEmpty, WalletAssetsEmpty } from '../../components/EmptyStates/EmptyStates';
 
 export const OVERLAY_FADE_DURATION = 300;
 

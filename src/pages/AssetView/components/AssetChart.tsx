@@ -18,7 +18,7 @@ import { ASSET_CHART_HEIGHT, ASSET_CHART_WIDTH } from '../../../store/chart/char
 import { CHART_HEIGHT_SPACE, CHART_RANGES } from '../../../store/chart/constants';
 import { type ChartRecord } from '../../../store/chart/types';
 import { hasSmallScreenForAssetDetail } from '../../../theme';
-import { type ChartLabelsPresenter } from '../hooks/useChartLabelsPresenter';
+import { type ChartLabelsPresenter } from '../../../components/AssetGraph/useChartLabelsPresenter';
 import { testIDs } from '../testIDs';
 
 import { ThemedAssetIcon } from './ThemedAssetIcon';

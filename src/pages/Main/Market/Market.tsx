@@ -7,11 +7,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Wrapper } from '../../../components/Layout/Layout';
-import { useMarketListScroll } from '../../../components/MarketPage/hooks/useMarketListScroll';
-import { type MarketItemPress } from '../../../components/MarketPage/MarketPageList/BaseMarketList/BaseMarketList';
-import { MarketPageList } from '../../../components/MarketPage/MarketPageList/MarketPageList';
-import { type MarketNavigation, type MarketRoute } from '../../../components/MarketPage/types';
-import { WatchlistMarketAssetsList } from '../../../components/MarketPage/WatchlistMarketAssetsList/WatchlistMarketAssetsList';
+import { type MarketItemPress } from '../../../components/MarketList/BaseMarketList/BaseMarketList';
 import { isIOS } from '../../../constants';
 import { windowMetrics } from '../../../platform/windowMetrics';
 import { MARKET_ELEMENTS_TO_TRACK } from '../../../shared/analytics/elementsToTrack';
@@ -20,18 +16,15 @@ import { useAuth } from '../../../store/auth/useAuth';
 import { getIsMarketWatchlistEnabled, getIsSearchingAssets } from '../../../store/market/selectors';
 import { DEFAULT_ASSETS_SORT, type MarketAsset } from '../../../store/market/types';
 
+import { MarketPageList } from './components/MarketPageList/MarketPageList';
+import { WatchlistMarketAssetsList } from './components/WatchlistMarketAssetsList/WatchlistMarketAssetsList';
+import { useMarketListScroll } from './hooks/useMarketListScroll';
+import { type MarketProps } from './types';
+
 export const testIDs = { WATCHLIST_LAYER: 'market-watchlist-layer' } as const;
 
 const TOP_OFFSET = isIOS ? 8 : 0;
 const WINDOW = windowMetrics.getWindow();
-
-/** A deep link gives the parameter as text; only true or "true" turns the watchlist on. */
-export const asksForWatchlist = (value: unknown) => value === true || value === 'true';
-
-export interface MarketProps {
-  navigation: MarketNavigation;
-  route: MarketRoute;
-}
 
 export function Market({ navigation, route }: MarketProps) {
   const dispatch = useDispatch();
@@ -55,7 +48,7 @@ export function Market({ navigation, route }: MarketProps) {
       if (isFocused.current) return;
       isFocused.current = true;
       dispatch(actions.market.resumeMarketAssetsUpdate());
-      if (asksForWatchlist(showWatchList.current)) {
+      if (showWatchList.current === true) {
         dispatch(actions.market.setVisibilityWatchlistedAssets({ shouldShowWatchlist: true }));
       }
     };
