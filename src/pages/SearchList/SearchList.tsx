@@ -9,7 +9,6 @@ import { BaseMarketList } from '../../components/MarketList/BaseMarketList/BaseM
 import { LoadingList } from '../../components/MarketList/MarketAssetItem/LoadingList';
 import { SearchBar } from '../../components/SearchBar/SearchBar';
 import { Link } from '../../components/Text/Text';
-import { goBack } from '../../navigation/navigationService';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { dimensions, MARKET_LIST_ITEM_HEIGHT, pixelsAsInteger } from '../../theme';
 
@@ -55,7 +54,7 @@ export function SearchList({ navigation, route }: SearchListScreenProps) {
           </Wrapper>
           {shouldDisplayCancelButton ? (
             <Wrapper ml="16" pt="10" justify="center">
-              <Link testID={testIDs.cancelButton} onPress={goBack}>
+              <Link testID={testIDs.cancelButton} onPress={() => navigation.goBack()}>
                 {t('general.cancel')}
               </Link>
             </Wrapper>

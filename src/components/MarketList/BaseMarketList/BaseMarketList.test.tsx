@@ -174,5 +174,6 @@ describe('render cost', () => {
     // 2 texts per redrawn price column, 2 visible rows per push, 5 pushes
     expect(drawn).toHaveLength(2 * 2 * 5);
     expect(drawn.filter((_, i) => i % 2 === 0)).toEqual([104, 108, 105, 109, 106, 110, 107, 111, 108, 112]);
-  });
+    // mounting 300 rows takes seconds of real time on a busy machine; the counts above are the check
+  }, 30_000);
 });

@@ -7,17 +7,14 @@ import { headerButtonsTestIDs } from '../testIDs';
 
 import { FavoriteAnimation } from './FavoriteAnimation';
 
-// "enabled" has no style of its own
-const favoriteButtonStyles = { enabled: undefined } as const;
-
 export function HeaderButtons({ base, name }: { base: string; name: string }) {
-  const { handleNavigateToCreateAlert, handleFavoriteButtonPress, favoriteButtonStyle, lottieAnimationRef } = useHeaderButtonsPresenter(base, name);
+  const { handleNavigateToCreateAlert, handleFavoriteButtonPress, lottieAnimationRef } = useHeaderButtonsPresenter(base, name);
   return (
     <Wrapper flexDirection="row" align="center">
       <Touchable testID={headerButtonsTestIDs.createAlert} onPress={handleNavigateToCreateAlert} mr="16">
         <BellIconPlus />
       </Touchable>
-      <Touchable testID={headerButtonsTestIDs.addToFavorites} onPress={handleFavoriteButtonPress} style={favoriteButtonStyles[favoriteButtonStyle]}>
+      <Touchable testID={headerButtonsTestIDs.addToFavorites} onPress={handleFavoriteButtonPress}>
         <FavoriteAnimation lottieAnimationRef={lottieAnimationRef} />
       </Touchable>
     </Wrapper>

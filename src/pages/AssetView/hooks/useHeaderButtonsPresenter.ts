@@ -50,5 +50,5 @@ export function useHeaderButtonsPresenter(base: string, name: string) {
     showToast({ message: t('pages.main.market.toast.following', { symbol: base }) });
   }, [isAssetAFavorite, base, dispatch, showToast, t]);
 
-  return { handleNavigateToCreateAlert, handleFavoriteButtonPress, favoriteButtonStyle: 'enabled' as const, isAssetAFavorite, lottieAnimationRef };
+  return { handleNavigateToCreateAlert, handleFavoriteButtonPress, lottieAnimationRef };
 }
