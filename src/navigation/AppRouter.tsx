@@ -7,20 +7,19 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import AssetView from '../pages/AssetView/AssetView';
 import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
+import GenericError from '../pages/GenericError/GenericError';
+import InvalidSession from '../pages/InvalidSession/InvalidSession';
+import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
 import { SearchList } from '../pages/SearchList/SearchList';
+import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
+import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
 import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
 import { getIsUnlocked } from '../store/device/selectors';
 import { getInitialScreen } from '../store/navigation/selectors';
-import { useTheme } from '../theme/ThemeManager';
 import { hasSmallScreenForAssetDetail } from '../theme/scaling';
-
-import GenericError from '../pages/GenericError/GenericError';
-import InvalidSession from '../pages/InvalidSession/InvalidSession';
-import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
-import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
-import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
+import { useTheme } from '../theme/ThemeManager';
 
 import { getHeaderOptionsNative } from './header/getHeaderOptionsNative';
 import { HeaderBackButton } from './header/HeaderBackButton';

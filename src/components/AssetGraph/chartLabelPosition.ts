@@ -1,7 +1,7 @@
 // Texts and placement of the min/max price labels; both run on the UI thread.
+import { windowMetrics } from '../../platform/windowMetrics';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { CHART_OFFSET } from '../../store/chart/constants';
-import { windowMetrics } from '../../platform/windowMetrics';
 
 /** The chart line starts this far in from the chart block's left edge. */
 export const POSITION_OFFSET = CHART_OFFSET / 2;

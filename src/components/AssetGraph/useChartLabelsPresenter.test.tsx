@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { ChartLabels, testIDs } from './ChartLabels';
-import { CHART_END_SPACING } from './constants';
-import { makeChartRecord } from './testing/chartRecord';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { type ChartRecord } from '../../store/chart/types';
 import { renderWithTheme } from '../../theme/testing';
 
 import { POSITION_OFFSET } from './chartLabelPosition';
+import { ChartLabels, testIDs } from './ChartLabels';
+import { CHART_END_SPACING } from './constants';
+import { makeChartRecord } from './testing/chartRecord';
 import { useChartLabelsPresenter, type ChartLabelsPresenter } from './useChartLabelsPresenter';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('./testing/stableSharedValues'));

@@ -2,10 +2,10 @@
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
+import { navigationActions } from '../../store/navigation/actions';
 import Button from '../Button/Button';
 import { Wrapper } from '../Layout/Layout';
 import { CText } from '../Text/Text';
-import { navigationActions } from '../../store/navigation/actions';
 
 import { EmptySearch, EmptySearchWallet } from './EmptySearchPictures';
 

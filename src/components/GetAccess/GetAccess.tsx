@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { navigationActions } from '../../store/navigation/actions';
+import { useTheme } from '../../theme';
 import Button from '../Button/Button';
 import { PageContainer, Wrapper } from '../Layout/Layout';
 import { CText, Link, Title } from '../Text/Text';
-import { navigationActions } from '../../store/navigation/actions';
-import { useTheme } from '../../theme';
 
 import { testIDs } from './testIDs';
 

@@ -15,8 +15,8 @@ import { actionLog, flush, readyStore } from '../../store/testing/actionLog';
 import { renderWithTheme } from '../../theme/testing';
 
 import AssetView from './AssetView';
-import { assetStakingInfoTestIDs, balanceInfoTestIDs, headerButtonsTestIDs, openOrdersInfoTestIDs, testIDs } from './testIDs';
 import { HeaderButtons } from './components/HeaderButtons';
+import { assetStakingInfoTestIDs, balanceInfoTestIDs, headerButtonsTestIDs, openOrdersInfoTestIDs, testIDs } from './testIDs';
 import { type AssetViewProps } from './useAssetViewPresenter';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('../../components/AssetGraph/testing/stableSharedValues'));

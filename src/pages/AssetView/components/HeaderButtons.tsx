@@ -1,6 +1,6 @@
 // The asset page's header buttons: create a price alert, and add or remove the favourite.
-import { BellIconPlus } from '../../../components/Icons';
 import { Touchable } from '../../../components/Button/Button';
+import { BellIconPlus } from '../../../components/Icons';
 import { Wrapper } from '../../../components/Layout/Layout';
 import { useHeaderButtonsPresenter } from '../hooks/useHeaderButtonsPresenter';
 import { headerButtonsTestIDs } from '../testIDs';

@@ -14,7 +14,6 @@ import { type RootRouteName } from '../../../../../navigation/routes';
 import { isLocalAuthEnable } from '../../../../../store/device/selectors';
 import { feedbackRequestBannerActions } from '../../../../../store/feedbackRequestBanner/actions';
 import { getIsFeedbackRequestBannerVisible } from '../../../../../store/feedbackRequestBanner/selectors';
-
 import { FEEDBACK_REQUEST_BANNER_HEIGHT } from '../../../../../theme';
 
 import { FEEDBACK_REQUEST_BANNER_DELAY, FEEDBACK_REQUEST_BANNER_DURATION } from './constants';

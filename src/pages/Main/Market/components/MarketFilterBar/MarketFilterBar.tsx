@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { ArrowIcon } from '../../../../../components/Icons';
 import { Wrapper } from '../../../../../components/Layout/Layout';
-import { CText } from '../../../../../components/Text/Text';
 import { arrowIconDirection } from '../../../../../components/MarketList/arrowIconDirection';
 import { FilterButton } from '../../../../../components/MarketList/FilterButton/FilterButton';
+import { CText } from '../../../../../components/Text/Text';
 import { SORT_METHODS_BUTTON } from '../../testIDs';
 
 import { useMarketFilterBarPresenter } from './useMarketFilterBarPresenter';

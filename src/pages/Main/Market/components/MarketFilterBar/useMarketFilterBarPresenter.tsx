@@ -3,13 +3,13 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { WatchlistButton } from '../../../../../components/MarketList/WatchlistButton/WatchlistButton';
+import { WalkthroughStep } from '../../../../../components/Walkthrough/WalkthroughStep';
 import { MARKET_ELEMENTS_TO_TRACK } from '../../../../../shared/analytics/elementsToTrack';
 import { actions } from '../../../../../store/actions';
 import { BottomSheetIdentifiers } from '../../../../../store/bottomSheet/actionTypes';
 import { getIsMarketWatchlistEnabled, getMarketCurrentSortDirection, getMarketCurrentSortMethod } from '../../../../../store/market/selectors';
 import { WalkthroughStepKey } from '../../../../../store/walkthrough/types';
-import { WalkthroughStep } from '../../../../../components/Walkthrough/WalkthroughStep';
-import { WatchlistButton } from '../../../../../components/MarketList/WatchlistButton/WatchlistButton';
 
 export function useMarketFilterBarPresenter({ allowWalkthroughStepRendering }: { allowWalkthroughStepRendering: boolean }) {
   const dispatch = useDispatch();

@@ -7,26 +7,25 @@ import { ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 import { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import { Box } from '../../../../../components/Box/Box';
+import { MarketAssetsEmpty } from '../../../../../components/EmptyStates/EmptyStates';
+import { AnimatedWrapper, Wrapper } from '../../../../../components/Layout/Layout';
+import { BaseMarketList, type MarketItemPress } from '../../../../../components/MarketList/BaseMarketList/BaseMarketList';
+import { LoadingList } from '../../../../../components/MarketList/MarketAssetItem/LoadingList';
 import { isIOS } from '../../../../../constants';
 import { useTabBarHeight } from '../../../../../navigation/main/tabBarGeometry';
-import { FeedbackRequestBanner } from '../FeedbackRequestBanner/FeedbackRequestBanner';
-import { MarketAssetsEmpty } from '../../../../../components/EmptyStates/EmptyStates';
 import { windowMetrics } from '../../../../../platform/windowMetrics';
 import { getHaveMiniChartsBeenFetched, getIsMiniChartsDisabled } from '../../../../../store/chart/selectors';
 import { getAreMarketAssetsLoading, getMarketAssets } from '../../../../../store/market/selectors';
 import { type MarketAsset } from '../../../../../store/market/types';
 import { EASING_IN_CUBIC, MARKET_LIST_ITEM_HEIGHT } from '../../../../../theme';
-import { Box } from '../../../../../components/Box/Box';
-import { AnimatedWrapper, Wrapper } from '../../../../../components/Layout/Layout';
-import { LoadingList } from '../../../../../components/MarketList/MarketAssetItem/LoadingList';
+import { SORT_METHODS_BUTTON } from '../../testIDs';
+import { type MarketNavigation } from '../../types';
+import { FeedbackRequestBanner } from '../FeedbackRequestBanner/FeedbackRequestBanner';
 import { MarketFilterBar } from '../MarketFilterBar/MarketFilterBar';
 import { MarketPageHeader } from '../MarketPageHeader/MarketPageHeader';
 import { MarketPageListHeader, useShowsGuestHeader } from '../MarketPageListHeader/MarketPageListHeader';
 import { MarketSearchBar } from '../MarketSearchBar/MarketSearchBar';
-import { SORT_METHODS_BUTTON } from '../../testIDs';
-import { type MarketNavigation } from '../../types';
-
-import { BaseMarketList, type MarketItemPress } from '../../../../../components/MarketList/BaseMarketList/BaseMarketList';
 
 export const testIDs = { SORT_METHODS_BUTTON, LOADING_OVERLAY: 'market-loading-overlay', EMPTY: 'market-empty' } as const;
 

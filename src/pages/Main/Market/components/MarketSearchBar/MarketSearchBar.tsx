@@ -3,10 +3,10 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { MARKET_ELEMENTS_TO_TRACK } from '../../../../../shared/analytics/elementsToTrack';
-import { actions } from '../../../../../store/actions';
 import { Box } from '../../../../../components/Box/Box';
 import { SearchBar, SearchBarBehaviour } from '../../../../../components/SearchBar/SearchBar';
+import { MARKET_ELEMENTS_TO_TRACK } from '../../../../../shared/analytics/elementsToTrack';
+import { actions } from '../../../../../store/actions';
 
 export const MarketSearchBar = memo(function MarketSearchBar() {
   const { t } = useTranslation();

@@ -7,17 +7,17 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { Box } from '../../../../../components/Box/Box';
+import { BaseMarketList, type MarketItemPress } from '../../../../../components/MarketList/BaseMarketList/BaseMarketList';
+import { CText, Title } from '../../../../../components/Text/Text';
 import { isIOS } from '../../../../../constants';
 import { useTabBarHeight } from '../../../../../navigation/main/tabBarGeometry';
-import { FeedbackRequestBanner } from '../FeedbackRequestBanner/FeedbackRequestBanner';
 import { getMarketAssetsWithWatchlist } from '../../../../../store/market/selectors';
 import { type MarketAsset } from '../../../../../store/market/types';
 import { useTheme } from '../../../../../theme';
-import { Box } from '../../../../../components/Box/Box';
-import { CText, Title } from '../../../../../components/Text/Text';
-import { MarketPageListHeader } from '../MarketPageListHeader/MarketPageListHeader';
-import { BaseMarketList, type MarketItemPress } from '../../../../../components/MarketList/BaseMarketList/BaseMarketList';
 import { type MarketNavigation } from '../../types';
+import { FeedbackRequestBanner } from '../FeedbackRequestBanner/FeedbackRequestBanner';
+import { MarketPageListHeader } from '../MarketPageListHeader/MarketPageListHeader';
 
 export const testIDs = { WATCHLIST_EMPTY: 'watchlist-empty', WATCHLIST_LIST: 'watchlist-list' } as const;
 
