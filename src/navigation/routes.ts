@@ -178,17 +178,30 @@ export function isRootRouteName(name: unknown): name is RootRouteName {
   return typeof name === 'string' && rootRouteNames.has(name);
 }
 
-/** A route with its params, as the navigation actions carry it. */
-export type ScreenRequest = {
-  [K in RootRouteName]: undefined extends RootStackParamList[K]
-    ? { screen: K; params?: RootStackParamList[K] }
-    : { screen: K; params: RootStackParamList[K] };
-}[RootRouteName];
+/**
+ * The routes of the nested navigators. Named on their own, the focused navigator that has them
+ * handles them (a task replacing a settings screen, say). The verification flow's own `Main` is
+ * reached through `AccountVerification` only.
+ */
+export type NestedParamList = MainTabParamList &
+  OnboardingParamList &
+  Omit<AccountVerificationParamList, 'Main'> &
+  SettingsParamList &
+  TopupAndWithdrawParamList;
 
-/** The arguments of `navigate(name, params)` for one route: params may be left out where optional. */
-export type NavigateArgs<K extends RootRouteName = RootRouteName> = {
-  [R in K]: undefined extends RootStackParamList[R] ? [name: R, params?: RootStackParamList[R]] : [name: R, params: RootStackParamList[R]];
-}[K];
+type RequestOf<L> = {
+  [K in keyof L]: undefined extends L[K] ? { screen: K; params?: L[K] } : { screen: K; params: L[K] };
+}[keyof L];
+
+type ArgsOf<L> = {
+  [K in keyof L]: undefined extends L[K] ? [name: K, params?: L[K]] : [name: K, params: L[K]];
+}[keyof L];
+
+/** A route with its params, as the navigation actions carry it. */
+export type ScreenRequest = RequestOf<RootStackParamList> | RequestOf<NestedParamList>;
+
+/** The arguments of `navigate(name, params)`: params may be left out where the route has them optional. */
+export type NavigateArgs = ArgsOf<RootStackParamList> | ArgsOf<NestedParamList>;
 
 export type RootScreenProps<K extends RootRouteName> = NativeStackScreenProps<RootStackParamList, K>;
 export type MainTabScreenProps<K extends MainTabName> = CompositeScreenProps<

@@ -4,7 +4,7 @@ import { type NavigationAction } from '@react-navigation/native';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import * as navigationService from '../../navigation/navigationService';
-import { isRootRouteName, type NavigateArgs } from '../../navigation/routes';
+import { type NavigateArgs } from '../../navigation/routes';
 import { linking } from '../../platform/linking';
 import { actions } from '../actions';
 import { getIsAppConnected } from '../app/selectors';
@@ -21,10 +21,10 @@ interface ScreenPayload {
 
 const routeParams = (params: unknown) => (typeof params === 'object' && params !== null ? params : undefined);
 
-/** The route and params of a navigate or replace request; a name that is no root route gives nothing. */
+/** The route and params of a navigate or replace request; without a route name, nothing. */
 function navigateArgsOf(action: Action): NavigateArgs | undefined {
   const { screen, params } = (action.payload ?? {}) as ScreenPayload;
-  if (!isRootRouteName(screen)) return undefined;
+  if (typeof screen !== 'string' || screen === '') return undefined;
   // the request's creator is typed by the route list; its params are taken as they come
   return [screen, routeParams(params)] as NavigateArgs;
 }
