@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
 import { Wrapper } from './components/Layout/Layout';
 import { Navigation } from './navigation/Navigation';
+import GenericError from './pages/GenericError/GenericError';
 import { crashReporting } from './platform/crashReporting';
 import Providers from './Providers';
 import { CRASH_REPORT_DSN } from './settings';
@@ -28,7 +29,7 @@ function App() {
       <Providers>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <Wrapper flex={1} bg="base">
-            <ErrorBoundary>
+            <ErrorBoundary fallback={<GenericError />}>
               <Navigation />
             </ErrorBoundary>
           </Wrapper>

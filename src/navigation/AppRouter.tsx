@@ -7,20 +7,19 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import AssetView from '../pages/AssetView/AssetView';
 import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
+import GenericError from '../pages/GenericError/GenericError';
+import InvalidSession from '../pages/InvalidSession/InvalidSession';
+import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
 import { SearchList } from '../pages/SearchList/SearchList';
+import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
+import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
 import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
 import { getIsUnlocked } from '../store/device/selectors';
 import { getInitialScreen } from '../store/navigation/selectors';
-import { useTheme } from '../theme/ThemeManager';
 import { hasSmallScreenForAssetDetail } from '../theme/scaling';
-
-import GenericError from '../pages/GenericError/GenericError';
-import InvalidSession from '../pages/InvalidSession/InvalidSession';
-import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
-import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
-import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
+import { useTheme } from '../theme/ThemeManager';
 
 import { getHeaderOptionsNative } from './header/getHeaderOptionsNative';
 import { HeaderBackButton } from './header/HeaderBackButton';
@@ -28,55 +27,16 @@ import { HeaderLeftButton, HeaderRightButton } from './header/HeaderSideButtons'
 import { Main } from './main/Main';
 import { NavigationReadyContext } from './navigationReady';
 import * as Screens from './placeholders';
+import { isRootRouteName, rootRoutes, type RootRouteName, type RootStackParamList } from './routes';
 
 // Native screen containers, once, when the router loads.
 screens.enableNativeScreens();
 
-const Stack = createNativeStackNavigator();
-
-const SIGNED_IN_ROUTES = ['BiometricAuth'];
-const SIGNED_OUT_ROUTES = ['Login', 'ConfirmDevice'];
-const ALWAYS_ROUTES = [
-  'Main',
-  'Onboarding',
-  'AccountVerification',
-  'LoginTwoFactorAuthentication',
-  'ConfirmEmail',
-  'Settings',
-  'SetPin',
-  'PinCodeSetConfirmation',
-  'BuyAndSell',
-  'TransactionPreview',
-  'GeneralError',
-  'PurchaseOrSale',
-  'LimitOrder',
-  'LimitOrderPreview',
-  'LimitOrderConfirmation',
-  'AssetView',
-  'OpenOrdersOverview',
-  'OpenOrdersDetail',
-  'SpreadHelp',
-  'AssetTransactionDetails',
-  'AssetTransactionHistory',
-  'Notifications',
-  'CreateAlert',
-  'ConfirmAlert',
-  'TopupAndWithdraw',
-  'GetAccess',
-  'SearchList',
-  'FeedbackRequest',
-  'InvalidSession',
-  'SocketConnectionLost',
-  'SocketConnectionFailed',
-  'MandatoryUpdate',
-  'FiatTransactionHistory',
-  'GeneralTransactionDetails',
-  'AssetStakingDetails',
-];
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The routes the root stack registers for the given sign-in state, in their order. */
-export function getRegisteredRoutes(signedIn: boolean): string[] {
-  return [...(signedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES), ...ALWAYS_ROUTES];
+export function getRegisteredRoutes(signedIn: boolean): RootRouteName[] {
+  return [...(signedIn ? rootRoutes.signedIn : rootRoutes.signedOut), ...rootRoutes.always];
 }
 
 /**
@@ -88,11 +48,11 @@ export function getInitialRouteName(params: {
   initialScreen: string | undefined;
   signedIn: boolean;
   isUnlocked: boolean;
-}): string {
+}): RootRouteName {
   const { initialScreen, signedIn, isUnlocked } = params;
   const routes = getRegisteredRoutes(signedIn);
   const wanted = signedIn && !initialScreen ? (isUnlocked ? 'Main' : 'BiometricAuth') : initialScreen;
-  return wanted && routes.includes(wanted) ? wanted : (routes[0] as string);
+  return isRootRouteName(wanted) && routes.includes(wanted) ? wanted : (routes[0] as RootRouteName);
 }
 
 /** Screens that must not be left by a gesture. */
@@ -104,12 +64,7 @@ const defaultOptions: NativeStackNavigationOptions = {
   animationTypeForReplace: 'push',
 };
 
-type Params = Record<string, unknown> | undefined;
 type BackNavigation = { goBack(): void };
-const paramText = (params: Params, key: string) => {
-  const value = params?.[key];
-  return typeof value === 'string' ? value : '';
-};
 
 export function AppRouter() {
   const dispatch = useDispatch();
@@ -182,9 +137,8 @@ export function AppRouter() {
         name="BuyAndSell"
         component={Screens.BuyAndSell}
         options={({ route, navigation }) => {
-          const params = route.params as Params;
-          const key = params?.orderType === 'SELL' ? 'pages.buy_and_sell.sell_title' : 'pages.buy_and_sell.buy_title';
-          return titled(navigation, key, { base: paramText(params, 'base') });
+          const key = route.params.orderType === 'SELL' ? 'pages.buy_and_sell.sell_title' : 'pages.buy_and_sell.buy_title';
+          return titled(navigation, key, { base: route.params.base });
         }}
       />
       <Stack.Screen
@@ -205,10 +159,8 @@ export function AppRouter() {
         name="AssetView"
         component={AssetView}
         options={({ route, navigation }) => ({
-          ...standard(navigation, hasSmallScreenForAssetDetail ? paramText(route.params as Params, 'name') : ''),
-          headerRight: () => (
-            <HeaderButtons base={paramText(route.params as Params, 'base')} name={paramText(route.params as Params, 'name')} />
-          ),
+          ...standard(navigation, hasSmallScreenForAssetDetail ? route.params.name : ''),
+          headerRight: () => <HeaderButtons base={route.params.base} name={route.params.name} />,
         })}
       />
       <Stack.Screen
@@ -237,7 +189,7 @@ export function AppRouter() {
         name="CreateAlert"
         component={Screens.CreateAlert}
         options={({ route, navigation }) =>
-          titled(navigation, 'pages.create_alert.title', { symbol: paramText(route.params as Params, 'base') })
+          titled(navigation, 'pages.create_alert.title', { symbol: route.params.base })
         }
       />
       <Stack.Screen name="ConfirmAlert" component={Screens.ConfirmAlert} />
@@ -246,14 +198,14 @@ export function AppRouter() {
         name="GetAccess"
         component={Screens.GetAccess}
         options={({ route, navigation }) =>
-          (route.params as Params)?.hasHeaderNavigation === true ? standard(navigation, '') : {}
+          route.params?.hasHeaderNavigation === true ? standard(navigation, '') : {}
         }
       />
       <Stack.Screen
         name="SearchList"
         component={SearchList}
         options={({ route, navigation }) =>
-          (route.params as Params)?.navigateForward === 'search'
+          route.params.navigateForward === 'search'
             ? { animation: 'fade_from_bottom', title: t('pages.main.market.search.pageheader') }
             : {
                 animation: 'fade_from_bottom',

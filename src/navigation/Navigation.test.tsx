@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { initI18n } from '../locales/i18n';
+import { SORT_METHODS_BUTTON } from '../pages/Main/Market/testIDs';
 import { fakes } from '../platform/testing';
 import { actions } from '../store/actions';
 import { navigationSaga } from '../store/navigation/saga';
 import { createSagaTestStore, type StateOverrides } from '../store/testing/sagaStore';
-import { SORT_METHODS_BUTTON } from '../components/MarketPage/testIDs';
 import { ThemeManagerProvider } from '../theme/ThemeManager';
 
 import { getRegisteredRoutes } from './AppRouter';

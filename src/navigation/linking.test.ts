@@ -40,7 +40,10 @@ describe('getStateFromPath', () => {
     ['settings/affiliate', {}, [['Main'], ['Settings', ['Affiliate']]]],
     ['settings', { signedIn: true }, [['Main'], ['Settings'], ['Settings']]],
     ['wallet', {}, [['Main'], ['Main', ['Wallet']]]],
-    ['market/true', {}, [['Main'], ['Main', [['Market', { showWatchList: 'true' }]]]]],
+    // the watchlist flag is read at the link: only "true" turns it on
+    ['market/true', {}, [['Main'], ['Main', [['Market', { showWatchList: true }]]]]],
+    ['market/yes', {}, [['Main'], ['Main', [['Market', { showWatchList: false }]]]]],
+    ['market', {}, [['Main'], ['Main', [['Market', {}]]]]],
     ['user/verified', {}, [['Main'], ['AccountVerification', ['IdentityVerificationSuccess']]]],
     ['user/user/address/success', {}, [['Main'], ['AccountVerification', ['AddressVerificationSuccess']]]],
     ['create?a=FRIEND', {}, [['Main'], ['Onboarding', [['SignupForm', { a: 'FRIEND' }]]]]],

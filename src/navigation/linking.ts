@@ -16,7 +16,9 @@ import { isAuthenticatedAndConfirmed } from '../store/auth/selectors';
 import { getIsUnlocked } from '../store/device/selectors';
 import { getIsMandatoryUpdateRequired } from '../store/mandatoryUpdate/selectors';
 
-type RootParams = Record<string, object | undefined>;
+import { type RootRouteName, type RootStackParamList } from './routes';
+
+type Linking = LinkingOptions<RootStackParamList>;
 type ParserOptions = Parameters<typeof parseStateFromPath>[1];
 export type LinkedState = PartialState<NavigationState>;
 type LinkedRoute = LinkedState['routes'][number];
@@ -33,7 +35,8 @@ export const linkingConfig = {
   screens: {
     Main: {
       screens: {
-        Market: 'market/:showWatchList?',
+        // only "true" turns the watchlist on
+        Market: { path: 'market/:showWatchList?', parse: { showWatchList: (value: string) => value === 'true' } },
         Wallet: 'wallet',
       },
     },
@@ -74,11 +77,17 @@ export const linkingConfig = {
       },
     },
   },
-};
+} satisfies NonNullable<Linking['config']>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** A route the builder adds to the linked state, checked against the param list. */
+function linkedRoute<K extends RootRouteName>(name: K, params?: RootStackParamList[K]): LinkedRoute {
+  return params === undefined ? { name } : { name, params };
+}
+
 export interface ScreensToShowInStackInput {
+  /** The linked route's name, as the parser gives it. */
   screenToOpen: string;
   params?: object;
   isAuthenticated: boolean;
@@ -88,9 +97,9 @@ export interface ScreensToShowInStackInput {
 export function getScreensToShowInStack({ screenToOpen, params, isAuthenticated }: ScreensToShowInStackInput): LinkedRoute[] {
   if (screenToOpen === 'AssetTransactionHistory' && params) {
     const { market, name, base } = params as Record<string, unknown>;
-    return [{ name: 'AssetView', params: { market: text(market), name: text(name), base: text(base) } }];
+    return [linkedRoute('AssetView', { market: text(market) ?? '', name: text(name) ?? '', base: text(base) ?? '' })];
   }
-  if (isAuthenticated && screenToOpen === 'Settings') return [{ name: 'Settings' }];
+  if (isAuthenticated && screenToOpen === 'Settings') return [linkedRoute('Settings')];
   return [];
 }
 
@@ -123,21 +132,21 @@ export function getStateFromPath({
   const target = parsed?.routes[0];
   if (!parsed || !target) return undefined;
   const extra = getScreensToShowInStack({ screenToOpen: target.name, params: target.params, isAuthenticated });
-  const routes: LinkedRoute[] = [{ name: 'Main' }, ...extra, ...parsed.routes];
-  if (shouldShowBiometricAuthScreen) routes.push({ name: 'BiometricAuth' });
-  if (isMandatoryUpdateRequired) routes.push({ name: 'MandatoryUpdate' });
+  const routes: LinkedRoute[] = [linkedRoute('Main'), ...extra, ...parsed.routes];
+  if (shouldShowBiometricAuthScreen) routes.push(linkedRoute('BiometricAuth'));
+  if (isMandatoryUpdateRequired) routes.push(linkedRoute('MandatoryUpdate'));
   return { ...parsed, routes };
 }
 
-export function useNavigationLinking(): { linking: LinkingOptions<RootParams> } {
+export function useNavigationLinking(): { linking: Linking } {
   const isUnlocked = useSelector(getIsUnlocked);
   const isAuthenticated = useSelector(isAuthenticatedAndConfirmed);
   const isMandatoryUpdateRequired = useSelector(getIsMandatoryUpdateRequired);
 
-  const linking = useMemo<LinkingOptions<RootParams>>(
+  const linking = useMemo<Linking>(
     () => ({
       prefixes,
-      config: linkingConfig as LinkingOptions<RootParams>['config'],
+      config: linkingConfig,
       getInitialURL: () => platformLinking.getInitialURL(),
       subscribe: (listener) => platformLinking.addURLListener(listener),
       getStateFromPath: (path, options) =>

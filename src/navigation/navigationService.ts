@@ -1,7 +1,8 @@
 // The navigation service: the one pair of references to the navigation container, and thin
-// operations over it for code outside a screen (tasks, header buttons, sheet content). Every
-// operation but `resetNavigationStack` is dropped, without error and without a queue, until the
-// container has reported ready.
+// operations over it for the tasks (sagas) only. A screen navigates with its `navigation` prop, and
+// other React code outside a screen through the navigation actions. Every operation but
+// `resetNavigationStack` is dropped, without error and without a queue, until the container has
+// reported ready.
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -11,10 +12,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-export type RouteParams = Record<string, unknown> | undefined;
+import { type NavigateArgs, type RootStackParamList } from './routes';
 
 /** Filled by the navigation container with its handle. */
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Set to true by the container's ready callback; nothing sets it back. */
 export const isReadyRef: { current: boolean | null } = { current: null };
@@ -25,7 +26,7 @@ function canUseNavigation(): boolean {
   return isReadyRef.current === true && navigationRef.isReady();
 }
 
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate(...[name, params]: NavigateArgs): void {
   if (!canUseNavigation()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
@@ -36,7 +37,7 @@ export function goBack(): void {
 }
 
 /** The innermost stack that registers the name replaces its focused route. */
-export function replace(name: string, params?: RouteParams): void {
+export function replace(...[name, params]: NavigateArgs): void {
   if (!canUseNavigation()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }

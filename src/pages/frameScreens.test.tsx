@@ -133,7 +133,7 @@ describe('ErrorBoundary', () => {
   it('shows GenericError for good after a render error below it and hands the error on', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { seen, rerender, store } = await renderScreen(
-      <ErrorBoundary>
+      <ErrorBoundary fallback={<GenericError />}>
         <Broken />
       </ErrorBoundary>,
     );
@@ -147,7 +147,7 @@ describe('ErrorBoundary', () => {
     ]);
     rerender(
       <Provider store={store}>
-        <ErrorBoundary>
+        <ErrorBoundary fallback={<GenericError />}>
           <></>
         </ErrorBoundary>
       </Provider>,

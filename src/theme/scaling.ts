@@ -66,3 +66,6 @@ export const MARKET_SEARCH_BAR_HEIGHT = pixelsAsInteger(dimensions['search-bar-c
 export const MAIN_TAB_BAR_HEIGHT = pixelsAsInteger(dimensions['tab-bar'].h);
 export const MARKET_LIST_ITEM_HEIGHT = pixelsAsInteger(dimensions['market-list-item'].h);
 export const TRANSACTION_HISTORY_ITEM_HEIGHT = pixelsAsInteger(dimensions['transaction-history-item'].h);
+
+/** The feedback banner's open height in points, scaled and fixed at load; the market lists make room for it. */
+export const FEEDBACK_REQUEST_BANNER_HEIGHT = pixelHeightToPD(dimensionAsInteger(dimensions['feedback-request-banner']).h);

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../../locales/i18n';
-import { useChartLabelsPresenter } from '../../pages/AssetView/hooks/useChartLabelsPresenter';
 import { type ChartRecord } from '../../store/chart/types';
 import { renderWithTheme } from '../../theme/testing';
 import { testIDs as labelTestIDs } from '../AssetGraph/ChartLabels';
 import { rangeOptionTestID } from '../AssetGraph/ChartRangeSelection';
 import { makeChartRecord } from '../AssetGraph/testing/chartRecord';
+import { useChartLabelsPresenter } from '../AssetGraph/useChartLabelsPresenter';
 
 import { WALLET_CHART_HEIGHT, WALLET_CHART_WIDTH } from './constants';
 import { testIDs, WalletBalanceChart, type WalletBalanceChartProps } from './WalletBalanceChart';

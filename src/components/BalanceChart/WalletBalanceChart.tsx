@@ -6,7 +6,6 @@ import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { type ChartLabelsPresenter } from '../../pages/AssetView/hooks/useChartLabelsPresenter';
 import { CHART_OFFSET, CHART_RANGES } from '../../store/chart/constants';
 import { type ChartRecord } from '../../store/chart/types';
 import { ChartLabels } from '../AssetGraph/ChartLabels';
@@ -16,6 +15,7 @@ import { ChartType } from '../AssetGraph/constants';
 import { Cursor } from '../AssetGraph/Cursor/Cursor';
 import { AssetChartHeader } from '../AssetGraph/Header/Header';
 import { useChart } from '../AssetGraph/useChart';
+import { type ChartLabelsPresenter } from '../AssetGraph/useChartLabelsPresenter';
 import { Wrapper, type WrapperProps } from '../Layout/Layout';
 
 import { WALLET_CHART_HEIGHT, WALLET_CHART_WIDTH } from './constants';

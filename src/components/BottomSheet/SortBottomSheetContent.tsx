@@ -8,7 +8,7 @@ import { actions } from '../../store/actions';
 import { getMarketCurrentSortDirection, getMarketCurrentSortMethod } from '../../store/market/selectors';
 import { MarketAssetsSortMethod } from '../../store/market/types';
 import { Box } from '../Box/Box';
-import { SortMethod, type SortChange } from '../MarketPage/SortMethod/SortMethod';
+import { SortMethod, type SortChange } from '../MarketList/SortMethod/SortMethod';
 import { Title } from '../Text/Text';
 
 import { SORT_BOTTOM_SHEET_HEIGHT } from './sizes';

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { initI18n } from '../../locales/i18n';
-import * as navigationService from '../../navigation/navigationService';
 import { fakes } from '../../platform/testing';
 import { actions } from '../../store/actions';
 import { BottomSheetIdentifiers } from '../../store/bottomSheet/actionTypes';
@@ -46,23 +45,18 @@ describe('trade sheet', () => {
   });
 
   it.each([
-    [testIDs.BUY_ITEM, 'buy', [], ['SearchList', { navigateForward: 'buy' }]],
-    [testIDs.SELL_ITEM, 'sell', [], ['SearchList', { navigateForward: 'sell' }]],
-    [testIDs.TOPUP_ITEM, 'deposit', [{ type: 'TOPUP/NAVIGATE_TO_TOPUP' }], undefined],
-    [testIDs.WITHDRAW_ITEM, 'withdraw', [{ type: 'WITHDRAW/NAVIGATE_TO_WITHDRAW' }], undefined],
-  ])('%s: tracks, hides the sheet, and leads on only after the running interactions', async (testID, id, lead, route) => {
-    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    [testIDs.BUY_ITEM, 'buy', { type: 'NAVIGATION/NAVIGATE/REQUESTED', payload: { screen: 'SearchList', params: { navigateForward: 'buy' } } }],
+    [testIDs.SELL_ITEM, 'sell', { type: 'NAVIGATION/NAVIGATE/REQUESTED', payload: { screen: 'SearchList', params: { navigateForward: 'sell' } } }],
+    [testIDs.TOPUP_ITEM, 'deposit', { type: 'TOPUP/NAVIGATE_TO_TOPUP' }],
+    [testIDs.WITHDRAW_ITEM, 'withdraw', { type: 'WITHDRAW/NAVIGATE_TO_WITHDRAW' }],
+  ])('%s: tracks, hides the sheet, and leads on only after the running interactions', async (testID, id, lead) => {
     const store = await renderTradeSheet();
     const log = actionLog();
     fireEvent.press(screen.getByTestId(testID));
     expect(log.actions()).toEqual([click(id), { type: 'HIDE_BOTTOM_SHEET' }]);
     expect(store.getState().bottomSheet.isVisible).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
 
     act(() => fakes.interactions.finish());
-    expect(log.actions()).toEqual([click(id), { type: 'HIDE_BOTTOM_SHEET' }, ...lead]);
-    if (route) expect(navigate).toHaveBeenCalledWith(...route);
-    else expect(navigate).not.toHaveBeenCalled();
-    navigate.mockRestore();
+    expect(log.actions()).toEqual([click(id), { type: 'HIDE_BOTTOM_SHEET' }, lead]);
   });
 });

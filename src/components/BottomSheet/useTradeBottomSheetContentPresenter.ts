@@ -3,7 +3,6 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { navigate } from '../../navigation/navigationService';
 import { interactions } from '../../platform/interactions';
 import { MARKET_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
 import { actions } from '../../store/actions';
@@ -19,7 +18,7 @@ export function useTradeBottomSheetContentPresenter(action: TradeAction) {
     interactions.runAfterInteractions(() => {
       if (action === 'topup') dispatch(actions.topup.navigateToTopup());
       else if (action === 'withdraw') dispatch(actions.withdraw.navigateToWithdraw());
-      else navigate('SearchList', { navigateForward: action });
+      else dispatch(actions.navigation.navigate.requested({ screen: 'SearchList', params: { navigateForward: action } }));
     });
   }, [action, dispatch]);
 

@@ -1,13 +1,15 @@
-// Catches render errors anywhere below it: from the first one on it shows the generic error screen
-// in place of its children, for the rest of the run, and hands the error to the errors task.
+// Catches render errors anywhere below it: from the first one on it shows its fallback (the app
+// gives the generic error screen) in place of its children, for the rest of the run, and hands the
+// error to the errors task.
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
-import GenericError from '../../pages/GenericError/GenericError';
 import { actions } from '../../store/actions';
 
 interface ErrorBoundaryProps {
   children?: ReactNode;
+  /** What stands in for the children after an error. */
+  fallback: ReactNode;
   catchGenericError(error: unknown): void;
 }
 
@@ -29,7 +31,7 @@ export class ErrorBoundaryView extends Component<ErrorBoundaryProps, ErrorBounda
   }
 
   render() {
-    return this.state.hasError ? <GenericError /> : this.props.children;
+    return this.state.hasError ? this.props.fallback : this.props.children;
   }
 }
 

@@ -2,8 +2,8 @@
 // It follows the store, so signing in or out swaps the two in place.
 import { type ReactNode } from 'react';
 
-import { GetAccess, type GetAccessProps } from '../../pages/GetAccess/GetAccess';
 import { useAuth } from '../../store/auth/useAuth';
+import { GetAccess, type GetAccessProps } from '../GetAccess/GetAccess';
 
 export interface RestrictedAccessScreenProps {
   children: ReactNode;

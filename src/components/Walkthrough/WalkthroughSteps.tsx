@@ -9,7 +9,7 @@ import { type ColorToken, type RadiusToken, SCALE_VS_WIREFRAME, useTheme } from 
 import { Box } from '../Box/Box';
 import { Fade } from '../Fade/Fade';
 import { ChartBarIcon, TradeIcon, WalletIcon } from '../Icons';
-import { WatchlistButton } from '../MarketPage/WatchlistButton/WatchlistButton';
+import { WatchlistButton } from '../MarketList/WatchlistButton/WatchlistButton';
 import { CText } from '../Text/Text';
 
 import { getElementDimensions, type ElementDimensions } from './getElementDimensions';

@@ -7,6 +7,7 @@ import { WalkthroughStep } from '../../components/Walkthrough/WalkthroughStep';
 import { MARKET_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
 import { actions } from '../../store/actions';
 import { WalkthroughStepKey } from '../../store/walkthrough/types';
+import { type RootScreenProps } from '../routes';
 
 import { HeaderButton } from './HeaderButton';
 
@@ -16,7 +17,8 @@ export const testIDs = {
 } as const;
 
 interface HeaderSideButtonProps {
-  navigation: { navigate(name: string, params?: object): void };
+  /** The main screen's own navigation. */
+  navigation: Pick<RootScreenProps<'Main'>['navigation'], 'navigate'>;
 }
 
 export function HeaderRightButton({ navigation }: HeaderSideButtonProps) {

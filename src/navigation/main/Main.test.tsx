@@ -11,6 +11,7 @@ import { createSagaTestStore, type StateOverrides } from '../../store/testing/sa
 import { useTheme } from '../../theme';
 import { renderWithTheme } from '../../theme/testing';
 import { testIDs as headerIDs } from '../header/NativeHeaderTitle';
+import { type RootStackParamList } from '../routes';
 
 import { Main } from './Main';
 import { useAddNavigationListenerToCheckNotificationPermissions } from './useMainNavigatorPresenter';
@@ -56,8 +57,8 @@ describe('tab bar geometry', () => {
 });
 
 describe('Main', () => {
-  const Stack = createNativeStackNavigator();
-  const ref = createNavigationContainerRef();
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const ref = createNavigationContainerRef<RootStackParamList>();
   let switchTheme: (mode: 'light' | 'dark') => Promise<void> = async () => undefined;
   function ThemeSwitch() {
     switchTheme = useTheme().change;

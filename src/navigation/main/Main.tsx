@@ -1,11 +1,13 @@
 // The main screen: the Market and Wallet tabs under the app's own tab bar.
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { type MainTabParamList } from '../routes';
+
 import { TabBar } from './TabBar';
 import { MarketWithWalkthrough, Wallet } from './tabScreens';
 import { type MainScreenProps, useMainNavigatorPresenter } from './useMainNavigatorPresenter';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const screenOptions: BottomTabNavigationOptions = { tabBarHideOnKeyboard: true, headerShown: false };
 

@@ -1,5 +1,4 @@
-import { getFocusedRouteNameFromRoute, useIsFocused, useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { getFocusedRouteNameFromRoute, useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,13 +9,10 @@ import { PermissionType } from '../../store/permissions/permissionType';
 import { getHasBalance } from '../../store/wallet/selectors';
 import { type ThemeMode, useTheme } from '../../theme';
 import { getHeaderOptionsNative } from '../header/getHeaderOptionsNative';
+import { type MainTabName, type RootScreenProps } from '../routes';
 
-export type MainTab = 'Market' | 'Wallet';
-
-export interface MainScreenProps {
-  route: RouteProp<ParamListBase>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}
+export type MainTab = MainTabName;
+export type MainScreenProps = RootScreenProps<'Main'>;
 
 /** Each time a stack transition of the main screen ends while it is focused, ask for notifications. */
 export function useAddNavigationListenerToCheckNotificationPermissions({ navigation }: Pick<MainScreenProps, 'navigation'>) {

@@ -15,8 +15,9 @@ import { actionLog, flush, readyStore } from '../../store/testing/actionLog';
 import { renderWithTheme } from '../../theme/testing';
 
 import AssetView from './AssetView';
-import { assetStakingInfoTestIDs, balanceInfoTestIDs, headerButtonsTestIDs, openOrdersInfoTestIDs, testIDs } from './testIDs';
 import { HeaderButtons } from './components/HeaderButtons';
+import { assetStakingInfoTestIDs, balanceInfoTestIDs, headerButtonsTestIDs, openOrdersInfoTestIDs, testIDs } from './testIDs';
+import { type AssetViewProps } from './useAssetViewPresenter';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('../../components/AssetGraph/testing/stableSharedValues'));
 
@@ -64,7 +65,10 @@ async function openAssetView(arrange: (state: RootState) => PreloadedState = () 
       <PortalProvider>
         <ToastProvider>
           <HeaderButtons base="BTC" name="Bitcoin" />
-          <AssetView route={{ params: { market: 'BTC-EUR', base: 'BTC', name: 'Bitcoin' } }} navigation={navigation} />
+          <AssetView
+            route={{ key: 'AssetView', name: 'AssetView', params: { market: 'BTC-EUR', base: 'BTC', name: 'Bitcoin' } }}
+            navigation={navigation as unknown as AssetViewProps['navigation']}
+          />
         </ToastProvider>
       </PortalProvider>
     </Provider>

@@ -8,40 +8,16 @@ import { dimensions, pixelsAsInteger, pixelWidthToPD, useTheme } from '../../the
 import { AssetChart } from './components/AssetChart';
 import { AssetViewButtons } from './components/AssetViewButtons';
 import { AssetStakingInfo, BalanceInfo, OpenOrdersInfo } from './components/InfoRows';
-import { useBalanceInfoPresenter } from './hooks/useBalanceInfoPresenter';
-import { useChartLabelsPresenter } from './hooks/useChartLabelsPresenter';
-import { useOpenOrderCancellationConfirmation } from './hooks/useOpenOrderCancellationConfirmation';
-import { useOpenOrdersInfoPresenter } from './hooks/useOpenOrdersInfoPresenter';
-import { useStakingInfoPresenter, type FocusNavigation } from './hooks/useStakingInfoPresenter';
-import { useWaitForTransitions, type TransitionNavigation } from './hooks/useWaitForTransitions';
 import { testIDs } from './testIDs';
-import { useAssetViewPresenter, type AssetViewParams } from './useAssetViewPresenter';
-
-export interface AssetViewProps {
-  /** {market, base, name}; a deep link may bring anything, so each is read as text or "". */
-  route: { params?: unknown };
-  navigation: FocusNavigation & TransitionNavigation;
-}
-
-function readParams(params: unknown): AssetViewParams {
-  const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-  const text = (key: keyof AssetViewParams) => (typeof record[key] === 'string' ? (record[key] as string) : '');
-  return { market: text('market'), base: text('base'), name: text('name') };
-}
+import { type AssetViewProps, useAssetViewPresenter } from './useAssetViewPresenter';
 
 // the last row scrolls clear of the buttons
 const FOOTER_ROOM = pixelWidthToPD(pixelsAsInteger(dimensions['asset-view-footer-buttons'].h) + 8);
 
 export default function AssetView({ route, navigation }: AssetViewProps) {
-  const { market, base, name } = readParams(route.params);
   const { theme } = useTheme();
-  const page = useAssetViewPresenter({ market, base, name });
-  const { haveTransitionsFinished } = useWaitForTransitions({ navigation, useTransitionListener: true });
-  const labels = useChartLabelsPresenter({ chartData: page.chartData, haveTransitionsFinished });
-  const balance = useBalanceInfoPresenter({ base, name });
-  const openOrders = useOpenOrdersInfoPresenter({ base, market, name });
-  const { stakingSummary } = useStakingInfoPresenter({ base, navigation });
-  useOpenOrderCancellationConfirmation();
+  const page = useAssetViewPresenter({ route, navigation });
+  const { market, base, name, haveTransitionsFinished, labels, balance, openOrders, stakingSummary } = page;
 
   return (
     <PageContainer testID={testIDs.assetView} withoutHorizontalInsets withoutBottomInset>

@@ -1,10 +1,12 @@
-// The asset page's state: the chart of the current range, the live price, the refresh, and the
-// requests it sends when it opens.
+// The asset page's presenter: the chart of the current range with its labels, the live price, the
+// refresh and the requests it sends when it opens, and the balance, staking and open-order rows.
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useChartLabelsPresenter } from '../../components/AssetGraph/useChartLabelsPresenter';
 import { useToast } from '../../components/Toast/ToastProvider';
+import { type RootScreenProps } from '../../navigation/routes';
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
 import { useAuth } from '../../store/auth/useAuth';
 import { actions, jorvelActions } from '../../store/actions';
@@ -23,13 +25,16 @@ import {
 import { type RootState } from '../../store/rootReducer';
 import { getHasWalletBeenLoaded } from '../../store/wallet/selectors';
 
-export interface AssetViewParams {
-  market: string;
-  base: string;
-  name: string;
-}
+import { useBalanceInfoPresenter } from './hooks/useBalanceInfoPresenter';
+import { useOpenOrderCancellationConfirmation } from './hooks/useOpenOrderCancellationConfirmation';
+import { useOpenOrdersInfoPresenter } from './hooks/useOpenOrdersInfoPresenter';
+import { useStakingInfoPresenter } from './hooks/useStakingInfoPresenter';
+import { useWaitForTransitions } from './hooks/useWaitForTransitions';
 
-export function useAssetViewPresenter({ market, base, name }: AssetViewParams) {
+export type AssetViewProps = RootScreenProps<'AssetView'>;
+
+export function useAssetViewPresenter({ route, navigation }: AssetViewProps) {
+  const { market, base, name } = route.params;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { t } = useTranslation();
@@ -90,7 +95,17 @@ export function useAssetViewPresenter({ market, base, name }: AssetViewParams) {
     if (failedRefreshes > 0) showToast({ message: t('errors.generic_error_message') });
   }, [failedRefreshes, showToast, t]);
 
+  const { haveTransitionsFinished } = useWaitForTransitions({ navigation, useTransitionListener: true });
+  const labels = useChartLabelsPresenter({ chartData, haveTransitionsFinished });
+  const balance = useBalanceInfoPresenter({ base, name });
+  const openOrders = useOpenOrdersInfoPresenter({ base, market, name });
+  const { stakingSummary } = useStakingInfoPresenter({ base, navigation });
+  useOpenOrderCancellationConfirmation();
+
   return {
+    market,
+    base,
+    name,
     refreshing,
     onRefresh,
     onChangeChartRange,
@@ -101,5 +116,10 @@ export function useAssetViewPresenter({ market, base, name }: AssetViewParams) {
     last,
     oneDayChange,
     assetMessage,
+    haveTransitionsFinished,
+    labels,
+    balance,
+    openOrders,
+    stakingSummary,
   };
 }

@@ -5,11 +5,10 @@ import { StyleSheet } from 'react-native';
 import { Row } from '../../components/Box/Box';
 import { KeyboardAwareBody, KeyboardAwareContainer } from '../../components/KeyboardManager/KeyboardAwareLayout';
 import { AnimatedWrapper, Wrapper } from '../../components/Layout/Layout';
-import { BaseMarketList } from '../../components/MarketPage/MarketPageList/BaseMarketList/BaseMarketList';
-import { LoadingList } from '../../components/MarketPage/MarketAssetItem/LoadingList';
+import { BaseMarketList } from '../../components/MarketList/BaseMarketList/BaseMarketList';
+import { LoadingList } from '../../components/MarketList/MarketAssetItem/LoadingList';
 import { SearchBar } from '../../components/SearchBar/SearchBar';
 import { Link } from '../../components/Text/Text';
-import { goBack } from '../../navigation/navigationService';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { dimensions, MARKET_LIST_ITEM_HEIGHT, pixelsAsInteger } from '../../theme';
 
@@ -55,7 +54,7 @@ export function SearchList({ navigation, route }: SearchListScreenProps) {
           </Wrapper>
           {shouldDisplayCancelButton ? (
             <Wrapper ml="16" pt="10" justify="center">
-              <Link testID={testIDs.cancelButton} onPress={goBack}>
+              <Link testID={testIDs.cancelButton} onPress={() => navigation.goBack()}>
                 {t('general.cancel')}
               </Link>
             </Wrapper>

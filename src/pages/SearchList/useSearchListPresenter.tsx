@@ -1,7 +1,5 @@
 // The search list's logic: the query, the results of the mode, the loading overlay, and where a
 // press on an asset leads.
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type ScrollViewProps, StyleSheet, type TextInput } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -9,8 +7,10 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { scheduleOnRN } from 'react-native-worklets';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { MarketAssetsEmpty, WalletAssetsEmpty } from '../../components/EmptyStates/EmptyStates';
+import { type MarketItemPress } from '../../components/MarketList/BaseMarketList/BaseMarketList';
 import { RestrictedAccessScreen } from '../../components/RestrictedAccessScreen/RestrictedAccessScreen';
-import { type MarketItemPress } from '../../components/MarketPage/MarketPageList/BaseMarketList/BaseMarketList';
+import { type RootScreenProps } from '../../navigation/routes';
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK, ALERTS_STEPS_TO_TRACK, MARKET_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
 import { analyticsActions } from '../../store/analytics/actions';
 import { chartActions } from '../../store/chart/actions';
@@ -19,27 +19,12 @@ import { DEFAULT_ASSETS_SORT } from '../../store/market/types';
 import { navigationActions } from '../../store/navigation/actions';
 import { type RootState } from '../../store/rootReducer';
 import { searchListActions } from '../../store/searchList/actions';
-import { getAssetsResults, type SearchListMode } from '../../store/searchList/selectors';
+import { getAssetsResults } from '../../store/searchList/selectors';
 import { EASING_IN_CUBIC, useTheme } from '../../theme';
-
-import { MarketAssetsEmpty, WalletAssetsEmpty } from './components/EmptyStates';
 
 export const OVERLAY_FADE_DURATION = 300;
 
-export interface SearchListParams extends Record<string, unknown> {
-  navigateForward?: SearchListMode;
-}
-
-export interface SearchListScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
-/** The mode from the route; anything else than a text reads as no mode. */
-function readMode(params: unknown): string | undefined {
-  const value = (params as { navigateForward?: unknown } | undefined)?.navigateForward;
-  return typeof value === 'string' ? value : undefined;
-}
+export type SearchListScreenProps = RootScreenProps<'SearchList'>;
 
 function SearchModeWrapper({ children }: { children: ReactNode }) {
   const { theme } = useTheme();
@@ -60,7 +45,7 @@ function RestrictedWrapper({ children }: { children: ReactNode }) {
 export function useSearchListPresenter({ navigation, route }: SearchListScreenProps) {
   const dispatch = useDispatch();
   const safeAreaInsets = useSafeAreaInsets();
-  const navigateForward = readMode(route.params);
+  const { navigateForward } = route.params;
   const assets = useSelector((state: RootState) => getAssetsResults(state, navigateForward));
   const searchInputRef = useRef<TextInput>(null);
 

@@ -1,4 +1,5 @@
 import { fakes } from '../../platform/testing';
+import * as navigationService from '../../navigation/navigationService';
 import { actions } from '../actions';
 import { createSagaTestStore, type StateOverrides } from '../testing/sagaStore';
 
@@ -42,5 +43,31 @@ describe('the initial-screen decision', () => {
     store.dispatch(actions.navigation.setInitialScreen.requested());
     await flush();
     expect(seen.filter((a) => a.type === 'NAVIGATION/SET_INITIAL_SCREEN/SUCCEEDED')).toHaveLength(1);
+  });
+});
+
+describe('navigate and replace requests', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, unknown, unknown[] | undefined]>([
+    ['a root route with params', { screen: 'AssetView', params: { market: 'BTC-EUR', base: 'BTC', name: 'Bitcoin' } }, ['AssetView', { market: 'BTC-EUR', base: 'BTC', name: 'Bitcoin' }]],
+    ['a root route without params', { screen: 'Settings' }, ['Settings', undefined]],
+    ['params that are no record', { screen: 'Main', params: 'Wallet' }, ['Main', undefined]],
+    // the focused navigator that has it handles a nested name
+    ['a nested route name', { screen: 'StakingChangedFeedback', params: { isStakingEnabled: true } }, ['StakingChangedFeedback', { isStakingEnabled: true }]],
+    ['an empty name', { screen: '' }, undefined],
+    ['a name that is no text', { screen: 7 }, undefined],
+    ['no payload', undefined, undefined],
+  ])('%s', async (_, payload, expected) => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
+    const { store } = createSagaTestStore([navigationSaga]);
+    store.dispatch(actions.navigation.navigate.requested(payload));
+    store.dispatch(actions.navigation.replace(payload));
+    await flush();
+    for (const operation of [navigate, replace]) {
+      if (expected) expect(operation.mock.calls).toEqual([expected]);
+      else expect(operation).not.toHaveBeenCalled();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { type NavigationAction } from '@react-navigation/native';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import * as navigationService from '../../navigation/navigationService';
+import { type NavigateArgs } from '../../navigation/routes';
 import { linking } from '../../platform/linking';
 import { actions } from '../actions';
 import { getIsAppConnected } from '../app/selectors';
@@ -18,17 +19,19 @@ interface ScreenPayload {
   params?: unknown;
 }
 
-const routeParams = (params: unknown) =>
-  typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : undefined;
+const routeParams = (params: unknown) => (typeof params === 'object' && params !== null ? params : undefined);
 
-function screenOf(action: Action): { screen?: string; params?: Record<string, unknown> } {
+/** The route and params of a navigate or replace request; without a route name, nothing. */
+function navigateArgsOf(action: Action): NavigateArgs | undefined {
   const { screen, params } = (action.payload ?? {}) as ScreenPayload;
-  return { screen: typeof screen === 'string' ? screen : undefined, params: routeParams(params) };
+  if (typeof screen !== 'string' || screen === '') return undefined;
+  // the request's creator is typed by the route list; its params are taken as they come
+  return [screen, routeParams(params)] as NavigateArgs;
 }
 
 function* handleNavigate(action: Action): Generator {
-  const { screen, params } = screenOf(action);
-  if (screen) yield call(navigationService.navigate, screen, params);
+  const args = navigateArgsOf(action);
+  if (args) yield call(navigationService.navigate, ...args);
 }
 
 function* handleGoBack(): Generator {
@@ -36,8 +39,8 @@ function* handleGoBack(): Generator {
 }
 
 function* handleReplace(action: Action): Generator {
-  const { screen, params } = screenOf(action);
-  if (screen) yield call(navigationService.replace, screen, params);
+  const args = navigateArgsOf(action);
+  if (args) yield call(navigationService.replace, ...args);
 }
 
 function* handleDispatch(action: Action): Generator {

@@ -12,13 +12,13 @@ import { ChartType } from '../../../components/AssetGraph/constants';
 import { Cursor } from '../../../components/AssetGraph/Cursor/Cursor';
 import { AssetChartHeader, type AssetChartHeaderProps } from '../../../components/AssetGraph/Header/Header';
 import { useChart } from '../../../components/AssetGraph/useChart';
+import { type ChartLabelsPresenter } from '../../../components/AssetGraph/useChartLabelsPresenter';
 import { Wrapper } from '../../../components/Layout/Layout';
 import { CText } from '../../../components/Text/Text';
 import { ASSET_CHART_HEIGHT, ASSET_CHART_WIDTH } from '../../../store/chart/chartSize';
 import { CHART_HEIGHT_SPACE, CHART_RANGES } from '../../../store/chart/constants';
 import { type ChartRecord } from '../../../store/chart/types';
 import { hasSmallScreenForAssetDetail } from '../../../theme';
-import { type ChartLabelsPresenter } from '../hooks/useChartLabelsPresenter';
 import { testIDs } from '../testIDs';
 
 import { ThemedAssetIcon } from './ThemedAssetIcon';

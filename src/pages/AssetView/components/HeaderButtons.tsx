@@ -1,23 +1,20 @@
 // The asset page's header buttons: create a price alert, and add or remove the favourite.
-import { BellIconPlus } from '../../../components/Icons';
 import { Touchable } from '../../../components/Button/Button';
+import { BellIconPlus } from '../../../components/Icons';
 import { Wrapper } from '../../../components/Layout/Layout';
 import { useHeaderButtonsPresenter } from '../hooks/useHeaderButtonsPresenter';
 import { headerButtonsTestIDs } from '../testIDs';
 
 import { FavoriteAnimation } from './FavoriteAnimation';
 
-// "enabled" has no style of its own
-const favoriteButtonStyles = { enabled: undefined } as const;
-
 export function HeaderButtons({ base, name }: { base: string; name: string }) {
-  const { handleNavigateToCreateAlert, handleFavoriteButtonPress, favoriteButtonStyle, lottieAnimationRef } = useHeaderButtonsPresenter(base, name);
+  const { handleNavigateToCreateAlert, handleFavoriteButtonPress, lottieAnimationRef } = useHeaderButtonsPresenter(base, name);
   return (
     <Wrapper flexDirection="row" align="center">
       <Touchable testID={headerButtonsTestIDs.createAlert} onPress={handleNavigateToCreateAlert} mr="16">
         <BellIconPlus />
       </Touchable>
-      <Touchable testID={headerButtonsTestIDs.addToFavorites} onPress={handleFavoriteButtonPress} style={favoriteButtonStyles[favoriteButtonStyle]}>
+      <Touchable testID={headerButtonsTestIDs.addToFavorites} onPress={handleFavoriteButtonPress}>
         <FavoriteAnimation lottieAnimationRef={lottieAnimationRef} />
       </Touchable>
     </Wrapper>

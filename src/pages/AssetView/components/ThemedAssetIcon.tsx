@@ -1,5 +1,5 @@
 // The asset's icon on the asset page, in its dark variant in the dark theme.
-import { AssetIcon } from '../../../components/MarketPage/MarketAssetItem/AssetIcon';
+import { AssetIcon } from '../../../components/MarketList/MarketAssetItem/AssetIcon';
 import { useTheme } from '../../../theme';
 
 export function ThemedAssetIcon({ base, size }: { base: string; size?: number }) {

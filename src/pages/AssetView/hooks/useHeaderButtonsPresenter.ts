@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useToast } from '../../../components/Toast/ToastProvider';
+import { type ScreenRequest } from '../../../navigation/routes';
 import { haptics } from '../../../platform/haptics';
 import { actions } from '../../../store/actions';
 import { isAuthenticatedAndConfirmed } from '../../../store/auth/selectors';
@@ -32,7 +33,7 @@ export function useHeaderButtonsPresenter(base: string, name: string) {
   );
 
   const handleNavigateToCreateAlert = useCallback(() => {
-    const request = isSignedIn
+    const request: ScreenRequest = isSignedIn
       ? { screen: 'CreateAlert', params: { base, name } }
       : { screen: 'GetAccess', params: { hasHeaderNavigation: true } };
     dispatch(actions.navigation.navigate.requested(request));
@@ -50,5 +51,5 @@ export function useHeaderButtonsPresenter(base: string, name: string) {
     showToast({ message: t('pages.main.market.toast.following', { symbol: base }) });
   }, [isAssetAFavorite, base, dispatch, showToast, t]);
 
-  return { handleNavigateToCreateAlert, handleFavoriteButtonPress, favoriteButtonStyle: 'enabled' as const, isAssetAFavorite, lottieAnimationRef };
+  return { handleNavigateToCreateAlert, handleFavoriteButtonPress, lottieAnimationRef };
 }

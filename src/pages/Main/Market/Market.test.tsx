@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { type MarketNavigation, type MarketNavigationEvent } from '../../../components/MarketPage/types';
 import { initI18n } from '../../../locales/i18n';
 import { initialChartState } from '../../../store/chart/reducer';
 import { type MarketAsset, MarketAssetsSortDirection, MarketAssetsSortMethod } from '../../../store/market/types';
@@ -12,6 +11,7 @@ import { createSagaTestStore, type StateOverrides } from '../../../store/testing
 import { renderWithTheme } from '../../../theme/testing';
 
 import { Market } from './Market';
+import { type MarketNavigation, type MarketProps } from './types';
 
 initI18n();
 
@@ -27,10 +27,20 @@ const withList = (data: MarketAsset[] | undefined, loading = false) => ({
 const chartsFetched = { miniCharts: { ...initialChartState.miniCharts, triggered: true, succeeded: true, loading: false, data: [{ base: 'BTC', points: [1] }] } };
 const signedIn = { auth: { authToken: 'token' } as never, device: { needsToConfirmDevice: false } as never };
 
+type MarketNavigationEvent = 'focus' | 'blur' | 'tabPress';
+
+/** The part of the tab's navigation the page uses, with a way to emit its events. */
+interface FakeMarketNavigation {
+  navigate: jest.Mock;
+  isFocused(): boolean;
+  addListener(event: MarketNavigationEvent, callback: () => void): () => void;
+  emit(event: MarketNavigationEvent): void;
+}
+
 function fakeNavigation(focused = true) {
   const listeners = new Map<MarketNavigationEvent, Set<() => void>>();
   const state = { focused };
-  const navigation: MarketNavigation & { emit(event: MarketNavigationEvent): void; navigate: jest.Mock } = {
+  const navigation: FakeMarketNavigation = {
     navigate: jest.fn(),
     isFocused: () => state.focused,
     addListener(event, callback) {
@@ -48,13 +58,13 @@ function fakeNavigation(focused = true) {
   return navigation;
 }
 
-async function renderMarket(overrides: StateOverrides = {}, { params, focused = true }: { params?: object; focused?: boolean } = {}) {
+async function renderMarket(overrides: StateOverrides = {}, { params, focused = true }: { params?: MarketProps['route']['params']; focused?: boolean } = {}) {
   const t = createSagaTestStore([], { market: withList([BTC, ETH]), chart: chartsFetched, ...overrides } as StateOverrides);
   const navigation = fakeNavigation(focused);
   await renderWithTheme(
     <Provider store={t.store}>
       <PortalProvider>
-        <Market navigation={navigation} route={{ params }} />
+        <Market navigation={navigation as unknown as MarketNavigation} route={{ key: 'Market', name: 'Market', params }} />
       </PortalProvider>
     </Provider>,
   );
@@ -85,8 +95,7 @@ describe('Market page: live updates', () => {
 
   it.each([
     [true, true],
-    ['true', true],
-    ['false', false],
+    [false, false],
     [undefined, false],
   ])('the route parameter showWatchList %j turns the watchlist on at focus: %s', async (showWatchList, turnsOn) => {
     const { store, marketTypes } = await renderMarket({}, { params: { showWatchList } });

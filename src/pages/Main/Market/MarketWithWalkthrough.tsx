@@ -2,7 +2,8 @@
 import { PageContainer } from '../../../components/Layout/Layout';
 import { Walkthrough } from '../../../components/Walkthrough';
 
-import { Market, type MarketProps } from './Market';
+import { Market } from './Market';
+import { type MarketProps } from './types';
 
 export function MarketWithWalkthrough({ navigation, route }: MarketProps) {
   return (

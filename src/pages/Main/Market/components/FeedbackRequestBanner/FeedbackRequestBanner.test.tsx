@@ -8,10 +8,9 @@ import { initI18n } from '../../../../../locales/i18n';
 import { fakes } from '../../../../../platform/testing';
 import { actions } from '../../../../../store/actions';
 import { createSagaTestStore } from '../../../../../store/testing/sagaStore';
-import { darkModeColors, lightModeColors } from '../../../../../theme';
+import { darkModeColors, FEEDBACK_REQUEST_BANNER_HEIGHT, lightModeColors } from '../../../../../theme';
 import { renderWithTheme } from '../../../../../theme/testing';
 
-import { FEEDBACK_REQUEST_BANNER_HEIGHT } from './constants';
 import { decideBannerMove, FeedbackRequestBanner } from './FeedbackRequestBanner';
 import { testIDs } from './testIDs';
 

@@ -10,18 +10,16 @@ import { Touchable } from '../../../../../components/Button/Button';
 import { InfoCircleIcon, SvgClose } from '../../../../../components/Icons';
 import { Wrapper } from '../../../../../components/Layout/Layout';
 import { CText } from '../../../../../components/Text/Text';
+import { type RootRouteName } from '../../../../../navigation/routes';
 import { isLocalAuthEnable } from '../../../../../store/device/selectors';
 import { feedbackRequestBannerActions } from '../../../../../store/feedbackRequestBanner/actions';
 import { getIsFeedbackRequestBannerVisible } from '../../../../../store/feedbackRequestBanner/selectors';
+import { FEEDBACK_REQUEST_BANNER_HEIGHT } from '../../../../../theme';
 
-import {
-  FEEDBACK_REQUEST_BANNER_DELAY,
-  FEEDBACK_REQUEST_BANNER_DURATION,
-  FEEDBACK_REQUEST_BANNER_HEIGHT,
-} from './constants';
+import { FEEDBACK_REQUEST_BANNER_DELAY, FEEDBACK_REQUEST_BANNER_DURATION } from './constants';
 import { testIDs } from './testIDs';
 
-export const FEEDBACK_REQUEST_ROUTE = 'FeedbackRequest';
+export const FEEDBACK_REQUEST_ROUTE = 'FeedbackRequest' satisfies RootRouteName;
 
 const OPENING = Easing.bezier(0.85, 0, 0.15, 1);
 const CLOSING = Easing.bezier(0.16, 1, 0.3, 1);

@@ -1,0 +1,179 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { actions } from '../../../store/actions';
+import { type MarketAsset, MarketAssetsSortDirection, MarketAssetsSortMethod } from '../../../store/market/types';
+import { createSagaTestStore } from '../../../store/testing/sagaStore';
+import { renderWithTheme } from '../../../theme/testing';
+
+import { BaseMarketList, type BaseMarketListProps } from './BaseMarketList';
+
+// Every draw of a price or change text, by the value it shows.
+const drawn: number[] = [];
+jest.mock('../MarketAssetItem/AndroidSlotMachineText', () => {
+  const { Text } = jest.requireActual('react-native');
+  const actual = jest.requireActual('../MarketAssetItem/AndroidSlotMachineText');
+  return {
+    ...actual,
+    AndroidSlotMachineText: (props: { value: number; fieldType: string }) => {
+      drawn.push(props.value);
+      return <Text>{`${props.fieldType}:${props.value}`}</Text>;
+    },
+  };
+});
+
+beforeEach(() => {
+  drawn.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const asset = (i: number, last = 100 + i, change = i / 10): MarketAsset => ({
+  base: `A${i}`,
+  name: `Asset ${i}`,
+  market: `A${i}-EUR`,
+  last,
+  change,
+  volumeQuote: '1',
+});
+const list = (n: number) => Array.from({ length: n }, (_, i) => asset(i));
+
+async function setup(props: Partial<BaseMarketListProps> = {}) {
+  const t = createSagaTestStore([]);
+  // signed out: the header is the guest header and the filter bar (4 rows)
+  const onItemPress = jest.fn();
+  const base: BaseMarketListProps = { assets: [], isActive: true, onItemPress, implementStableIds: true };
+  const view = await renderWithTheme(
+    <Provider store={t.store}>
+      <BaseMarketList {...base} {...props} />
+    </Provider>,
+  );
+  const update = (next: Partial<BaseMarketListProps>) =>
+    view.rerender(
+      <Provider store={t.store}>
+        <BaseMarketList {...base} {...props} {...next} />
+      </Provider>,
+    );
+  const flashList = () => view.UNSAFE_getByType(FlashList).props as {
+    data: MarketAsset[];
+    onViewableItemsChanged: (info: { viewableItems: { index: number }[] }) => void;
+  };
+  const showIndices = (indices: number[]) =>
+    act(() => flashList().onViewableItemsChanged({ viewableItems: indices.map((index) => ({ index })) }));
+  const reports = () =>
+    t.seen
+      .filter((a) => a.type === 'SET_VISIBLE_MARKET_ITEMS')
+      .map((a) => (a.payload as { visibleMarketItems: string[] }).visibleMarketItems);
+  return { ...t, view, update, flashList, showIndices, reports, onItemPress };
+}
+
+describe('taking data', () => {
+  it('takes the first non-empty array while inactive, ignores later ones, and shows the newest on becoming active', async () => {
+    const t = await setup({ isActive: false });
+    expect(t.flashList().data).toEqual([]);
+    const first = list(3);
+    t.update({ assets: first, isActive: false });
+    expect(t.flashList().data.map((a) => a.base)).toEqual(['A0', 'A1', 'A2']);
+
+    const second = [asset(0, 1, 9), asset(1), asset(2)];
+    t.update({ assets: second, isActive: false });
+    expect(t.flashList().data[0]!.change).toBe(0);
+
+    t.update({ assets: second, isActive: true });
+    expect(t.flashList().data[0]!.change).toBe(9);
+  });
+
+  it('a new price without a new change leaves the row as it was', async () => {
+    const t = await setup({ assets: list(3) });
+    act(() => void t.store.dispatch(actions.market.resumeMarketAssetsUpdate()));
+    act(() => void t.store.dispatch(actions.market.setVisibleMarketItems({ visibleMarketItems: ['A0', 'A1', 'A2'] })));
+    t.update({ assets: [asset(0, 999), asset(1), asset(2)] });
+    expect(screen.queryByText('last:999')).toBeNull();
+    t.update({ assets: [asset(0, 999, 5), asset(1), asset(2)] });
+    expect(screen.getByText('last:999')).toBeTruthy();
+  });
+
+  it('a press hands over the asset and its price', async () => {
+    const t = await setup({ assets: list(2) });
+    fireEvent.press(screen.getByTestId('market-asset-item-A1'));
+    expect(t.onItemPress).toHaveBeenCalledWith({ base: 'A1', name: 'Asset 1', market: 'A1-EUR', price: 101 });
+  });
+});
+
+describe('reporting the visible assets', () => {
+  it('reports at once on mount, then 500 ms after the last change of the visible rows', async () => {
+    const t = await setup({ assets: list(20) });
+    expect(t.reports()).toEqual([[]]);
+    const before = t.reports().length;
+
+    t.showIndices([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    act(() => jest.advanceTimersByTime(400));
+    t.showIndices([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    act(() => jest.advanceTimersByTime(499));
+    expect(t.reports()).toHaveLength(before);
+    act(() => jest.advanceTimersByTime(1));
+    // signed out: a header of 4 rows at offset 0 with nothing measured yet keeps every reported row
+    expect(t.reports().slice(before)).toEqual([['A1', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7', 'A8', 'A9']]);
+  });
+
+  it('the same indices again schedule nothing; an inactive list never reports, and reports on becoming active', async () => {
+    const t = await setup({ assets: list(20), isActive: false });
+    t.showIndices([0, 1]);
+    t.showIndices([0, 1]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(t.reports()).toEqual([]);
+    t.update({ assets: list(20), isActive: true });
+    // a header of 4 rows with nothing measured: the rows above the first reported one are counted in
+    expect(t.reports().length).toBeGreaterThan(0);
+    for (const reported of t.reports()) expect(reported).toEqual(['A0', 'A1']);
+  });
+
+  it('reports at once when the sort changes while active', async () => {
+    const t = await setup({ assets: list(20) });
+    const before = t.reports().length;
+    act(
+      () =>
+        void t.store.dispatch(
+          actions.market.requestMarketAssets.succeeded({
+            sortMethod: MarketAssetsSortMethod.NAME,
+            sortDirection: MarketAssetsSortDirection.ASCENDING,
+          }),
+        ),
+    );
+    expect(t.reports().length).toBeGreaterThan(before);
+  });
+});
+
+describe('render cost', () => {
+  it('with 300 rows and a price push per second, only the rows whose price changed redraw', async () => {
+    let assets = Array.from({ length: 300 }, (_, i) => asset(i));
+    const t = await setup({ assets });
+    act(() => void t.store.dispatch(actions.market.resumeMarketAssetsUpdate()));
+    const mounted = t.flashList().data.length;
+    // let the recycling list finish mounting its rows before counting
+    act(() => jest.advanceTimersByTime(5000));
+    act(() =>
+      void t.store.dispatch(
+        actions.market.setVisibleMarketItems({ visibleMarketItems: assets.slice(0, 20).map((a) => a.base) }),
+      ),
+    );
+    drawn.length = 0;
+
+    for (let second = 1; second <= 5; second += 1) {
+      // one push: two visible assets and one far below the viewport move
+      assets = assets.map((a, i) => ([3, 7, 250].includes(i) ? asset(i, a.last + 1, a.change + 0.1) : a));
+      t.update({ assets });
+      act(() => jest.advanceTimersByTime(1000));
+    }
+    expect(mounted).toBe(300);
+    // without a native layout every row is mounted here, so each of the 300 is asked to redraw
+    expect(screen.getAllByText(/^last:/)).toHaveLength(300);
+    // the far row's new price reached its props but was not drawn: it is out of the visible set
+    expect(screen.getByText('last:350')).toBeTruthy();
+    // 2 texts per redrawn price column, 2 visible rows per push, 5 pushes
+    expect(drawn).toHaveLength(2 * 2 * 5);
+    expect(drawn.filter((_, i) => i % 2 === 0)).toEqual([104, 108, 105, 109, 106, 110, 107, 111, 108, 112]);
+    // mounting 300 rows takes seconds of real time on a busy machine; the counts above are the check
+  }, 30_000);
+});

@@ -1,0 +1,270 @@
+// The one list of market assets with live prices (the Market page's main and watchlist lists, the
+// search list). Rows are recycled; the list reports which assets are on screen so that only those
+// rows redraw their prices.
+import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import {
+  type ComponentType,
+  forwardRef,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { isIOS } from '../../../shared/platformOS';
+import { slotMachine } from '../../../platform/slotMachine';
+import { marketActions } from '../../../store/market/actions';
+import {
+  getIsMarketUpdatesEnabled,
+  getMarketCurrentSortDirection,
+  getMarketCurrentSortMethod,
+} from '../../../store/market/selectors';
+import { type MarketAsset } from '../../../store/market/types';
+import { MarketAssetItem } from '../MarketAssetItem/MarketAssetItem';
+
+import { takeMarketAssets } from './listData';
+import { useHeaderHeight } from './useHeaderHeight';
+import { getVisibleMarketItemBases, getVisibleSetCorrections, haveVisibleIndicesChanged } from './visibleMarketItems';
+
+export const VISIBLE_MARKET_ITEMS_DEBOUNCE = 500;
+
+export interface MarketItemPress {
+  base: string;
+  name: string;
+  market: string;
+  price: number;
+}
+
+export interface BaseMarketListProps {
+  assets: readonly MarketAsset[] | undefined;
+  isActive: boolean;
+  onItemPress: (item: MarketItemPress) => void;
+  renderAheadOffset?: number;
+  customScrollView?: ComponentType<ScrollViewProps>;
+  scrollViewProps?: ScrollViewProps;
+  onListScroll?: (offsetY: number) => void;
+  paddingBottom?: number;
+  implementStableIds?: boolean;
+  canHaveSearchBarOverlap?: boolean;
+  disableRecycling?: boolean;
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 0, waitForInteraction: false };
+
+function BaseMarketListComponent(
+  {
+    assets,
+    isActive,
+    onItemPress,
+    renderAheadOffset,
+    customScrollView,
+    scrollViewProps,
+    onListScroll,
+    paddingBottom = 0,
+    implementStableIds = false,
+    canHaveSearchBarOverlap = false,
+    disableRecycling = false,
+  }: BaseMarketListProps,
+  ref: Ref<FlashListRef<MarketAsset>>,
+) {
+  const dispatch = useDispatch();
+  const isMarketUpdatesEnabled = useSelector(getIsMarketUpdatesEnabled);
+  const sortMethod = useSelector(getMarketCurrentSortMethod);
+  const sortDirection = useSelector(getMarketCurrentSortDirection);
+  const headerHeight = useHeaderHeight();
+
+  // the data set: the first non-empty array is taken always, later ones only while active
+  const [taken, setTaken] = useState<{ source?: readonly MarketAsset[]; data: MarketAsset[] }>({ data: [] });
+  if (assets && assets.length > 0 && assets !== taken.source && (taken.source === undefined || isActive)) {
+    setTaken({ source: assets, data: takeMarketAssets(taken.data, assets) });
+  }
+  const { data } = taken;
+  const [contentHeight, setContentHeight] = useState(0);
+  const [viewportHeight, setViewportHeight] = useState(0);
+
+  // what the report reads when it runs, always the latest
+  const latest = useRef({ assets, isActive, headerHeight, contentHeight, viewportHeight, paddingBottom, canHaveSearchBarOverlap });
+  const scrollOffset = useRef(0);
+  const visibleIndices = useRef<{ current: number[]; previous: number[] }>({ current: [], previous: [] });
+  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    latest.current = { assets, isActive, headerHeight, contentHeight, viewportHeight, paddingBottom, canHaveSearchBarOverlap };
+  });
+
+  const report = useCallback(() => {
+    const state = latest.current;
+    if (!state.isActive) return;
+    const corrections = getVisibleSetCorrections({
+      // FlashList measures its viewable rows against the viewport with the list header already laid
+      // out above them, so the header adds no correction here (counting it again left the last rows
+      // on screen without live prices).
+      headerHeight: 0,
+      contentHeight: state.contentHeight,
+      viewportHeight: state.viewportHeight,
+      paddingBottom: state.paddingBottom,
+      scrollOffset: scrollOffset.current,
+      canHaveSearchBarOverlap: state.canHaveSearchBarOverlap,
+    });
+    const visibleMarketItems = getVisibleMarketItemBases({
+      visibleAssetIndices: visibleIndices.current.current,
+      assets: state.assets,
+      ...corrections,
+    });
+    dispatch(marketActions.setVisibleMarketItems({ visibleMarketItems }));
+  }, [dispatch]);
+
+  // at once on mount and whenever the maximum offset changes
+  const maximumOffset = contentHeight - viewportHeight;
+  useEffect(() => {
+    report();
+  }, [maximumOffset, report]);
+
+  // at once, while active, on another sort or on becoming active (the mount has reported already)
+  const hasMounted = useRef(false);
+  useEffect(() => {
+    if (!hasMounted.current) {
+      hasMounted.current = true;
+      return;
+    }
+    if (isActive) report();
+  }, [isActive, sortMethod, sortDirection, report]);
+
+  // at once on a redraw whose active flag, overlap or scroll offset differs from the previous draw
+  const previousDraw = useRef<{ isActive: boolean; canHaveSearchBarOverlap: boolean; scrollOffset: number } | null>(null);
+  useEffect(() => {
+    const draw = { isActive, canHaveSearchBarOverlap, scrollOffset: scrollOffset.current };
+    const before = previousDraw.current;
+    previousDraw.current = draw;
+    if (
+      before &&
+      (before.isActive !== draw.isActive ||
+        before.canHaveSearchBarOverlap !== draw.canHaveSearchBarOverlap ||
+        before.scrollOffset !== draw.scrollOffset)
+    ) {
+      report();
+    }
+  });
+
+  useEffect(
+    () => () => {
+      if (debounce.current) clearTimeout(debounce.current);
+      if (!isIOS()) slotMachine.resetTexts();
+    },
+    [],
+  );
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<MarketAsset>[] }) => {
+      const next = viewableItems
+        .map((token) => token.index)
+        .filter((index): index is number => typeof index === 'number')
+        .sort((a, b) => a - b);
+      const held = visibleIndices.current;
+      if (!haveVisibleIndicesChanged(held.current, next)) return;
+      visibleIndices.current = { previous: held.current, current: next };
+      if (debounce.current) clearTimeout(debounce.current);
+      debounce.current = setTimeout(() => {
+        debounce.current = null;
+        report();
+      }, VISIBLE_MARKET_ITEMS_DEBOUNCE);
+    },
+    [report],
+  );
+
+  const {
+    onContentSizeChange: callerContentSizeChange,
+    onLayout: callerLayout,
+    onScroll: callerScroll,
+    style: scrollViewStyle,
+    // the recycling list keeps its own content position
+    maintainVisibleContentPosition: _maintainVisibleContentPosition,
+    ...restScrollViewProps
+  } = scrollViewProps ?? {};
+
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      callerContentSizeChange?.(width, height);
+      setContentHeight(height);
+    },
+    [callerContentSizeChange],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      callerLayout?.(event);
+      setViewportHeight(event.nativeEvent.layout.height);
+    },
+    [callerLayout],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      callerScroll?.(event);
+      const offsetY = event.nativeEvent.contentOffset.y;
+      scrollOffset.current = offsetY;
+      onListScroll?.(offsetY);
+    },
+    [callerScroll, onListScroll],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<MarketAsset>) => (
+      <MarketAssetItem
+        name={item.name}
+        base={item.base}
+        change={item.change}
+        previousChange={item.previousChange}
+        last={item.last}
+        previousLast={item.previousLast}
+        isMarketUpdatesEnabled={isMarketUpdatesEnabled}
+        onPress={() => onItemPress({ base: item.base, name: item.name, market: item.market, price: item.last })}
+      />
+    ),
+    [isMarketUpdatesEnabled, onItemPress],
+  );
+
+  const keyExtractor = useCallback(
+    (item: MarketAsset, index: number) => (implementStableIds ? item.base : String(index)),
+    [implementStableIds],
+  );
+
+  const footer = useMemo(() => <View style={{ height: paddingBottom }} />, [paddingBottom]);
+
+  return (
+    <FlashList
+      {...restScrollViewProps}
+      ref={ref}
+      style={StyleSheet.flatten(scrollViewStyle)}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      extraData={isMarketUpdatesEnabled}
+      drawDistance={renderAheadOffset}
+      renderScrollComponent={customScrollView}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
+      ListFooterComponent={footer}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      maxItemsInRecyclePool={disableRecycling ? 0 : undefined}
+    />
+  );
+}
+
+export const BaseMarketList = forwardRef(BaseMarketListComponent) as (
+  props: BaseMarketListProps & { ref?: Ref<FlashListRef<MarketAsset>> },
+) => ReactElement;

@@ -1,2 +1,0 @@
-export const SORT_METHODS_BUTTON = 'sort-methods-button';
-export const WATCHLIST_BUTTON = 'watchlist-button';

@@ -1,0 +1,217 @@
+// The app's routes: every route name with the params it takes, for the router, the deep-link table,
+// navigate calls and screen props. Screens not built yet keep the params their callers hand them;
+// their entries narrow when the screen lands.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { SearchListMode } from '../store/searchList/selectors';
+
+/** The side of a trade, as the order screens take it. */
+export type TradeSide = 'BUY' | 'SELL';
+
+/** The asset a screen shows: its market, symbol and name. */
+export interface AssetRouteParams {
+  market: string;
+  base: string;
+  name: string;
+}
+
+/** A record handed on whole (a transaction row, an open order): its fields are the sender's. */
+type RecordParams = Record<string, unknown>;
+
+export type MainTabParamList = {
+  Market: { showWatchList?: boolean } | undefined;
+  Wallet: undefined;
+};
+
+export type OnboardingParamList = {
+  /** `a`: the affiliate id of a deferred link. */
+  SignupForm: { a?: string } | undefined;
+  SignupDetails: undefined;
+  ConfirmAccountEmail: undefined;
+};
+
+export type AccountVerificationParamList = {
+  Main: undefined;
+  AccountVerificationIntro: { hasNavigation?: boolean } | undefined;
+  Questions: undefined;
+  IdentityVerificationPending: undefined;
+  IdentityVerificationSuccess: undefined;
+  AddressVerificationIntro: undefined;
+  AddressVerification: undefined;
+  AddressVerificationSuccess: undefined;
+};
+
+export type SettingsParamList = {
+  InitialSettings: undefined;
+  PersonalDetails: undefined;
+  EnterPassword: undefined;
+  MailboxConfirmation: undefined;
+  AccountVerificationStatus: undefined;
+  Affiliate: undefined;
+  TradingFees: undefined;
+  Theme: undefined;
+  SettingsNotifications: undefined;
+  CurrencyNotifications: undefined;
+  Staking: undefined;
+  ToggleStaking: undefined;
+  StakingChangedFeedback: { isStakingEnabled: boolean };
+  AllTransactionHistory: undefined;
+  Address: undefined;
+};
+
+export type TopupAndWithdrawParamList = {
+  Topup: { action?: 'topup' | 'withdraw'; iban?: string } | undefined;
+  TopupRequirements: undefined;
+  ChoosePaymentMethod: { isBankVerification?: boolean } | undefined;
+  SelectBank: undefined;
+  SepaDetails: undefined;
+  TopupConfirm: undefined;
+  TopupCompleted: { method: string };
+  SelectBankAccount: undefined;
+  WithdrawConfirm: undefined;
+  WithdrawTwoFactorAuthentication: undefined;
+  WithdrawCompleted: undefined;
+  PaymentMethodBlocked: undefined;
+  NotVerifiedIbanIntro: undefined;
+  ConnectBankAccount: undefined;
+};
+
+export type RootStackParamList = {
+  BiometricAuth: undefined;
+  Login: undefined;
+  ConfirmDevice: undefined;
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Onboarding: NavigatorScreenParams<OnboardingParamList> | undefined;
+  AccountVerification: NavigatorScreenParams<AccountVerificationParamList> | undefined;
+  LoginTwoFactorAuthentication: undefined;
+  ConfirmEmail: { token: string };
+  Settings: NavigatorScreenParams<SettingsParamList> | undefined;
+  SetPin: { isSettingPinCodeImmediatelyAfterLogin: boolean };
+  PinCodeSetConfirmation: { isSettingPinCodeImmediatelyAfterLogin: boolean };
+  BuyAndSell: AssetRouteParams & { orderType: TradeSide };
+  TransactionPreview: { orderType: TradeSide };
+  GeneralError: undefined;
+  PurchaseOrSale: { orderType: TradeSide; formattedAmountPaid: string; formattedAmountReceived: string };
+  LimitOrder: AssetRouteParams & { orderType: TradeSide; shouldClearForm?: boolean };
+  LimitOrderPreview: { base: string; orderType: TradeSide };
+  LimitOrderConfirmation: { isSucceeded: boolean; orderType: TradeSide; base: string; errorCode?: string | number };
+  AssetView: AssetRouteParams;
+  OpenOrdersOverview: AssetRouteParams;
+  OpenOrdersDetail: { openOrder: RecordParams; base: string; name: string };
+  SpreadHelp: undefined;
+  AssetTransactionDetails: RecordParams;
+  /** `market` and `name` come with a link. */
+  AssetTransactionHistory: { base: string; market?: string; name?: string };
+  Notifications: { initialSubScreen: 'notifications' | 'alerts' } | undefined;
+  CreateAlert: { base: string; name: string };
+  ConfirmAlert: { price: string; name: string };
+  TopupAndWithdraw: NavigatorScreenParams<TopupAndWithdrawParamList> | undefined;
+  GetAccess: { hasHeaderNavigation?: boolean } | undefined;
+  SearchList: { navigateForward: SearchListMode };
+  FeedbackRequest: undefined;
+  InvalidSession: undefined;
+  SocketConnectionLost: undefined;
+  SocketConnectionFailed: undefined;
+  MandatoryUpdate: undefined;
+  FiatTransactionHistory: undefined;
+  GeneralTransactionDetails: RecordParams;
+  AssetStakingDetails: { base: string };
+};
+
+export type RootRouteName = keyof RootStackParamList;
+export type MainTabName = keyof MainTabParamList;
+
+/** The routes of the root stack by sign-in state, in the order the router registers them. */
+export const rootRoutes = {
+  signedIn: ['BiometricAuth'],
+  signedOut: ['Login', 'ConfirmDevice'],
+  always: [
+    'Main',
+    'Onboarding',
+    'AccountVerification',
+    'LoginTwoFactorAuthentication',
+    'ConfirmEmail',
+    'Settings',
+    'SetPin',
+    'PinCodeSetConfirmation',
+    'BuyAndSell',
+    'TransactionPreview',
+    'GeneralError',
+    'PurchaseOrSale',
+    'LimitOrder',
+    'LimitOrderPreview',
+    'LimitOrderConfirmation',
+    'AssetView',
+    'OpenOrdersOverview',
+    'OpenOrdersDetail',
+    'SpreadHelp',
+    'AssetTransactionDetails',
+    'AssetTransactionHistory',
+    'Notifications',
+    'CreateAlert',
+    'ConfirmAlert',
+    'TopupAndWithdraw',
+    'GetAccess',
+    'SearchList',
+    'FeedbackRequest',
+    'InvalidSession',
+    'SocketConnectionLost',
+    'SocketConnectionFailed',
+    'MandatoryUpdate',
+    'FiatTransactionHistory',
+    'GeneralTransactionDetails',
+    'AssetStakingDetails',
+  ],
+} as const satisfies Record<string, readonly RootRouteName[]>;
+
+// Every route of the param list is in one of the lists above.
+type ListedRoute = (typeof rootRoutes)[keyof typeof rootRoutes][number];
+const everyRouteListed: [Exclude<RootRouteName, ListedRoute>] extends [never] ? true : never = true;
+void everyRouteListed;
+
+const rootRouteNames: ReadonlySet<string> = new Set(Object.values(rootRoutes).flat());
+
+/** A name from outside the type system (the store, an action) that names a root route. */
+export function isRootRouteName(name: unknown): name is RootRouteName {
+  return typeof name === 'string' && rootRouteNames.has(name);
+}
+
+/**
+ * The routes of the nested navigators. Named on their own, the focused navigator that has them
+ * handles them (a task replacing a settings screen, say). The verification flow's own `Main` is
+ * reached through `AccountVerification` only.
+ */
+export type NestedParamList = MainTabParamList &
+  OnboardingParamList &
+  Omit<AccountVerificationParamList, 'Main'> &
+  SettingsParamList &
+  TopupAndWithdrawParamList;
+
+type RequestOf<L> = {
+  [K in keyof L]: undefined extends L[K] ? { screen: K; params?: L[K] } : { screen: K; params: L[K] };
+}[keyof L];
+
+type ArgsOf<L> = {
+  [K in keyof L]: undefined extends L[K] ? [name: K, params?: L[K]] : [name: K, params: L[K]];
+}[keyof L];
+
+/** A route with its params, as the navigation actions carry it. */
+export type ScreenRequest = RequestOf<RootStackParamList> | RequestOf<NestedParamList>;
+
+/** The arguments of `navigate(name, params)`: params may be left out where the route has them optional. */
+export type NavigateArgs = ArgsOf<RootStackParamList> | ArgsOf<NestedParamList>;
+
+export type RootScreenProps<K extends RootRouteName> = NativeStackScreenProps<RootStackParamList, K>;
+export type MainTabScreenProps<K extends MainTabName> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, K>,
+  RootScreenProps<'Main'>
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,1 @@
+export const SORT_METHODS_BUTTON = 'sort-methods-button';
