@@ -21,6 +21,7 @@ import {
 } from './navigationService';
 import { prefixes } from './linking';
 import { placeholderTestID } from './placeholders';
+import { type ScreenRequest } from './routes';
 import { testIDs as failedIDs } from '../pages/SocketConnectionFailed/testIDs';
 
 
@@ -114,12 +115,12 @@ describe('Navigation', () => {
     const { store, seen } = mount();
     await ready(store, { screenName: 'Main' });
     const from = seen.length;
-    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'CreateAlert', params: { base: 'BTC' } })));
-    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'CreateAlert', params: { base: 'ETH' } })));
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'CreateAlert', params: { base: 'BTC', name: 'Bitcoin' } })));
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'CreateAlert', params: { base: 'ETH', name: 'Ethereum' } })));
     const succeeded = seen.slice(from).filter((a) => a.type === 'NAVIGATION/NAVIGATE/SUCCEEDED');
     expect(succeeded.map((a) => a.payload)).toEqual([
-      { screen: 'CreateAlert', params: { base: 'BTC' } },
-      { screen: 'CreateAlert', params: { base: 'ETH' } },
+      { screen: 'CreateAlert', params: { base: 'BTC', name: 'Bitcoin' } },
+      { screen: 'CreateAlert', params: { base: 'ETH', name: 'Ethereum' } },
     ]);
     expect(fakes.crashReporting.breadcrumbs().filter((b) => b.category === 'navigation')).toEqual([
       { category: 'navigation', message: 'CreateAlert', level: 'info' },
@@ -128,7 +129,7 @@ describe('Navigation', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true, title: 'Create ETH alert' });
   });
 
-  it.each<[string, object | undefined, object]>([
+  it.each<[ScreenRequest['screen'], object | undefined, object]>([
     ['SocketConnectionLost', undefined, { gestureEnabled: false, animation: 'fade', headerShown: false }],
     ['BiometricAuth', undefined, {}],
     ['GetAccess', undefined, { headerShown: false }],
@@ -142,7 +143,7 @@ describe('Navigation', () => {
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = mount();
     await ready(store, { screenName: 'Main' });
-    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: route, params })));
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: route, params } as ScreenRequest)));
     unhandled.mockRestore();
     if (route === 'BiometricAuth') {
       // not registered while signed out: nothing changes

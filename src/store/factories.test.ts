@@ -15,7 +15,7 @@ describe('createAction', () => {
   });
 
   it('passes its one argument through as the payload, unchanged', () => {
-    const create = createAction('DO_IT');
+    const create = createAction<unknown>('DO_IT');
     const record = { a: 1, nested: { b: [2] } };
     expect(create()).toEqual({ type: 'DO_IT' });
     expect('payload' in create()).toBe(false);
@@ -34,7 +34,7 @@ describe('async types and creators', () => {
       FAILED: 'X/FAILED',
       RESET: 'X/RESET',
     });
-    const empty = createAsyncAction('');
+    const empty = createAsyncAction(createAsyncTypes(''));
     expect([empty.requested(), empty.succeeded(), empty.failed(), empty.reset()].map((a) => a.type)).toEqual([
       '/REQUESTED',
       '/SUCCEEDED',
@@ -52,7 +52,7 @@ describe('async types and creators', () => {
 
 describe('async reducers', () => {
   const types = createAsyncTypes('LOAD');
-  const load = createAsyncAction('LOAD');
+  const load = createAsyncAction<{ requested: unknown; succeeded: unknown; failed: unknown }>(types);
   const defaultReset = { triggered: false, loading: false, succeeded: false, error: {} };
 
   function sliceWith(initial: Record<string, unknown>, passInitial: boolean) {

@@ -72,7 +72,7 @@ export type Handler<S, A = any> = (state: S, action: A) => S;
 export type HandlerTable<S> = Record<string, Handler<S>>;
 export type SliceReducer<S> = (state: S | undefined, action: UnknownAction) => S;
 
-export function createAction<P = unknown, T extends string = string>(nameType: T): ActionCreator<P, T> {
+export function createAction<P = void, T extends string = string>(nameType: T): ActionCreator<P, T> {
   if (!nameType) throw new Error('nameType is required');
   const creator = (payload?: P) =>
     // An absent argument gives an action without a payload field at all.
@@ -103,10 +103,9 @@ export function createAsyncTypes<N extends string>(name: N): AsyncTypes<N> {
 }
 
 /** The four creators of an async family, from its type table, with the payload of each member. */
-export function createAsyncAction<M extends AsyncPayloads = AsyncPayloads, N extends string = string>(
-  types: AsyncTypes<N> | N,
+export function createAsyncAction<M extends AsyncPayloads = NoPayloads, N extends string = string>(
+  table: AsyncTypes<N>,
 ): AsyncActionCreators<M, N> {
-  const table = typeof types === 'string' ? createAsyncTypes(types) : types;
   return {
     succeeded: createAction(table.SUCCEEDED),
     failed: createAction(table.FAILED),
@@ -189,9 +188,8 @@ export function createJorvelActionTypes<N extends string>(name: N): JorvelAction
 }
 
 /** The creators of a realtime family, from its type table (or its name), with the payload of each member. */
-export function createJorvelActions<M extends JorvelPayloads = JorvelPayloads, N extends string = string>(
-  types: JorvelActionTypes<N> | N,
+export function createJorvelActions<M extends JorvelPayloads = NoPayloads, N extends string = string>(
+  table: JorvelActionTypes<N>,
 ): JorvelActionCreators<M, N> {
-  const table = typeof types === 'string' ? createJorvelActionTypes(types) : types;
   return Object.fromEntries(JORVEL_FAMILY_MEMBERS.map((s) => [s, createAction(table[s])])) as unknown as JorvelActionCreators<M, N>;
 }

@@ -39,7 +39,7 @@ describe('breadcrumb logger', () => {
     { type: 'ANY_FUTURE_ACTION', payload: { mobileToken: 'x', jwt: 'y' } },
     { type: 'REQUEST_LOGIN_TWO_FACTOR/REQUESTED', payload: { code: '123456' } },
     { type: 'SOMETHING', payload: { code: '654321' } },
-    actions.navigation.navigate.requested({ screen: 'ConfirmEmail', params: { confirmToken: 'ct' } }),
+    actions.navigation.navigate.requested({ screen: 'ConfirmEmail', params: { token: 'ct' } }),
   ])('keeps the credential out of $type', async (action) => {
     const { store, crumbs } = await storeAndCrumbs();
     store.dispatch(action);

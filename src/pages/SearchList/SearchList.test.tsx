@@ -11,6 +11,7 @@ import { actions } from '../../store/actions';
 import { analyticsActionTypes } from '../../store/analytics/actionTypes';
 import { DEFAULT_ASSETS_SORT, type MarketAsset } from '../../store/market/types';
 import { navigationSaga } from '../../store/navigation/saga';
+import { type SearchListMode } from '../../store/searchList/selectors';
 import { createSagaTestStore, type StateOverrides } from '../../store/testing/sagaStore';
 import { initialWalletBalance } from '../../store/wallet/reducer';
 import { ThemeManagerProvider } from '../../theme/ThemeManager';
@@ -45,7 +46,7 @@ beforeEach(() => {
   isReadyRef.current = null;
 });
 
-async function open(navigateForward: string, overrides: StateOverrides = {}) {
+async function open(navigateForward: SearchListMode, overrides: StateOverrides = {}) {
   const harness = createSagaTestStore([navigationSaga], overrides);
   render(
     <ThemeManagerProvider>
@@ -156,7 +157,7 @@ describe('SearchList in "search" mode', () => {
 });
 
 describe('SearchList in the trading and alert modes', () => {
-  it.each(['buy', 'sell', 'createAlert'])('"%s" shows the invitation to sign up or log in to a guest', async (mode) => {
+  it.each<SearchListMode>(['buy', 'sell', 'createAlert'])('"%s" shows the invitation to sign up or log in to a guest', async (mode) => {
     await open(mode);
     expect(screen.getByTestId('get-access-container')).toBeTruthy();
     expect(screen.queryByTestId(testIDs.searchList)).toBeNull();

@@ -1,6 +1,6 @@
-import { createReducer } from '../factories';
+import { createReducer, on } from '../factories';
 
-import { navigationActionTypes } from './actionTypes';
+import { navigationActions } from './actions';
 
 export interface NavigationSliceState {
   initialScreen?: string;
@@ -16,31 +16,24 @@ export const initialNavigationState: NavigationSliceState = {
   hasStartedWithInitialURL: false,
 };
 
-interface ScreenPayload {
-  screen?: string;
-}
-
-interface InitialScreenPayload {
-  screenName?: string;
-  hasStartedWithInitialURL?: boolean;
-}
+const { navigate, setInitialScreen } = navigationActions;
 
 export const navigationReducer = createReducer<NavigationSliceState>(
   {
-    [navigationActionTypes.NAVIGATE.SUCCEEDED]: (state, { payload }) => ({
+    ...on(navigate.succeeded, (state, { payload }) => ({
       ...state,
       previousScreen: state.screen,
-      screen: (payload as ScreenPayload | undefined)?.screen,
-    }),
-    [navigationActionTypes.SET_INITIAL_SCREEN.SUCCEEDED]: (state, { payload }) => {
-      const { screenName, hasStartedWithInitialURL } = (payload ?? {}) as InitialScreenPayload;
+      screen: payload?.screen,
+    })),
+    ...on(setInitialScreen.succeeded, (state, { payload }) => {
+      const { screenName, hasStartedWithInitialURL } = payload ?? {};
       return {
         ...state,
         initialScreen: screenName,
         screen: screenName,
         hasStartedWithInitialURL: Boolean(hasStartedWithInitialURL),
       };
-    },
+    }),
   },
   initialNavigationState,
 );

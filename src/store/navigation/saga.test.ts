@@ -62,8 +62,9 @@ describe('navigate and replace requests', () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
     const { store } = createSagaTestStore([navigationSaga]);
-    store.dispatch(actions.navigation.navigate.requested(payload));
-    store.dispatch(actions.navigation.replace(payload));
+    // the requests as any sender may put them, malformed ones included
+    store.dispatch({ type: actions.navigation.navigate.requested.type, payload });
+    store.dispatch({ type: actions.navigation.replace.type, payload });
     await flush();
     for (const operation of [navigate, replace]) {
       if (expected) expect(operation.mock.calls).toEqual([expected]);
