@@ -105,9 +105,13 @@ describe('where the walk ends', () => {
     const buy = (edge: string) => getQuoteBuyCrypto(record([['100', '1'], [edge, '5']], BIDS), '2', CRYPTO, appQuoteOptions);
     expect(buy('103.99').amountIncludingFee).toBe(204.499975); // (100 + 103.99) × 1.0025
     expect(buy('104').amountIncludingFee).toBe(100.25); // only the best level
+    expect(buy('103.9999999999999').amountIncludingFee).toBe(204.5099999999999); // (100 + 103.9999999999999) × 1.0025
+    expect(buy('104.0000000000001').amountIncludingFee).toBe(100.25);
     const sell = (edge: string) => getQuoteSellCrypto(record(ASKS, [['100', '1'], [edge, '5']], '100.5'), '2', CRYPTO, appQuoteOptions);
     expect(sell('96.01').amountIncludingFee).toBe(195.519975); // 196.01 less the fee 0.490025
     expect(sell('96').amountIncludingFee).toBe(99.75);
+    expect(sell('96.0000000000001').amountIncludingFee).toBe(195.5100000000001); // 196.0000000000001 less 0.49000000000000025
+    expect(sell('95.9999999999999').amountIncludingFee).toBe(99.75);
   });
 });
 

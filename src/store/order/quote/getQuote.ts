@@ -10,7 +10,7 @@ import { Decimal } from 'decimal.js';
 
 import { fees } from '../../../jorvel/stores/fees';
 
-import { BaseType, defaultQuoteOptions, type QuoteOptions, type QuoteSide } from './quoteOptions';
+import { BaseType, defaultQuoteOptions, type ProtectionMultipliers, type QuoteOptions, type QuoteSide } from './quoteOptions';
 
 const QuoteDecimal = Decimal.clone({ precision: 20, rounding: Decimal.ROUND_HALF_UP });
 const ZERO = new QuoteDecimal(0);
@@ -93,6 +93,13 @@ function percentageAsDecimal(percentage: Decimal.Value): Decimal {
   return new QuoteDecimal(percentage).times(PERCENT);
 }
 
+/** The net amount (cut to the decimals) taken from the amount, rounded half up to the decimals. */
+function feeIn(amount: Decimal, onePlusFee: Decimal, decimals: number): string {
+  if (!amount.gt(0)) return '0';
+  const net = amount.div(onePlusFee).toDecimalPlaces(decimals, Decimal.ROUND_DOWN);
+  return amount.minus(net).toFixed(decimals, Decimal.ROUND_HALF_UP);
+}
+
 /**
  * The fee contained in an amount that includes it: the net amount (the amount divided by 1 plus the
  * fee, cut to the decimals) taken from the amount, rounded half up to the decimals. "0" for an
@@ -100,10 +107,7 @@ function percentageAsDecimal(percentage: Decimal.Value): Decimal {
  */
 export function getFee(amount: Decimal.Value, feePercentage: Decimal.Value, decimals: number): string {
   try {
-    const value = new QuoteDecimal(amount);
-    if (!value.gt(0)) return '0';
-    const net = value.div(ONE.plus(percentageAsDecimal(feePercentage))).toDecimalPlaces(decimals, Decimal.ROUND_DOWN);
-    return value.minus(net).toFixed(decimals, Decimal.ROUND_HALF_UP);
+    return feeIn(new QuoteDecimal(amount), ONE.plus(percentageAsDecimal(feePercentage)), decimals);
   } catch {
     return '0';
   }
@@ -117,13 +121,47 @@ function spreadOf(bestAsk: Decimal.Value, bestBid: Decimal.Value): Decimal {
   return distance.div(middle).times(HUNDRED);
 }
 
+function spreadText(spread: Decimal): string {
+  return spread.isFinite() ? `${spread.toFixed(2, Decimal.ROUND_HALF_UP)}%` : '0%';
+}
+
 export function createSpreadAsPercentage(bestAsk: Decimal.Value, bestBid: Decimal.Value): string {
   try {
-    const spread = spreadOf(bestAsk, bestBid);
-    return spread.isFinite() ? `${spread.toFixed(2, Decimal.ROUND_HALF_UP)}%` : '0%';
+    return spreadText(spreadOf(bestAsk, bestBid));
   } catch {
     return '0%';
   }
+}
+
+/** The multipliers of one side and type, read once per options record. */
+interface Multipliers {
+  warning: Decimal;
+  block: Decimal;
+  /** The spread in percent beyond which a quote warns, and beyond which it blocks. */
+  spreadWarning: Decimal;
+  spreadBlock: Decimal;
+}
+
+const readMultipliers = new WeakMap<ProtectionMultipliers, Multipliers>();
+
+function multipliersOf(given: ProtectionMultipliers): Multipliers {
+  const known = readMultipliers.get(given);
+  if (known !== undefined) return known;
+  const warning = new QuoteDecimal(given.protectionWarning);
+  const block = new QuoteDecimal(given.protectionBlock);
+  const read = {
+    warning,
+    block,
+    spreadWarning: warning.minus(ONE).abs().times(HUNDRED),
+    spreadBlock: block.minus(ONE).abs().times(HUNDRED),
+  };
+  readMultipliers.set(given, read);
+  return read;
+}
+
+function spreadFlags(spread: Decimal, multipliers: Multipliers): SpreadFlags {
+  if (spread.gt(multipliers.spreadBlock)) return { spreadWarning: false, spreadBlockWarning: true };
+  return { spreadWarning: spread.gt(multipliers.spreadWarning), spreadBlockWarning: false };
 }
 
 /** The spread flags: beyond the block threshold blocks (and does not warn); else beyond the warning one warns. */
@@ -135,11 +173,7 @@ export function findIfSpreadIsGreaterThanWarningOrBlock(
   options: QuoteOptions = defaultQuoteOptions,
 ): SpreadFlags {
   try {
-    const spread = spreadOf(bestAsk, bestBid);
-    const { protectionWarning, protectionBlock } = options[type].blockAndWarnings[side];
-    const threshold = (multiplier: string) => new QuoteDecimal(multiplier).minus(ONE).abs().times(HUNDRED);
-    if (spread.gt(threshold(protectionBlock))) return { spreadWarning: false, spreadBlockWarning: true };
-    return { spreadWarning: spread.gt(threshold(protectionWarning)), spreadBlockWarning: false };
+    return spreadFlags(spreadOf(bestAsk, bestBid), multipliersOf(options[type].blockAndWarnings[side]));
   } catch {
     return { spreadWarning: false, spreadBlockWarning: false };
   }
@@ -153,10 +187,10 @@ export function getWarningsAndBlocksBuy(
   type: BaseType,
 ): PriceFlags {
   try {
-    const { protectionWarning, protectionBlock } = options[type].blockAndWarnings.buy;
+    const { warning, block } = multipliersOf(options[type].blockAndWarnings.buy);
     const level = new QuoteDecimal(price);
     const mid = new QuoteDecimal(midPrice);
-    return { priceWarning: level.gt(mid.times(protectionWarning)), priceBlockWarning: level.gt(mid.times(protectionBlock)) };
+    return { priceWarning: level.gt(mid.times(warning)), priceBlockWarning: level.gt(mid.times(block)) };
   } catch {
     return { priceWarning: false, priceBlockWarning: false };
   }
@@ -170,20 +204,49 @@ export function getWarningsAndBlocksSell(
   type: BaseType,
 ): PriceFlags {
   try {
-    const { protectionWarning, protectionBlock } = options[type].blockAndWarnings.sell;
+    const { warning, block } = multipliersOf(options[type].blockAndWarnings.sell);
     const level = new QuoteDecimal(price);
     const mid = new QuoteDecimal(midPrice);
-    return { priceWarning: level.lt(mid.times(protectionWarning)), priceBlockWarning: level.lt(mid.times(protectionBlock)) };
+    return { priceWarning: level.lt(mid.times(warning)), priceBlockWarning: level.lt(mid.times(block)) };
   } catch {
     return { priceWarning: false, priceBlockWarning: false };
   }
 }
 
-/** A level read for the walk: its price, its amount and their product. */
+/** The taker fee as the walk uses it, read once per fee text. */
+interface TakerFee {
+  /** The percentage as the fee record holds it ("0.25"). */
+  text: string;
+  fraction: Decimal;
+  onePlus: Decimal;
+  oneMinus: Decimal;
+}
+
+let takerFee: TakerFee | null = null;
+
+function currentTakerFee(): TakerFee | null {
+  const text = fees.data.taker;
+  if (takerFee?.text === text) return takerFee;
+  const percentage = toDecimal(text);
+  if (percentage === null) return null;
+  const fraction = percentage.times(PERCENT);
+  takerFee = { text, fraction, onePlus: ONE.plus(fraction), oneMinus: ONE.minus(fraction) };
+  return takerFee;
+}
+
+/** A level read for the walk: its price, its amount, their product, and that product with the fee. */
 interface BookLevel {
   readonly price: Decimal;
+  /** The price as a double, to place the level against the band without decimal arithmetic where it is clear. */
+  readonly priceNumber: number;
   readonly amount: Decimal;
   readonly value: Decimal;
+  /** The fee that `cost` and `proceeds` were worked out with. */
+  fee: TakerFee | null;
+  /** value × (1 + fee), what the level costs a buyer in euros. */
+  cost: Decimal | null;
+  /** value × (1 − fee), what the level yields a seller in euros. */
+  proceeds: Decimal | null;
 }
 
 // Levels are read once per level list: the realtime link replaces a changed level with a new list
@@ -200,14 +263,60 @@ function readLevel(level: unknown): BookLevel | null {
   if (known !== undefined) return known;
   const price = toDecimal(level[0]);
   const amount = toDecimal(level[1]);
-  const read = price !== null && amount !== null && price.gt(0) && amount.gt(0) ? { price, amount, value: price.times(amount) } : null;
+  const read =
+    price !== null && amount !== null && price.gt(0) && amount.gt(0)
+      ? { price, priceNumber: price.toNumber(), amount, value: price.times(amount), fee: null, cost: null, proceeds: null }
+      : null;
   readLevels.set(level, read);
   return read;
 }
 
-function bestPrice(side: readonly unknown[]): Decimal | null {
-  const level = side[0];
-  return Array.isArray(level) ? toDecimal(level[0]) : null;
+function withFee(level: BookLevel, fee: TakerFee): BookLevel {
+  if (level.fee !== fee) {
+    level.fee = fee;
+    level.cost = null;
+    level.proceeds = null;
+  }
+  return level;
+}
+
+function costOf(level: BookLevel, fee: TakerFee): Decimal {
+  const priced = withFee(level, fee);
+  return (priced.cost ??= level.value.times(fee.onePlus));
+}
+
+function proceedsOf(level: BookLevel, fee: TakerFee): Decimal {
+  const priced = withFee(level, fee);
+  return (priced.proceeds ??= level.value.times(fee.oneMinus));
+}
+
+/** The edge of the depth band: levels strictly on the best side of it are used. */
+interface Band {
+  limit: Decimal;
+  limitNumber: number;
+  /** How far from the edge a price read as a double is surely on one side of it. */
+  slack: number;
+}
+
+// Doubles place a price against the band edge where they lie this far apart relative to it; nearer
+// than that, the decimals decide. Reading a text or a decimal as a double is off by far less.
+const BAND_MARGIN = 1e-9;
+
+function band(limit: Decimal): Band {
+  const limitNumber = limit.toNumber();
+  return { limit, limitNumber, slack: Math.abs(limitNumber) * BAND_MARGIN };
+}
+
+function isBelow(level: BookLevel, { limit, limitNumber, slack }: Band): boolean {
+  if (level.priceNumber < limitNumber - slack) return true;
+  if (level.priceNumber > limitNumber + slack) return false;
+  return level.price.lt(limit);
+}
+
+function isAbove(level: BookLevel, { limit, limitNumber, slack }: Band): boolean {
+  if (level.priceNumber > limitNumber + slack) return true;
+  if (level.priceNumber < limitNumber - slack) return false;
+  return level.price.gt(limit);
 }
 
 /** The last level of the side after the given index that the walk does not skip. */
@@ -231,77 +340,107 @@ interface WalkEnd {
  * walk ends there. A level outside the band is passed over; since every later level lies outside it
  * too, they are passed over at once and the walk ends, unended, on the last level of the side.
  */
-function walkSide(side: readonly unknown[], inBand: (price: Decimal) => boolean, take: (level: BookLevel) => boolean): WalkEnd {
+function walkSide(
+  side: readonly unknown[],
+  inBand: (level: BookLevel) => boolean,
+  take: (level: BookLevel) => boolean,
+): WalkEnd {
   let last: BookLevel | null = null;
   for (let index = 0; index < side.length; index += 1) {
     const level = readLevel(side[index]);
     if (level === null) continue;
-    if (!inBand(level.price)) return { last: lastLevelAfter(side, index) ?? level, ended: false };
+    if (!inBand(level)) return { last: lastLevelAfter(side, index) ?? level, ended: false };
     last = level;
     if (take(level)) return { last, ended: true };
   }
   return { last, ended: false };
 }
 
-interface QuoteStart {
-  sides: QuoteBook;
+/** What a quote needs of the top of the book, read once per best ask, best bid and mid price. */
+interface BookTop {
+  askText: unknown;
+  bidText: unknown;
+  midText: unknown;
   bestAsk: Decimal;
   bestBid: Decimal;
   mid: Decimal;
+  spread: Decimal;
+  spreadAsPercentage: string;
+}
+
+let lastTop: BookTop | null = null;
+
+function bookTop(book: QuoteBook): BookTop | null {
+  const ask = book.asks[0];
+  const bid = book.bids[0];
+  if (!Array.isArray(ask) || !Array.isArray(bid)) return null;
+  const askText: unknown = ask[0];
+  const bidText: unknown = bid[0];
+  const midText = book.midPrice;
+  if (lastTop !== null && lastTop.askText === askText && lastTop.bidText === bidText && lastTop.midText === midText) return lastTop;
+  const bestAsk = toDecimal(askText);
+  const bestBid = toDecimal(bidText);
+  const mid = toDecimal(midText);
+  if (bestAsk === null || bestBid === null || mid === null) return null;
+  const spread = spreadOf(bestAsk, bestBid);
+  lastTop = { askText, bidText, midText, bestAsk, bestBid, mid, spread, spreadAsPercentage: spreadText(spread) };
+  return lastTop;
+}
+
+interface QuoteStart {
+  sides: QuoteBook;
+  top: BookTop;
+  multipliers: Multipliers;
   amount: Decimal;
-  /** The taker fee text as the fee record holds it. */
-  taker: string;
-  /** The taker fee as a fraction. */
-  fee: Decimal;
+  fee: TakerFee;
 }
 
 /** The common start of both sides: null where the default result is the answer. */
-function startQuote(record: QuoteOrderBookRecord | null | undefined, amount: string, type: BaseType): QuoteStart | null {
+function startQuote(
+  record: QuoteOrderBookRecord | null | undefined,
+  amount: string,
+  type: BaseType,
+  side: QuoteSide,
+  options: QuoteOptions,
+): QuoteStart | null {
   const book = record?.book;
   if (!book || book.asks.length === 0 || book.bids.length === 0) return null;
-  const bestAsk = bestPrice(book.asks);
-  const bestBid = bestPrice(book.bids);
-  const mid = toDecimal(book.midPrice);
-  if (bestAsk === null || bestBid === null || mid === null) return null;
+  const top = bookTop(book);
+  if (top === null) return null;
   if (type !== BaseType.FIAT && type !== BaseType.CRYPTO) return null;
   const typed = toDecimal(typeof amount === 'string' ? amount.trim() : amount);
-  const taker = fees.data.taker;
-  const fee = toDecimal(taker);
+  const fee = currentTakerFee();
   if (typed === null || fee === null) return null;
-  return { sides: book, bestAsk, bestBid, mid, amount: typed, taker, fee: fee.times(PERCENT) };
-}
-
-function quoteResult(
-  start: QuoteStart,
-  side: QuoteSide,
-  type: BaseType,
-  options: QuoteOptions,
-  amountIncludingFee: Decimal,
-  fee: string,
-  price: PriceFlags,
-): QuoteResult {
-  return {
-    amountIncludingFee: amountIncludingFee.toNumber(),
-    fee,
-    appliedFeePercentage: `${start.taker}%`,
-    spreadAsPercentage: createSpreadAsPercentage(start.bestAsk, start.bestBid),
-    ...findIfSpreadIsGreaterThanWarningOrBlock(start.bestAsk, start.bestBid, type, side, options),
-    ...price,
-  };
+  return { sides: book, top, multipliers: multipliersOf(options[type].blockAndWarnings[side]), amount: typed, fee };
 }
 
 /**
- * The price flags of the last level visited; a quote whose in-band levels hold less than the typed
+ * The flags of the last level visited. A quote whose in-band levels hold less than the typed
  * amount is also blocked, since the market order would go out for all of it.
  */
-function priceFlags(
-  end: WalkEnd,
-  remaining: Decimal,
-  flagsAt: (price: Decimal) => PriceFlags,
-): PriceFlags {
-  const flags = end.last === null ? { priceWarning: false, priceBlockWarning: false } : flagsAt(end.last.price);
-  const partial = !end.ended && remaining.gt(0);
-  return partial ? { ...flags, priceBlockWarning: true } : flags;
+function priceFlags(start: QuoteStart, end: WalkEnd, remaining: Decimal, side: QuoteSide): PriceFlags {
+  let priceWarning = false;
+  let priceBlockWarning = false;
+  if (end.last !== null) {
+    const { price } = end.last;
+    const warnAt = start.top.mid.times(start.multipliers.warning);
+    const blockAt = start.top.mid.times(start.multipliers.block);
+    priceWarning = side === 'buy' ? price.gt(warnAt) : price.lt(warnAt);
+    priceBlockWarning = side === 'buy' ? price.gt(blockAt) : price.lt(blockAt);
+  }
+  if (!end.ended && remaining.gt(0)) priceBlockWarning = true;
+  return { priceWarning, priceBlockWarning };
+}
+
+function quoteResult(start: QuoteStart, amountIncludingFee: Decimal, fee: string, price: PriceFlags): QuoteResult {
+  return {
+    amountIncludingFee: amountIncludingFee.toNumber(),
+    fee,
+    appliedFeePercentage: `${start.fee.text}%`,
+    spreadAsPercentage: start.top.spreadAsPercentage,
+    ...spreadFlags(start.top.spread, start.multipliers),
+    ...price,
+  };
 }
 
 /**
@@ -315,29 +454,27 @@ export function getQuoteBuyCrypto(
   options: QuoteOptions = defaultQuoteOptions,
 ): QuoteResult {
   try {
-    const start = startQuote(record, amount, type);
+    const start = startQuote(record, amount, type, 'buy', options);
     if (start === null) return getDefaultResponse();
-    const limit = start.bestAsk.times(options[type].blockAndWarnings.buy.protectionBlock);
-    const inBand = (price: Decimal) => price.lt(limit);
-    const flagsAt = (price: Decimal) => getWarningsAndBlocksBuy(price, start.mid, options, type);
-    const onePlusFee = ONE.plus(start.fee);
+    const depth = band(start.top.bestAsk.times(start.multipliers.block));
+    const inBand = (level: BookLevel) => isBelow(level, depth);
+    const { fee } = start;
     let remaining = start.amount;
 
     if (type === BaseType.FIAT) {
       let bought = ZERO;
       const end = walkSide(start.sides.asks, inBand, (level) => {
-        const cost = level.value.times(onePlusFee);
+        const cost = costOf(level, fee);
         if (remaining.lte(cost)) {
           const spent = remaining.toDecimalPlaces(BUY_FIAT_DECIMALS, Decimal.ROUND_DOWN);
-          bought = bought.plus(spent.div(level.price).div(onePlusFee));
+          bought = bought.plus(spent.div(level.price).div(fee.onePlus));
           return true;
         }
         bought = bought.plus(level.amount);
         remaining = remaining.minus(cost);
         return false;
       });
-      const fee = getFee(start.amount, start.taker, FEE_DECIMALS);
-      return quoteResult(start, 'buy', type, options, bought, fee, priceFlags(end, remaining, flagsAt));
+      return quoteResult(start, bought, feeIn(start.amount, fee.onePlus, FEE_DECIMALS), priceFlags(start, end, remaining, 'buy'));
     }
 
     let cost = ZERO;
@@ -350,9 +487,9 @@ export function getQuoteBuyCrypto(
       remaining = remaining.minus(level.amount);
       return false;
     });
-    const total = cost.times(onePlusFee);
-    const fee = total.minus(cost).toFixed(FEE_DECIMALS, Decimal.ROUND_HALF_UP);
-    return quoteResult(start, 'buy', type, options, total, fee, priceFlags(end, remaining, flagsAt));
+    const total = cost.times(fee.onePlus);
+    const paid = total.minus(cost).toFixed(FEE_DECIMALS, Decimal.ROUND_HALF_UP);
+    return quoteResult(start, total, paid, priceFlags(start, end, remaining, 'buy'));
   } catch {
     return getDefaultResponse();
   }
@@ -369,30 +506,28 @@ export function getQuoteSellCrypto(
   options: QuoteOptions = defaultQuoteOptions,
 ): QuoteResult {
   try {
-    const start = startQuote(record, amount, type);
+    const start = startQuote(record, amount, type, 'sell', options);
     if (start === null) return getDefaultResponse();
-    const limit = start.bestBid.times(options[type].blockAndWarnings.sell.protectionBlock);
-    const inBand = (price: Decimal) => price.gt(limit);
-    const flagsAt = (price: Decimal) => getWarningsAndBlocksSell(price, start.mid, options, type);
+    const depth = band(start.top.bestBid.times(start.multipliers.block));
+    const inBand = (level: BookLevel) => isAbove(level, depth);
+    const { fee } = start;
     let remaining = start.amount;
 
     if (type === BaseType.FIAT) {
-      const oneMinusFee = ONE.minus(start.fee);
       const decimals = options[BaseType.FIAT].quoteDecimals;
       let sold = ZERO;
       const end = walkSide(start.sides.bids, inBand, (level) => {
-        const proceeds = level.value.times(oneMinusFee);
+        const proceeds = proceedsOf(level, fee);
         if (remaining.lte(proceeds)) {
           const received = remaining.toDecimalPlaces(decimals, Decimal.ROUND_DOWN);
-          sold = sold.plus(received.div(level.price).div(oneMinusFee));
+          sold = sold.plus(received.div(level.price).div(fee.oneMinus));
           return true;
         }
         sold = sold.plus(level.amount);
         remaining = remaining.minus(proceeds);
         return false;
       });
-      const fee = getFee(start.amount, start.taker, FEE_DECIMALS);
-      return quoteResult(start, 'sell', type, options, sold, fee, priceFlags(end, remaining, flagsAt));
+      return quoteResult(start, sold, feeIn(start.amount, fee.onePlus, FEE_DECIMALS), priceFlags(start, end, remaining, 'sell'));
     }
 
     let proceeds = ZERO;
@@ -405,9 +540,9 @@ export function getQuoteSellCrypto(
       remaining = remaining.minus(level.amount);
       return false;
     });
-    const fee = proceeds.times(ONE.plus(start.fee)).minus(proceeds);
-    const received = proceeds.minus(fee);
-    return quoteResult(start, 'sell', type, options, received, fee.toFixed(FEE_DECIMALS, Decimal.ROUND_UP), priceFlags(end, remaining, flagsAt));
+    const taken = proceeds.times(fee.onePlus).minus(proceeds);
+    const received = proceeds.minus(taken);
+    return quoteResult(start, received, taken.toFixed(FEE_DECIMALS, Decimal.ROUND_UP), priceFlags(start, end, remaining, 'sell'));
   } catch {
     return getDefaultResponse();
   }
