@@ -257,11 +257,25 @@ describe('getFee', () => {
 describe('the taker fee', () => {
   afterEach(() => updateFees({ fees: { maker: '0.0015', taker: '0.0025' } }));
 
+  /** The same book in new level lists, so that nothing read from the first one is reused. */
+  const copy = (on: QuoteOrderBookRecord) => record(ASKS.map((level) => [...level]), BIDS.map((level) => [...level]), on.book?.midPrice as string);
+
   it('is read at every call', () => {
     const before: QuoteResult = getQuoteBuyCrypto(book, '1.5', CRYPTO, appQuoteOptions);
     updateFees({ fees: { maker: '0.001', taker: '0.004' } });
     const after = getQuoteBuyCrypto(book, '1.5', CRYPTO, appQuoteOptions);
     expect(before).toMatchObject({ amountIncludingFee: 150.87625, appliedFeePercentage: '0.25%' });
     expect(after).toMatchObject({ amountIncludingFee: 151.102, fee: '0.60', appliedFeePercentage: '0.4%' });
+  });
+
+  it.each([
+    ['buy', FIAT, '150'],
+    ['sell', FIAT, '150'],
+  ] as [Side, BaseType, string][])('reaches the level costs of a %s %s quote on a book quoted before', (side, type, amount) => {
+    const before = quote(side, book, amount, type);
+    updateFees({ fees: { maker: '0.001', taker: '0.004' } });
+    const after = quote(side, book, amount, type);
+    expect(after.amountIncludingFee).not.toBe(before.amountIncludingFee);
+    expect(after).toEqual(quote(side, copy(book), amount, type));
   });
 });

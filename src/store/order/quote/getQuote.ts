@@ -265,7 +265,7 @@ function readLevel(level: unknown): BookLevel | null {
   const amount = toDecimal(level[1]);
   const read =
     price !== null && amount !== null && price.gt(0) && amount.gt(0)
-      ? { price, priceNumber: price.toNumber(), amount, value: price.times(amount), fee: null, cost: null, proceeds: null }
+      ? { price, priceNumber: Number(level[0]), amount, value: price.times(amount), fee: null, cost: null, proceeds: null }
       : null;
   readLevels.set(level, read);
   return read;
