@@ -167,6 +167,7 @@ export default async function run(): Promise<void> {
   let fresh: QuoteOrderBookRecord = { book: freshCopy(book) };
 
   // The calculator and the plain form must agree, or the figures compare different work.
+  let agreed = 0;
   for (const mode of MODES) {
     for (const level of [1, WALKED]) {
       const amount = amountEndingAt(book, mode, level);
@@ -175,9 +176,12 @@ export default async function run(): Promise<void> {
       if (JSON.stringify(ours) !== JSON.stringify(plain)) {
         console.error('the quote and its plain form differ for', label(mode, `level ${level}`), ours, plain);
         process.exitCode = 1;
+      } else {
+        agreed += 1;
       }
     }
   }
+  console.log(`the calculator and the plain form agree on ${agreed} of ${MODES.length * 2} quotes`);
 
   const tasks: Record<string, BenchTask> = {};
   for (const mode of MODES) {
@@ -197,11 +201,12 @@ export default async function run(): Promise<void> {
     }
   }
   const bigMode = MODES[0]!;
+  const bigName = `${label(bigMode, `${WALKED} levels`)}: held book of 5,000 levels`;
   const bigAmount = amountEndingAt(bigBook, bigMode, WALKED);
-  tasks[`${label(bigMode, `${WALKED} levels`)}: held book of 5,000 levels`] = () => quote(bigRecord, bigMode, bigAmount);
+  tasks[bigName] = () => quote(bigRecord, bigMode, bigAmount);
 
   console.log(`book of 500 levels a side (5,000 for the last row); amounts end inside level 1 or level ${WALKED}`);
-  const bench = await runBench('simple-order quote (ops/s = quotes per second)', tasks);
+  const bench = await runBench('simple-order quote (ops/s = quotes per second)', tasks, { time: 1000, warmupTime: 200 });
 
   const rows = [];
   for (const mode of MODES) {
@@ -220,4 +225,8 @@ export default async function run(): Promise<void> {
   }
   console.log('ratios to the plain form, same run');
   console.table(rows);
+  const held = opsPerSecond(bench, `${label(bigMode, `${WALKED} levels`)}: held book`);
+  console.log(
+    `${label(bigMode, `${WALKED} levels`)}: a 5,000-level side runs at ${(opsPerSecond(bench, bigName) / held).toFixed(2)} × the quotes/s of a 500-level side`,
+  );
 }

@@ -1,3 +1,5 @@
+import { type Level } from '../../../jorvel/orderBook/dive';
+import { type MobileOrderBookData } from '../../../jorvel/orderBook/mobileOrderBook';
 import { updateFees } from '../../../jorvel/stores/fees';
 import { OrderType } from '../constants';
 
@@ -115,6 +117,18 @@ describe('where the walk ends', () => {
   });
 });
 
+describe('quantities past whole 1e-8 units or the safe integers', () => {
+  it.each`
+    case                                              | side      | type      | on                                                                                 | amount                 | amountIncludingFee
+    ${'a level amount with 9 decimals'}               | ${'buy'}  | ${CRYPTO} | ${record([['100', '0.123456789'], ['101', '2']], BIDS)}                            | ${'1'}          | ${101.1287345690275}
+    ${'a typed amount with 9 decimals'}               | ${'sell'} | ${CRYPTO} | ${book}                                                                            | ${'1.000000001'} | ${98.752500097755}
+    ${'a typed amount of 9e15 units'}                 | ${'buy'}  | ${CRYPTO} | ${record([['100', '50000000'], ['101', '50000000']], BIDS)}                        | ${'90000000.5'} | ${9062600050.62625}
+    ${'a bought quantity past the safe integers'}     | ${'buy'}  | ${FIAT}   | ${record([['1', '31000000.00000001'], ['1.01', '31000000.00000001'], ['1.02', '31000000.00000001']], BIDS, '1.005')} | ${'200000000'} | ${93000000.00000003}
+  `('$case', ({ side, type, on, amount, amountIncludingFee }) => {
+    expect(quote(side, on, amount, type).amountIncludingFee).toBe(amountIncludingFee);
+  });
+});
+
 describe('a quote the book cannot fill', () => {
   const thin = record([['100', '1'], ['101', '2']], [['99', '1'], ['98', '2']]);
 
@@ -153,6 +167,17 @@ describe('levels the walk skips', () => {
   it('an empty level at the end of the side gives no flags', () => {
     const withEmptyTail = record([['100', '1'], ['101', '2'], ['200', '0']], BIDS);
     expect(quote('buy', withEmptyTail, '3', CRYPTO)).toMatchObject({ priceWarning: true, priceBlockWarning: false });
+  });
+});
+
+describe('the book as the realtime link hands it over', () => {
+  it('is read as it stands', () => {
+    const data: MobileOrderBookData = {
+      marketIdentifier: 'BTC-EUR',
+      dataSourceState: 'received',
+      book: { market: 'BTC-EUR', nonce: 7, asks: ASKS as Level[], bids: BIDS as Level[], midPrice: '99.5', spread: '1' },
+    };
+    expect(getQuoteBuyCrypto(data, '1.5', CRYPTO, appQuoteOptions)).toEqual(quote('buy', book, '1.5', CRYPTO));
   });
 });
 

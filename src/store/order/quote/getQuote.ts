@@ -5,7 +5,10 @@
 //
 // Only the levels the walk needs are read: the sides run away from the best price (asks rising,
 // bids falling, as the realtime link holds them), so once a level lies outside the band every later
-// one does too, and the walk ends at once on the last level of the side.
+// one does too, and the walk ends at once on the last level of the side. What a quote reads of a
+// level, of the fee text, of the options and of the top of the book is kept for the next quote,
+// which the order task asks for at every amount change on the same book; results never depend on
+// it.
 import { Decimal } from 'decimal.js';
 
 import { fees } from '../../../jorvel/stores/fees';
@@ -240,6 +243,8 @@ interface BookLevel {
   /** The price as a double, to place the level against the band without decimal arithmetic where it is clear. */
   readonly priceNumber: number;
   readonly amount: Decimal;
+  /** The amount in whole 1e-8 units, where its text is that exact and the count a safe integer. */
+  readonly units: number | null;
   readonly value: Decimal;
   /** The fee that `cost` and `proceeds` were worked out with. */
   fee: TakerFee | null;
@@ -265,10 +270,86 @@ function readLevel(level: unknown): BookLevel | null {
   const amount = toDecimal(level[1]);
   const read =
     price !== null && amount !== null && price.gt(0) && amount.gt(0)
-      ? { price, priceNumber: Number(level[0]), amount, value: price.times(amount), fee: null, cost: null, proceeds: null }
+      ? {
+          price,
+          priceNumber: Number(level[0]),
+          amount,
+          units: unitsOf(level[1]),
+          value: price.times(amount),
+          fee: null,
+          cost: null,
+          proceeds: null,
+        }
       : null;
   readLevels.set(level, read);
   return read;
+}
+
+const UNIT = new QuoteDecimal('1e-8');
+const UNIT_DECIMALS = 8;
+const DIGITS = /^[0-9]+$/;
+
+/** A plain decimal text with at most 8 decimals as a count of 1e-8 units; null for any other. */
+function unitsOf(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const point = text.indexOf('.');
+  const whole = point === -1 ? text : text.slice(0, point);
+  const fraction = point === -1 ? '' : text.slice(point + 1);
+  if (fraction.length > UNIT_DECIMALS) return null;
+  const digits = whole + fraction.padEnd(UNIT_DECIMALS, '0');
+  if (!DIGITS.test(digits)) return null;
+  const units = Number(digits);
+  return Number.isSafeInteger(units) ? units : null;
+}
+
+/**
+ * An asset quantity that the walk adds level amounts to or takes them from. While it and the
+ * amounts are whole 1e-8 units within the safe integers it is counted in a double: such sums have
+ * at most 16 significant digits, so the decimal steps would be exact too and give the same value.
+ * From the first step that leaves that range it goes on in decimals.
+ */
+class Quantity {
+  private units: number | null;
+  private decimal: Decimal | null;
+
+  constructor(decimal: Decimal, units: number | null) {
+    this.units = units;
+    this.decimal = units === null ? decimal : null;
+  }
+
+  /** True when this step can be counted in units; otherwise the quantity is in decimals from now on. */
+  private inUnits(level: BookLevel, next: number): boolean {
+    if (this.units === null) return false;
+    if (level.units !== null && Number.isSafeInteger(next)) return true;
+    this.decimal = new QuoteDecimal(this.units).times(UNIT);
+    this.units = null;
+    return false;
+  }
+
+  plus(level: BookLevel): void {
+    const next = (this.units ?? 0) + (level.units ?? 0);
+    if (this.inUnits(level, next)) this.units = next;
+    else this.decimal = (this.decimal as Decimal).plus(level.amount);
+  }
+
+  minus(level: BookLevel): void {
+    const next = (this.units ?? 0) - (level.units ?? 0);
+    if (this.inUnits(level, next)) this.units = next;
+    else this.decimal = (this.decimal as Decimal).minus(level.amount);
+  }
+
+  isBelow(level: BookLevel): boolean {
+    if (this.units !== null && level.units !== null) return this.units < level.units;
+    return this.value().lt(level.amount);
+  }
+
+  isPositive(): boolean {
+    return this.units !== null ? this.units > 0 : (this.decimal as Decimal).gt(0);
+  }
+
+  value(): Decimal {
+    return this.units !== null ? new QuoteDecimal(this.units).times(UNIT) : (this.decimal as Decimal);
+  }
 }
 
 function withFee(level: BookLevel, fee: TakerFee): BookLevel {
@@ -392,6 +473,8 @@ interface QuoteStart {
   top: BookTop;
   multipliers: Multipliers;
   amount: Decimal;
+  /** The typed amount in 1e-8 units, where it is that exact. */
+  amountUnits: number | null;
   fee: TakerFee;
 }
 
@@ -408,17 +491,19 @@ function startQuote(
   const top = bookTop(book);
   if (top === null) return null;
   if (type !== BaseType.FIAT && type !== BaseType.CRYPTO) return null;
-  const typed = toDecimal(typeof amount === 'string' ? amount.trim() : amount);
+  const text = typeof amount === 'string' ? amount.trim() : amount;
+  const typed = toDecimal(text);
   const fee = currentTakerFee();
   if (typed === null || fee === null) return null;
-  return { sides: book, top, multipliers: multipliersOf(options[type].blockAndWarnings[side]), amount: typed, fee };
+  const multipliers = multipliersOf(options[type].blockAndWarnings[side]);
+  return { sides: book, top, multipliers, amount: typed, amountUnits: unitsOf(text), fee };
 }
 
 /**
  * The flags of the last level visited. A quote whose in-band levels hold less than the typed
  * amount is also blocked, since the market order would go out for all of it.
  */
-function priceFlags(start: QuoteStart, end: WalkEnd, remaining: Decimal, side: QuoteSide): PriceFlags {
+function priceFlags(start: QuoteStart, end: WalkEnd, partial: boolean, side: QuoteSide): PriceFlags {
   let priceWarning = false;
   let priceBlockWarning = false;
   if (end.last !== null) {
@@ -428,7 +513,7 @@ function priceFlags(start: QuoteStart, end: WalkEnd, remaining: Decimal, side: Q
     priceWarning = side === 'buy' ? price.gt(warnAt) : price.lt(warnAt);
     priceBlockWarning = side === 'buy' ? price.gt(blockAt) : price.lt(blockAt);
   }
-  if (!end.ended && remaining.gt(0)) priceBlockWarning = true;
+  if (partial) priceBlockWarning = true;
   return { priceWarning, priceBlockWarning };
 }
 
@@ -459,37 +544,41 @@ export function getQuoteBuyCrypto(
     const depth = band(start.top.bestAsk.times(start.multipliers.block));
     const inBand = (level: BookLevel) => isBelow(level, depth);
     const { fee } = start;
-    let remaining = start.amount;
 
     if (type === BaseType.FIAT) {
-      let bought = ZERO;
+      let remaining = start.amount;
+      const bought = new Quantity(ZERO, 0);
+      let last = ZERO;
       const end = walkSide(start.sides.asks, inBand, (level) => {
         const cost = costOf(level, fee);
         if (remaining.lte(cost)) {
           const spent = remaining.toDecimalPlaces(BUY_FIAT_DECIMALS, Decimal.ROUND_DOWN);
-          bought = bought.plus(spent.div(level.price).div(fee.onePlus));
+          last = spent.div(level.price).div(fee.onePlus);
           return true;
         }
-        bought = bought.plus(level.amount);
+        bought.plus(level);
         remaining = remaining.minus(cost);
         return false;
       });
-      return quoteResult(start, bought, feeIn(start.amount, fee.onePlus, FEE_DECIMALS), priceFlags(start, end, remaining, 'buy'));
+      const partial = !end.ended && remaining.gt(0);
+      const fiatFee = feeIn(start.amount, fee.onePlus, FEE_DECIMALS);
+      return quoteResult(start, bought.value().plus(last), fiatFee, priceFlags(start, end, partial, 'buy'));
     }
 
+    const remaining = new Quantity(start.amount, start.amountUnits);
     let cost = ZERO;
     const end = walkSide(start.sides.asks, inBand, (level) => {
-      if (remaining.lt(level.amount)) {
-        cost = cost.plus(level.price.times(remaining));
+      if (remaining.isBelow(level)) {
+        cost = cost.plus(level.price.times(remaining.value()));
         return true;
       }
       cost = cost.plus(level.value);
-      remaining = remaining.minus(level.amount);
+      remaining.minus(level);
       return false;
     });
     const total = cost.times(fee.onePlus);
     const paid = total.minus(cost).toFixed(FEE_DECIMALS, Decimal.ROUND_HALF_UP);
-    return quoteResult(start, total, paid, priceFlags(start, end, remaining, 'buy'));
+    return quoteResult(start, total, paid, priceFlags(start, end, !end.ended && remaining.isPositive(), 'buy'));
   } catch {
     return getDefaultResponse();
   }
@@ -511,38 +600,43 @@ export function getQuoteSellCrypto(
     const depth = band(start.top.bestBid.times(start.multipliers.block));
     const inBand = (level: BookLevel) => isAbove(level, depth);
     const { fee } = start;
-    let remaining = start.amount;
 
     if (type === BaseType.FIAT) {
       const decimals = options[BaseType.FIAT].quoteDecimals;
-      let sold = ZERO;
+      let remaining = start.amount;
+      const sold = new Quantity(ZERO, 0);
+      let last = ZERO;
       const end = walkSide(start.sides.bids, inBand, (level) => {
         const proceeds = proceedsOf(level, fee);
         if (remaining.lte(proceeds)) {
           const received = remaining.toDecimalPlaces(decimals, Decimal.ROUND_DOWN);
-          sold = sold.plus(received.div(level.price).div(fee.oneMinus));
+          last = received.div(level.price).div(fee.oneMinus);
           return true;
         }
-        sold = sold.plus(level.amount);
+        sold.plus(level);
         remaining = remaining.minus(proceeds);
         return false;
       });
-      return quoteResult(start, sold, feeIn(start.amount, fee.onePlus, FEE_DECIMALS), priceFlags(start, end, remaining, 'sell'));
+      const partial = !end.ended && remaining.gt(0);
+      const fiatFee = feeIn(start.amount, fee.onePlus, FEE_DECIMALS);
+      return quoteResult(start, sold.value().plus(last), fiatFee, priceFlags(start, end, partial, 'sell'));
     }
 
+    const remaining = new Quantity(start.amount, start.amountUnits);
     let proceeds = ZERO;
     const end = walkSide(start.sides.bids, inBand, (level) => {
-      if (remaining.lt(level.amount)) {
-        proceeds = proceeds.plus(level.price.times(remaining));
+      if (remaining.isBelow(level)) {
+        proceeds = proceeds.plus(level.price.times(remaining.value()));
         return true;
       }
       proceeds = proceeds.plus(level.value);
-      remaining = remaining.minus(level.amount);
+      remaining.minus(level);
       return false;
     });
     const taken = proceeds.times(fee.onePlus).minus(proceeds);
     const received = proceeds.minus(taken);
-    return quoteResult(start, received, taken.toFixed(FEE_DECIMALS, Decimal.ROUND_UP), priceFlags(start, end, remaining, 'sell'));
+    const partial = !end.ended && remaining.isPositive();
+    return quoteResult(start, received, taken.toFixed(FEE_DECIMALS, Decimal.ROUND_UP), priceFlags(start, end, partial, 'sell'));
   } catch {
     return getDefaultResponse();
   }
