@@ -118,13 +118,18 @@ describe('where the walk ends', () => {
 });
 
 describe('quantities past whole 1e-8 units or the safe integers', () => {
+  const nineDecimals = record([['100', '0.123456789'], ['101', '2']], BIDS);
+  const huge = record([['100', '50000000'], ['101', '50000000']], BIDS);
+  // three levels of 3.1e15 units: the quantity bought passes the safe integers at the third
+  const pastSafe = record([['1', '31000000.00000001'], ['1.01', '31000000.00000001'], ['1.02', '31000000.00000001']], BIDS, '1.005');
+
   it.each`
-    case                                              | side      | type      | on                                                                                 | amount                 | amountIncludingFee
-    ${'a level amount with 9 decimals'}               | ${'buy'}  | ${CRYPTO} | ${record([['100', '0.123456789'], ['101', '2']], BIDS)}                            | ${'1'}          | ${101.1287345690275}
-    ${'a typed amount with 9 decimals'}               | ${'sell'} | ${CRYPTO} | ${book}                                                                            | ${'1.000000001'} | ${98.752500097755}
-    ${'a typed amount of 9e15 units'}                 | ${'buy'}  | ${CRYPTO} | ${record([['100', '50000000'], ['101', '50000000']], BIDS)}                        | ${'90000000.5'} | ${9062600050.62625}
-    ${'a bought quantity past the safe integers'}     | ${'buy'}  | ${FIAT}   | ${record([['1', '31000000.00000001'], ['1.01', '31000000.00000001'], ['1.02', '31000000.00000001']], BIDS, '1.005')} | ${'200000000'} | ${93000000.00000003}
-  `('$case', ({ side, type, on, amount, amountIncludingFee }) => {
+    case                                          | side      | type      | on              | amount           | amountIncludingFee
+    ${'a level amount with 9 decimals'}           | ${'buy'}  | ${CRYPTO} | ${nineDecimals} | ${'1'}           | ${101.1287345690275}
+    ${'a typed amount with 9 decimals'}           | ${'sell'} | ${CRYPTO} | ${book}         | ${'1.000000001'} | ${98.752500097755}
+    ${'a typed amount of 9e15 units'}             | ${'buy'}  | ${CRYPTO} | ${huge}         | ${'90000000.5'}  | ${9062600050.62625}
+    ${'a bought quantity past the safe integers'} | ${'buy'}  | ${FIAT}   | ${pastSafe}     | ${'200000000'}   | ${93000000.00000003}
+  `('are exact: $case', ({ side, type, on, amount, amountIncludingFee }) => {
     expect(quote(side, on, amount, type).amountIncludingFee).toBe(amountIncludingFee);
   });
 });
