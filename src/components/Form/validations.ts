@@ -4,7 +4,7 @@
 import { Decimal } from 'decimal.js';
 import * as yup from 'yup';
 
-import { FEE_PERCENTAGE_MULTIPLIER } from '../../shared/tradingConstants';
+import { FEE_PERCENTAGE_MULTIPLIER } from '../../store/order/constants';
 
 /** One of the 33 characters that count as special in a password. */
 export const SPECIAL_CHARACTERS_REGEX = /[-\u2019/`~\u2248!#*$@_%+=.,^&(){}[\]|;:\u201D<>?\\]/;
