@@ -11,7 +11,7 @@
 // it.
 import { Decimal } from 'decimal.js';
 
-import { fees } from '../../../jorvel/stores/fees';
+import { feesStore } from '../../../jorvel/stores/fees';
 
 import { BaseType, defaultQuoteOptions, type ProtectionMultipliers, type QuoteOptions, type QuoteSide } from './quoteOptions';
 
@@ -228,7 +228,7 @@ interface TakerFee {
 let takerFee: TakerFee | null = null;
 
 function currentTakerFee(): TakerFee | null {
-  const text = fees.data.taker;
+  const text = feesStore.value.data.taker;
   if (takerFee?.text === text) return takerFee;
   const percentage = toDecimal(text);
   if (percentage === null) return null;
