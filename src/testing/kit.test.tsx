@@ -1,0 +1,61 @@
+import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { jorvelRef } from '../jorvel/jorvelRef';
+import { actions, jorvelActions } from '../store/actions';
+import { featureWatchers, realtimeWatchers } from '../store/rootSaga';
+import { type RootState } from '../store/rootReducer';
+
+import { createTestStore, fakeNavigation, flush, renderScreen, stubFetch } from '.';
+
+describe('the test store', () => {
+  it('runs watchers of the root task tree by name and records what reaches the store', async () => {
+    const t = createTestStore({ sagas: ['navigationSaga'], state: { navigation: { screen: 'Main' } } });
+    expect(t.getState().navigation).toMatchObject({ screen: 'Main', hasStartedWithInitialURL: false });
+    t.dispatch(actions.navigation.setInitialScreen.requested());
+    await flush();
+    expect(t.types()).toContain('NAVIGATION/SET_INITIAL_SCREEN/SUCCEEDED');
+    expect(t.ofType(actions.navigation.setInitialScreen.succeeded)).toHaveLength(1);
+    t.stop();
+  });
+
+  it('knows every watcher name of the root task tree, and holds a socket for the realtime ones', () => {
+    const names = [...Object.keys(featureWatchers), ...Object.keys(realtimeWatchers)];
+    expect(names).toHaveLength(34 + 11);
+    const t = createTestStore({ sagas: ['jorvelOpenOrdersSaga'] });
+    t.dispatch(jorvelActions.openOrders.jorvelRequestOpenOrders.requested());
+    // a guest's request fails without reaching the socket
+    expect(t.ofType(jorvelActions.openOrders.jorvelRequestOpenOrders.failed)).toHaveLength(1);
+    expect(jorvelRef.current?.socket).toBe(t.socket);
+    expect(t.frames()).toEqual([]);
+    t.stop();
+    expect(jorvelRef.current).toBeNull();
+  });
+});
+
+describe('renderScreen', () => {
+  it('renders inside the providers with the given state and a fake navigation', async () => {
+    function Screen() {
+      const screen = useSelector((state: RootState) => state.navigation.screen);
+      return <Text>{`on ${screen}`}</Text>;
+    }
+    const navigation = fakeNavigation();
+    const view = await renderScreen(<Screen />, { state: { navigation: { screen: 'Wallet' } }, navigation });
+    expect(view.getByText('on Wallet')).toBeTruthy();
+    navigation.goBack();
+    expect(view.navigation.calls).toEqual([{ method: 'goBack', args: [] }]);
+  });
+});
+
+describe('stubFetch', () => {
+  it('answers by path, records requests and fails unknown paths like the network', async () => {
+    const stub = stubFetch({ '/v1/assets': { body: [{ symbol: 'BTC' }] }, '/down': { fail: new Error('offline') } });
+    const reply = await fetch('http://127.0.0.1/v1/assets?x=1', { method: 'GET', headers: { a: 'b' } });
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual([{ symbol: 'BTC' }]);
+    await expect(fetch('http://127.0.0.1/down')).rejects.toThrow('offline');
+    await expect(fetch('http://127.0.0.1/other')).rejects.toThrow('Network request failed');
+    expect(stub.paths()).toEqual(['/v1/assets', '/down', '/other']);
+    expect(stub.requests[0]!.headers).toEqual({ a: 'b' });
+  });
+});

@@ -1,0 +1,53 @@
+// Renders a screen or component inside every provider the app gives it (theme, store, portal host,
+// keyboard manager, toasts), with a test store and a fake navigation, and lets the first effects
+// (the stored theme's read-back among them) settle.
+import { ApolloProvider } from '@apollo/client/react';
+import { PortalProvider } from '@gorhom/portal';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { type ReactElement, type ReactNode } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { KeyboardManagerProvider } from '../components/KeyboardManager/KeyboardManager';
+import { ToastProvider } from '../components/Toast/ToastProvider';
+import { apolloClient } from '../Providers';
+import { ThemeManagerProvider } from '../theme/ThemeManager';
+
+import { fakeNavigation, type FakeNavigation } from './navigation';
+import { createTestStore, type TestStore, type TestStoreOptions } from './store';
+
+export interface RenderScreenOptions extends TestStoreOptions {
+  /** A store of the test's own; else one is made from the store options. */
+  store?: TestStore;
+  navigation?: FakeNavigation;
+  /** Leave out the theme manager (for tests of the theme's own provider). */
+  withoutTheme?: boolean;
+  render?: Omit<RenderOptions, 'wrapper'>;
+}
+
+export function AppProviders({ store, children, withoutTheme }: { store: TestStore['store']; children?: ReactNode; withoutTheme?: boolean }) {
+  const inner = (
+    <ApolloProvider client={apolloClient}>
+      <StoreProvider store={store}>
+        <PortalProvider>
+          <KeyboardManagerProvider>
+            <ToastProvider>{children}</ToastProvider>
+          </KeyboardManagerProvider>
+        </PortalProvider>
+      </StoreProvider>
+    </ApolloProvider>
+  );
+  return withoutTheme ? inner : <ThemeManagerProvider>{inner}</ThemeManagerProvider>;
+}
+
+export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
+  const harness = options.store ?? createTestStore(options);
+  const navigation = options.navigation ?? fakeNavigation();
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <AppProviders store={harness.store} withoutTheme={options.withoutTheme}>
+      {children}
+    </AppProviders>
+  );
+  const view = render(ui, { ...options.render, wrapper });
+  await act(async () => undefined);
+  return { ...view, ...harness, harness, navigation };
+}

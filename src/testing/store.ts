@@ -1,0 +1,90 @@
+// The test store: the app's real reducers, the thunk and saga middleware, and a recorder of every
+// action that reaches the store. Its tasks are named from the root task tree, so a test runs the
+// very watchers the app runs; `sagas: 'root'` runs the whole tree as the app does.
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+import { thunk } from 'redux-thunk';
+
+import { onInvalidSession } from '../api/restClient';
+import { createRecordingSocket, type RecordingSocket } from '../jorvel/testing/recordingSocket';
+import { holdSocket } from '../jorvel/testing/heldSocket';
+import { actions as appActions } from '../store/actions';
+import { type ActionOf } from '../store/factories';
+import { createRootReducer, type RootState } from '../store/rootReducer';
+import { featureWatchers, realtimeWatchers, rootSaga } from '../store/rootSaga';
+
+export type WatcherName = keyof typeof featureWatchers | keyof typeof realtimeWatchers;
+
+/** Slices to start from, each merged over its initial state. */
+export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export interface TestStoreOptions {
+  state?: StateOverrides;
+  /** Watchers of the root task tree by name, or 'root' for the whole tree; none by default. */
+  sagas?: readonly WatcherName[] | 'root';
+  /** Hold a recording socket in the realtime ref (on by default when realtime watchers run). */
+  socket?: boolean;
+  /** Record the actions; off for benchmarks. */
+  record?: boolean;
+}
+
+const allWatchers: Record<string, Saga> = { ...featureWatchers, ...realtimeWatchers };
+
+function initialState(overrides: StateOverrides): RootState {
+  const base = createRootReducer()(undefined, { type: '@@test/INIT' });
+  const state = { ...base } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(overrides)) {
+    state[key] = { ...(base as Record<string, object>)[key], ...value };
+  }
+  return state as RootState;
+}
+
+export function createTestStore({ state = {}, sagas = [], socket, record = true }: TestStoreOptions = {}) {
+  const seen: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (record) seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(createRootReducer(), initialState(state), applyMiddleware(thunk, recorder, sagaMiddleware));
+  onInvalidSession(() => store.dispatch(appActions.errors.encounteredInvalidSession()));
+
+  const runsRealtime = sagas === 'root' || sagas.some((name) => name in realtimeWatchers);
+  const recordingSocket: RecordingSocket = createRecordingSocket();
+  if (socket ?? runsRealtime) holdSocket(recordingSocket);
+
+  const task =
+    sagas === 'root'
+      ? sagaMiddleware.run(rootSaga)
+      : sagaMiddleware.run(function* testTasks() {
+          yield all(sagas.map((name) => call(allWatchers[name]!)));
+        });
+
+  return {
+    store,
+    dispatch: store.dispatch,
+    getState: store.getState,
+    /** Every action so far, in order. */
+    seen,
+    /** The types of the actions so far, from the given position on. */
+    types: (from = 0) => seen.slice(from).map((action) => action.type),
+    /** The actions of one creator so far. */
+    ofType: <C extends { type: string; match: (action: { type: string }) => boolean }>(creator: C) =>
+      seen.filter((action) => creator.match(action)) as ActionOf<C>[],
+    /** The socket held in the realtime ref, and the frames sent on it, parsed. */
+    socket: recordingSocket,
+    frames: () => recordingSocket.frames() as Record<string, unknown>[],
+    /** Runs one more task beside the watchers. */
+    run: sagaMiddleware.run,
+    stop: () => {
+      task.cancel();
+      holdSocket(null);
+    },
+  };
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+/** Lets pending promises and the tasks waiting on them run. */
+export const flush = () => new Promise((resolve) => setImmediate(resolve));
