@@ -10,6 +10,7 @@ import GenericError from './pages/GenericError/GenericError';
 import { crashReporting } from './platform/crashReporting';
 import Providers from './Providers';
 import { CRASH_REPORT_DSN } from './settings';
+import { useTheme } from './theme/ThemeManager';
 
 // Known development warnings of the platform's own modules.
 LogBox.ignoreLogs([
@@ -23,9 +24,10 @@ LogBox.ignoreLogs([
 crashReporting.init({ dsn: CRASH_REPORT_DSN, sendDefaultPii: true, enableOutOfMemoryTracking: false });
 
 function App() {
+  // outside the theme provider: the theme of the device's colour scheme as read at load
+  const { theme } = useTheme();
   return (
-    // The safe-area background takes the theme's "base" colour once the theme module lands.
-    <SafeAreaProvider>
+    <SafeAreaProvider style={{ backgroundColor: theme.colors.base }}>
       <Providers>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <Wrapper flex={1} bg="base">
