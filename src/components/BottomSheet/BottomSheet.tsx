@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { escapeKey } from '../../platform/escapeKey';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { actions } from '../../store/actions';
@@ -107,18 +108,23 @@ export function BottomSheet() {
     };
   }, [store, hideAndReset]);
 
-  useEffect(
-    () =>
-      hardwareBack.addBackPressHandler(() => {
-        if (!identifier) return false;
-        // the slice is reset at once, so the sheet is closed here rather than by the effect above
-        refs[identifier].current?.close();
-        hasOpenedSheet.current = false;
-        hideAndReset();
-        return true;
-      }),
-    [identifier, refs, hideAndReset],
-  );
+  // the Android back button and the Escape key close the named sheet
+  useEffect(() => {
+    const closeNamed = () => {
+      if (!identifier) return false;
+      // the slice is reset at once, so the sheet is closed here rather than by the effect above
+      refs[identifier].current?.close();
+      hasOpenedSheet.current = false;
+      hideAndReset();
+      return true;
+    };
+    const removeBack = hardwareBack.addBackPressHandler(closeNamed);
+    const removeEscape = escapeKey.addEscapeHandler(closeNamed);
+    return () => {
+      removeBack();
+      removeEscape();
+    };
+  }, [identifier, refs, hideAndReset]);
 
   const settings = (own: BottomSheetIdentifiers): SheetSettings => ({
     index: -1,

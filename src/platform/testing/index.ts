@@ -9,6 +9,7 @@ import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
 import { elementMeasurement } from './elementMeasurement';
+import { escapeKey } from './escapeKey';
 import { haptics } from './haptics';
 import { hardwareBack } from './hardwareBack';
 import { interactions } from './interactions';
@@ -37,6 +38,7 @@ export const fakes = {
   deviceInfo,
   devMenu,
   elementMeasurement,
+  escapeKey,
   haptics,
   hardwareBack,
   interactions,
