@@ -7,7 +7,8 @@ export type StubReply =
   | { fail: Error }
   | { hold: true };
 
-export type StubReplies = Record<string, StubReply | ((url: URL, init: RequestInit) => StubReply)>;
+/** A function entry may answer later: its promise settles the request (a rejection fails it). */
+export type StubReplies = Record<string, StubReply | ((url: URL, init: RequestInit) => StubReply | Promise<StubReply>)>;
 
 export interface StubbedRequest {
   url: URL;
@@ -29,7 +30,7 @@ export function stubFetch(replies: StubReplies) {
     requests.push({ url, method: init.method ?? 'GET', headers: headersOf(init), body: typeof init.body === 'string' ? init.body : undefined });
     const key = Object.keys(replies).find((path) => url.pathname.endsWith(path));
     const entry = key === undefined ? undefined : replies[key];
-    const reply = typeof entry === 'function' ? entry(url, init) : entry;
+    const reply = typeof entry === 'function' ? await entry(url, init) : entry;
     if (!reply) throw new TypeError(`Network request failed: ${url.pathname}`);
     if ('fail' in reply) throw reply.fail;
     if ('hold' in reply) return new Promise<Response>(() => undefined);

@@ -6,7 +6,7 @@ import { actions, jorvelActions } from '../store/actions';
 import { featureWatchers, realtimeWatchers } from '../store/rootSaga';
 import { type RootState } from '../store/rootReducer';
 
-import { createTestStore, fakeNavigation, flush, renderScreen, stubFetch } from '.';
+import { createTestStore, fakeNavigation, flush, renderScreen, stubFetch, type StubReply } from '.';
 
 describe('the test store', () => {
   it('runs watchers of the root task tree by name and records what reaches the store', async () => {
@@ -57,5 +57,22 @@ describe('stubFetch', () => {
     await expect(fetch('http://127.0.0.1/other')).rejects.toThrow('Network request failed');
     expect(stub.paths()).toEqual(['/v1/assets', '/down', '/other']);
     expect(stub.requests[0]!.headers).toEqual({ a: 'b' });
+  });
+
+  it('lets a function entry answer later, or fail, through its promise', async () => {
+    let answer!: (reply: StubReply) => void;
+    stubFetch({
+      '/later': () => new Promise<StubReply>((resolve) => (answer = resolve)),
+      '/refused': async () => {
+        throw new DOMException('aborted', 'AbortError');
+      },
+    });
+    const later = fetch('http://127.0.0.1/later');
+    await flush();
+    answer({ status: 201, body: { done: true } });
+    const reply = await later;
+    expect(reply.status).toBe(201);
+    expect(await reply.json()).toEqual({ done: true });
+    await expect(fetch('http://127.0.0.1/refused')).rejects.toMatchObject({ name: 'AbortError' });
   });
 });
