@@ -58,4 +58,18 @@ describe('stubFetch', () => {
     expect(stub.paths()).toEqual(['/v1/assets', '/down', '/other']);
     expect(stub.requests[0]!.headers).toEqual({ a: 'b' });
   });
+
+  it('answers a promised reply when it settles, or fails as an abort once the signal aborts', async () => {
+    let answer!: (reply: { body: unknown }) => void;
+    const later = new Promise<{ body: unknown }>((resolve) => (answer = resolve));
+    const stub = stubFetch({ '/late': () => later, '/never': () => new Promise(() => undefined) });
+    const pending = fetch('http://127.0.0.1/late', { credentials: 'omit' });
+    const controller = new AbortController();
+    const aborted = fetch('http://127.0.0.1/never', { signal: controller.signal });
+    controller.abort();
+    await expect(aborted).rejects.toMatchObject({ name: 'AbortError' });
+    answer({ body: { ok: true } });
+    expect(await (await pending).json()).toEqual({ ok: true });
+    expect(stub.requests.map((request) => request.init)).toEqual([{ credentials: 'omit' }, { signal: controller.signal }]);
+  });
 });
