@@ -7,6 +7,7 @@ import { featureWatchers, realtimeWatchers } from '../store/rootSaga';
 import { type RootState } from '../store/rootReducer';
 
 import { createTestStore, fakeNavigation, flush, renderScreen, stubFetch } from '.';
+import { withLocalExchange } from './localExchange';
 
 describe('the test store', () => {
   it('runs watchers of the root task tree by name and records what reaches the store', async () => {
@@ -71,5 +72,16 @@ describe('stubFetch', () => {
     answer({ body: { ok: true } });
     expect(await (await pending).json()).toEqual({ ok: true });
     expect(stub.requests.map((request) => request.init)).toEqual([{ credentials: 'omit' }, { signal: controller.signal }]);
+  });
+});
+
+describe('withLocalExchange', () => {
+  const local = withLocalExchange({}, { hosts: ['http://app-host.invalid'] });
+
+  it("sends the requests for the app's hosts to the running exchange over real HTTP", async () => {
+    const reply = await fetch('http://app-host.invalid/v1/assets?period=day');
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual(expect.arrayContaining([expect.objectContaining({ symbol: 'BTC' })]));
+    expect(local.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });
 });
