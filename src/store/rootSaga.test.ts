@@ -2,8 +2,8 @@ import { type MutableRefObject } from 'react';
 import { take } from 'redux-saga/effects';
 
 import { jorvelRef } from '../jorvel/jorvelRef';
-
 import { createTestStore, type StateOverrides } from '../testing';
+
 import { actions } from './actions';
 import { featureWatchers, realtimeWatchers } from './rootSaga';
 
