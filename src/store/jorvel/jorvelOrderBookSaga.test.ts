@@ -6,7 +6,7 @@ import {
   type MobileOrderBookRecord,
 } from '../../jorvel/orderBook/mobileOrderBook';
 import { subscriptions } from '../../jorvel/subscriptions/registry';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { fakes } from '../../platform/testing';
 import { createTestStore, type TestStore } from '../../testing';
 import { OrderCurrency, OrderType } from '../order/constants';
 
@@ -45,7 +45,7 @@ function subscribed(state: Parameters<typeof createTestStore>[0] = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  deviceInfo.platform = 'android';
+  fakes.deviceInfo.platform = 'android';
   subscriptions.mapOfSubscriptions.clear();
   setMobileOrderBookState(initialBook);
   MobileOrderBookSubject.next(initialBook);
@@ -124,7 +124,7 @@ describe('the book subscription', () => {
   });
 
   it('ticks every second on iOS', () => {
-    deviceInfo.platform = 'ios';
+    fakes.deviceInfo.platform = 'ios';
     subscribed();
     publish(record('received', 1));
     publish(record('received', 2));

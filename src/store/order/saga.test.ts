@@ -1,8 +1,7 @@
 import { type Level } from '../../jorvel/orderBook/dive';
 import { MobileOrderBookSubject, mobileOrderbook, setMobileOrderBookState } from '../../jorvel/orderBook/mobileOrderBook';
 import { subscriptions } from '../../jorvel/subscriptions/registry';
-import { crashReporting } from '../../platform/crashReporting';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { fakes } from '../../platform/testing';
 import { createTestStore, type StateOverrides, type TestStore } from '../../testing';
 import { analyticsActions } from '../analytics/actions';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
@@ -53,7 +52,7 @@ const sentOrders = () => t.frames().filter((frame) => frame.action === 'privateC
 
 beforeEach(() => {
   jest.useFakeTimers();
-  deviceInfo.platform = 'android';
+  fakes.deviceInfo.platform = 'android';
   subscriptions.mapOfSubscriptions.clear();
   setMobileOrderBookState(initialBook);
   MobileOrderBookSubject.next(initialBook);
@@ -61,7 +60,6 @@ beforeEach(() => {
 afterEach(() => {
   t?.stop();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('starting an order and typing the amount', () => {
@@ -123,7 +121,7 @@ describe('starting an order and typing the amount', () => {
   });
 
   it('pauses 200 ms on iOS', async () => {
-    deviceInfo.platform = 'ios';
+    fakes.deviceInfo.platform = 'ios';
     startOrder();
     publishBook();
     type('150');
@@ -310,11 +308,10 @@ describe('completing and cancelling', () => {
   });
 
   it('completes even when the purchase event cannot be built, and reports why', async () => {
-    const report = jest.spyOn(crashReporting, 'captureException').mockImplementation(() => undefined);
     await quoted('150');
     t.dispatch(orderActions.completeOrder.requested());
     t.dispatch(jorvelSetActions.order.received({ data: undefined }));
-    expect(report).toHaveBeenCalledTimes(1);
+    expect(fakes.crashReporting.calls.filter((call) => call.kind === 'exception')).toHaveLength(1);
     expect(t.ofType(analyticsActions.trackGoogleAnalyticsEvent)).toHaveLength(0);
     expect(t.ofType(orderActions.completeOrder.succeeded)).toHaveLength(1);
   });
