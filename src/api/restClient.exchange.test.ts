@@ -62,7 +62,7 @@ afterAll(async () => {
 async function signedInStore() {
   await fakes.secureStorage.setItem('@AuthenticationToken', DEMO_SESSION_TOKEN);
   await fakes.secureStorage.setItem('@DeviceId', DEMO_DEVICE_ID);
-  const { store, persistor } = storeTesting.createTestStore();
+  const { store, persistor } = storeTesting.createPersistedStore();
   await storeTesting.whenRehydrated(persistor);
   return store;
 }

@@ -102,3 +102,16 @@ describe('withLocalExchange', () => {
     expect(local.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });
 });
+
+describe('fakeNavigation', () => {
+  it('follows the focus and blur events it fires, before the screen listeners run', () => {
+    const navigation = fakeNavigation({ focused: false });
+    const seen: boolean[] = [];
+    navigation.addListener('focus', () => seen.push(navigation.isFocused()));
+    navigation.addListener('blur', () => seen.push(navigation.isFocused()));
+    expect(navigation.isFocused()).toBe(false);
+    navigation.emit('focus');
+    navigation.emit('blur');
+    expect(seen).toEqual([true, false]);
+  });
+});

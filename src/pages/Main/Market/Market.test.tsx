@@ -25,18 +25,8 @@ const chartsFetched = { miniCharts: { ...initialChartState.miniCharts, triggered
 const signedIn = { auth: { authToken: 'token' } as never, device: { needsToConfirmDevice: false } as never };
 
 /** The tab's navigation, reporting focus as its focus and blur events leave it. */
-function tabNavigation(focused: boolean) {
-  const navigation = fakeNavigation();
-  let isFocused = focused;
-  navigation.isFocused.mockImplementation(() => isFocused);
-  // registered first, so the page's own listeners already read the new focus
-  navigation.addListener('focus', () => (isFocused = true));
-  navigation.addListener('blur', () => (isFocused = false));
-  return navigation;
-}
-
 async function renderMarket(overrides: StateOverrides = {}, { params, focused = true }: { params?: MarketProps['route']['params']; focused?: boolean } = {}) {
-  const navigation = tabNavigation(focused);
+  const navigation = fakeNavigation({ focused });
   const t = await renderScreen(<Market navigation={asNavigationProp<MarketNavigation>(navigation)} route={{ key: 'Market', name: 'Market', params }} />, {
     state: { market: withList([BTC, ETH]), chart: chartsFetched, ...overrides } as StateOverrides,
     navigation,
