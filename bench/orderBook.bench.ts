@@ -79,7 +79,7 @@ function liveBook(): MobileOrderBookRecord {
 }
 
 const updates = stream();
-const levelsPerUpdate = updates.reduce((sum, u) => sum + u.asks.length + u.bids.length, 0) / updates.length;
+const levelsPerUpdate = updates.reduce((sum, u) => sum + (u.asks?.length ?? 0) + (u.bids?.length ?? 0), 0) / updates.length;
 
 export default async function run(): Promise<void> {
   // The path a book event takes, with one subscriber that notes which side lists it was handed.

@@ -2,33 +2,16 @@
 // router (or straight into the library's subjects), the saga bridge and the realtime reducers into
 // their slices. Also checks that the memoised selectors keep their results' identity when an update
 // touches nothing they read.
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
-
 import { messageHandler } from '../src/jorvel/router';
 import { PublicInfoSubject } from '../src/jorvel/stores/publicInfo';
 import { TwentyFourHourSubject } from '../src/jorvel/stores/twentyFourHour';
-import { jorvelPublicInfoSaga, jorvelTwentyFourHourTickerSaga } from '../src/store/jorvel/dataBridges';
-import { jorvelReducers } from '../src/store/jorvel/reducers';
 import * as selectors from '../src/store/jorvel/selectors';
-import { type RootState } from '../src/store/rootReducer';
+import { createTestStore } from '../src/testing/store';
 
 import { runBench } from './harness';
 
 const UPDATES = 1000;
 const MARKETS = Array.from({ length: 200 }, (_, i) => `C${i}-EUR`);
-
-// The realtime slices with their real reducers and the two bridges that feed them.
-function createRealtimeStore() {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(combineReducers(jorvelReducers), applyMiddleware(sagaMiddleware));
-  const task = sagaMiddleware.run(function* bridges() {
-    yield all([fork(jorvelPublicInfoSaga), fork(jorvelTwentyFourHourTickerSaga)]);
-  });
-  const state = () => store.getState() as unknown as RootState;
-  return { store, state, stop: () => task.cancel() };
-}
 
 let tick = 0;
 const priceMap = () => {
@@ -50,9 +33,10 @@ function reachesSlice(send: () => void, read: () => unknown): boolean {
 }
 
 export default async function run(): Promise<void> {
-  const realtime = createRealtimeStore();
-  const publicInfo = () => realtime.state().jorvelPublicInfo.data;
-  const tickerList = () => realtime.state().jorvelTwentyFourHourTicker.twentyFourHourTickers;
+  // The real reducers and the two bridges that feed the realtime slices; no recorder, no socket.
+  const realtime = createTestStore({ sagas: ['jorvelPublicInfoSaga', 'jorvelTwentyFourHourTickerSaga'], record: false, socket: false });
+  const publicInfo = () => realtime.getState().jorvelPublicInfo.data;
+  const tickerList = () => realtime.getState().jorvelTwentyFourHourTicker.twentyFourHourTickers;
 
   const routerPrices = () => messageHandler(noHealth, frame({ event: 'quinaroUpdate', data: priceMap() }), false);
   const routerTickers = () => messageHandler(noHealth, frame({ action: 'getTicker24h', response: tickers() }), false);
@@ -90,10 +74,10 @@ export default async function run(): Promise<void> {
   // Price pushes change neither the ticker list nor the open orders: their selectors keep identity.
   const bases = ['C1', 'C2', 'C3'];
   const read = () => [
-    selectors.getJorvelTwentyFourHourTickerByAssets(realtime.state(), bases),
-    selectors.getJorvelTwentyFourHourTickerByAsset(realtime.state(), 'C1'),
-    selectors.getJorvelOpenOrdersByBase(realtime.state(), 'C1'),
-    selectors.getJorvelOpenOrdersCountByBase(realtime.state(), 'C1'),
+    selectors.getJorvelTwentyFourHourTickerByAssets(realtime.getState(), bases),
+    selectors.getJorvelTwentyFourHourTickerByAsset(realtime.getState(), 'C1'),
+    selectors.getJorvelOpenOrdersByBase(realtime.getState(), 'C1'),
+    selectors.getJorvelOpenOrdersCountByBase(realtime.getState(), 'C1'),
   ];
   if (viaRouter) {
     // Through the router a price push also moves the tickers' last prices; send a push for a

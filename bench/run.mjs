@@ -1,9 +1,24 @@
 // npm run bench: runs every bench/*.bench.ts and bench/*.bench.mjs file in turn (under tsx); each
 // exports a default async function that runs its benchmarks.
 import fs from 'node:fs';
+import Module from 'node:module';
 import path from 'node:path';
 
 const dir = path.dirname(new URL(import.meta.url).pathname);
+
+// As under jest, the platform layer is replaced by its recording fakes, and React Native resolves to
+// react-native-web as in the web build: a benchmark that loads the test store (and with it the app's
+// whole task tree) runs in Node without the native modules.
+const platformDir = path.join(dir, '..', 'src', 'platform');
+const fakesDir = path.join(platformDir, 'testing');
+const resolveFilename = Module._resolveFilename;
+Module._resolveFilename = function resolveToFake(request, parent, ...rest) {
+  const resolved = resolveFilename.call(this, request === 'react-native' ? 'react-native-web' : request, parent, ...rest);
+  if (path.dirname(resolved) !== platformDir) return resolved;
+  const fake = path.join(fakesDir, path.basename(resolved));
+  return fs.existsSync(fake) ? fake : resolved;
+};
+
 const only = process.argv[2];
 const files = fs
   .readdirSync(dir)

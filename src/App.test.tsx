@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import App from './App';
 import { initI18n } from './locales/i18n';
@@ -8,7 +7,7 @@ import { storage } from './platform/storage';
 import { fakes, type fakes as Fakes } from './platform/testing';
 import { actions } from './store/actions';
 import { store } from './store/store';
-import { createTestStore } from './store/testing/store';
+import { renderScreen } from './testing';
 import { useStartup } from './useStartup';
 
 // Storage whose reads wait until the test lets them through, so the read-back can be held back.
@@ -72,17 +71,12 @@ describe('App', () => {
 });
 
 describe('useStartup', () => {
-  it('reports readiness from the store', () => {
-    const { store: own } = createTestStore();
+  it('reports readiness from the store', async () => {
     function Probe() {
       const { isAppReady } = useStartup();
       return <Text testID="ready">{String(isAppReady)}</Text>;
     }
-    render(
-      <Provider store={own}>
-        <Probe />
-      </Provider>,
-    );
+    const { store: own } = await renderScreen(<Probe />);
     expect(screen.getByTestId('ready')).toHaveTextContent('false');
     act(() => {
       own.dispatch(actions.app.startup.succeeded());

@@ -5,16 +5,16 @@
 // server that answers malformed replies.
 import http from 'node:http';
 
-import { startExchange, type Exchange } from '../../tools/exchange/server';
 import { DEMO_DEVICE_ID, DEMO_TOKEN as DEMO_SESSION_TOKEN } from '../../tools/exchange/account';
 import type * as PlatformTesting from '../platform/testing';
 import type * as StoreTesting from '../store/testing/store';
+import { withLocalExchange } from '../testing/localExchange';
 
 import { DEFAULT_MUTATION_API_CALL_HEADERS } from './constants';
 import type * as Http from './http';
 import type * as RestClient from './restClient';
 
-let exchange: Exchange;
+const local = withLocalExchange();
 let malformed: http.Server;
 let malformedUrl: string;
 let client: typeof RestClient;
@@ -22,27 +22,6 @@ let httpModule: typeof Http;
 let storeTesting: typeof StoreTesting;
 // the client's own platform fakes: the modules below are loaded afresh for the exchange's address
 let fakes: typeof PlatformTesting.fakes;
-
-/** Real HTTP for the client: the test set-up replaces the global fetch of Node with a stub. */
-function nodeFetch(input: string | URL | Request, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(String(input), { method: init.method ?? 'GET', headers: init.headers as Record<string, string> }, (reply) => {
-      const chunks: Buffer[] = [];
-      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
-      reply.on('error', reject);
-      reply.on('end', () => {
-        const headers = new Headers();
-        for (const [name, value] of Object.entries(reply.headers)) {
-          if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
-        }
-        resolve(new Response(chunks.length ? Buffer.concat(chunks) : null, { status: reply.statusCode ?? 0, headers }));
-      });
-    });
-    request.on('error', (error) => reject(new TypeError(error.message)));
-    if (typeof init.body === 'string') request.write(init.body);
-    request.end();
-  });
-}
 
 // one reply per path of the malformed server
 const MALFORMED: Record<string, (res: http.ServerResponse) => void> = {
@@ -54,15 +33,14 @@ const MALFORMED: Record<string, (res: http.ServerResponse) => void> = {
   '/connect/dropped': (res) => res.socket?.destroy(),
 };
 
+// runs after the local exchange has started (and fetch reaches it for real)
 beforeAll(async () => {
-  global.fetch = nodeFetch as typeof fetch;
-  exchange = await startExchange({ port: 0, tickMs: 0 });
   malformed = http.createServer((req, res) => MALFORMED[new URL(req.url ?? '/', 'http://x').pathname]?.(res));
   await new Promise<void>((resolve) => malformed.listen(0, '127.0.0.1', resolve));
   const address = malformed.address();
   malformedUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  process.env.EXPO_PUBLIC_ACCOUNT_HOST = exchange.url;
-  process.env.EXPO_PUBLIC_EDGE_HOST = exchange.url;
+  process.env.EXPO_PUBLIC_ACCOUNT_HOST = local.url;
+  process.env.EXPO_PUBLIC_EDGE_HOST = local.url;
   // The hosts are read when the client module loads, so it loads here, after the exchange has its
   // port; jest's module registry offers only require() for that (no dynamic import under jest).
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -78,14 +56,13 @@ beforeAll(async () => {
 beforeEach(() => Object.values(fakes).forEach((fake) => fake.reset()));
 
 afterAll(async () => {
-  await exchange.close();
   await new Promise((resolve) => malformed.close(resolve));
 });
 
 async function signedInStore() {
   await fakes.secureStorage.setItem('@AuthenticationToken', DEMO_SESSION_TOKEN);
   await fakes.secureStorage.setItem('@DeviceId', DEMO_DEVICE_ID);
-  const { store, persistor } = storeTesting.createTestStore();
+  const { store, persistor } = storeTesting.createPersistedStore();
   await storeTesting.whenRehydrated(persistor);
   return store;
 }
@@ -94,7 +71,7 @@ const invalidSessionReports = () =>
   fakes.crashReporting.breadcrumbs().filter((b) => b.message === 'ENCOUNTERED_INVALID_SESSION').length;
 
 describe('against the local exchange', () => {
-  afterEach(() => exchange.setFaults({ invalidSession: false }));
+  afterEach(() => local.exchange.setFaults({ invalidSession: false }));
 
   it('fetches the profile with the stored session and hands back the envelope payload', async () => {
     await signedInStore();
@@ -124,7 +101,7 @@ describe('against the local exchange', () => {
   ])('reports one invalid session and fails when %s', async (_case, switchOn, token) => {
     await signedInStore();
     await fakes.secureStorage.setItem('@AuthenticationToken', token);
-    exchange.setFaults({ invalidSession: switchOn });
+    local.exchange.setFaults({ invalidSession: switchOn });
     const failure = await client.default.get('/users/info/profile?1661277082').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(httpModule.HttpError);
     expect(client.checkIfResponseIsInvalidSession((failure as Http.HttpError).response)).toBe(true);

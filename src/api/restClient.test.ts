@@ -1,33 +1,33 @@
 import { fakes } from '../platform/testing';
 import { EDGE_HOST_URL, QUINARO_EXCHANGE_URL } from '../settings';
+import { stubFetch, type StubReply } from '../testing';
 
 import { CLIENT_INFO } from './constants';
 import { HttpError } from './http';
 import type * as SessionHeaders from './sessionHeaders';
 import restClient, { checkIfResponseIsInvalidSession, onInvalidSession } from './restClient';
 
-type Reply = { status?: number; body?: unknown; headers?: Record<string, string> };
-
-let replies: Reply[];
-let sent: { url: string; init: RequestInit }[];
+// every path answers with the reply given, by default a success without payload
+const ANY_PATH = '';
+let stub: ReturnType<typeof stubFetch>;
+const answer = (reply: StubReply) => (stub = stubFetch({ [ANY_PATH]: reply }));
 const invalidSessions = jest.fn();
 
 beforeEach(async () => {
-  replies = [];
-  sent = [];
   invalidSessions.mockReset();
   onInvalidSession(invalidSessions);
-  global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
-    sent.push({ url: String(url), init: init ?? {} });
-    const reply = replies.shift() ?? { body: { success: true, data: {} } };
-    const text = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-    return new Response(text, { status: reply.status ?? 200, headers: reply.headers });
-  }) as typeof fetch;
+  answer({ body: { success: true, data: {} } });
   await fakes.secureStorage.setItem('@AuthenticationToken', 'tok-1');
   await fakes.secureStorage.setItem('@DeviceId', 'dev-1');
 });
 
-const headersOf = (i = 0) => sent[i]!.init.headers as Record<string, string>;
+/** What the client passed to fetch, as it passed it (header names in their own case). */
+const sent = (i: number) => {
+  const [url, init] = stub.mock.mock.calls[i]!;
+  return { url: String(url), init: init ?? {} };
+};
+const sentCount = () => stub.mock.mock.calls.length;
+const headersOf = (i = 0) => sent(i).init.headers as Record<string, string>;
 
 describe('request headers and hosts', () => {
   it.each([
@@ -38,7 +38,7 @@ describe('request headers and hosts', () => {
     ['proof-of-funds', `${QUINARO_EXCHANGE_URL}/connect/proof-of-funds`, true],
   ])('%s goes to %s, signed in: %s', async (path, url, signed) => {
     await restClient.get(path);
-    expect(sent[0]!.url).toBe(url);
+    expect(sent(0).url).toBe(url);
     const headers = headersOf();
     expect(headers['X-Client-Info']).toBe(CLIENT_INFO);
     if (signed) {
@@ -49,9 +49,9 @@ describe('request headers and hosts', () => {
   });
 
   it('sends edge paths to the edge host with a bearer token and hands back the body untouched', async () => {
-    replies.push({ body: { success: false, integration_id: 'x' } });
+    answer({ body: { success: false, integration_id: 'x' } });
     const response = await restClient.post('/growth/conversion-events/integration/abc', { guid: 'g' });
-    expect(sent[0]!.url).toBe(`${EDGE_HOST_URL}/growth/conversion-events/integration/abc`);
+    expect(sent(0).url).toBe(`${EDGE_HOST_URL}/growth/conversion-events/integration/abc`);
     expect(headersOf()).toEqual({
       'X-Client-Info': CLIENT_INFO,
       authorization: 'Bearer tok-1',
@@ -65,7 +65,7 @@ describe('request headers and hosts', () => {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     await restClient.get('/users/profile');
-    expect(sent[0]!.init.body).toBe('city=Utrecht&postalCode=3511+AB');
+    expect(sent(0).init.body).toBe('city=Utrecht&postalCode=3511+AB');
     expect(headersOf(1)['X-Client-Info']).toBe(headersOf(0)['X-Client-Info']);
   });
 
@@ -76,17 +76,17 @@ describe('request headers and hosts', () => {
     expect(headersOf(0)).toEqual({ 'X-Client-Info': CLIENT_INFO, 'user-agent': 'ios' });
     await fakes.secureStorage.setItem('@AuthenticationToken', 'tok-1');
     await restClient.get('https://elsewhere.example/page');
-    expect(sent[1]!.url).toBe('https://elsewhere.example/page');
+    expect(sent(1).url).toBe('https://elsewhere.example/page');
     expect(headersOf(1)).toEqual({ 'X-Client-Info': CLIENT_INFO });
   });
 
   it('joins a whole address as given and fails unsent when secure storage fails', async () => {
     await restClient.post(`${QUINARO_EXCHANGE_URL}/connect/users/logout`);
-    expect(sent[0]!.url).toBe(`${QUINARO_EXCHANGE_URL}/connect/users/logout`);
+    expect(sent(0).url).toBe(`${QUINARO_EXCHANGE_URL}/connect/users/logout`);
     const failure = new Error('keychain');
     fakes.secureStorage.failNext(failure);
     await expect(restClient.get('/users/profile')).rejects.toBe(failure);
-    expect(sent).toHaveLength(1);
+    expect(sentCount()).toBe(1);
   });
 });
 
@@ -95,7 +95,7 @@ describe('replies', () => {
     ['success with a list', { body: { success: true, data: [1, 2] } }, { data: [1, 2] }],
     ['an empty body', { body: undefined }, { data: undefined }],
   ])('%s resolves with the payload', async (_name, reply, expected) => {
-    replies.push(reply);
+    answer(reply);
     await expect(restClient.get('/x')).resolves.toMatchObject({ status: 200, ...expected });
   });
 
@@ -103,17 +103,17 @@ describe('replies', () => {
     ['success false', { body: { success: false, data: { message: 'login_failed_message' } } }, { message: 'login_failed_message' }],
     ['no success member', { body: { data: { message: 'm' } } }, { message: 'm' }],
   ])('%s rejects with the body data and dispatches nothing', async (_name, reply, reason) => {
-    replies.push({ ...reply, status: 200, headers: { 'x-amzn-errortype': 'AccessDeniedException' } });
+    answer({ ...reply, status: 200, headers: { 'x-amzn-errortype': 'AccessDeniedException' } });
     await expect(restClient.get('/x')).rejects.toEqual(reason);
     expect(invalidSessions).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a refusal without error record', { other: 1 }],
-    ['a text that is not JSON', 'Bad gateway'],
-    ['a JSON list', [1, 2]],
-  ])('%s rejects with a readable error record holding the reply', async (_name, body) => {
-    replies.push({ body });
+  it.each<[string, StubReply]>([
+    ['a refusal without error record', { body: { other: 1 } }],
+    ['a text that is not JSON', { text: 'Bad gateway' }],
+    ['a JSON list', { body: [1, 2] }],
+  ])('%s rejects with a readable error record holding the reply', async (_name, reply) => {
+    answer(reply);
     const error = (await restClient.get('/x').catch((e: unknown) => e)) as HttpError;
     expect(error).toBeInstanceOf(HttpError);
     expect(error.message).toEqual(expect.any(String));
@@ -127,7 +127,7 @@ describe('replies', () => {
     [403, undefined, 0],
     [401, 'AccessDeniedException', 0],
   ])('a %i reply with errortype %s reports %i invalid sessions and fails', async (status, value, count) => {
-    replies.push({ status, body: { message: 'no' }, headers: value ? { 'X-Amzn-ErrorType': value } : {} });
+    answer({ status, body: { message: 'no' }, headers: value ? { 'X-Amzn-ErrorType': value } : {} });
     const error = await restClient.get('/users/profile').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect((error as HttpError).response?.status).toBe(status);
@@ -135,9 +135,7 @@ describe('replies', () => {
   });
 
   it('fails with an error record without reply when nothing comes back', async () => {
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('offline');
-    }) as typeof fetch;
+    answer({ fail: new TypeError('offline') });
     const error = (await restClient.get('/x').catch((e: unknown) => e)) as HttpError;
     expect(error.response).toBeUndefined();
     expect(invalidSessions).not.toHaveBeenCalled();

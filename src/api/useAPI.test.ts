@@ -1,26 +1,30 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { stubFetch, type StubReply } from '../testing';
+
 import { useAPI } from './useAPI';
 
-type Pending = { resolve: (r: Response) => void; signal?: AbortSignal | null };
+// Every request waits for the test to answer it, and fails as an aborted fetch does when cancelled.
+type Pending = { resolve: (reply: StubReply) => void; signal?: AbortSignal | null };
 let pending: Pending[];
+let stub: ReturnType<typeof stubFetch>;
+
+const held = (_url: URL, init: RequestInit) =>
+  new Promise<StubReply>((resolve, reject) => {
+    init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+    pending.push({ resolve, signal: init.signal });
+  });
 
 beforeEach(() => {
   pending = [];
-  global.fetch = jest.fn(
-    (_url: string | URL | Request, init?: RequestInit) =>
-      new Promise<Response>((resolve, reject) => {
-        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-        pending.push({ resolve, signal: init?.signal });
-      }),
-  ) as typeof fetch;
+  stub = stubFetch({ '/users/verification/onfido': held, '/proof-of-funds': held });
 });
 
-const ok = (data: unknown) => new Response(JSON.stringify({ success: true, data }));
+const ok = (data: unknown): StubReply => ({ body: { success: true, data } });
 
 it('sends nothing until executed, then holds the payload', async () => {
   const { result } = renderHook(() => useAPI<{ token: string }>('users/verification/onfido'));
-  expect(global.fetch).not.toHaveBeenCalled();
+  expect(stub.mock).not.toHaveBeenCalled();
   let done!: Promise<unknown>;
   act(() => {
     done = result.current[1]({ method: 'POST', data: { a: 1 } });
@@ -48,7 +52,7 @@ it('cancels a running request when it sends again; the cancelled one sets no err
   await waitFor(() => expect(pending).toHaveLength(2));
   expect(pending[0]!.signal?.aborted).toBe(true);
   await act(async () => {
-    pending[1]!.resolve(new Response(JSON.stringify({ success: false, data: { message: 'nope' } })));
+    pending[1]!.resolve({ body: { success: false, data: { message: 'nope' } } });
     await second.catch(() => undefined);
   });
   expect(await first).toBe('cancelled');

@@ -3,7 +3,6 @@ import { render, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { DEMO_DEVICE_ID, DEMO_TOKEN } from '../../tools/exchange/account';
-import { startExchange, type Exchange } from '../../tools/exchange/server';
 
 import { executeJorvelAction, sendJorvelAction } from './actions';
 import { DataSourceState } from './dataSourceState';
@@ -16,6 +15,7 @@ import * as fees from './stores/fees';
 import * as markets from './stores/markets';
 import * as order from './stores/order';
 import { heldSocket } from './testing/heldSocket';
+import { withLocalExchange } from '../testing/localExchange';
 
 jest.mock('./stores/authentication', () =>
   jest.requireActual('./testing/spyModule').spyOnExports(jest.requireActual('./stores/authentication')),
@@ -30,21 +30,19 @@ jest.mock('./orderBook/mobileOrderBook', () =>
 );
 
 const { RECEIVED, REQUESTED } = DataSourceState;
-let exchange: Exchange;
+// one exchange for the file (the socket needs no HTTP: fetch stays stubbed)
+const local = withLocalExchange({}, { realFetch: false });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await exchange?.close();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const socket = heldSocket;
 
 it('connects, routes replies and events to the stores, and reports the socket health', async () => {
-  exchange = await startExchange({ port: 0, tickMs: 0 });
+  const { exchange } = local;
   const healths: SocketHealth[] = [];
   const view = render(
     <JorvelProvider
@@ -101,7 +99,7 @@ it('connects, routes replies and events to the stores, and reports the socket he
 });
 
 it('reports a dropped connection as not authenticated and reconnects by itself', async () => {
-  exchange = await startExchange({ port: 0, tickMs: 0 });
+  const { exchange } = local;
   const view = render(
     <JorvelProvider
       ref={jorvelRef}

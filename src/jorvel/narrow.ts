@@ -9,15 +9,32 @@ function isLevel(value: unknown): boolean {
   return Array.isArray(value) && value.length >= 2 && typeof value[0] === 'string' && typeof value[1] === 'string';
 }
 
-/** A book or book change: market, whole-number nonce, and two lists of [price, amount] levels. */
+function isLevelList(value: unknown): boolean {
+  return Array.isArray(value) && value.every(isLevel);
+}
+
+/** A book snapshot: market, whole-number nonce, and two lists of [price, amount] levels. */
 export function isBookShape(value: unknown): value is JsonRecord {
   return (
     isRecord(value) &&
     typeof value.market === 'string' &&
     Number.isInteger(value.nonce) &&
-    Array.isArray(value.asks) &&
-    Array.isArray(value.bids) &&
-    value.asks.every(isLevel) &&
-    value.bids.every(isLevel)
+    isLevelList(value.asks) &&
+    isLevelList(value.bids)
+  );
+}
+
+/**
+ * A book update: market and whole-number nonce, and a list of levels for each side it changes. A
+ * side left out (or null) is unchanged by the update; the update still carries its nonce.
+ */
+export function isBookUpdateShape(value: unknown): value is JsonRecord {
+  const optionalSide = (side: unknown) => side === undefined || side === null || isLevelList(side);
+  return (
+    isRecord(value) &&
+    typeof value.market === 'string' &&
+    Number.isInteger(value.nonce) &&
+    optionalSide(value.asks) &&
+    optionalSide(value.bids)
   );
 }

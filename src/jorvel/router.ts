@@ -5,7 +5,7 @@ import { isRecord, type JsonRecord } from '../shared/isRecord';
 
 import { DataSourceState, type JorvelError } from './dataSourceState';
 import { log, logError, logWarn } from './logger';
-import { isBookShape, nonEmptyText } from './narrow';
+import { isBookShape, isBookUpdateShape, nonEmptyText } from './narrow';
 import { addOrderBook, confirmSubscription, handleBookUpdate, mobileOrderbook } from './orderBook/mobileOrderBook';
 import {
   addOrderBookData,
@@ -86,7 +86,7 @@ function handleSubscribed(message: JsonRecord): void {
 }
 
 function handleBookEvent(message: JsonRecord): void {
-  if (!isBookShape(message)) return drop('a malformed book event', message);
+  if (!isBookUpdateShape(message)) return drop('a malformed book event', message);
   if (mobileOrderbook.subscriptionState === RECEIVED) {
     handleBookUpdate(message);
   } else if (orderbook.subscribed.some((entry) => entry.state === RECEIVED)) {

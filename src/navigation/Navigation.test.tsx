@@ -1,13 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../locales/i18n';
 import { SORT_METHODS_BUTTON } from '../pages/Main/Market/testIDs';
 import { fakes } from '../platform/testing';
 import { actions } from '../store/actions';
-import { navigationSaga } from '../store/navigation/saga';
-import { createSagaTestStore, type StateOverrides } from '../store/testing/sagaStore';
-import { ThemeManagerProvider } from '../theme/ThemeManager';
+import { renderScreen, type StateOverrides } from '../testing';
 
 import { getRegisteredRoutes } from './AppRouter';
 import { Navigation } from './Navigation';
@@ -31,19 +28,11 @@ const signedIn: StateOverrides = { auth: { authToken: 'jwt' } };
 const locked: StateOverrides['device'] = { localAuthenticationStatus: 'ENABLE', isLocalAuthenticated: false };
 
 function mount(overrides: StateOverrides = {}) {
-  const harness = createSagaTestStore([navigationSaga], overrides);
-  render(
-    <ThemeManagerProvider>
-      <Provider store={harness.store}>
-        <Navigation />
-      </Provider>
-    </ThemeManagerProvider>,
-  );
-  return harness;
+  return renderScreen(<Navigation />, { sagas: ['navigationSaga'], state: overrides });
 }
 
 /** Start-up done with this first screen (or launched by a link). */
-async function ready(store: ReturnType<typeof mount>['store'], first: { screenName?: string; hasStartedWithInitialURL?: boolean }) {
+async function ready(store: Awaited<ReturnType<typeof mount>>['store'], first: { screenName?: string; hasStartedWithInitialURL?: boolean }) {
   await act(async () => {
     store.dispatch(actions.app.startup.succeeded());
     store.dispatch(actions.navigation.setInitialScreen.succeeded(first));
@@ -65,8 +54,9 @@ beforeEach(() => {
 
 describe('Navigation', () => {
   it('renders nothing before start-up has produced a first screen, and drops navigation until the container is ready', async () => {
-    const { store, types } = mount();
-    expect(screen.toJSON()).toBeNull();
+    const { store, types } = await mount();
+    // the providers around it draw only the toast host
+    expect(screen.UNSAFE_getByType(Navigation).children).toEqual([]);
     act(() => void store.dispatch(actions.navigation.navigate.requested({ screen: 'SpreadHelp' })));
     await ready(store, { screenName: 'Main' });
     expect(shows('Market')).toBeTruthy();
@@ -83,7 +73,7 @@ describe('Navigation', () => {
     ['signed in, unlocked, unreadable launch link', signedIn, { hasStartedWithInitialURL: true }, 'Market'],
   ])('%s', async (_, overrides, first, expected) => {
     if (first.hasStartedWithInitialURL) fakes.linking.initialURL = 'quinaro://no-such-screen';
-    const { store } = mount(overrides);
+    const { store } = await mount(overrides);
     await ready(store, first);
     expect(shows(expected)).toBeTruthy();
   });
@@ -92,7 +82,7 @@ describe('Navigation', () => {
     [false, 37],
     [true, 36],
   ])('registers the routes of its branch (signed in: %s), %i in all', async (isSignedIn, count) => {
-    const { store } = mount(isSignedIn ? signedIn : {});
+    const { store } = await mount(isSignedIn ? signedIn : {});
     await ready(store, { screenName: 'Main' });
     const names = navigationRef.getRootState()?.routeNames;
     expect(names).toEqual(getRegisteredRoutes(isSignedIn));
@@ -101,7 +91,7 @@ describe('Navigation', () => {
   });
 
   it('dispatches "APP_STARTED" once, when the container is ready', async () => {
-    const { store, seen } = mount();
+    const { store, seen } = await mount();
     let readyWhenStarted: boolean | null = null;
     store.subscribe(() => {
       if (seen[seen.length - 1]?.type === 'APP_STARTED') readyWhenStarted = isReadyRef.current;
@@ -112,7 +102,7 @@ describe('Navigation', () => {
   });
 
   it('records every state change, with a breadcrumb only when the screen name changes', async () => {
-    const { store, seen } = mount();
+    const { store, seen } = await mount();
     await ready(store, { screenName: 'Main' });
     const from = seen.length;
     await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'CreateAlert', params: { base: 'BTC', name: 'Bitcoin' } })));
@@ -141,7 +131,7 @@ describe('Navigation', () => {
   ])('%s %j has its header and transition', async (route, params, options) => {
     // the library reports, in development builds, a navigate that no navigator handles
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { store } = mount();
+    const { store } = await mount();
     await ready(store, { screenName: 'Main' });
     await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: route, params } as ScreenRequest)));
     unhandled.mockRestore();
@@ -156,7 +146,7 @@ describe('Navigation', () => {
 
   it('opens a launch link on its screen with Main beneath, and follows links that arrive while it runs', async () => {
     fakes.linking.initialURL = 'quinaro://asset-view/BTC-EUR/BTC/Bit%20coin';
-    const { store } = mount();
+    const { store } = await mount();
     await ready(store, { hasStartedWithInitialURL: true });
     expect(rootRoutes()).toEqual(['Main', 'AssetView']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ market: 'BTC-EUR', base: 'BTC', name: 'Bit coin' });
@@ -172,7 +162,7 @@ describe('Navigation', () => {
     ['quinaro://', ['Login'], 'Login'],
   ])('at launch by %s the stack is %j', async (url, routes, shown) => {
     fakes.linking.initialURL = url;
-    const { store } = mount();
+    const { store } = await mount();
     await ready(store, { hasStartedWithInitialURL: true });
     expect(rootRoutes()).toEqual(routes);
     expect(shows(shown)).toBeTruthy();
@@ -180,14 +170,14 @@ describe('Navigation', () => {
 
   it('puts the lock screen over a launch link while locked', async () => {
     fakes.linking.initialURL = 'quinaro://wallet';
-    const { store } = mount({ ...signedIn, device: locked });
+    const { store } = await mount({ ...signedIn, device: locked });
     await ready(store, { hasStartedWithInitialURL: true });
     expect(rootRoutes()).toEqual(['Main', 'Main', 'BiometricAuth']);
     expect(shows('BiometricAuth')).toBeTruthy();
   });
 
   it('resets the stack back to Main, with or without a Main route in it', async () => {
-    const { store } = mount();
+    const { store } = await mount();
     await ready(store, { screenName: 'Main' });
     await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'SpreadHelp' })));
     await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'Notifications' })));
@@ -204,7 +194,7 @@ describe('Navigation', () => {
   });
 
   it('answers as if there were no screen while the container is not ready', async () => {
-    const { store } = mount();
+    const { store } = await mount();
     await ready(store, { screenName: 'Main' });
     await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'SpreadHelp' })));
     isReadyRef.current = null;

@@ -1,5 +1,5 @@
-// Deep links: the app's own scheme and links on the account web host, the table of screens and
-// paths, and the state builder that puts `Main` beneath every linked screen, the screens a linked
+// Deep links: the linking the navigation container takes (the table of prefixes and paths is in
+// linkTable), and the state builder that puts `Main` beneath every linked screen, the screens a linked
 // screen needs between them, and the lock screen on top while the app is locked.
 import {
   getStateFromPath as parseStateFromPath,
@@ -11,11 +11,11 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { linking as platformLinking } from '../platform/linking';
-import { QUINARO_EXCHANGE_URL } from '../settings';
 import { isAuthenticatedAndConfirmed } from '../store/auth/selectors';
 import { getIsUnlocked } from '../store/device/selectors';
 import { getIsMandatoryUpdateRequired } from '../store/mandatoryUpdate/selectors';
 
+import { linkingConfig, prefixes } from './linkTable';
 import { type RootRouteName, type RootStackParamList } from './routes';
 
 type Linking = LinkingOptions<RootStackParamList>;
@@ -23,61 +23,7 @@ type ParserOptions = Parameters<typeof parseStateFromPath>[1];
 export type LinkedState = PartialState<NavigationState>;
 type LinkedRoute = LinkedState['routes'][number];
 
-/** The account web host, as its origin's host behind "https://". */
-function accountWebPrefix(origin: string): string {
-  const host = origin.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
-  return `https://${host}`;
-}
-
-export const prefixes = ['quinaro://', accountWebPrefix(QUINARO_EXCHANGE_URL)];
-
-export const linkingConfig = {
-  screens: {
-    Main: {
-      screens: {
-        // only "true" turns the watchlist on
-        Market: { path: 'market/:showWatchList?', parse: { showWatchList: (value: string) => value === 'true' } },
-        Wallet: 'wallet',
-      },
-    },
-    AssetView: 'asset-view/:market/:base/:name',
-    AssetTransactionHistory: 'asset-transaction-history/:market/:base/:name',
-    ConfirmEmail: 'confirm/:token/',
-    Notifications: 'notifications',
-    Onboarding: {
-      screens: {
-        SignupForm: 'create',
-      },
-    },
-    AccountVerification: {
-      path: 'user',
-      screens: {
-        Main: 'user/main',
-        AccountVerificationIntro: 'user/account/intro',
-        Questions: 'user/questions',
-        IdentityVerificationPending: 'user/pending',
-        IdentityVerificationSuccess: 'verified',
-        AddressVerificationIntro: 'user/address/intro',
-        AddressVerification: 'user/address',
-        AddressVerificationSuccess: 'user/address/success',
-      },
-    },
-    Settings: {
-      path: 'settings',
-      screens: {
-        PersonalDetails: 'personal-details',
-        ToggleStaking: 'toggle-staking',
-        Affiliate: 'affiliate',
-        AccountVerificationStatus: 'account-verification-status',
-      },
-    },
-    TopupAndWithdraw: {
-      screens: {
-        TopupCompleted: 'pending/:method/',
-      },
-    },
-  },
-} satisfies NonNullable<Linking['config']>;
+export { linkingConfig, prefixes };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
 import { initI18n } from '../locales/i18n';
 import { CLOSED_BY_HARDWARE_BACK } from '../navigation/useDisableAndroidBackButton';
 import { fakes } from '../platform/testing';
-import { createSagaTestStore } from '../store/testing/sagaStore';
-import { renderWithTheme } from '../theme/testing';
+import { renderScreen } from '../testing';
 
 import GenericError from './GenericError/GenericError';
 import { testIDs as genericErrorIDs } from './GenericError/testIDs';
@@ -19,12 +17,6 @@ import { testIDs as failedIDs } from './SocketConnectionFailed/testIDs';
 import SocketConnectionLost from './SocketConnectionLost/SocketConnectionLost';
 
 initI18n();
-
-async function renderScreen(ui: ReactElement) {
-  const harness = createSagaTestStore([]);
-  const result = await renderWithTheme(<Provider store={harness.store}>{ui}</Provider>);
-  return { ...harness, ...result };
-}
 
 describe('frame screens', () => {
   it.each([
@@ -132,7 +124,7 @@ describe('ErrorBoundary', () => {
 
   it('shows GenericError for good after a render error below it and hands the error on', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { seen, rerender, store } = await renderScreen(
+    const { seen, rerender } = await renderScreen(
       <ErrorBoundary fallback={<GenericError />}>
         <Broken />
       </ErrorBoundary>,
@@ -146,11 +138,9 @@ describe('ErrorBoundary', () => {
       },
     ]);
     rerender(
-      <Provider store={store}>
-        <ErrorBoundary fallback={<GenericError />}>
-          <></>
-        </ErrorBoundary>
-      </Provider>,
+      <ErrorBoundary fallback={<GenericError />}>
+        <></>
+      </ErrorBoundary>,
     );
     expect(screen.getByTestId(genericErrorIDs.GENERIC_ERROR)).toBeTruthy();
   });

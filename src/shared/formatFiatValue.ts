@@ -106,6 +106,18 @@ function toPlainText(value: number | string, number: number): string {
   return formatNumberToLocaleString(number);
 }
 
+/**
+ * The text the decimal rules read for a value. A number has no written decimals: a whole price
+ * (347, or 3167 from "3167.00") would otherwise lose the decimals of its precision and show as
+ * "€347" beside "€347.97". So under enforced precision a whole number is read as written with a
+ * point, and its decimals come from its size like those of any other price.
+ */
+function textForRules(value: number | string, plain: string, enforced: boolean): string {
+  'worklet';
+  if (!enforced || typeof value !== 'number' || plain === '0' || plain.includes('.')) return plain;
+  return `${plain}.0`;
+}
+
 export function getFormattedFiatValue({
   value,
   isValueOwned = false,
@@ -121,8 +133,9 @@ export function getFormattedFiatValue({
   try {
     const valueAsString = toPlainText(value, number);
     const valueEndsWithPoint = allowEndingPoint && valueAsString.endsWith('.');
+    const enforced = enforcePrecision && !isValueOwned && !onlyEnforceMaximumPrecision;
     const digits = getFractionDigitOptions({
-      valueAsString,
+      valueAsString: textForRules(value, valueAsString, enforced),
       isValueOwned,
       enforcePrecision,
       onlyEnforceMaximumPrecision,

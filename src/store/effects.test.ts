@@ -2,7 +2,7 @@ import { put, take as takeEffect } from 'redux-saga/effects';
 
 import { call, race, select, take } from './effects';
 import { createAction } from './factories';
-import { createSagaTestStore } from './testing/sagaStore';
+import { createTestStore } from '../testing';
 
 const ping = createAction<{ n: number }>('TEST/PING');
 const pong = createAction<number>('TEST/PONG');
@@ -29,7 +29,8 @@ describe('typed effects', () => {
       });
       seen.push(Object.keys(winner));
     }
-    const { store, types } = createSagaTestStore([task]);
+    const { store, types, run } = createTestStore();
+    run(task);
     store.dispatch(ping({ n: 5 }));
     await Promise.resolve();
     await new Promise((resolve) => setImmediate(resolve));
@@ -48,7 +49,8 @@ describe('typed effects', () => {
       const text = yield* call(inner, 4);
       seen.push(text.toUpperCase());
     }
-    const { types } = createSagaTestStore([task]);
+    const { types, run } = createTestStore();
+    run(task);
     expect(seen).toEqual(['GOT 4']);
     expect(types()).toContain('TEST/PONG');
   });

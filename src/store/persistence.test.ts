@@ -3,7 +3,7 @@ import { fakes } from '../platform/testing';
 import { actions } from './actions';
 import { persistedSlices } from './persistedSlices';
 import { createRootReducer, type RootState } from './rootReducer';
-import { createTestStore, whenRehydrated } from './testing/store';
+import { createPersistedStore, whenRehydrated } from './testing/store';
 
 const initial = createRootReducer({ timeout: 0 })(undefined, { type: '@@init' });
 
@@ -18,7 +18,7 @@ const stored = (key: string): Record<string, unknown> | null => {
 };
 
 async function startApp() {
-  const { store, persistor } = createTestStore();
+  const { store, persistor } = createPersistedStore();
   await whenRehydrated(persistor);
   return { store, persistor };
 }

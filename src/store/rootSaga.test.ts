@@ -2,10 +2,13 @@ import { type MutableRefObject } from 'react';
 import { take } from 'redux-saga/effects';
 
 import { jorvelRef } from '../jorvel/jorvelRef';
+import { createTestStore, type StateOverrides } from '../testing';
 
 import { actions } from './actions';
 import { featureWatchers, realtimeWatchers } from './rootSaga';
-import { actionLog, readyStore } from './testing/actionLog';
+
+// the whole task tree as the app runs it before the socket provider has mounted
+const appStore = (state?: StateOverrides) => createTestStore({ sagas: 'root', socket: false, state });
 
 const ref = jorvelRef as MutableRefObject<unknown>;
 const originals = { ...realtimeWatchers };
@@ -50,7 +53,7 @@ describe('root task tree', () => {
   });
 
   it('starts the realtime watchers at the first action after the handle holds the socket', async () => {
-    const store = await readyStore();
+    const { store } = appStore();
     store.dispatch(actions.app.appStarted());
     expect(started).toEqual([]);
     ref.current = { socket: null };
@@ -65,13 +68,13 @@ describe('root task tree', () => {
   });
 
   it('turns an error escaping a watcher into one generic error with its name; that watcher stays ended', async () => {
-    const store = await readyStore();
+    const { store, seen, types } = appStore();
     ref.current = { socket: {} };
     store.dispatch(actions.app.appStarted());
-    const log = actionLog();
+    const from = seen.length;
     store.dispatch({ type: 'TEST/BREAK_MARKETS' });
     store.dispatch({ type: 'TEST/BREAK_MARKETS' });
-    const errors = log.actions().filter((a) => a.type === 'CATCH_GENERIC_ERROR');
+    const errors = seen.slice(from).filter((a) => a.type === 'CATCH_GENERIC_ERROR');
     expect(errors).toEqual([
       {
         type: 'CATCH_GENERIC_ERROR',
@@ -80,6 +83,6 @@ describe('root task tree', () => {
     ]);
     // the feature watchers go on
     store.dispatch(actions.app.appStarted());
-    expect(log.types()).toContain('HIDE_SPLASH_SCREEN/REQUESTED');
+    expect(types(from)).toContain('HIDE_SPLASH_SCREEN/REQUESTED');
   });
 });

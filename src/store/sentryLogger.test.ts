@@ -2,10 +2,10 @@ import { fakes } from '../platform/testing';
 
 import { actions } from './actions';
 import { redactForBreadcrumb } from './sentryLogger';
-import { createTestStore, whenRehydrated } from './testing/store';
+import { createPersistedStore, whenRehydrated } from './testing/store';
 
 async function storeAndCrumbs() {
-  const { store, persistor } = createTestStore();
+  const { store, persistor } = createPersistedStore();
   await whenRehydrated(persistor);
   fakes.crashReporting.reset();
   const crumbs = () => fakes.crashReporting.breadcrumbs().filter((b) => b.category === 'store');

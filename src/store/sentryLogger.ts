@@ -4,6 +4,7 @@ import { type Middleware } from 'redux';
 
 import { crashReporting } from '../platform/crashReporting';
 import { isRecord } from '../shared/isRecord';
+import { redactLink } from '../shared/redactLink';
 
 /** Types whose payload is a credential (token, password, PIN, device id, e-mail/captcha tokens). */
 export const REDACTED_ACTION_TYPES: ReadonlySet<string> = new Set([
@@ -32,8 +33,6 @@ const LIST_RECEIPTS: ReadonlySet<string> = new Set([
 const SECRET_KEY = /(password|pincode|token|jwt|deviceid|captcha|secret)/i;
 // A one-time code of a second login step: digits only.
 const ONE_TIME_CODE = /^\s*\d{4,8}\s*$/;
-// Token-like query parameters in URL texts (deep links, navigation params).
-const SECRET_QUERY = /([?&#;](?:[^=&#;]*(?:token|password|pincode|jwt|code|captcha)[^=&#;]*)=)[^&#;]*/gi;
 
 const MAX_DEPTH = 8;
 
@@ -58,9 +57,9 @@ function holdsSecret(value: unknown, isTwoFactorStep: boolean, depth = 0): boole
   );
 }
 
-/** Copies plain records and lists with secret query parameters of URL texts blanked out. */
+/** Copies plain records and lists with the secrets of link texts (query and token path) blanked out. */
 function scrubUrls(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return value.replace(SECRET_QUERY, '$1[redacted]');
+  if (typeof value === 'string') return redactLink(value);
   if (Array.isArray(value)) return value.map((item) => scrubUrls(item, depth + 1));
   // Other objects (errors, class instances) stay as they are.
   if (!isPlainRecord(value)) return value;
@@ -69,7 +68,7 @@ function scrubUrls(value: unknown, depth = 0): unknown {
 
 /**
  * What a breadcrumb may carry of a value: nothing when it holds a credential, else the value with
- * secret URL parameters blanked. Navigation breadcrumbs (screen params, links) go through it too.
+ * the secrets of its links blanked. Navigation breadcrumbs (screen params, links) go through it too.
  */
 export function redactForBreadcrumb(value: unknown, context: { type?: string } = {}): unknown {
   const isTwoFactorStep = /TWO_FACTOR|2FA|TFA/i.test(context.type ?? '');

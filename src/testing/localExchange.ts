@@ -32,12 +32,28 @@ export interface LocalExchange {
   readonly url: string;
 }
 
+export interface LocalExchangeFetch {
+  /** Put real HTTP in place of the stubbed fetch (on by default). */
+  realFetch?: boolean;
+  /** Origins whose requests go to the local exchange instead: the app's configured hosts. */
+  hosts?: readonly string[];
+}
+
+/** Real HTTP that sends the requests for any of `hosts` to `origin` instead. */
+function routedFetch(origin: string, hosts: readonly string[]) {
+  return (input: string | URL | Request, init?: RequestInit): Promise<Response> => {
+    const target = typeof input === 'string' || input instanceof URL ? String(input) : input.url;
+    const host = hosts.find((prefix) => target.startsWith(prefix));
+    return nodeFetch(host === undefined ? target : origin + target.slice(host.length), init);
+  };
+}
+
 /** Starts the exchange before the file's tests and stops it after; fetch reaches it for real. */
-export function withLocalExchange(options: Partial<ExchangeOptions> = {}, { realFetch = true } = {}): LocalExchange {
+export function withLocalExchange(options: Partial<ExchangeOptions> = {}, { realFetch = true, hosts = [] }: LocalExchangeFetch = {}): LocalExchange {
   let running: Exchange | undefined;
   beforeAll(async () => {
-    if (realFetch) global.fetch = nodeFetch as typeof fetch;
     running = await startExchange({ port: 0, tickMs: 0, ...options });
+    if (realFetch) global.fetch = (hosts.length ? routedFetch(running.url, hosts) : nodeFetch) as typeof fetch;
   });
   afterAll(async () => {
     await running?.close();

@@ -4,8 +4,10 @@ import { act } from '@testing-library/react-native';
 
 type Listener = (event?: unknown) => void;
 
-export function fakeNavigation() {
+/** `focused` is the screen's focus at first; the focus and blur events move it, as a navigator's do. */
+export function fakeNavigation({ focused = true }: { focused?: boolean } = {}) {
   const listeners: Record<string, Listener[]> = {};
+  let isFocused = focused;
   const calls: { method: string; args: unknown[] }[] = [];
   const recordCall =
     (method: string) =>
@@ -22,7 +24,7 @@ export function fakeNavigation() {
     setOptions: jest.fn(recordCall('setOptions')),
     setParams: jest.fn(recordCall('setParams')),
     canGoBack: jest.fn(() => true),
-    isFocused: jest.fn(() => true),
+    isFocused: jest.fn(() => isFocused),
     getParent: jest.fn(() => undefined),
     getState: jest.fn(() => ({ index: 0, routes: [] })),
     addListener: (event: string, listener: Listener) => {
@@ -32,7 +34,13 @@ export function fakeNavigation() {
       };
     },
     /** Fires an event at the screen's listeners, inside act. */
-    emit: (event: string, data?: unknown) => act(() => listeners[event]?.forEach((listener) => listener(data))),
+    emit: (event: string, data?: unknown) =>
+      act(() => {
+        // the focus moves before the screen's listeners run, so they read the new focus
+        if (event === 'focus') isFocused = true;
+        if (event === 'blur') isFocused = false;
+        listeners[event]?.forEach((listener) => listener(data));
+      }),
   };
 }
 

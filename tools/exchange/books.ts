@@ -1,5 +1,6 @@
-// Order books per market: a seeded snapshot whose nonce rises by one with every change. Levels are
-// kept as decimal texts keyed by price; an amount of "0" in a change removes its price.
+// Order books per market: a seeded snapshot around the market's present price whose nonce rises by
+// one with every change, and which follows the price as it moves. Levels are kept as decimal texts
+// keyed by price; an amount of "0" in a change removes its price.
 import { Decimal } from 'decimal.js';
 
 import { priceDecimals, type DataSet } from './data';
@@ -78,22 +79,45 @@ export function applyChange(book: Book, asks: Level[], bids: Level[], nonceStep 
   return { market: book.market, nonce: book.nonce, asks, bids };
 }
 
-/** One seeded step of market activity: an amount changes on each side, now and then a level goes or comes. */
+/**
+ * One seeded step of market activity around the present price `last`: an amount changes on each
+ * side, now and then a level goes or comes at the edge, and the book follows the price: levels the
+ * price has crossed or left far behind go, and a level comes next to the price when the side has
+ * drifted away from it.
+ */
 export function randomChange(book: Book, random: () => number, last: number): { asks: Level[]; bids: Level[] } {
   const change = (side: Map<string, string>, kind: 'ask' | 'bid'): Level[] => {
     const prices = [...side.keys()];
-    const levels: Level[] = [];
+    const levels = new Map<string, string>();
     const pick = prices[Math.floor(random() * prices.length)];
     if (pick !== undefined) {
       const roll = random();
-      if (roll < 0.2 && side.size > 5) levels.push([pick, '0']);
-      else levels.push([pick, amountFor(Number(pick), random)]);
+      if (roll < 0.2 && side.size > 5) levels.set(pick, '0');
+      else levels.set(pick, amountFor(Number(pick), random));
     }
     if (random() < 0.2) {
       const edge = levelPrice(last, DEPTH + Math.floor(random() * 3), kind, book.decimals);
-      if (!side.has(edge)) levels.push([edge, amountFor(last, random)]);
+      if (!side.has(edge)) levels.set(edge, amountFor(last, random));
     }
-    return levels;
+    const outward = kind === 'ask' ? 1 : -1;
+    const far = last * (1 + outward * STEP * (DEPTH + 4));
+    let best: number | undefined;
+    for (const text of prices) {
+      const price = Number(text);
+      const crossed = outward * (price - last) <= 0;
+      if (crossed || outward * (price - far) > 0) levels.set(text, '0');
+      else if (best === undefined || outward * (price - best) < 0) best = price;
+    }
+    if (best === undefined || outward * (best - Number(levelPrice(last, 1, kind, book.decimals))) > 0) {
+      levels.set(levelPrice(last, 0, kind, book.decimals), amountFor(last, random));
+    }
+    // a side thinned by the move gets one level back a step, where it sorts
+    const left = side.size - [...levels.values()].filter((amount) => amount === '0').length;
+    if (left < DEPTH) {
+      const refill = levelPrice(last, Math.floor(random() * DEPTH), kind, book.decimals);
+      if (!side.has(refill)) levels.set(refill, amountFor(last, random));
+    }
+    return [...levels];
   };
   return { asks: change(book.asks, 'ask'), bids: change(book.bids, 'bid') };
 }

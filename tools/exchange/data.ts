@@ -1,4 +1,6 @@
-// The exchange's seeded data set: assets, euro markets and their 24-hour tickers.
+// The exchange's seeded data set: assets, euro markets, the price history of every market and the
+// 24-hour tickers read from those histories.
+import { advance, createHistory, dayFigures, hash, type PriceHistory } from './history';
 import { createRandom } from './random';
 
 export interface Asset {
@@ -80,6 +82,19 @@ export interface DataSet {
   assets: Asset[];
   markets: Market[];
   tickers: Map<string, Ticker>;
+  /** Market → its price history; every price figure of the market is read from it. */
+  histories: Map<string, PriceHistory>;
+}
+
+/** Sets the ticker's prices from the market's history: the day's open, high and low, and the present. */
+function readDay(ticker: Ticker, history: PriceHistory): void {
+  const { open, high, low, last } = dayFigures(history);
+  ticker.open = formatPrice(open);
+  ticker.high = formatPrice(high);
+  ticker.low = formatPrice(low);
+  ticker.last = formatPrice(last);
+  ticker.bid = formatPrice(last * 0.9995);
+  ticker.ask = formatPrice(last * 1.0005);
 }
 
 export function createDataSet(seed: number, now: number): DataSet {
@@ -100,24 +115,28 @@ export function createDataSet(seed: number, now: number): DataSet {
   }));
 
   const tickers = new Map<string, Ticker>();
+  const histories = new Map<string, PriceHistory>();
   for (const [symbol, , , price, volumeEur] of SEED_ASSETS) {
-    const drift = (random() - 0.5) * 0.16; // -8 % .. +8 % over the day
-    const open = price / (1 + drift);
+    const market = `${symbol}-EUR`;
+    const history = createHistory(hash(`${seed}:${market}`), price);
     const volume = (volumeEur * (0.85 + random() * 0.3)) / price; // the typical volume, ±15 %
-    tickers.set(`${symbol}-EUR`, {
-      market: `${symbol}-EUR`,
-      open: formatPrice(open),
-      high: formatPrice(Math.max(open, price) * (1 + random() * 0.02)),
-      low: formatPrice(Math.min(open, price) * (1 - random() * 0.02)),
-      last: formatPrice(price),
+    const ticker: Ticker = {
+      market,
+      open: '',
+      high: '',
+      low: '',
+      last: '',
       volume: volume.toFixed(4),
       volumeQuote: (volume * price).toFixed(2),
-      bid: formatPrice(price * 0.9995),
-      ask: formatPrice(price * 1.0005),
+      bid: '',
+      ask: '',
       timestamp: now,
-    });
+    };
+    readDay(ticker, history);
+    histories.set(market, history);
+    tickers.set(market, ticker);
   }
-  return { assets, markets, tickers };
+  return { assets, markets, tickers, histories };
 }
 
 /** 24-hour change in percent, as the exchange sends it in its price pushes. */
@@ -127,19 +146,15 @@ export function changePercent(ticker: Ticker): string {
   return (((Number(ticker.last) - open) / open) * 100).toFixed(2);
 }
 
-/** Moves every trading market's last price one step of a seeded random walk. */
-export function stepPrices(data: DataSet, random: () => number, now: number): void {
+/** The next minute of every trading market: its history takes a step and its ticker follows. */
+export function stepPrices(data: DataSet, now: number): void {
   for (const market of data.markets) {
     if (market.status !== 'trading') continue;
     const ticker = data.tickers.get(market.market);
-    if (!ticker) continue;
-    const last = Number(ticker.last);
-    const next = last * (1 + (random() - 0.5) * 0.004);
-    ticker.last = formatPrice(next);
-    ticker.high = formatPrice(Math.max(Number(ticker.high), next));
-    ticker.low = formatPrice(Math.min(Number(ticker.low), next));
-    ticker.bid = formatPrice(next * 0.9995);
-    ticker.ask = formatPrice(next * 1.0005);
+    const history = data.histories.get(market.market);
+    if (!ticker || !history) continue;
+    advance(history);
+    readDay(ticker, history);
     ticker.timestamp = now;
   }
 }

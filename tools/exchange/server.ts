@@ -116,7 +116,6 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   const { port = 0, host = '127.0.0.1', seed = 42, tickMs = 1000, webRoot, controlPort = 0 } = options;
   const now = () => Date.now();
   const data = createDataSet(seed, now());
-  const random = createRandom(seed + 1);
   const bookRandom = createRandom(seed + 2);
   const sessions = new Set<SocketSession>();
   const state: ExchangeState = {
@@ -157,7 +156,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   const tick = () => {
     if (state.faults.stall) return;
     ticks += 1;
-    stepPrices(data, random, now());
+    stepPrices(data, now());
     pushPrices(state, ticks % PUBLIC_INFO_EVERY === 0);
     for (const book of state.books.values()) {
       const last = Number(data.tickers.get(book.market)?.last ?? '1');

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { initI18n } from '../../locales/i18n';
 import { CHART_RANGES } from '../../store/chart/constants';
 import { lightModeColors } from '../../theme';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 
 import { ChartRangeSelection, getHighlightOffset, getRangeButtonGeometry, rangeOptionTestID } from './ChartRangeSelection';
 
@@ -14,7 +14,7 @@ initI18n();
 describe('ChartRangeSelection', () => {
   it('labels each range, marks the selected one, and reports every press, also of the selected range', async () => {
     const onChange = jest.fn();
-    await renderWithTheme(<ChartRangeSelection chartRangeOptions={CHART_RANGES} chartRange="1d" onChangeChartRange={onChange} />);
+    await renderScreen(<ChartRangeSelection chartRangeOptions={CHART_RANGES} chartRange="1d" onChangeChartRange={onChange} />);
     expect(CHART_RANGES.map((range) => screen.getByTestId(rangeOptionTestID(range))).length).toBe(6);
     expect(['1H', '1D', '7D', '30D', '1Y', 'ALL'].map((text) => screen.getByText(text))).toHaveLength(6);
     const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -30,7 +30,7 @@ describe('ChartRangeSelection', () => {
   it('draws again only for a new selection or loading state', async () => {
     const first = jest.fn();
     const later = jest.fn();
-    const view = await renderWithTheme(
+    const view = await renderScreen(
       <ChartRangeSelection chartRangeOptions={['1d', '7d']} chartRange="1d" onChangeChartRange={first} isLoading={false} />,
     );
     view.rerender(<ChartRangeSelection chartRangeOptions={['1d', '7d']} chartRange="1d" onChangeChartRange={later} isLoading={false} />);
@@ -44,7 +44,7 @@ describe('ChartRangeSelection', () => {
   });
 
   it('shows the skeleton row only when a loading state is given', async () => {
-    await renderWithTheme(
+    await renderScreen(
       <ChartRangeSelection chartRangeOptions={CHART_RANGES.slice(1)} chartRange="1d" onChangeChartRange={jest.fn()} isLoading />,
     );
     expect(screen.getByTestId('rangeSkeleton')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
 import { windowMetrics } from '../../platform/testing/windowMetrics';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 import { darkTheme, defaultTheme } from '../../theme';
 
 import { ChartLine } from './ChartLine';
@@ -76,7 +76,7 @@ describe('chart sizes', () => {
 
 describe('useChart', () => {
   it('draws the flat placeholder in the loading colour until the transition has finished', async () => {
-    await renderWithTheme(<Chart {...asset} />);
+    await renderScreen(<Chart {...asset} />);
     await nextFrame();
     // 375 × 667 at density 2 counts as a small screen for the asset page: 667 × 0.35 × 0.7 high
     expect(line()).toEqual({ d: 'M 0 81.7075 L 343 81.7075', stroke: defaultTheme.colors['chart-loading-line'] });
@@ -85,7 +85,7 @@ describe('useChart', () => {
   });
 
   it('grows the line out of the placeholder in the asset colour, then holds the drawn record', async () => {
-    const view = await renderWithTheme(<Chart {...asset} />);
+    const view = await renderScreen(<Chart {...asset} />);
     view.rerender(<Chart {...asset} haveTransitionsFinished />);
     await nextFrame();
     view.rerender(<Chart {...asset} haveTransitionsFinished />);
@@ -99,7 +99,7 @@ describe('useChart', () => {
   });
 
   it('morphs to another range and follows whether the passed change applies', async () => {
-    const view = await renderWithTheme(<Chart {...asset} haveTransitionsFinished />);
+    const view = await renderScreen(<Chart {...asset} haveTransitionsFinished />);
     await nextFrame();
     view.rerender(<Chart {...asset} haveTransitionsFinished currentChartRange="7d" chartData={other} />);
     await nextFrame();
@@ -110,14 +110,14 @@ describe('useChart', () => {
   });
 
   it('hands the 24-hour change over from a timer after the render', async () => {
-    await renderWithTheme(<Chart {...asset} oneDayChange={2.5} />);
+    await renderScreen(<Chart {...asset} oneDayChange={2.5} />);
     expect(state.changeAsSharedValue.value).toBeUndefined();
     await act(() => jest.advanceTimersByTime(0));
     expect(state.changeAsSharedValue.value).toBe(2.5);
   });
 
   it('the wallet line is primary, and returns to the placeholder while a pull-to-refresh loads', async () => {
-    const view = await renderWithTheme(<Chart {...wallet} />);
+    const view = await renderScreen(<Chart {...wallet} />);
     await nextFrame();
     view.rerender(<Chart {...wallet} />);
     expect(line()).toEqual({ d: serialisedPath(record), stroke: defaultTheme.colors.primaryAsRgb });
@@ -136,7 +136,7 @@ describe('useChart', () => {
   });
 
   it('draws an asset without a colour in the theme primary', async () => {
-    const view = await renderWithTheme(<Chart {...asset} base="nope" haveTransitionsFinished />);
+    const view = await renderScreen(<Chart {...asset} base="nope" haveTransitionsFinished />);
     await nextFrame();
     view.rerender(<Chart {...asset} base="nope" haveTransitionsFinished />);
     expect(line().stroke).toBe(defaultTheme.colors.primaryAsRgb);

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { type ChartRecord } from '../../store/chart/types';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 
 import { POSITION_OFFSET } from './chartLabelPosition';
 import { ChartLabels, testIDs } from './ChartLabels';
@@ -25,19 +25,19 @@ function Block({ chartData, isValueOwned }: { chartData: ChartRecord | undefined
 const record = (prices: number[]) => makeChartRecord(prices, CHART_END_SPACING, 200);
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(3).filter(Boolean));
 // the test mock computes animated values at render: draw once more to read what the rules wrote
-async function settle(view: Awaited<ReturnType<typeof renderWithTheme>>, ui: React.ReactElement) {
+async function settle(view: Awaited<ReturnType<typeof renderScreen>>, ui: React.ReactElement) {
   view.rerender(ui);
   await act(async () => undefined);
 }
-const label = (view: Awaited<ReturnType<typeof renderWithTheme>>, id: string) => flat(view.getByTestId(id).props.style);
-const text = (view: Awaited<ReturnType<typeof renderWithTheme>>, id: string) =>
+const label = (view: Awaited<ReturnType<typeof renderScreen>>, id: string) => flat(view.getByTestId(id).props.style);
+const text = (view: Awaited<ReturnType<typeof renderScreen>>, id: string) =>
   view.getByTestId(id).findByProps({ editable: false }).props.animatedProps.text;
 
 describe('useChartLabelsPresenter', () => {
   const first = record([5, 1, 9, 3]);
 
   it('writes the extremes, places each label centred on its point and fades them in', async () => {
-    const view = await renderWithTheme(<Block chartData={first} />);
+    const view = await renderScreen(<Block chartData={first} />);
     await settle(view, <Block chartData={first} />);
     expect(text(view, testIDs.highPriceLabel)).toBe(getFormattedFiatValue({ value: 9 }));
     expect(text(view, testIDs.lowPriceLabel)).toBe(getFormattedFiatValue({ value: 1 }));
@@ -50,7 +50,7 @@ describe('useChartLabelsPresenter', () => {
   });
 
   it('changes the texts in place when the extremes keep their x, and blinks when they move', async () => {
-    const view = await renderWithTheme(<Block chartData={first} />);
+    const view = await renderScreen(<Block chartData={first} />);
     await settle(view, <Block chartData={first} />);
 
     const sameX = record([5, 2, 8, 3]);
@@ -75,7 +75,7 @@ describe('useChartLabelsPresenter', () => {
 
   it('uses the owned euro format on the wallet', async () => {
     const owned = record([1234.5678, 1000.123]);
-    const view = await renderWithTheme(<Block chartData={owned} isValueOwned />);
+    const view = await renderScreen(<Block chartData={owned} isValueOwned />);
     expect(text(view, testIDs.highPriceLabel)).toBe(getFormattedFiatValue({ value: 1234.5678, isValueOwned: true }));
   });
 });

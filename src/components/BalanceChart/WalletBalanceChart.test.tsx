@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../../locales/i18n';
 import { type ChartRecord } from '../../store/chart/types';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 import { testIDs as labelTestIDs } from '../AssetGraph/ChartLabels';
 import { rangeOptionTestID } from '../AssetGraph/ChartRangeSelection';
 import { makeChartRecord } from '../AssetGraph/testing/chartRecord';
@@ -39,7 +39,7 @@ const base: Props = {
 describe('WalletBalanceChart', () => {
   it('draws the line with labels, the cursor and five range buttons from "1d" to "all"', async () => {
     const onChange = jest.fn();
-    await renderWithTheme(<Wallet {...base} onChangeChartRange={onChange} />);
+    await renderScreen(<Wallet {...base} onChangeChartRange={onChange} />);
     expect(screen.getByTestId('balanceChart')).toBeTruthy();
     expect(screen.getByTestId(testIDs.walletChartCanvas)).toBeTruthy();
     expect(screen.getByTestId(labelTestIDs.highPriceLabel)).toBeTruthy();
@@ -51,18 +51,18 @@ describe('WalletBalanceChart', () => {
   });
 
   it('a flat balance shows no labels', async () => {
-    await renderWithTheme(<Wallet {...base} chartData={balance([50, 50, 50])} />);
+    await renderScreen(<Wallet {...base} chartData={balance([50, 50, 50])} />);
     expect(screen.queryByTestId(labelTestIDs.highPriceLabel)).toBeNull();
   });
 
   it('before the first load: no cursor, the range skeleton shows', async () => {
-    await renderWithTheme(<Wallet {...base} isLoading chartData={undefined} />);
+    await renderScreen(<Wallet {...base} isLoading chartData={undefined} />);
     expect(screen.queryByTestId('chart-cursor')).toBeNull();
     expect(screen.getByTestId('rangeSkeleton')).toBeTruthy();
   });
 
   it('an empty balance after loading shows the wave and no change pill; while loading the line block stays', async () => {
-    const view = await renderWithTheme(<Wallet {...base} showEmptyBalance chartData={undefined} />);
+    const view = await renderScreen(<Wallet {...base} showEmptyBalance chartData={undefined} />);
     expect(screen.getByTestId('emptyBalanceChart')).toBeTruthy();
     expect(screen.queryByTestId(testIDs.walletChartCanvas)).toBeNull();
     expect(screen.queryByTestId('chart-header-change')).toBeNull();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakes } from '../../platform/testing';
 import { lightModeColors } from '../../theme';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 
 import { BlurView } from './BlurView';
 
@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 
 it('off iOS is a plain view tinted "modal-overlay" over the given background', async () => {
-  await renderWithTheme(<BlurView style={{ backgroundColor: 'red' }} blurAmount={3} />);
+  await renderScreen(<BlurView style={{ backgroundColor: 'red' }} blurAmount={3} />);
   const view = screen.getByTestId('blur-view');
   expect(view.props.blurAmount).toBeUndefined();
   expect(StyleSheet.flatten(view.props.style).backgroundColor).toBe(lightModeColors['modal-overlay']);

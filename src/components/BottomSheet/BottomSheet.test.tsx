@@ -1,16 +1,13 @@
 import BottomSheetMock from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
 import { actions } from '../../store/actions';
 import { BottomSheetIdentifiers } from '../../store/bottomSheet/actionTypes';
 import { initialBottomSheetState } from '../../store/bottomSheet/reducer';
-import { initialMarketState } from '../../store/market/reducer';
 import { MarketAssetsSortDirection, MarketAssetsSortMethod } from '../../store/market/types';
-import { actionLog, flush, readyStore } from '../../store/testing/actionLog';
-import { renderWithTheme } from '../../theme/testing';
+import { flush, renderScreen, type StateOverrides } from '../../testing';
 
 import { BottomSheet } from './BottomSheet';
 
@@ -18,13 +15,8 @@ initI18n();
 
 type Sheet = { snapToIndex: jest.Mock; close: jest.Mock; props: { onClose: () => void } };
 
-async function renderHost(preloaded?: Parameters<typeof readyStore>[0]) {
-  const store = await readyStore(preloaded);
-  await renderWithTheme(
-    <Provider store={store}>
-      <BottomSheet />
-    </Provider>,
-  );
+async function renderHost(state?: StateOverrides) {
+  const { store, types, seen } = await renderScreen(<BottomSheet />, { state, sagas: ['bottomSheetSaga'] });
   // the three sheets in drawing order: sort, trade, rate app
   const [sort, trade, rateApp] = screen.UNSAFE_getAllByType(BottomSheetMock).map((node) => {
     const sheet = node.instance as Sheet;
@@ -38,12 +30,12 @@ async function renderHost(preloaded?: Parameters<typeof readyStore>[0]) {
       await flush();
     });
   };
-  return { store, sort, trade, rateApp, show };
+  return { store, seen, types, sort, trade, rateApp, show };
 }
 
 describe('bottom-sheet host', () => {
   it('slides the named sheet up, closes it on hide, and resets the slice once it reports closed', async () => {
-    const { store, sort, trade, show } = await renderHost();
+    const { store, seen, types, sort, trade, show } = await renderHost();
     expect(sort.props).toMatchObject({ index: -1, enablePanDownToClose: true, enableHandlePanningGesture: true, enableContentPanningGesture: true });
 
     await show(BottomSheetIdentifiers.Trade);
@@ -59,9 +51,9 @@ describe('bottom-sheet host', () => {
     });
     expect(trade.close).toHaveBeenCalledTimes(1);
 
-    const log = actionLog();
+    const from = seen.length;
     act(() => trade.props.onClose());
-    expect(log.types()).toEqual(['HIDE_BOTTOM_SHEET', 'RESET_BOTTOM_SHEET']);
+    expect(types(from)).toEqual(['HIDE_BOTTOM_SHEET', 'RESET_BOTTOM_SHEET']);
     expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
 
     await show(BottomSheetIdentifiers.MarketListSort);
@@ -77,7 +69,7 @@ describe('bottom-sheet host', () => {
   });
 
   it('a sheet that finishes closing after another was admitted leaves the newer sheet open', async () => {
-    const { store, sort, trade, show } = await renderHost();
+    const { store, seen, types, sort, trade, show } = await renderHost();
     await show(BottomSheetIdentifiers.MarketListSort);
     act(() => {
       store.dispatch(actions.bottomSheet.hideBottomSheet());
@@ -86,9 +78,9 @@ describe('bottom-sheet host', () => {
     await show(BottomSheetIdentifiers.Trade);
     expect(trade.snapToIndex).toHaveBeenCalledWith(0);
 
-    const log = actionLog();
+    const from = seen.length;
     act(() => sort.props.onClose());
-    expect(log.types()).toEqual([]);
+    expect(types(from)).toEqual([]);
     expect(store.getState().bottomSheet).toEqual({ bottomSheetIdentifier: 'TradeBottomSheet', isVisible: true });
 
     // and the trade sheet still closes and resets normally
@@ -101,23 +93,23 @@ describe('bottom-sheet host', () => {
   });
 
   it('the back button closes an open sheet and is consumed; with no sheet it goes on to navigation', async () => {
-    const { store, trade, show } = await renderHost();
+    const { store, seen, types, trade, show } = await renderHost();
     expect(fakes.hardwareBack.press()).toBe(false);
 
     await show(BottomSheetIdentifiers.Trade);
-    const log = actionLog();
+    const from = seen.length;
     let consumed = false;
     act(() => {
       consumed = fakes.hardwareBack.press();
     });
     expect(consumed).toBe(true);
     expect(trade.close).toHaveBeenCalledTimes(1);
-    expect(log.types()).toEqual(['HIDE_BOTTOM_SHEET', 'RESET_BOTTOM_SHEET']);
+    expect(types(from)).toEqual(['HIDE_BOTTOM_SHEET', 'RESET_BOTTOM_SHEET']);
     expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
 
     // the sheet reporting closed afterwards changes nothing; the next press is navigation's again
     act(() => trade.props.onClose());
-    expect(log.types()).toEqual(['HIDE_BOTTOM_SHEET', 'RESET_BOTTOM_SHEET']);
+    expect(types(from)).toEqual(['HIDE_BOTTOM_SHEET', 'RESET_BOTTOM_SHEET']);
     expect(fakes.hardwareBack.press()).toBe(false);
     expect(fakes.hardwareBack.handlerCount()).toBe(1);
   });
@@ -143,17 +135,16 @@ describe('sort sheet', () => {
     ['VOLUME', 'ASCENDING', 'NAME', 'DESCENDING'],
     ['CHANGE', 'DESCENDING', 'PRICE', 'DESCENDING'],
   ] as const)('with %s %s, pressing %s asks for %s', async (method, direction, pressed, asked) => {
-    const { store, show } = await renderHost({
+    const { store, seen, show } = await renderHost({
       market: {
-        ...initialMarketState,
         currentSortMethod: MarketAssetsSortMethod[method],
         currentSortDirection: MarketAssetsSortDirection[direction],
       },
     });
     await show(BottomSheetIdentifiers.MarketListSort);
-    const log = actionLog();
+    const from = seen.length;
     fireEvent.press(screen.getByTestId(pressed));
-    expect(log.actions().slice(0, 3)).toEqual([
+    expect(seen.slice(from).slice(0, 3)).toEqual([
       { type: 'TRACK_ANALYTICS_EVENT/SORT_ASSET_LIST', payload: { sorting_method: pressed.toLowerCase(), sorting_direction: asked.toLowerCase() } },
       { type: 'HIDE_BOTTOM_SHEET' },
       { type: 'REQUEST_MARKET_ASSETS/REQUESTED', payload: { sortMethod: pressed, sortDirection: asked } },
@@ -163,7 +154,7 @@ describe('sort sheet', () => {
 
   it('lists the methods in order under "Sort by"; only the active row shows its direction', async () => {
     await renderHost({
-      market: { ...initialMarketState, currentSortMethod: MarketAssetsSortMethod.PRICE, currentSortDirection: MarketAssetsSortDirection.ASCENDING },
+      market: { currentSortMethod: MarketAssetsSortMethod.PRICE, currentSortDirection: MarketAssetsSortDirection.ASCENDING },
     });
     expect(screen.getByText('Sort by')).toBeTruthy();
     const rows = ['NAME', 'VOLUME', 'PRICE', 'CHANGE'].map((id) => screen.getByTestId(id));

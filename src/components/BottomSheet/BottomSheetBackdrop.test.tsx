@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { actionLog, readyStore } from '../../store/testing/actionLog';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 
 import { backdropOpacity, BottomSheetBackdrop, isBackdropDrawn, isBackdropTouchable } from './BottomSheetBackdrop';
 import { testIDs } from './testIDs';
@@ -22,26 +20,19 @@ describe('sheet backdrop', () => {
   });
 
   it('a tap on the open sheet asks only to hide it', async () => {
-    const store = await readyStore();
-    const log = actionLog();
     const shared = { value: 0, get: () => 0, set: () => undefined };
-    await renderWithTheme(
-      <Provider store={store}>
-        <BottomSheetBackdrop animatedIndex={shared as never} animatedPosition={shared as never} />
-      </Provider>,
-    );
+    const { types } = await renderScreen(<BottomSheetBackdrop animatedIndex={shared as never} animatedPosition={shared as never} />, {
+      sagas: ['bottomSheetSaga'],
+    });
     fireEvent.press(screen.getByTestId(testIDs.BACKDROP));
-    expect(log.types()).toEqual(['HIDE_BOTTOM_SHEET']);
+    expect(types()).toEqual(['HIDE_BOTTOM_SHEET']);
   });
 
   it('lets touches through while the sheet is more than half closed', async () => {
-    const store = await readyStore();
     const shared = { value: -0.8, get: () => -0.8, set: () => undefined };
-    const { toJSON } = await renderWithTheme(
-      <Provider store={store}>
-        <BottomSheetBackdrop animatedIndex={shared as never} animatedPosition={shared as never} />
-      </Provider>,
-    );
-    expect((toJSON() as unknown as { props: { pointerEvents: string } }).props.pointerEvents).toBe('none');
+    await renderScreen(<BottomSheetBackdrop animatedIndex={shared as never} animatedPosition={shared as never} />);
+    // the backdrop's outermost drawn view
+    const [outer] = screen.UNSAFE_getByType(BottomSheetBackdrop).findAll((node) => typeof node.type === 'string');
+    expect(outer!.props.pointerEvents).toBe('none');
   });
 });

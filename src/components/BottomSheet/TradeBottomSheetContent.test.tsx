@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
 import { actions } from '../../store/actions';
 import { BottomSheetIdentifiers } from '../../store/bottomSheet/actionTypes';
-import { actionLog, flush, readyStore } from '../../store/testing/actionLog';
-import { renderWithTheme } from '../../theme/testing';
+import { createTestStore, flush, renderScreen } from '../../testing';
 
 import { testIDs } from './testIDs';
 import { TradeBottomSheetContent } from './TradeBottomSheetContent';
@@ -14,14 +12,10 @@ import { TradeBottomSheetContent } from './TradeBottomSheetContent';
 initI18n();
 
 async function renderTradeSheet() {
-  const store = await readyStore();
+  const store = createTestStore({ sagas: ['bottomSheetSaga'] });
   store.dispatch(actions.bottomSheet.showBottomSheet({ identifier: BottomSheetIdentifiers.Trade }));
   await flush();
-  await renderWithTheme(
-    <Provider store={store}>
-      <TradeBottomSheetContent />
-    </Provider>,
-  );
+  await renderScreen(<TradeBottomSheetContent />, { store });
   return store;
 }
 
@@ -51,12 +45,12 @@ describe('trade sheet', () => {
     [testIDs.WITHDRAW_ITEM, 'withdraw', { type: 'WITHDRAW/NAVIGATE_TO_WITHDRAW' }],
   ])('%s: tracks, hides the sheet, and leads on only after the running interactions', async (testID, id, lead) => {
     const store = await renderTradeSheet();
-    const log = actionLog();
+    const from = store.seen.length;
     fireEvent.press(screen.getByTestId(testID));
-    expect(log.actions()).toEqual([click(id), { type: 'HIDE_BOTTOM_SHEET' }]);
+    expect(store.seen.slice(from)).toEqual([click(id), { type: 'HIDE_BOTTOM_SHEET' }]);
     expect(store.getState().bottomSheet.isVisible).toBe(false);
 
     act(() => fakes.interactions.finish());
-    expect(log.actions()).toEqual([click(id), { type: 'HIDE_BOTTOM_SHEET' }, lead]);
+    expect(store.seen.slice(from)).toEqual([click(id), { type: 'HIDE_BOTTOM_SHEET' }, lead]);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakes } from '../../platform/testing';
 import { lightModeColors as colors } from '../../theme';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 
 import Button, { type ButtonProps } from './Button';
 
@@ -13,7 +13,7 @@ const labelColour = (text: string) => StyleSheet.flatten(screen.getByText(text).
 describe('Button', () => {
   it('shows a spinner in the label colour while loading, no label, and ignores presses', async () => {
     const onPress = jest.fn();
-    await renderWithTheme(<Button testID="pay" text="Pay" loading onPress={onPress} withHaptics />);
+    await renderScreen(<Button testID="pay" text="Pay" loading onPress={onPress} withHaptics />);
     expect(screen.queryByText('Pay')).toBeNull();
     const spinner = screen.getByTestId('pay-loading');
     expect(spinner.props.color).toBe(colors.white);
@@ -25,14 +25,14 @@ describe('Button', () => {
 
   it('grows the spinner with the font scale up to 1.2 ×', async () => {
     fakes.windowMetrics.setFontScale(2);
-    await renderWithTheme(<Button testID="pay" text="Pay" loading />);
+    await renderScreen(<Button testID="pay" text="Pay" loading />);
     expect(screen.getByTestId('pay-loading').props.size).toBeCloseTo(17.75 * 1.2);
   });
 
   it('calls onPress, then plays a light haptic when asked to', async () => {
     const order: string[] = [];
     const onPress = jest.fn(() => order.push(`press, haptics so far: ${fakes.haptics.calls.length}`));
-    await renderWithTheme(<Button testID="go" text="Go" onPress={onPress} withHaptics />);
+    await renderScreen(<Button testID="go" text="Go" onPress={onPress} withHaptics />);
     fireEvent.press(screen.getByTestId('go'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(order).toEqual(['press, haptics so far: 0']);
@@ -40,7 +40,7 @@ describe('Button', () => {
   });
 
   it('plays no haptic without withHaptics or without onPress', async () => {
-    await renderWithTheme(
+    await renderScreen(
       <>
         <Button testID="plain" text="Plain" onPress={jest.fn()} />
         <Button testID="none" text="None" withHaptics />
@@ -53,7 +53,7 @@ describe('Button', () => {
 
   it('takes no presses while disabled and shows the disabled primary look', async () => {
     const onPress = jest.fn();
-    await renderWithTheme(<Button testID="go" text="Go" disabled onPress={onPress} />);
+    await renderScreen(<Button testID="go" text="Go" disabled onPress={onPress} />);
     fireEvent.press(screen.getByTestId('go'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('go')).toBeDisabled();
@@ -71,7 +71,7 @@ describe('Button', () => {
     ['ghost', true, 'transparent', colors['ghost-button'], colors['opaque-primary']],
     ['ghostRed', true, 'transparent', colors['ghost-red-button-text'], colors['ghost-red-button-border']],
   ])('type %s (disabled %s) looks as its table row', async (type, disabled, bg, label, border) => {
-    await renderWithTheme(<Button testID="b" text="Label" type={type} disabled={disabled} />);
+    await renderScreen(<Button testID="b" text="Label" type={type} disabled={disabled} />);
     const box = style('b');
     expect(box.backgroundColor).toBe(bg);
     expect(box.borderColor).toBe(border);
@@ -83,13 +83,13 @@ describe('Button', () => {
     [{ size: 'small', px: '24' }, { paddingTop: 12, paddingBottom: 12, paddingLeft: 24 }],
     [{ type: 'secondary' }, { paddingTop: 16, paddingBottom: 0 }],
   ])('pads the press target for %j', async (props, expected) => {
-    await renderWithTheme(<Button testID="b" text="Label" {...props} />);
+    await renderScreen(<Button testID="b" text="Label" {...props} />);
     expect(style('b')).toMatchObject({ ...expected, borderTopLeftRadius: 4, flexDirection: 'row' });
   });
 
   it('draws the icon in the label colour before the label', async () => {
     const renderIcon = jest.fn(() => null);
-    await renderWithTheme(<Button text="Buy" type="tertiary" renderIcon={renderIcon} />);
+    await renderScreen(<Button text="Buy" type="tertiary" renderIcon={renderIcon} />);
     expect(renderIcon).toHaveBeenCalledWith({ width: 30, height: 30, size: '30', stroke: 'primary' });
     expect(StyleSheet.flatten(screen.getByText('Buy').props.style)).toMatchObject({ fontWeight: '600', textAlign: 'center' });
   });

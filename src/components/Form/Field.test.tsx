@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { initI18n } from '../../locales/i18n';
 import { lightModeColors as colors } from '../../theme';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 
 import { Field, type FieldProps } from './Field';
 import { InputErrorText } from './InputErrorText';
@@ -53,7 +53,7 @@ function TestForm({ fields }: { fields: FieldOptions[] }) {
   );
 }
 
-const renderForm = (...fields: FieldOptions[]) => renderWithTheme(<TestForm fields={fields} />);
+const renderForm = (...fields: FieldOptions[]) => renderScreen(<TestForm fields={fields} />);
 const settle = () => act(async () => undefined);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -209,17 +209,17 @@ describe('InputErrorText', () => {
     ['general.show', 'Show'],
     ['The minimum amount is €5 worth of BTC', 'The minimum amount is €5 worth of BTC'],
   ])('shows %j as %j', async (message, text) => {
-    await renderWithTheme(<InputErrorText error={{ message }} />);
+    await renderScreen(<InputErrorText error={{ message }} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows nothing for an empty message or while focused', async () => {
-    await renderWithTheme(
+    await renderScreen(
       <>
         <InputErrorText error={{ message: '' }} />
         <InputErrorText error={{ message: 'required' }} focus />
       </>,
     );
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.UNSAFE_getAllByType(InputErrorText).flatMap((error) => error.children)).toEqual([]);
   });
 });

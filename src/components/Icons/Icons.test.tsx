@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fakes } from '../../platform/testing';
 import { darkModeColors, lightModeColors as colors } from '../../theme';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 
 import * as Icons from './index';
 import { SvgChevronDown } from './SvgChevronDown';
@@ -10,7 +10,7 @@ import { SvgChevronDown } from './SvgChevronDown';
 const { ArrowIcon, BellIcon, CloseIcon, FavoriteIcon, StakingSwitchIcon, StarIcon, WarningIcon } = Icons;
 
 async function draw(ui: React.ReactElement) {
-  const view = await renderWithTheme(ui);
+  const view = await renderScreen(ui);
   const root = view.UNSAFE_getByType(Svg).props as Record<string, unknown>;
   const paths = view.UNSAFE_queryAllByType(Path).map((p) => p.props as Record<string, unknown>);
   const circles = view.UNSAFE_queryAllByType(Circle).map((c) => c.props as Record<string, unknown>);

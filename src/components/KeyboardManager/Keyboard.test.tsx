@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Text } from 'react-native';
 
 import { fakes } from '../../platform/testing';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 
 import { testIDs } from './KeyboardAwareLayout';
 import { useKeyboard } from './KeyboardManager';
@@ -19,7 +19,7 @@ describe('keyboard manager and layout on iOS', () => {
   });
 
   it('opens as the keyboard starts to move; secondary content gives way and the shadow shows', async () => {
-    const view = await renderWithTheme(<FormPage />);
+    const view = await renderScreen(<FormPage />);
     expect(fakes.keyboard.listenedEvents().sort()).toEqual(['keyboardWillHide', 'keyboardWillShow']);
     expect(screen.getByText('register')).toBeTruthy();
     expect(screen.queryByTestId(testIDs.keyboardFooterShadow)).toBeNull();
@@ -38,7 +38,7 @@ describe('keyboard manager and layout on iOS', () => {
   });
 
   it('avoids with "padding" under header and the queried status bar; the body has its insets', async () => {
-    await renderWithTheme(<FormPage />);
+    await renderScreen(<FormPage />);
     const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
     expect(avoiding.props.behavior).toBe('padding');
     expect(screen.getByTestId('keyboard-offset')).toHaveTextContent('48');
@@ -55,7 +55,7 @@ describe('keyboard manager and layout on iOS', () => {
 
   it('asks the status bar again only while its answer changes', async () => {
     // the page holds two users of the offset: the container and the probe
-    await renderWithTheme(<FormPage />);
+    await renderScreen(<FormPage />);
     expect(fakes.statusBar.queryCount()).toBe(2);
     await act(async () => fakes.statusBar.answer(20));
     expect(fakes.statusBar.queryCount()).toBe(4);

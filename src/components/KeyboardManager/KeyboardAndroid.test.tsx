@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { fakes } from '../../platform/testing';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 
 import { testIDs } from './KeyboardAwareLayout';
 import { FormPage } from './testing';
@@ -16,7 +16,7 @@ beforeEach(() => {
 
 describe('keyboard manager and layout on Android', () => {
   it('opens only once the keyboard is shown; the footer is pinned over a spacer of its height', async () => {
-    await renderWithTheme(<FormPage />);
+    await renderScreen(<FormPage />);
     expect(fakes.keyboard.listenedEvents().sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
 
     const footerBox = screen.getByText('Continue').parent!.parent!;
@@ -37,7 +37,7 @@ describe('keyboard manager and layout on Android', () => {
   });
 
   it('uses the given Android behaviour and the header plus the status-bar constant as offset', async () => {
-    await renderWithTheme(<FormPage />);
+    await renderScreen(<FormPage />);
     const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
     expect(avoiding.props.behavior).toBe('padding');
     expect(avoiding.props.keyboardVerticalOffset).toBe(72);

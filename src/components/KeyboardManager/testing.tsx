@@ -1,8 +1,8 @@
-// A small form page for the keyboard tests.
+// A small form page for the keyboard tests (drawn inside the screen providers' keyboard manager).
 import { Text } from 'react-native';
 
 import { KeyboardAwareBody, KeyboardAwareContainer, KeyboardAwareFooter } from './KeyboardAwareLayout';
-import { KeyboardManagerProvider, OnlyWhenKeyboardIsInactive, useKeyboardOffset } from './KeyboardManager';
+import { OnlyWhenKeyboardIsInactive, useKeyboardOffset } from './KeyboardManager';
 
 function Offset() {
   return <Text testID="keyboard-offset">{useKeyboardOffset()}</Text>;
@@ -10,19 +10,17 @@ function Offset() {
 
 export function FormPage() {
   return (
-    <KeyboardManagerProvider>
-      <KeyboardAwareContainer androidBehaviour="padding">
-        <KeyboardAwareBody extraScrollInset={10}>
-          <Text>field</Text>
-          <Offset />
-        </KeyboardAwareBody>
-        <KeyboardAwareFooter androidBottomOffset={4}>
-          <Text>Continue</Text>
-          <OnlyWhenKeyboardIsInactive>
-            <Text>register</Text>
-          </OnlyWhenKeyboardIsInactive>
-        </KeyboardAwareFooter>
-      </KeyboardAwareContainer>
-    </KeyboardManagerProvider>
+    <KeyboardAwareContainer androidBehaviour="padding">
+      <KeyboardAwareBody extraScrollInset={10}>
+        <Text>field</Text>
+        <Offset />
+      </KeyboardAwareBody>
+      <KeyboardAwareFooter androidBottomOffset={4}>
+        <Text>Continue</Text>
+        <OnlyWhenKeyboardIsInactive>
+          <Text>register</Text>
+        </OnlyWhenKeyboardIsInactive>
+      </KeyboardAwareFooter>
+    </KeyboardAwareContainer>
   );
 }

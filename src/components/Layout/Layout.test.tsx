@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text, type ScrollView } from 'react-native';
 
 import { lightModeColors as colors } from '../../theme';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 import Button from '../Button/Button';
 import { Fade } from '../Fade/Fade';
 import { GenericResponseLayout } from '../GenericResponseLayout/GenericResponseLayout';
@@ -18,13 +18,13 @@ const paddings = (testID: string) => {
 
 describe('Wrapper', () => {
   it('applies its helpers in order, later declarations winning', async () => {
-    await renderWithTheme(<Wrapper testID="w" p="16" pt="8" mx="4" my="12" />);
+    await renderScreen(<Wrapper testID="w" p="16" pt="8" mx="4" my="12" />);
     expect(paddings('w')).toEqual([8, 16, 16, 16]);
     expect(style('w')).toMatchObject({ marginLeft: 4, marginRight: 4, marginTop: 12, marginBottom: 12 });
   });
 
   it('resets the radius without rounded and draws a bottom-only border', async () => {
-    await renderWithTheme(<Wrapper testID="w" border={{ side: 'bottom' }} />);
+    await renderScreen(<Wrapper testID="w" border={{ side: 'bottom' }} />);
     const box = style('w');
     expect(box.borderTopLeftRadius).toBe(0);
     expect(box).toMatchObject({ borderBottomWidth: 1, borderBottomColor: colors.border });
@@ -33,7 +33,7 @@ describe('Wrapper', () => {
   });
 
   it('takes background, size, position and stacking tokens', async () => {
-    await renderWithTheme(
+    await renderScreen(
       <Wrapper testID="w" bg="primary" dimensions="trade-button" absolute={{ top: '4', left: '-4' }} zIndex="toast" rounded="50" />,
     );
     expect(style('w')).toMatchObject({
@@ -57,19 +57,19 @@ describe('PageContainer', () => {
     [{ withoutBottomInset: true }, [16, 16, 0, 16]],
     [{ withoutHorizontalInsets: true, withoutBottomInset: true }, [0, 0, 0, 0]],
   ])('pads %j as top, right, bottom, left %j', async (props, expected) => {
-    await renderWithTheme(<PageContainer testID="page" {...props} />);
+    await renderScreen(<PageContainer testID="page" {...props} />);
     expect(paddings('page')).toEqual(expected);
     expect(style('page')).toMatchObject({ backgroundColor: colors.base, flexGrow: 1 });
   });
 
   it('keeps its background and paddings over the caller’s', async () => {
-    await renderWithTheme(<PageContainer testID="page" {...({ bg: 'error', p: '40' } as object)} mt="8" />);
+    await renderScreen(<PageContainer testID="page" {...({ bg: 'error', p: '40' } as object)} mt="8" />);
     expect(style('page')).toMatchObject({ backgroundColor: colors.base, paddingTop: 16, marginTop: 8 });
   });
 });
 
 it('insets the scroll page content, merged with the caller’s content style', async () => {
-  await renderWithTheme(
+  await renderScreen(
     <>
       <ScrollViewPageContainer testID="scroll" contentContainerStyle={{ paddingBottom: 80, gap: 8 }} />
       <ScrollViewPageContainer testID="bare" withoutInsets />
@@ -90,12 +90,12 @@ it('insets the scroll page content, merged with the caller’s content style', a
 
 it('hands its scroll view to the caller’s ref', async () => {
   const ref = createRef<ScrollView>();
-  await renderWithTheme(<ScrollViewPageContainer ref={ref} />);
+  await renderScreen(<ScrollViewPageContainer ref={ref} />);
   expect(typeof ref.current?.scrollTo).toBe('function');
 });
 
 it('lays out a result page: icon, title, text, then the buttons', async () => {
-  await renderWithTheme(
+  await renderScreen(
     <GenericResponseLayout
       testID="result"
       icon={<Text>icon</Text>}
@@ -118,7 +118,7 @@ it('lays out a result page: icon, title, text, then the buttons', async () => {
 });
 
 it('fades its children in', async () => {
-  await renderWithTheme(
+  await renderScreen(
     <Fade testID="fade" visible style={{ margin: 2 }}>
       <Text>content</Text>
     </Fade>,

@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -6,7 +5,7 @@ import { Text } from 'react-native';
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
 import { useTheme } from '../../theme';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 
 import { ErrorModal } from './ErrorModal';
 import { Modal, testIDs } from './Modal';
@@ -18,13 +17,14 @@ function StatusBarProbe() {
   return <Text testID="status-bar-forced">{String(isForcedModalThemeOnStatusBar)}</Text>;
 }
 
-const renderInPortal = (ui: ReactElement) =>
-  renderWithTheme(
-    <PortalProvider>
-      <StatusBarProbe />
-      {ui}
-    </PortalProvider>,
-  );
+// the modal draws into the portal host the screen providers hold
+const withProbe = (ui: ReactElement) => (
+  <>
+    <StatusBarProbe />
+    {ui}
+  </>
+);
+const renderInPortal = (ui: ReactElement) => renderScreen(withProbe(ui));
 
 const forced = () => screen.getByTestId('status-bar-forced').props.children;
 
@@ -72,22 +72,12 @@ describe('Modal', () => {
     const view = await renderInPortal(<Modal visible={false} onClose={onClose} />);
     fakes.hardwareBack.addBackPressHandler(navigationBack);
 
-    view.rerender(
-      <PortalProvider>
-        <StatusBarProbe />
-        <Modal visible onClose={onClose} />
-      </PortalProvider>,
-    );
+    view.rerender(withProbe(<Modal visible onClose={onClose} />));
     fakes.hardwareBack.press();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(navigationBack).not.toHaveBeenCalled();
 
-    view.rerender(
-      <PortalProvider>
-        <StatusBarProbe />
-        <Modal visible={false} onClose={onClose} />
-      </PortalProvider>,
-    );
+    view.rerender(withProbe(<Modal visible={false} onClose={onClose} />));
     fakes.hardwareBack.press();
     expect(navigationBack).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -1,19 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakes } from '../../platform/testing';
-import { createTestStore } from '../../store/testing/store';
 import { lightModeColors as colors } from '../../theme';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 
 import { KeyPad, type KeyPadProps } from './KeyPad';
 import { getPulseDurations } from './Notch';
 import { NumPad, type NumPadProps } from './NumPad';
-
-const { store } = createTestStore();
-const withStore = (ui: ReactNode) => <Provider store={store}>{ui}</Provider>;
 
 const press = (...keys: string[]) => keys.forEach((key) => fireEvent.press(screen.getByTestId(key)));
 const notchStates = () =>
@@ -25,9 +19,8 @@ const dotColour = (index: number) => {
 
 async function renderNumPad(props: Partial<NumPadProps> = {}) {
   const onSubmit = jest.fn();
-  const result = await renderWithTheme(withStore(<NumPad onSubmit={onSubmit} {...props} />));
-  const rerender = (next: Partial<NumPadProps>) =>
-    result.rerender(withStore(<NumPad onSubmit={onSubmit} {...props} {...next} />));
+  const result = await renderScreen(<NumPad onSubmit={onSubmit} {...props} />);
+  const rerender = (next: Partial<NumPadProps>) => result.rerender(<NumPad onSubmit={onSubmit} {...props} {...next} />);
   return { onSubmit, rerender };
 }
 
@@ -122,7 +115,7 @@ describe('NumPad', () => {
 describe('KeyPad', () => {
   async function renderKeyPad(props: Partial<KeyPadProps> = {}) {
     const handlers = { onPressNumber: jest.fn(), onDeleteNumber: jest.fn(), onPressBiometricAuth: jest.fn() };
-    await renderWithTheme(withStore(<KeyPad {...handlers} {...props} />));
+    await renderScreen(<KeyPad {...handlers} {...props} />);
     return handlers;
   }
 

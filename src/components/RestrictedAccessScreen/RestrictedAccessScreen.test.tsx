@@ -1,27 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { initI18n } from '../../locales/i18n';
 import { actions } from '../../store/actions';
-import { createSagaTestStore, type StateOverrides } from '../../store/testing/sagaStore';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen, type StateOverrides } from '../../testing';
 
 import { RestrictedAccessScreen } from './RestrictedAccessScreen';
 
 initI18n();
 
-async function mount(overrides: StateOverrides) {
-  const harness = createSagaTestStore([], overrides);
-  await renderWithTheme(
-    <Provider store={harness.store}>
-      <RestrictedAccessScreen>
-        <Text>protected</Text>
-      </RestrictedAccessScreen>
-    </Provider>,
+const mount = (state: StateOverrides) =>
+  renderScreen(
+    <RestrictedAccessScreen>
+      <Text>protected</Text>
+    </RestrictedAccessScreen>,
+    { state },
   );
-  return harness;
-}
 
 describe('RestrictedAccessScreen', () => {
   it.each<[string, StateOverrides, boolean]>([

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { initI18n } from '../../locales/i18n';
 import { lightModeColors as colors } from '../../theme';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 
 import { SearchBar, SearchBarBehaviour, testIDs } from './SearchBar';
 
@@ -14,7 +14,7 @@ const clearButtonShown = () => StyleSheet.flatten(screen.getByTestId('searchBarC
 describe('SearchBar', () => {
   it('hides the clear button while empty; clearing focuses the input and reports the empty text', async () => {
     const onChangeText = jest.fn();
-    await renderWithTheme(<SearchBar onChangeText={onChangeText} />);
+    await renderScreen(<SearchBar onChangeText={onChangeText} />);
     const input = screen.getByTestId(testIDs.searchBarInput);
     expect(input.props.placeholder).toBe('Search');
     expect(clearButtonShown()).toBe(false);
@@ -30,7 +30,7 @@ describe('SearchBar', () => {
   });
 
   it('draws its border in "primary" while the input has focus', async () => {
-    await renderWithTheme(<SearchBar />);
+    await renderScreen(<SearchBar />);
     const border = () => StyleSheet.flatten(screen.getByTestId(`${testIDs.searchBar}-box`).props.style).borderColor;
     expect(border()).toBe(colors['watchlist-button']);
     fireEvent(screen.getByTestId(testIDs.searchBarInput), 'focus');
@@ -39,7 +39,7 @@ describe('SearchBar', () => {
 
   it('as a touchable shows only its placeholder, and a press calls onInputPress', async () => {
     const onInputPress = jest.fn();
-    await renderWithTheme(
+    await renderScreen(
       <SearchBar behaviour={SearchBarBehaviour.TOUCHABLE} placeholder="Find an asset" onInputPress={onInputPress} />,
     );
     expect(screen.queryByTestId(testIDs.searchBarInput)).toBeNull();
@@ -50,7 +50,7 @@ describe('SearchBar', () => {
   });
 
   it('as a touchable with a value shows the clear button', async () => {
-    await renderWithTheme(<SearchBar behaviour={SearchBarBehaviour.TOUCHABLE} value="eth" />);
+    await renderScreen(<SearchBar behaviour={SearchBarBehaviour.TOUCHABLE} value="eth" />);
     expect(clearButtonShown()).toBe(true);
   });
 });

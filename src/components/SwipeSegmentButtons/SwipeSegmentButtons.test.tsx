@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lightModeColors as colors } from '../../theme';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 import { Skeleton } from '../Skeleton/Skeleton';
 
 import { SwipeSegmentButtons, type SwipeSegmentButtonsProps } from './SwipeSegmentButtons';
@@ -13,7 +13,7 @@ const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).pr
 function setup(props: Partial<SwipeSegmentButtonsProps> = {}) {
   const left = jest.fn();
   const right = jest.fn();
-  const view = renderWithTheme(
+  const view = renderScreen(
     <SwipeSegmentButtons
       leftButton={{ label: 'Buy', onPress: left, activeTextProps: { color: 'green', weight: 'semi' } }}
       rightButton={{ label: 'Sell', onPress: right, textProps: { fontSize: 'body' } }}
@@ -73,7 +73,7 @@ describe('SwipeSegmentButtons', () => {
 
 describe('Skeleton', () => {
   it('is a loading-grey block of its design size with fixed offsets', async () => {
-    await renderWithTheme(<Skeleton testID="s" width={36} height={38} ml="16" style={{ marginTop: 10 }} />);
+    await renderScreen(<Skeleton testID="s" width={36} height={38} ml="16" style={{ marginTop: 10 }} />);
     expect(style('s')).toMatchObject({
       width: 36,
       height: 38,

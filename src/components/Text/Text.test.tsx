@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { fakes } from '../../platform/testing';
 import { lightModeColors as colors } from '../../theme';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 
 import { CText, Link, Title } from './Text';
 
 const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 it('draws CText as light body text in "text" by default', async () => {
-  await renderWithTheme(<CText>Hello</CText>);
+  await renderScreen(<CText>Hello</CText>);
   expect(style('Hello')).toMatchObject({
     color: colors.text,
     fontSize: 16,
@@ -22,7 +22,7 @@ it('draws CText as light body text in "text" by default', async () => {
 });
 
 it('takes token properties on CText, the weight choosing the family', async () => {
-  await renderWithTheme(
+  await renderScreen(
     <CText fontSize="sub" weight="semi" color="error" lineHeight="none" center mt="8">
       Oops
     </CText>,
@@ -38,7 +38,7 @@ it.each([
   ['small', 20],
   ['anything', 20],
 ])('Title of type %s is %dpx on the "title" line height', async (type, size) => {
-  await renderWithTheme(
+  await renderScreen(
     <Title type={type} {...({ lineHeight: 'tight' } as object)}>
       Welcome
     </Title>,
@@ -49,7 +49,7 @@ it.each([
 describe('Link', () => {
   it('opens its address and ignores onPress', async () => {
     const onPress = jest.fn();
-    await renderWithTheme(
+    await renderScreen(
       <Link url="https://quinaro.example/terms" onPress={onPress}>
         Terms
       </Link>,
@@ -61,7 +61,7 @@ describe('Link', () => {
 
   it('calls onPress without an address, always in the light weight', async () => {
     const onPress = jest.fn();
-    await renderWithTheme(
+    await renderScreen(
       <Link onPress={onPress} {...({ weight: 'bold' } as object)}>
         More
       </Link>,

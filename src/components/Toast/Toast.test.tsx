@@ -3,11 +3,11 @@ import { Pressable, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 
 import { toastSwipeEndTarget, toastSwipeOpacity } from './swipe';
 import { testIDs } from './Toast';
-import { ToastProvider, useToast, type ToastRequest } from './ToastProvider';
+import { useToast, type ToastRequest } from './ToastProvider';
 
 function Trigger({ request, id = 'show' }: { request: ToastRequest; id?: string }) {
   const { showToast } = useToast();
@@ -18,13 +18,14 @@ function Trigger({ request, id = 'show' }: { request: ToastRequest; id?: string 
   );
 }
 
+// the screen providers hold the toast provider
 async function renderToasts(...requests: ToastRequest[]) {
-  await renderWithTheme(
-    <ToastProvider>
+  await renderScreen(
+    <>
       {requests.map((request, i) => (
         <Trigger key={i} id={`show-${i}`} request={request} />
       ))}
-    </ToastProvider>,
+    </>,
   );
   // the theme's stored choice has been read: time may be faked from here on
   jest.useFakeTimers();

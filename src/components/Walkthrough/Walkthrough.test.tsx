@@ -1,13 +1,10 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { initI18n } from '../../locales/i18n';
-import { actionLog, readyStore } from '../../store/testing/actionLog';
 import { initialWalkthroughState } from '../../store/walkthrough/reducer';
 import { WalkthroughStepKey } from '../../store/walkthrough/types';
-import { renderWithTheme } from '../../theme/testing';
+import { renderScreen } from '../../testing';
 
 import { getElementDimensions } from './getElementDimensions';
 import { testIDs, Walkthrough } from './index';
@@ -17,9 +14,8 @@ initI18n();
 const layout = (x: number, y: number, width: number, height: number) => ({ layout: { x, y, width, height }, measured: true });
 
 async function renderWalkthrough(visible = true) {
-  const store = await readyStore({
+  const state = {
     walkthrough: {
-      ...initialWalkthroughState,
       shouldShowWalkthrough: true,
       isMarketWalkthroughVisible: visible,
       steps: {
@@ -31,15 +27,9 @@ async function renderWalkthrough(visible = true) {
         [WalkthroughStepKey.FIVE]: layout(330, 50, 24, 24),
       },
     },
-  });
-  await renderWithTheme(
-    <Provider store={store}>
-      <PortalProvider>
-        <Walkthrough />
-      </PortalProvider>
-    </Provider>,
-  );
-  return store;
+  };
+  const { harness } = await renderScreen(<Walkthrough />, { state, sagas: ['walkthroughSaga'] });
+  return harness;
 }
 
 const boxOf = (testID: string) => {
@@ -86,9 +76,9 @@ describe('market walkthrough overlay', () => {
     expect(screen.getByTestId(testIDs.STEP_FIVE_BOX)).toBeTruthy();
     expect(screen.getByTestId(testIDs.NEXT_BUTTON)).toHaveTextContent('Get started');
 
-    const log = actionLog();
+    const from = store.seen.length;
     act(() => fireEvent.press(screen.getByTestId(testIDs.NEXT_BUTTON)));
-    expect(log.types()).toEqual(['HIDE_MARKET_WALKTHROUGH']);
+    expect(store.types(from)).toEqual(['HIDE_MARKET_WALKTHROUGH']);
     expect(store.getState().walkthrough).toMatchObject({ isMarketWalkthroughVisible: false, hasBeenShown: true });
     expect(screen.queryByTestId(testIDs.WALKTHROUGH_VIEW)).toBeNull();
   });

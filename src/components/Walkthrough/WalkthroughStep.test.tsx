@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakes } from '../../platform/testing';
 import { actions } from '../../store/actions';
 import { getIsMarketWalkthroughVisible } from '../../store/walkthrough/selectors';
-import { createSagaTestStore } from '../../store/testing/sagaStore';
-import { walkthroughSaga } from '../../store/walkthrough/saga';
 import { WalkthroughStepKey } from '../../store/walkthrough/types';
+import { renderScreen } from '../../testing';
 
 import { WalkthroughStep } from './WalkthroughStep';
 
@@ -17,18 +15,18 @@ afterEach(() => jest.useRealTimers());
 const { ONE, TWO, THREE, FOUR, FIVE } = WalkthroughStepKey;
 const STEPS = [ONE, TWO, THREE, FOUR, FIVE];
 
-function renderSteps(steps: WalkthroughStepKey[] = STEPS) {
-  const t = createSagaTestStore([walkthroughSaga]);
-  const state = () => t.store.getState();
-  render(
-    <Provider store={t.store}>
+async function renderSteps(steps: WalkthroughStepKey[] = STEPS) {
+  const { harness: t } = await renderScreen(
+    <>
       {steps.map((step) => (
         <WalkthroughStep key={step} step={step} itemProps={{ label: step }}>
           <View testID={`element-${step}`} />
         </WalkthroughStep>
       ))}
-    </Provider>,
+    </>,
+    { sagas: ['walkthroughSaga'] },
   );
+  const state = () => t.store.getState();
   const layOut = (step: WalkthroughStepKey) =>
     fireEvent(screen.getByTestId(`element-${step}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } });
   const prepare = () => act(() => void t.store.dispatch(actions.app.initialRequests.requested()));
@@ -37,8 +35,8 @@ function renderSteps(steps: WalkthroughStepKey[] = STEPS) {
 }
 
 describe('WalkthroughStep', () => {
-  it('shows the overlay once all five elements are laid out and measured, 300 ms after each layout', () => {
-    const t = renderSteps();
+  it('shows the overlay once all five elements are laid out and measured, 300 ms after each layout', async () => {
+    const t = await renderSteps();
     t.prepare();
     STEPS.forEach(t.layOut);
     t.advance(299);
@@ -53,8 +51,8 @@ describe('WalkthroughStep', () => {
     expect(getIsMarketWalkthroughVisible(t.state())).toBe(true);
   });
 
-  it('measures nothing while the walkthrough is not to be shown, and starts once it is', () => {
-    const t = renderSteps([ONE]);
+  it('measures nothing while the walkthrough is not to be shown, and starts once it is', async () => {
+    const t = await renderSteps([ONE]);
     t.layOut(ONE);
     t.advance(1000);
     expect(fakes.elementMeasurement.calls).toHaveLength(0);
@@ -66,11 +64,11 @@ describe('WalkthroughStep', () => {
   it.each([
     ['below the window', { x: 0, y: 668, width: 10, height: 10 }],
     ['beyond its right edge', { x: 376, y: 0, width: 10, height: 10 }],
-  ])('stores nothing for an element %s, and the walkthrough stays hidden', (_case, layout) => {
+  ])('stores nothing for an element %s, and the walkthrough stays hidden', async (_case, layout) => {
     fakes.elementMeasurement.setLayout((element) =>
       (element as { props?: { testID?: string } }).props?.testID === 'element-FOUR' ? layout : { x: 1, y: 1, width: 1, height: 1 },
     );
-    const t = renderSteps();
+    const t = await renderSteps();
     t.prepare();
     STEPS.forEach(t.layOut);
     t.advance(300);
@@ -78,15 +76,14 @@ describe('WalkthroughStep', () => {
     expect(getIsMarketWalkthroughVisible(t.state())).toBe(false);
   });
 
-  it('draws nothing without a child, and a text child as it is', () => {
-    const t = createSagaTestStore([]);
-    render(
-      <Provider store={t.store}>
+  it('draws nothing without a child, and a text child as it is', async () => {
+    await renderScreen(
+      <>
         <WalkthroughStep step={ONE} />
         <WalkthroughStep step={TWO}>
           <Text>Market</Text>
         </WalkthroughStep>
-      </Provider>,
+      </>,
     );
     expect(screen.getByText('Market')).toBeTruthy();
   });

@@ -3,13 +3,13 @@ import { render, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { bookSnapshot } from '../../../tools/exchange/books';
-import { startExchange, type Exchange } from '../../../tools/exchange/server';
 import { executeJorvelAction } from '../actions';
 import { DataSourceState } from '../dataSourceState';
 import { jorvelRef } from '../jorvelRef';
 import { JorvelProvider } from '../JorvelProvider';
 import { SocketConnectionState } from '../socketTypes';
 import { subscriptions } from '../subscriptions/registry';
+import { withLocalExchange } from '../../testing/localExchange';
 
 import {
   MobileOrderBookSubject,
@@ -21,12 +21,13 @@ import {
 const { RECEIVED, FAILED, RESET } = DataSourceState;
 const MARKET = 'BTC-EUR';
 const initial = mobileOrderbook;
-let exchange: Exchange;
+// one exchange for the file (the socket needs no HTTP: fetch stays stubbed)
+const local = withLocalExchange({}, { realFetch: false });
 let view: ReturnType<typeof render>;
 let records: MobileOrderBookRecord[];
 const recording = MobileOrderBookSubject.subscribe((record) => records?.push(record));
 
-const exchangeBook = () => bookSnapshot(exchange.state.books.get(MARKET)!);
+const exchangeBook = () => bookSnapshot(local.exchange.state.books.get(MARKET)!);
 const heldBook = () => mobileOrderbook.data.book;
 
 /** The held book is the exchange's own, level for level. */
@@ -38,16 +39,15 @@ async function expectInStepWithExchange() {
 
 /** One change of every book; this market's goes out on its channel. */
 async function change() {
-  exchange.tick();
+  local.exchange.tick();
   await expectInStepWithExchange();
 }
 
 async function followMarket() {
-  exchange = await startExchange({ port: 0, tickMs: 0 });
   view = render(
     <JorvelProvider
       ref={jorvelRef}
-      socketUrl={`${exchange.url.replace('http', 'ws')}/socket/`}
+      socketUrl={`${local.url.replace('http', 'ws')}/socket/`}
       WebSocketImpl={WebSocket as unknown as typeof globalThis.WebSocket}
     />,
   );
@@ -67,7 +67,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   view?.unmount();
-  await exchange?.close();
+  // the next test's session is the only one
+  await waitFor(() => expect(local.exchange.sessions.size).toBe(0));
   jest.restoreAllMocks();
 });
 afterAll(() => recording.unsubscribe());
@@ -79,15 +80,15 @@ it('merges the stream, ignores a repeated nonce and resyncs after a skipped one'
   expect(records[0]?.data.book).toMatchObject({ midPrice: expect.stringMatching(/^\d/), spread: expect.any(String) });
 
   // the change goes out twice with one nonce: the second is ignored
-  exchange.setFaults({ duplicateBookNonce: 1 });
+  local.exchange.setFaults({ duplicateBookNonce: 1 });
   await change();
   await change();
   expect(records).toHaveLength(3);
   expect(mobileOrderbook).toMatchObject({ attempts: 0, inSync: true });
 
   // a nonce is skipped: a fresh book is asked for and taken, then the stream goes on
-  exchange.setFaults({ skipBookNonce: 1 });
-  exchange.tick();
+  local.exchange.setFaults({ skipBookNonce: 1 });
+  local.exchange.tick();
   await waitFor(() => expect(mobileOrderbook).toMatchObject({ attempts: 1, inSync: true }));
   await expectInStepWithExchange();
   await change();
@@ -96,17 +97,17 @@ it('merges the stream, ignores a repeated nonce and resyncs after a skipped one'
 
 it('fails the book and unsubscribes the market at the fourth gap', async () => {
   await followMarket();
-  const session = [...exchange.sessions][0]!;
+  const session = [...local.exchange.sessions][0]!;
   for (const attempt of [1, 2, 3]) {
-    exchange.setFaults({ skipBookNonce: 1 });
-    exchange.tick();
+    local.exchange.setFaults({ skipBookNonce: 1 });
+    local.exchange.tick();
     await waitFor(() => expect(mobileOrderbook).toMatchObject({ attempts: attempt, inSync: true }));
     await expectInStepWithExchange();
   }
   records = [];
 
-  exchange.setFaults({ skipBookNonce: 1 });
-  exchange.tick();
+  local.exchange.setFaults({ skipBookNonce: 1 });
+  local.exchange.tick();
   await waitFor(() => expect(mobileOrderbook.dataSourceState).toBe(FAILED));
   expect(records.map((r) => r.subscriptionState)).toEqual([RESET, FAILED]);
   expect(mobileOrderbook.data).toEqual({ marketIdentifier: '', book: null, dataSourceState: FAILED });

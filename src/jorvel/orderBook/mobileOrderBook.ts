@@ -11,7 +11,7 @@ import { BehaviorSubject } from 'rxjs';
 import { bookChannel, channelTexts } from '../actions/frames';
 import { DataSourceState, type DataSourceStateText } from '../dataSourceState';
 import { log, logError, logWarn } from '../logger';
-import { isBookShape } from '../narrow';
+import { isBookShape, isBookUpdateShape } from '../narrow';
 import { currentSocket } from '../jorvelRef';
 import {
   PossibleSubscriptionList,
@@ -22,17 +22,23 @@ import {
 import { askOrder, bidOrder, dive, isOrderedSide, type Level } from './dive';
 import { calculateMidPrice } from './midPrice';
 
-/** A book update as the "book" event carries it. */
+/** A book update as the "book" event carries it; a side it leaves out (or null) is unchanged. */
 export interface BookUpdate {
   market: string;
   nonce: number;
-  asks: Level[];
-  bids: Level[];
+  asks?: Level[] | null;
+  bids?: Level[] | null;
   [field: string]: unknown;
 }
 
+/** A book snapshot as the book reply carries it. */
+interface Book extends BookUpdate {
+  asks: Level[];
+  bids: Level[];
+}
+
 /** The held book: the snapshot with every update applied so far, and its mid price and spread. */
-export interface MobileBook extends BookUpdate {
+export interface MobileBook extends Book {
   midPrice: string;
   spread: string;
 }
@@ -83,7 +89,7 @@ function publish(record: MobileOrderBookRecord): void {
   MobileOrderBookSubject.next(record);
 }
 
-function withQuote(book: BookUpdate): MobileBook {
+function withQuote(book: Book): MobileBook {
   const quote = calculateMidPrice(book.asks, book.bids);
   return quote instanceof Error ? { ...book, midPrice: '0', spread: '0' } : { ...book, ...quote };
 }
@@ -123,7 +129,7 @@ export function addOrderBook(book: unknown): void {
     logError('Dropped a book reply whose sides are not in price order:', book.market);
     return;
   }
-  const snapshot = withQuote({ ...(book as BookUpdate), asks: [...(book.asks as Level[])], bids: [...(book.bids as Level[])] });
+  const snapshot = withQuote({ ...(book as Book), asks: [...(book.asks as Level[])], bids: [...(book.bids as Level[])] });
   mobileOrderbook = {
     ...mobileOrderbook,
     dataSourceState: RECEIVED,
@@ -132,10 +138,13 @@ export function addOrderBook(book: unknown): void {
   };
 }
 
-/** Merges one update into the book's sides in place; returns the book with the update's nonce. */
+/**
+ * Merges one update into the book's sides in place; returns the book with the update's nonce. A
+ * side the update leaves out stays as it is.
+ */
 function merge(book: MobileBook, update: BookUpdate): MobileBook {
-  dive(update.asks, book.asks, askOrder);
-  dive(update.bids, book.bids, bidOrder);
+  if (update.asks != null) dive(update.asks, book.asks, askOrder);
+  if (update.bids != null) dive(update.bids, book.bids, bidOrder);
   return { ...book, nonce: update.nonce };
 }
 
@@ -210,7 +219,7 @@ export function handleBookUpdate(update: Record<string, unknown>): void {
       logError("Couldn't process book event due to the book not being available in memory..");
       return;
     }
-    if (!isBookShape(update)) {
+    if (!isBookUpdateShape(update)) {
       logError('Dropped a malformed book update:', update);
       return;
     }

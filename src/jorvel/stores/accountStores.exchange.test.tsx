@@ -3,11 +3,11 @@ import { render, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { DEMO_DEVICE_ID, DEMO_TOKEN } from '../../../tools/exchange/account';
-import { startExchange, type Exchange } from '../../../tools/exchange/server';
 import { executeJorvelAction } from '../actions';
 import { jorvelRef } from '../jorvelRef';
 import { JorvelProvider } from '../JorvelProvider';
 import { SocketConnectionState } from '../socketTypes';
+import { withLocalExchange } from '../../testing/localExchange';
 
 import * as balance from './balance';
 import * as fees from './fees';
@@ -15,22 +15,20 @@ import * as openOrders from './openOrders';
 import * as order from './order';
 import { heldSocket } from '../testing/heldSocket';
 
-let exchange: Exchange;
+// the socket needs no HTTP: fetch stays stubbed
+const local = withLocalExchange({}, { realFetch: false });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await exchange?.close();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const socket = heldSocket;
 const listed = () => openOrders.privateOpenOrdersStore.value.data.openOrders;
 
 it('keeps fees, balance and open orders in step with the account, from a new order to its cancellation', async () => {
-  exchange = await startExchange({ port: 0, tickMs: 0 });
+  const { exchange } = local;
   const view = render(
     <JorvelProvider
       ref={jorvelRef}

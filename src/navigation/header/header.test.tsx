@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type ReactElement, type ReactNode } from 'react';
+import { type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakes } from '../../platform/testing';
-import { createSagaTestStore, type StateOverrides } from '../../store/testing/sagaStore';
+import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides } from '../../testing';
 import { darkModeColors, darkTheme, defaultTheme, lightModeColors, useTheme } from '../../theme';
-import { renderWithTheme } from '../../theme/testing';
 
 import { getHeaderOptionsNative } from './getHeaderOptionsNative';
 import { HeaderBackButton } from './HeaderBackButton';
@@ -20,7 +18,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 async function renderTitle(options: ReturnType<typeof getHeaderOptionsNative>) {
   const HeaderTitle = options.headerTitle as (props: object) => ReactNode;
-  await renderWithTheme(<>{HeaderTitle({ children: '' })}</>);
+  await renderScreen(<>{HeaderTitle({ children: '' })}</>);
 }
 
 describe('getHeaderOptionsNative', () => {
@@ -64,13 +62,13 @@ describe('header buttons', () => {
     ['right', 0, -16],
     ['middle', 0, 0],
   ])('a %s button has margins left %s and right %s', async (side, left, right) => {
-    await renderWithTheme(<HeaderButton side={side} testID="button" />);
+    await renderScreen(<HeaderButton side={side} testID="button" />);
     expect(flat('button')).toMatchObject({ marginLeft: left, marginRight: right });
   });
 
   it("goes back through the screen's own navigation", async () => {
-    const navigation = { goBack: jest.fn() };
-    await renderWithTheme(<HeaderBackButton navigation={navigation} testID="back" />);
+    const navigation = fakeNavigation();
+    await renderScreen(<HeaderBackButton navigation={navigation} testID="back" />, { navigation });
     fireEvent.press(screen.getByTestId('back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -79,14 +77,10 @@ describe('header buttons', () => {
     [HeaderRightButton, sideIDs.NOTIFICATIONS_HEADER_BUTTON, ['Notifications', { initialSubScreen: 'notifications' }], 'notifications_button'],
     [HeaderLeftButton, sideIDs.SETTINGS_HEADER_BUTTON, ['Settings'], 'menu_button'],
   ])('%p navigates, then tracks the click', async (Button, testID, navigated, elementId) => {
-    const { store, seen } = createSagaTestStore([]);
+    const navigation = fakeNavigation();
+    const { seen } = await renderScreen(<Button navigation={asNavigationProp<ComponentProps<typeof Button>['navigation']>(navigation)} />, { navigation });
     const order: string[] = [];
-    const navigation = { navigate: jest.fn(() => order.push(`navigate after ${seen.length} actions`)) };
-    await renderWithTheme(
-      <Provider store={store}>
-        <Button navigation={navigation} />
-      </Provider>,
-    );
+    navigation.navigate.mockImplementation(() => void order.push(`navigate after ${seen.length} actions`));
     fireEvent.press(screen.getByTestId(testID));
     expect(navigation.navigate).toHaveBeenCalledWith(...navigated);
     expect(order).toEqual(['navigate after 0 actions']);
@@ -141,12 +135,12 @@ describe('system bars', () => {
   }
 
   async function renderBars(ui: ReactElement, overrides: StateOverrides) {
-    const { store } = createSagaTestStore([], overrides);
-    await renderWithTheme(
-      <Provider store={store}>
+    await renderScreen(
+      <>
         <ModalSwitch />
         {ui}
-      </Provider>,
+      </>,
+      { state: overrides },
     );
   }
 

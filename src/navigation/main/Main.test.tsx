@@ -2,19 +2,16 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { KeyboardManagerProvider } from '../../components/KeyboardManager/KeyboardManager';
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
-import { createSagaTestStore, type StateOverrides } from '../../store/testing/sagaStore';
+import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides } from '../../testing';
 import { useTheme } from '../../theme';
-import { renderWithTheme } from '../../theme/testing';
 import { testIDs as headerIDs } from '../header/NativeHeaderTitle';
 import { type RootStackParamList } from '../routes';
 
 import { Main } from './Main';
-import { useAddNavigationListenerToCheckNotificationPermissions } from './useMainNavigatorPresenter';
+import { type MainScreenProps, useAddNavigationListenerToCheckNotificationPermissions } from './useMainNavigatorPresenter';
 import {
   getBarHeight,
   getTabBarHeight,
@@ -66,20 +63,17 @@ describe('Main', () => {
   }
 
   async function mount(overrides: StateOverrides = {}) {
-    const harness = createSagaTestStore([], overrides);
-    await renderWithTheme(
-      <Provider store={harness.store}>
-        <KeyboardManagerProvider>
-          <ThemeSwitch />
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator>
-              <Stack.Screen name="Main" component={Main} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KeyboardManagerProvider>
-      </Provider>,
+    return renderScreen(
+      <>
+        <ThemeSwitch />
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Main" component={Main} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </>,
+      { state: overrides },
     );
-    return harness;
   }
 
   const focusedTab = () => {
@@ -160,28 +154,21 @@ describe('notification permission after stack transitions', () => {
   const Stack = createNativeStackNavigator();
 
   async function mountWith(canRequest: boolean) {
-    const listeners = new Set<() => void>();
-    const navigation = {
-      addListener: jest.fn((_event: string, listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      }),
-    };
+    const navigation = fakeNavigation();
+    jest.spyOn(navigation, 'addListener');
     function Screen() {
-      useAddNavigationListenerToCheckNotificationPermissions({ navigation } as never);
+      useAddNavigationListenerToCheckNotificationPermissions({ navigation: asNavigationProp<MainScreenProps['navigation']>(navigation) });
       return null;
     }
-    const harness = createSagaTestStore([], { permissions: { canNotificationsPermissionBeRequested: canRequest } });
-    await renderWithTheme(
-      <Provider store={harness.store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Main" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    const harness = await renderScreen(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Main" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { state: { permissions: { canNotificationsPermissionBeRequested: canRequest } }, navigation },
     );
-    const transitionEnd = () => act(() => listeners.forEach((listener) => listener()));
+    const transitionEnd = () => navigation.emit('transitionEnd');
     const requests = () => harness.seen.filter((a) => a.type === 'REQUEST_PERMISSION/REQUESTED');
     return { navigation, transitionEnd, requests, store: harness.store };
   }

@@ -1,18 +1,14 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { rangeOptionTestID } from '../../components/AssetGraph/ChartRangeSelection';
-import { ToastProvider } from '../../components/Toast/ToastProvider';
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
-import { type PreloadedState } from '../../store/createAppStore';
-import { type Action } from '../../store/factories';
-import { type RootState } from '../../store/rootReducer';
-import { actionLog, flush, readyStore } from '../../store/testing/actionLog';
-import { renderWithTheme } from '../../theme/testing';
+import { actions } from '../../store/actions';
+import { removeFromFavorites } from '../../store/favorites/actions';
+import { createRootReducer, type RootState } from '../../store/rootReducer';
+import { asNavigationProp, createTestStore, fakeNavigation, flush, renderScreen, type StateOverrides, stubFetch, type TestStore } from '../../testing';
 
 import AssetView from './AssetView';
 import { HeaderButtons } from './components/HeaderButtons';
@@ -25,67 +21,55 @@ initI18n();
 
 // ---- the market-data host: every chart request answers with a few points, or fails ----
 let chartReply: 'points' | 'fail' | 'hold' = 'points';
+const points = [0, 1, 2, 3].map((i) => [1_767_000_000_000 + i * 60_000, String(100 + (i % 2) * 10)]);
 beforeEach(() => {
   chartReply = 'points';
-  global.fetch = jest.fn(() => {
-    if (chartReply === 'fail') return Promise.reject(new Error('offline'));
-    if (chartReply === 'hold') return new Promise<Response>(() => undefined);
-    const body = JSON.stringify([0, 1, 2, 3].map((i) => [1_767_000_000_000 + i * 60_000, String(100 + (i % 2) * 10)]));
-    return Promise.resolve({ status: 200, headers: { forEach: () => undefined }, text: async () => body } as unknown as Response);
-  }) as typeof fetch;
+  stubFetch({
+    '/v1/chart': () => (chartReply === 'fail' ? { fail: new Error('offline') } : chartReply === 'hold' ? { hold: true } : { body: points }),
+  });
 });
 
-// ---- the navigation the screen listens to ----
-function fakeNavigation() {
-  const listeners: Record<string, (() => void)[]> = {};
-  return {
-    addListener: (event: string, listener: () => void) => {
-      (listeners[event] ??= []).push(listener);
-      return () => undefined;
-    },
-    emit: (event: string) => act(() => listeners[event]?.forEach((listener) => listener())),
-  };
-}
-
-const signedIn = (state: RootState): PreloadedState => ({
+const signedIn = (state: RootState): StateOverrides => ({
   auth: { ...state.auth, authToken: 'jwt' } as RootState['auth'],
 });
 
-async function openAssetView(arrange: (state: RootState) => PreloadedState = () => ({})) {
-  const defaults = (await readyStore()).getState();
-  const store = await readyStore({
-    jorvelPublicInfo: { ...defaults.jorvelPublicInfo, data: { 'BTC-EUR': ['50000', '2.5'] } },
-    chart: { ...defaults.chart, chart: { ...defaults.chart.chart, currentChartRange: '7d' } },
-    ...arrange(defaults),
-  } as PreloadedState);
-  const log = actionLog();
+let opened: TestStore | undefined;
+afterEach(() => opened?.stop());
+
+/** The whole task tree as the app runs it, without the realtime link (no socket is held). */
+async function openAssetView(arrange: (state: RootState) => StateOverrides = () => ({})) {
+  const defaults = createRootReducer()(undefined, { type: '@@test/INIT' });
+  const t = createTestStore({
+    sagas: 'root',
+    socket: false,
+    state: {
+      jorvelPublicInfo: { data: { 'BTC-EUR': ['50000', '2.5'] } },
+      chart: { chart: { ...defaults.chart.chart, currentChartRange: '7d' } },
+      ...arrange(defaults),
+    } as StateOverrides,
+  });
+  opened = t;
   const navigation = fakeNavigation();
   const ui = (
-    <Provider store={store}>
-      <PortalProvider>
-        <ToastProvider>
-          <HeaderButtons base="BTC" name="Bitcoin" />
-          <AssetView
-            route={{ key: 'AssetView', name: 'AssetView', params: { market: 'BTC-EUR', base: 'BTC', name: 'Bitcoin' } }}
-            navigation={navigation as unknown as AssetViewProps['navigation']}
-          />
-        </ToastProvider>
-      </PortalProvider>
-    </Provider>
+    <>
+      <HeaderButtons base="BTC" name="Bitcoin" />
+      <AssetView
+        route={{ key: 'AssetView', name: 'AssetView', params: { market: 'BTC-EUR', base: 'BTC', name: 'Bitcoin' } }}
+        navigation={asNavigationProp<AssetViewProps['navigation']>(navigation)}
+      />
+    </>
   );
-  const view = await renderWithTheme(ui);
+  const view = await renderScreen(ui, { store: t, navigation });
   await act(flush);
-  return { store, log, navigation, rerender: () => view.rerender(ui) };
+  return { ...t, navigation, rerender: () => view.rerender(ui) };
 }
-
-const ofType = (log: ReturnType<typeof actionLog>, type: string) => log.actions().filter((a: Action) => a.type === type);
 
 describe('AssetView', () => {
   it('asks for the "1d" chart whatever was shown before, and sends the view event once', async () => {
-    const { log, rerender } = await openAssetView();
-    expect(ofType(log, 'REQUEST_CHART/REQUESTED').map((a) => a.payload)).toEqual([{ base: 'BTC', range: '1d' }]);
-    rerender();
-    const events = ofType(log, 'TRACK_GOOGLE_ANALYTICS_EVENT');
+    const t = await openAssetView();
+    expect(t.ofType(actions.chart.requestChart.requested).map((a) => a.payload)).toEqual([{ base: 'BTC', range: '1d' }]);
+    t.rerender();
+    const events = t.ofType(actions.analytics.trackGoogleAnalyticsEvent);
     expect(events).toHaveLength(1);
     expect(events[0]!.payload).toEqual({
       event: 'view_item',
@@ -99,7 +83,7 @@ describe('AssetView', () => {
   });
 
   it('a guest sees zero balance, no open orders, the buy button alone, and reaches GetAccess from the bell', async () => {
-    const { log } = await openAssetView();
+    const t = await openAssetView();
     expect(screen.getByTestId(balanceInfoTestIDs.fiatBalance)).toHaveTextContent(getFormattedFiatValue({ value: 0, isValueOwned: true }));
     expect(screen.getByTestId(balanceInfoTestIDs.cryptoBalance)).toHaveTextContent('0 BTC');
     expect(screen.queryByTestId(openOrdersInfoTestIDs.navigateToOpenOrdersOverviewButton)).toBeNull();
@@ -107,14 +91,14 @@ describe('AssetView', () => {
     expect(screen.queryByTestId(testIDs.sellButton)).toBeNull();
 
     fireEvent.press(screen.getByTestId(headerButtonsTestIDs.createAlert));
-    expect(ofType(log, 'NAVIGATION/NAVIGATE/REQUESTED').at(-1)!.payload).toEqual({
+    expect(t.ofType(actions.navigation.navigate.requested).at(-1)!.payload).toEqual({
       screen: 'GetAccess',
       params: { hasHeaderNavigation: true },
     });
   });
 
   it('an owned asset: balance values, both buttons, and the sell press opens BuyAndSell to sell', async () => {
-    const { log } = await openAssetView((state) => ({
+    const t = await openAssetView((state) => ({
       ...signedIn(state),
       wallet: {
         ...state.wallet,
@@ -127,7 +111,7 @@ describe('AssetView', () => {
     }));
     expect(screen.getByTestId(balanceInfoTestIDs.fiatBalance)).toHaveTextContent('€1,234.00');
     fireEvent.press(screen.getByTestId(testIDs.sellButton));
-    const [click, navigate] = log.actions().slice(-2);
+    const [click, navigate] = t.seen.slice(-2);
     expect(click).toEqual({
       type: 'TRACK_ANALYTICS_EVENT/ELEMENT_CLICK',
       payload: { element_id: 'sell_bitcoin', element_type: 'button', element_name: 'sell' },
@@ -149,8 +133,8 @@ describe('AssetView', () => {
   });
 
   it('pressing the current range fetches nothing; another range is requested', async () => {
-    const { log } = await openAssetView();
-    const requests = () => ofType(log, 'REQUEST_CHART/REQUESTED').map((a) => a.payload);
+    const t = await openAssetView();
+    const requests = () => t.ofType(actions.chart.requestChart.requested).map((a) => a.payload);
     fireEvent.press(screen.getByTestId(rangeOptionTestID('1d')));
     expect(requests()).toHaveLength(1);
     fireEvent.press(screen.getByTestId(rangeOptionTestID('7d')));
@@ -158,13 +142,13 @@ describe('AssetView', () => {
   });
 
   it('pull-to-refresh forces the current range and, signed in, asks for open orders and the balance', async () => {
-    const { log } = await openAssetView(signedIn);
+    const t = await openAssetView(signedIn);
     chartReply = 'hold';
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     // the line stays while the new data loads
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    expect(ofType(log, 'REQUEST_CHART/REQUESTED').at(-1)!.payload).toEqual({ base: 'BTC', range: '1d', forceRequest: true });
-    expect(log.types()).toEqual(expect.arrayContaining(['JORVEL_REQUEST_OPEN_ORDERS/requested', 'REQUEST_BALANCE/REQUESTED']));
+    expect(t.ofType(actions.chart.requestChart.requested).at(-1)!.payload).toEqual({ base: 'BTC', range: '1d', forceRequest: true });
+    expect(t.types()).toEqual(expect.arrayContaining(['JORVEL_REQUEST_OPEN_ORDERS/requested', 'REQUEST_BALANCE/REQUESTED']));
   });
 
   it("a guest's refresh ends once the chart has arrived", async () => {
@@ -185,15 +169,15 @@ describe('AssetView', () => {
   });
 
   it('adding a favourite plays forward with a haptic and a toast; removing plays back without either', async () => {
-    const { log, store } = await openAssetView();
+    const t = await openAssetView();
     fireEvent.press(screen.getByTestId(headerButtonsTestIDs.addToFavorites));
-    expect(store.getState().favorites.favorites).toContain('BTC');
+    expect(t.store.getState().favorites.favorites).toContain('BTC');
     expect(fakes.haptics.calls).toEqual(['impactHeavy']);
     expect(screen.getByText('BTC has been added to your watchlist')).toBeTruthy();
     expect(screen.getByTestId('favorite-animation').props.accessibilityState).toEqual({ selected: true });
 
     fireEvent.press(screen.getByTestId(headerButtonsTestIDs.addToFavorites));
-    expect(ofType(log, 'REMOVE_FROM_FAVORITES').map((a) => a.payload)).toEqual(['BTC']);
+    expect(t.ofType(removeFromFavorites).map((a) => a.payload)).toEqual(['BTC']);
     expect(fakes.haptics.calls).toEqual(['impactHeavy']);
     expect(screen.getByTestId('favorite-animation').props.accessibilityState).toEqual({ selected: false });
   });
@@ -206,57 +190,57 @@ describe('AssetView', () => {
   });
 
   it('every focus reprices the staking summary', async () => {
-    const { log, navigation } = await openAssetView();
-    navigation.emit('focus');
-    navigation.emit('focus');
-    expect(ofType(log, 'UPDATE_STAKING_SUMMARY/REQUESTED')).toHaveLength(2);
+    const t = await openAssetView();
+    t.navigation.emit('focus');
+    t.navigation.emit('focus');
+    expect(t.ofType(actions.staking.updateStakingSummary.requested)).toHaveLength(2);
   });
 
   it('the cancellation toast waits until the cancelled order has left the open orders', async () => {
     const order = { orderId: 'o-1', market: 'BTC-EUR', side: 'buy', price: '40000' };
-    const { store, log } = await openAssetView((state) => ({
+    const t = await openAssetView((state) => ({
       ...signedIn(state),
       jorvelOpenOrders: { ...state.jorvelOpenOrders, openOrders: [order] },
     }));
     expect(screen.getByTestId(openOrdersInfoTestIDs.orderCount)).toHaveTextContent('1 Order');
 
     await act(async () => {
-      store.dispatch({ type: 'JORVEL_CANCEL_OPEN_ORDER/requested', payload: { orderId: 'o-1', market: 'BTC-EUR' } });
+      t.store.dispatch({ type: 'JORVEL_CANCEL_OPEN_ORDER/requested', payload: { orderId: 'o-1', market: 'BTC-EUR' } });
     });
     expect(screen.queryByText('Order successfully cancelled')).toBeNull();
 
     await act(async () => {
-      store.dispatch({ type: 'JORVEL_SET_OPEN_ORDERS/received', payload: { data: { openOrders: [] } } });
+      t.store.dispatch({ type: 'JORVEL_SET_OPEN_ORDERS/received', payload: { data: { openOrders: [] } } });
     });
     expect(screen.getByText('Order successfully cancelled')).toBeTruthy();
-    expect(log.types()).toContain('JORVEL_CANCEL_OPEN_ORDER/reset');
-    expect(store.getState().jorvelOpenOrders.openOrderIsCancelled).toBe(false);
+    expect(t.types()).toContain('JORVEL_CANCEL_OPEN_ORDER/reset');
+    expect(t.store.getState().jorvelOpenOrders.openOrderIsCancelled).toBe(false);
     expect(screen.queryByTestId(openOrdersInfoTestIDs.navigateToOpenOrdersOverviewButton)).toBeNull();
   });
 
   it('a refused cancellation clears the flag without the toast', async () => {
     const order = { orderId: 'o-1', market: 'BTC-EUR', side: 'sell', price: '40000' };
-    const { store } = await openAssetView((state) => ({
+    const t = await openAssetView((state) => ({
       ...signedIn(state),
       jorvelOpenOrders: { ...state.jorvelOpenOrders, openOrders: [order] },
     }));
     await act(async () => {
-      store.dispatch({ type: 'JORVEL_CANCEL_OPEN_ORDER/requested', payload: { orderId: 'o-1', market: 'BTC-EUR' } });
-      store.dispatch({ type: 'JORVEL_CANCEL_OPEN_ORDER/failed' });
+      t.store.dispatch({ type: 'JORVEL_CANCEL_OPEN_ORDER/requested', payload: { orderId: 'o-1', market: 'BTC-EUR' } });
+      t.store.dispatch({ type: 'JORVEL_CANCEL_OPEN_ORDER/failed' });
     });
-    expect(store.getState().jorvelOpenOrders.openOrderIsCancelled).toBe(false);
+    expect(t.store.getState().jorvelOpenOrders.openOrderIsCancelled).toBe(false);
     expect(screen.queryByText('Order successfully cancelled')).toBeNull();
   });
 
   it('the rows lead to the history, the staking details and the open orders; the bell to a new alert', async () => {
     const order = { orderId: 'o-1', market: 'BTC-EUR', side: 'buy', price: '40000' };
-    const { log } = await openAssetView((state) => ({
+    const t = await openAssetView((state) => ({
       ...signedIn(state),
       jorvelOpenOrders: { ...state.jorvelOpenOrders, openOrders: [order, { ...order, orderId: 'o-2', side: 'sell' }] },
       staking: { stakingSummary: { data: [{ asset: 'BTC', rewardPaid: '0.001', rewardPaidFiat: '€61.50' }] } },
       profile: { ...state.profile, apiData: { ...state.profile.apiData, data: { stakingEnabled: 1 } } },
     }));
-    const lastTwo = () => log.actions().slice(-2).map((a: Action) => a.payload);
+    const lastTwo = () => t.seen.slice(-2).map((a) => a.payload);
 
     expect(screen.getByTestId(openOrdersInfoTestIDs.orderCount)).toHaveTextContent('2 Orders');
     expect(screen.getByTestId(openOrdersInfoTestIDs.orderCountDetail)).toHaveTextContent('1 Buy, 1 Sell');
@@ -278,6 +262,6 @@ describe('AssetView', () => {
     expect(lastTwo()).toEqual([{ asset: 'BTC' }, { screen: 'AssetStakingDetails', params: { base: 'BTC' } }]);
 
     fireEvent.press(screen.getByTestId(headerButtonsTestIDs.createAlert));
-    expect(log.actions().at(-1)!.payload).toEqual({ screen: 'CreateAlert', params: { base: 'BTC', name: 'Bitcoin' } });
+    expect(t.seen.at(-1)!.payload).toEqual({ screen: 'CreateAlert', params: { base: 'BTC', name: 'Bitcoin' } });
   });
 });

@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 import { type UnknownAction } from 'redux';
 
 import { initI18n } from '../../locales/i18n';
@@ -10,11 +9,9 @@ import { isReadyRef, navigationRef } from '../../navigation/navigationService';
 import { actions } from '../../store/actions';
 import { analyticsActionTypes } from '../../store/analytics/actionTypes';
 import { DEFAULT_ASSETS_SORT, type MarketAsset } from '../../store/market/types';
-import { navigationSaga } from '../../store/navigation/saga';
 import { type SearchListMode } from '../../store/searchList/selectors';
-import { createSagaTestStore, type StateOverrides } from '../../store/testing/sagaStore';
 import { initialWalletBalance } from '../../store/wallet/reducer';
-import { ThemeManagerProvider } from '../../theme/ThemeManager';
+import { renderScreen, type StateOverrides } from '../../testing';
 
 import { testIDs } from './testIDs';
 
@@ -47,14 +44,7 @@ beforeEach(() => {
 });
 
 async function open(navigateForward: SearchListMode, overrides: StateOverrides = {}) {
-  const harness = createSagaTestStore([navigationSaga], overrides);
-  render(
-    <ThemeManagerProvider>
-      <Provider store={harness.store}>
-        <Navigation />
-      </Provider>
-    </ThemeManagerProvider>,
-  );
+  const harness = await renderScreen(<Navigation />, { sagas: ['navigationSaga'], state: overrides });
   await act(async () => {
     harness.store.dispatch(actions.app.startup.succeeded());
     harness.store.dispatch(actions.navigation.setInitialScreen.succeeded({ screenName: 'Main' }));

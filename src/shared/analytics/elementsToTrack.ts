@@ -46,7 +46,33 @@ export interface ViewAssetInput {
   list: string;
 }
 
+export interface PurchaseInput {
+  id: string;
+  name: string;
+  assetAmount: number;
+  fiatAmount: number;
+  price: number;
+  transactionType: string;
+  transactionId: unknown;
+  value: number;
+}
+
 export const BUY_AND_SELL_ELEMENTS_TO_TRACK = {
+  PURCHASE_SCREEN: {
+    calculateParams: ({ id, name, assetAmount, fiatAmount, price, transactionType, transactionId, value }: PurchaseInput) =>
+      ({
+        event: 'purchase',
+        params: {
+          currency: 'EUR',
+          value,
+          asset_amount: assetAmount,
+          fiat_amount: fiatAmount,
+          transaction_id: transactionId,
+          transaction_type: transactionType,
+          items: [{ item_id: id, item_name: name, price, item_list_name: 'assets', quantity: 1 }],
+        },
+      }) as const,
+  },
   SEARCH: {
     calculateParams: (search_term: string) => ({ event: 'search', params: { search_term } }) as const,
   },

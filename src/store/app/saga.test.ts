@@ -1,5 +1,6 @@
 import { type AppStateName } from '../../platform/appState';
 import { fakes } from '../../platform/testing';
+import { createTestStore, flush, type StateOverrides, type TestStore } from '../../testing';
 import { actions } from '../actions';
 import { initialChartState } from '../chart/reducer';
 import { type PreloadedState } from '../createAppStore';
@@ -8,8 +9,10 @@ import { jorvelActions } from '../jorvel/actions';
 import { initialSocketConnectionState } from '../jorvel/slices/socketConnection';
 import { initialPermissionsState } from '../permissions/reducer';
 import { initialProfileState } from '../profile/reducer';
-import { actionLog, flush, readyStore } from '../testing/actionLog';
 import { initialVerificationState } from '../verification/reducer';
+
+// the whole task tree as the app runs it before the socket provider has mounted
+const appStore = (state?: StateOverrides) => createTestStore({ sagas: 'root', socket: false, state });
 
 const protectedDevice = { device: { ...initialDeviceState, localAuthenticationStatus: 'ENABLE' as const } };
 const signedIn = { auth: { authToken: 'jwt-1' } };
@@ -23,15 +26,14 @@ describe('start-up', () => {
     await fakes.secureStorage.setItem('@DeviceId', 'dev-1');
     await fakes.secureStorage.setItem('@PinCode', '12345');
     await fakes.secureStorage.setItem('@AuthenticationToken', 'jwt-1');
-    const store = await readyStore();
-    const log = actionLog();
+    const { store, seen, types } = appStore();
+    const from = seen.length;
 
     store.dispatch(actions.app.startup.requested());
     await flush();
 
     // the start-up's own steps; the token restore it asked for goes on after them
-    const startup = log
-      .types()
+    const startup = types(from)
       .filter((t) => !['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN'].includes(t))
       .slice(0, 11);
     expect(startup).toEqual([
@@ -48,8 +50,8 @@ describe('start-up', () => {
       'HIDE_SPLASH_SCREEN/REQUESTED',
       'HIDE_SPLASH_SCREEN/SUCCEEDED',
     ]);
-    expect(log.types()).toEqual(expect.arrayContaining(['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN']));
-    expect(log.actions().find((a) => a.type === 'SET_HAS_BIOMETRIC_ENROLLED')?.payload).toEqual({
+    expect(types(from)).toEqual(expect.arrayContaining(['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN']));
+    expect(seen.slice(from).find((a) => a.type === 'SET_HAS_BIOMETRIC_ENROLLED')?.payload).toEqual({
       available: true,
       biometryType: 'face',
     });
@@ -58,30 +60,30 @@ describe('start-up', () => {
   });
 
   it('puts nothing back when secure storage is empty, and goes on when the removal fails', async () => {
-    const store = await readyStore();
+    const { store, seen, types } = appStore();
     await fakes.storage.setItem('@HasRunVerificationProcess', 'true');
     fakes.storage.failNext(new Error('disk full'));
-    const log = actionLog();
+    const from = seen.length;
     store.dispatch(actions.app.startup.requested());
     await flush();
     expect(fakes.storage.items.has('@HasRunVerificationProcess')).toBe(true);
-    expect(log.types().filter((t) => ['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN'].includes(t))).toEqual([]);
-    expect(log.types()).toContain('STARTUP/SUCCEEDED');
+    expect(types(from).filter((t) => ['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN'].includes(t))).toEqual([]);
+    expect(types(from)).toContain('STARTUP/SUCCEEDED');
   });
 
   it('ends the app task for good when a secure read fails; the other watchers go on', async () => {
-    const store = await readyStore();
+    const { store, seen, types } = appStore();
     fakes.secureStorage.failNext(new Error('keychain locked'));
-    const log = actionLog();
+    const from = seen.length;
     store.dispatch(actions.app.rehydrateFromSecureStorage());
     await flush();
-    expect(log.actions()).toContainEqual({
+    expect(seen.slice(from)).toContainEqual({
       type: 'CATCH_GENERIC_ERROR',
       payload: { error: expect.any(Error), meta: { source: 'Root saga', sagaName: 'appSaga', errorMessage: 'keychain locked' } },
     });
 
     store.dispatch(actions.app.appStarted());
-    expect(log.types()).not.toContain('HIDE_SPLASH_SCREEN/REQUESTED');
+    expect(types(from)).not.toContain('HIDE_SPLASH_SCREEN/REQUESTED');
     store.dispatch(actions.share.shareUrl.requested({ url: 'https://quinaro.invalid/a' }));
     await flush();
     expect(fakes.share.calls).toHaveLength(1);
@@ -114,18 +116,18 @@ describe('app state and the lock rule', () => {
       ['background'],
     ],
   ])('%s → %i lock(s)', async (_case, locks, preloaded, states) => {
-    const store = await readyStore(preloaded);
-    const log = actionLog();
+    const { store, seen, types } = appStore(preloaded);
+    const from = seen.length;
     moveThrough(...states);
-    expect(log.types().filter((t) => t === 'LOCK_APP')).toHaveLength(locks);
+    expect(types(from).filter((t) => t === 'LOCK_APP')).toHaveLength(locks);
     expect(store.getState().app.appState).toBe(states[states.length - 1]);
   });
 
   it('records each change with the state before it', async () => {
-    const store = await readyStore();
-    const log = actionLog();
+    const { store, seen } = appStore();
+    const from = seen.length;
     moveThrough('inactive', 'background');
-    expect(log.actions().filter((a) => a.type === 'APP_STATE_CHANGED').map((a) => a.payload)).toEqual([
+    expect(seen.slice(from).filter((a) => a.type === 'APP_STATE_CHANGED').map((a) => a.payload)).toEqual([
       { previousAppState: 'active', newAppState: 'inactive' },
       { previousAppState: 'inactive', newAppState: 'background' },
     ]);
@@ -133,30 +135,30 @@ describe('app state and the lock rule', () => {
   });
 
   it('does not lock while the share sheet is open; the return from the share target ends the share', async () => {
-    const store = await readyStore(protectedDevice);
-    const log = actionLog();
+    const { store, seen, types } = appStore(protectedDevice);
+    const from = seen.length;
     store.dispatch(actions.share.shareUrl.requested({ url: 'https://quinaro.invalid/a' }));
     moveThrough('background');
-    expect(log.types()).not.toContain('LOCK_APP');
+    expect(types(from)).not.toContain('LOCK_APP');
     moveThrough('active');
-    expect(log.types()).toContain('SHARE_URL/SUCCEEDED');
+    expect(types(from)).toContain('SHARE_URL/SUCCEEDED');
     expect(store.getState().share.isSharing).toBe(false);
     // the lock rule stopped at the share, but the return still tests the connection
-    expect(log.types()).toContain('CHECK_INTERNET_CONNECTION');
+    expect(types(from)).toContain('CHECK_INTERNET_CONNECTION');
     moveThrough('background');
-    expect(log.types().filter((t) => t === 'LOCK_APP')).toHaveLength(1);
+    expect(types(from).filter((t) => t === 'LOCK_APP')).toHaveLength(1);
   });
 
   it.each([
     ['not protected', true, {}],
     ['protected', false, protectedDevice],
   ])('a return from the background (%s) hides the splash and tests the connection; initial requests: %p', async (_case, initial, preloaded) => {
-    const store = await readyStore(preloaded);
-    const log = actionLog();
+    const { store, seen, types } = appStore(preloaded);
+    const from = seen.length;
     moveThrough('background', 'active');
     await flush();
-    expect(log.types()).toEqual(expect.arrayContaining(['HIDE_SPLASH_SCREEN/REQUESTED', 'CHECK_INTERNET_CONNECTION']));
-    expect(log.types().includes('INITIAL_REQUESTS/REQUESTED')).toBe(initial);
+    expect(types(from)).toEqual(expect.arrayContaining(['HIDE_SPLASH_SCREEN/REQUESTED', 'CHECK_INTERNET_CONNECTION']));
+    expect(types(from).includes('INITIAL_REQUESTS/REQUESTED')).toBe(initial);
     expect(fakes.splashScreen.calls).toContainEqual({ kind: 'hide', fade: true });
     expect(store.getState().app.isSplashScreenHidden).toBe(true);
   });
@@ -166,19 +168,19 @@ describe('app state and the lock rule', () => {
     ['ios', 0],
   ] as const)('reports window blur on %s', async (platform, blurs) => {
     fakes.deviceInfo.platform = platform;
-    await readyStore();
-    const log = actionLog();
+    const { seen, types } = appStore();
+    const from = seen.length;
     fakes.appState.blur();
-    expect(log.types().filter((t) => t === 'ANDROID_APP_BLUR')).toHaveLength(blurs);
+    expect(types(from).filter((t) => t === 'ANDROID_APP_BLUR')).toHaveLength(blurs);
   });
 });
 
 describe('initial requests', () => {
   const REALTIME = ['JORVEL_REQUEST_MARKETS', 'JORVEL_REQUEST_TWENTY_FOUR_HOUR_TICKER', 'JORVEL_REQUEST_ASSETS'];
   // the walkthrough task answers every initial request as well; its own tests cover that
-  const appLog = () => {
-    const log = actionLog();
-    const kept = () => log.actions().filter((a) => a.type !== 'PREPARE_WALKTHROUGH_TO_BE_SHOWN');
+  const appLog = ({ seen }: Pick<TestStore, 'seen'>) => {
+    const from = seen.length;
+    const kept = () => seen.slice(from).filter((a) => a.type !== 'PREPARE_WALKTHROUGH_TO_BE_SHOWN');
     return { actions: kept, types: () => kept().map((a) => a.type) };
   };
 
@@ -186,8 +188,9 @@ describe('initial requests', () => {
     ['offline', { network: { isConnected: false } }],
     ['with the socket lost', { jorvelSocketConnection: { ...initialSocketConnectionState, isSocketConnectionLost: true } }],
   ])('fail at once %s and hide the splash', async (_case, preloaded) => {
-    const store = await readyStore({ ...preloaded, ...signedIn });
-    const log = appLog();
+    const t = appStore({ ...preloaded, ...signedIn });
+    const { store } = t;
+    const log = appLog(t);
     store.dispatch(actions.app.initialRequests.requested());
     expect(log.types()).toEqual(['INITIAL_REQUESTS/REQUESTED', 'INITIAL_REQUESTS/FAILED', 'HIDE_SPLASH_SCREEN/REQUESTED']);
   });
@@ -199,8 +202,9 @@ describe('initial requests', () => {
     ['signed in but locked', { ...signedIn, ...protectedDevice }, true],
     ['signed in with a device to confirm', { ...signedIn, device: { ...initialDeviceState, needsToConfirmDevice: true } }, true],
   ])('%s: the public data and success, without the socket authentication', async (_case, preloaded, miniCharts) => {
-    const store = await readyStore(preloaded);
-    const log = appLog();
+    const t = appStore(preloaded);
+    const { store } = t;
+    const log = appLog(t);
     store.dispatch(actions.app.initialRequests.requested());
     expect(log.types()).toEqual([
       'INITIAL_REQUESTS/REQUESTED',
@@ -211,8 +215,9 @@ describe('initial requests', () => {
   });
 
   it('signed in and unlocked: waits without limit for the socket authentication, then the private data', async () => {
-    const store = await readyStore(signedIn);
-    const log = appLog();
+    const t = appStore(signedIn);
+    const { store } = t;
+    const log = appLog(t);
     store.dispatch(actions.app.initialRequests.requested());
     expect(log.actions().slice(0, 11)).toEqual([
       { type: 'INITIAL_REQUESTS/REQUESTED' },
@@ -246,12 +251,13 @@ describe('initial requests', () => {
   });
 
   it('a newer run cancels the one waiting; a profile and address already asked for are not asked again', async () => {
-    const store = await readyStore({
+    const t = appStore({
       ...signedIn,
       profile: { ...initialProfileState, apiData: { ...initialProfileState.apiData, triggered: true } },
       address: { apiData: { triggered: true } },
     });
-    const log = appLog();
+    const { store } = t;
+    const log = appLog(t);
     store.dispatch(actions.app.initialRequests.requested());
     store.dispatch(actions.app.initialRequests.requested());
     store.dispatch(jorvelActions.authentication.jorvelAuthenticate.received());
@@ -264,7 +270,7 @@ describe('initial requests', () => {
 
 describe('splash screen and restart', () => {
   it('hides the splash with a fade once the router has started', async () => {
-    const store = await readyStore();
+    const { store } = appStore();
     store.dispatch(actions.app.appStarted());
     await flush();
     expect(fakes.splashScreen.calls).toEqual([{ kind: 'hide', fade: true }]);
@@ -272,7 +278,7 @@ describe('splash screen and restart', () => {
   });
 
   it('records the breadcrumb, covers the app with the splash and reloads 50 ms later', async () => {
-    const store = await readyStore();
+    const { store } = appStore();
     jest.useFakeTimers();
     try {
       store.dispatch(actions.app.restartApp({ breadcrumbMessage: 'App restarted by user from GenericError screen' }));

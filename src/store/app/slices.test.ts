@@ -1,7 +1,7 @@
+import { createTestStore } from '../../testing';
 import { actions } from '../actions';
 import { getIsMandatoryUpdateRequired } from '../mandatoryUpdate/selectors';
 import { getCurrentScreenName, getInitialScreen, getPreviousScreenName } from '../navigation/selectors';
-import { createTestStore, whenRehydrated } from '../testing/store';
 
 import {
   getCurrentAppState,
@@ -16,15 +16,12 @@ import {
   getWasStartupSucceeded,
 } from './selectors';
 
-async function readyStore() {
-  const { store, persistor } = createTestStore();
-  await whenRehydrated(persistor);
-  return store;
-}
+// the reducers under the whole task tree, as the app runs them
+const appStore = () => createTestStore({ sagas: 'root', socket: false });
 
 describe('app slice', () => {
-  it('records app-state changes; the first one has "active" as the previous state', async () => {
-    const store = await readyStore();
+  it('records app-state changes; the first one has "active" as the previous state', () => {
+    const { store } = appStore();
     expect(getCurrentAppState(store.getState())).toBe('active');
     store.dispatch(actions.app.appStateChanged({ previousAppState: getCurrentAppState(store.getState()), newAppState: 'background' }));
     expect(getPreviousAppState(store.getState())).toBe('active');
@@ -33,8 +30,8 @@ describe('app slice', () => {
     expect(getIsAppInactiveOrBackground(store.getState())).toBe(false);
   });
 
-  it('a lock resets the initial requests and the splash flag; neither success nor failure shows until the next run', async () => {
-    const store = await readyStore();
+  it('a lock resets the initial requests and the splash flag; neither success nor failure shows until the next run', () => {
+    const { store } = appStore();
     store.dispatch(actions.app.hideSplashScreen.succeeded());
     store.dispatch(actions.app.initialRequests.requested());
     // the app task answers a signed-out run at once
@@ -55,8 +52,8 @@ describe('app slice', () => {
     expect(store.getState().app.isAppLocked).toBe(false);
   });
 
-  it('marks the router start and the splash hide in progress', async () => {
-    const store = await readyStore();
+  it('marks the router start and the splash hide in progress', () => {
+    const { store } = appStore();
     store.dispatch(actions.app.appStarted());
     store.dispatch(actions.app.hideSplashScreen.succeeded());
     store.dispatch(actions.app.hideSplashScreen.requested());
@@ -81,8 +78,8 @@ describe('getIsAppReady', () => {
       true,
     ],
     ['an initial screen but start-up failed', [actions.app.startup.failed(), actions.navigation.setInitialScreen.succeeded({ screenName: 'Main' })], false],
-  ])('%s → %p', async (_case, dispatched, ready) => {
-    const store = await readyStore();
+  ])('%s → %p', (_case, dispatched, ready) => {
+    const { store } = appStore();
     dispatched.forEach((action) => store.dispatch(action));
     expect(getIsAppReady(store.getState())).toBe(ready);
     expect(getWasStartupSucceeded(store.getState())).toBe(_case.startsWith('start-up succeeded'));
@@ -90,8 +87,8 @@ describe('getIsAppReady', () => {
 });
 
 describe('navigation and mandatory-update slices', () => {
-  it('follows the focused screen; a change that keeps the route makes previous equal current', async () => {
-    const store = await readyStore();
+  it('follows the focused screen; a change that keeps the route makes previous equal current', () => {
+    const { store } = appStore();
     store.dispatch(actions.navigation.setInitialScreen.succeeded({ screenName: 'Main' }));
     expect(getInitialScreen(store.getState())).toBe('Main');
     expect(store.getState().navigation.hasStartedWithInitialURL).toBe(false);
@@ -101,8 +98,8 @@ describe('navigation and mandatory-update slices', () => {
     expect(getPreviousScreenName(store.getState())).toBe('AssetDetail');
   });
 
-  it('takes the update flag from a succeeded check only', async () => {
-    const store = await readyStore();
+  it('takes the update flag from a succeeded check only', () => {
+    const { store } = appStore();
     store.dispatch(actions.mandatoryUpdate.checkMandatoryUpdateRequired.succeeded({ isMandatoryUpdateRequired: true }));
     store.dispatch(actions.mandatoryUpdate.checkMandatoryUpdateRequired.failed({ message: 'offline' }));
     expect(getIsMandatoryUpdateRequired(store.getState())).toBe(true);

@@ -1,38 +1,41 @@
 import { fakes } from '../../platform/testing';
 import { QUINARO_EXCHANGE_URL } from '../../settings';
+import { createTestStore, flush, stubFetch, type StateOverrides } from '../../testing';
 import { actions } from '../actions';
-import { actionLog, flush, readyStore } from '../testing/actionLog';
 
 import { getJwt } from './selectors';
 
+// the whole task tree as the app runs it before the socket provider has mounted
+const appStore = (state?: StateOverrides) => createTestStore({ sagas: 'root', socket: false, state });
+
 type Reply = { status?: number; body?: unknown } | Error;
 let replies: Reply[];
-let sent: { url: string; init: RequestInit }[];
+let fetchStub: ReturnType<typeof stubFetch>;
 
 beforeEach(() => {
   replies = [];
-  sent = [];
-  global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
-    sent.push({ url: String(url), init: init ?? {} });
-    const reply = replies.shift() ?? { body: { success: true, data: {} } };
-    if (reply instanceof Error) throw reply;
-    return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
-  }) as typeof fetch;
+  // the renewal answers from the queue, an empty success once it runs out
+  fetchStub = stubFetch({
+    '/connect/auth/renew': () => {
+      const reply = replies.shift() ?? { body: { success: true, data: {} } };
+      return reply instanceof Error ? { fail: reply } : reply;
+    },
+  });
 });
 
-const renewals = () => sent.filter((s) => s.url === `${QUINARO_EXCHANGE_URL}/connect/auth/renew`);
+const renewals = () => fetchStub.requests.filter((r) => r.url.href === `${QUINARO_EXCHANGE_URL}/connect/auth/renew`);
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await flush();
 };
 
 describe('token restore', () => {
   it('without a stored token sends nothing, fails the restore and asks for the initial requests', async () => {
-    const store = await readyStore();
-    const log = actionLog();
+    const { store, seen, types } = appStore();
+    const from = seen.length;
     store.dispatch(actions.auth.rehydrateToken.requested());
     await settle();
     expect(renewals()).toHaveLength(0);
-    expect(log.types()).toEqual(
+    expect(types(from)).toEqual(
       expect.arrayContaining(['INITIAL_REQUESTS/REQUESTED', 'REHYDRATE_TOKEN/FAILED']),
     );
   });
@@ -46,22 +49,22 @@ describe('token restore', () => {
     await fakes.secureStorage.setItem('@AuthenticationToken', 'tok-1');
     await fakes.secureStorage.setItem('@DeviceId', 'dev-1');
     replies.push(reply);
-    const store = await readyStore();
-    const log = actionLog();
+    const { store, seen, types } = appStore();
+    const from = seen.length;
     store.dispatch(actions.auth.rehydrateToken.requested());
     await settle();
     expect(renewals()).toHaveLength(1);
-    expect(renewals()[0]!.init.headers).toMatchObject({ cookie: 'Mobile=tok-1', 'x-csrf-token': 'dev-1', 'user-agent': 'iOS' });
+    expect(renewals()[0]!.headers).toMatchObject({ cookie: 'Mobile=tok-1', 'x-csrf-token': 'dev-1', 'user-agent': 'iOS' });
     expect(getJwt(store.getState())).toBe(token);
     expect(await fakes.secureStorage.getItem('@AuthenticationToken')).toBe(token);
-    expect(log.types()).toEqual(expect.arrayContaining(['REHYDRATE_TOKEN/SUCCEEDED', 'INITIAL_REQUESTS/REQUESTED']));
+    expect(types(from)).toEqual(expect.arrayContaining(['REHYDRATE_TOKEN/SUCCEEDED', 'INITIAL_REQUESTS/REQUESTED']));
     const failed = reply instanceof Error || ('status' in reply && reply.status === 403);
     expect(fakes.crashReporting.breadcrumbs().some((b) => b.message === 'Failed to renew JWT token')).toBe(failed);
   });
 });
 
 it('renews the held token when the router starts, and sends nothing without one', async () => {
-  const store = await readyStore();
+  const { store } = appStore();
   store.dispatch(actions.app.appStarted());
   await settle();
   expect(renewals()).toHaveLength(0);

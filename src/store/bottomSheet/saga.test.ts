@@ -1,23 +1,26 @@
+import { createTestStore, flush, type StateOverrides } from '../../testing';
 import { actions } from '../actions';
-import { actionLog, flush, readyStore } from '../testing/actionLog';
 
 import { BottomSheetIdentifiers } from './actionTypes';
 import { initialBottomSheetState } from './reducer';
+
+// the whole task tree as the app runs it before the socket provider has mounted
+const appStore = (state?: StateOverrides) => createTestStore({ sagas: 'root', socket: false, state });
 
 const { showBottomSheet, hideBottomSheet, resetBottomSheet } = actions.bottomSheet;
 
 describe('bottom-sheet task', () => {
   it('admits a sheet only while none is visible, and again once the closing sheet is hidden', async () => {
-    const store = await readyStore();
+    const { store, seen, types } = appStore();
     store.dispatch(showBottomSheet({ identifier: BottomSheetIdentifiers.MarketListSort }));
     await flush();
     expect(store.getState().bottomSheet).toEqual({ bottomSheetIdentifier: 'MarketListSortBottomSheet', isVisible: true });
 
     // the trade sheet asked for while the sort sheet is up is dropped
-    const log = actionLog();
+    const from = seen.length;
     store.dispatch(showBottomSheet({ identifier: BottomSheetIdentifiers.Trade }));
     await flush();
-    expect(log.types()).toEqual(['SHOW_BOTTOM_SHEET']);
+    expect(types(from)).toEqual(['SHOW_BOTTOM_SHEET']);
     expect(store.getState().bottomSheet.bottomSheetIdentifier).toBe('MarketListSortBottomSheet');
 
     // while the sort sheet closes (hidden, identifier kept) a new request is admitted
@@ -44,7 +47,7 @@ describe('bottom-sheet task', () => {
     ['the app going to the background', actions.app.appStateChanged({ previousAppState: 'inactive', newAppState: 'background' }), true],
     ['the app becoming active', actions.app.appStateChanged({ previousAppState: 'background', newAppState: 'active' }), true],
   ])('%s leaves the sheet visible: %s', async (_, action, staysVisible) => {
-    const store = await readyStore();
+    const { store } = appStore();
     store.dispatch(showBottomSheet({ identifier: BottomSheetIdentifiers.Trade }));
     await flush();
     store.dispatch(action);

@@ -1,42 +1,19 @@
 // The chart task against the local exchange's market-data routes, over real HTTP.
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { startExchange, type Exchange } from '../../../tools/exchange/server';
-import { httpRequest } from '../../../tools/exchange/testing/client';
+import { createTestStore } from '../../testing';
+import { withLocalExchange } from '../../testing/localExchange';
 import { fakes } from '../../platform/testing';
 import { MARKET_DATA_URL } from '../../settings';
 import { actions } from '../actions';
-import { createRootReducer, type RootState } from '../rootReducer';
-import { rootSaga } from '../rootSaga';
+import { type RootState } from '../rootReducer';
 
 import { CHART_RANGES } from './constants';
 import { getChartDataByBase, getHaveMiniChartsBeenFetched, getMiniChartDataByBase } from './selectors';
 
-let exchange: Exchange;
-
-beforeAll(async () => {
-  exchange = await startExchange({ port: 0, tickMs: 0, seed: 3 });
-  // the app's fetch, pointed at this exchange (jest's environment has no real fetch of its own)
-  global.fetch = (async (url: string, init: RequestInit = {}) => {
-    const reply = await httpRequest(String(url).replace(MARKET_DATA_URL, exchange.url), {
-      method: init.method,
-      headers: init.headers as Record<string, string>,
-    });
-    return {
-      status: reply.status,
-      headers: { forEach: () => undefined },
-      text: async () => reply.body,
-    } as unknown as Response;
-  }) as typeof fetch;
-});
-
-afterAll(() => exchange.close());
+// the app's market-data host is this exchange, reached over real HTTP
+withLocalExchange({ seed: 3 }, { hosts: [MARKET_DATA_URL] });
 
 function setup() {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(createRootReducer(), applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(rootSaga);
+  const { store } = createTestStore({ sagas: 'root', socket: false });
   const until = (test: (state: RootState) => boolean) =>
     new Promise<void>((resolve) => {
       const check = () => test(store.getState()) && (unsubscribe(), resolve());

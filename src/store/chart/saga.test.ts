@@ -1,13 +1,11 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { take } from 'redux-saga/effects';
 
 import { CLIENT_INFO } from '../../api/constants';
 import { fakes } from '../../platform/testing';
 import { MARKET_DATA_URL } from '../../settings';
+import { createTestStore, stubFetch, type StubReply } from '../../testing';
 import { actions } from '../actions';
 import { type Action } from '../factories';
-import { createRootReducer } from '../rootReducer';
-import { rootSaga } from '../rootSaga';
 
 import {
   getChartDataByBase,
@@ -37,56 +35,35 @@ const deferred = (): Deferred => {
 };
 
 let replies: Reply[];
-let sent: { url: string; init: RequestInit }[];
+let sent: ReturnType<typeof stubFetch>['requests'];
 
-const asResponse = ({ status, body }: { status: number; body?: unknown }) =>
-  ({
-    status,
-    headers: { forEach: () => undefined },
-    text: async () => (body === undefined ? '' : JSON.stringify(body)),
-  }) as unknown as Response;
+// one queue for both market-data routes, taken in the order of the requests
+const nextReply = (): StubReply | Promise<StubReply> => {
+  const reply = replies.shift();
+  if (!reply) return { fail: new Error('no reply arranged') };
+  if (reply instanceof Error) return { fail: reply };
+  return 'promise' in reply ? reply.promise : reply;
+};
 
 beforeEach(() => {
   replies = [];
-  sent = [];
-  global.fetch = jest.fn((url: string | URL | Request, init?: RequestInit) => {
-    sent.push({ url: String(url), init: init ?? {} });
-    const reply = replies.shift();
-    if (!reply) return Promise.reject(new Error('no reply arranged'));
-    if (reply instanceof Error) return Promise.reject(reply);
-    if ('promise' in reply) {
-      return new Promise<Response>((resolve, reject) => {
-        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
-        void reply.promise.then((r) => resolve(asResponse(r)));
-      });
-    }
-    return Promise.resolve(asResponse(reply));
-  }) as typeof fetch;
+  sent = stubFetch({ '/v1/chart': nextReply, '/v1/assets': nextReply }).requests;
   jest.useFakeTimers({ now: T0 });
 });
 
 afterEach(() => jest.useRealTimers());
 
-// ---- a real store with the real root reducer and root saga, recording every action ----
+// ---- the test store with the whole task tree, recording every action ----
 
 function setup() {
-  const seen: Action[] = [];
-  const waiting: { type: string; resolve(action: Action): void }[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    const result = next(action);
-    seen.push(action as Action);
-    for (const waiter of waiting.filter((w) => w.type === (action as Action).type)) {
-      waiting.splice(waiting.indexOf(waiter), 1);
-      waiter.resolve(action as Action);
-    }
-    return result;
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(createRootReducer(), applyMiddleware(sagaMiddleware, recorder));
-  sagaMiddleware.run(rootSaga);
-  const next = (type: string) => new Promise<Action>((resolve) => waiting.push({ type, resolve }));
-  const types = () => seen.map((a) => a.type).filter((t) => t.startsWith('REQUEST_CHART/') || t.startsWith('REQUEST_MINI'));
-  return { store, seen, next, types, state: () => store.getState() };
+  const t = createTestStore({ sagas: 'root', socket: false });
+  /** The next action of the type, once it has reached the store. */
+  const next = (type: string) =>
+    t.run(function* nextOfType() {
+      return yield take(type);
+    }).toPromise<Action>();
+  const types = () => t.types().filter((type) => type.startsWith('REQUEST_CHART/') || type.startsWith('REQUEST_MINI'));
+  return { store: t.store, seen: t.seen, next, types, state: () => t.store.getState() };
 }
 
 const points = (n: number, price = (i: number) => `${100 + i}`) =>
@@ -115,7 +92,7 @@ describe('price chart requests', () => {
     await done;
 
     expect(sent).toHaveLength(1);
-    expect(sent[0]!.url).toBe(`${MARKET_DATA_URL}/v1/chart?asset=BTC&range=7d`);
+    expect(sent[0]!.url.href).toBe(`${MARKET_DATA_URL}/v1/chart?asset=BTC&range=7d`);
     expect(sent[0]!.init.headers).toEqual({ 'X-Client-Info': CLIENT_INFO });
     expect(sent[0]!.init.credentials).toBe('omit');
 
@@ -133,7 +110,7 @@ describe('price chart requests', () => {
   it('encodes the asset and range in the query', async () => {
     const t = setup();
     await fetchOnce(t, 'A&B=C D', '1d');
-    expect(sent[0]!.url).toBe(`${MARKET_DATA_URL}/v1/chart?asset=A%26B%3DC+D&range=1d`);
+    expect(sent[0]!.url.href).toBe(`${MARKET_DATA_URL}/v1/chart?asset=A%26B%3DC+D&range=1d`);
   });
 
   it.each([
@@ -269,7 +246,7 @@ describe('mini charts', () => {
     expect(getHaveMiniChartsBeenFetched(t.state())).toBe(false);
     await done;
 
-    expect(sent[0]!.url).toBe(`${MARKET_DATA_URL}/v1/assets?period=day`);
+    expect(sent[0]!.url.href).toBe(`${MARKET_DATA_URL}/v1/assets?period=day`);
     expect(sent[0]!.init.headers).toEqual({ 'X-Client-Info': CLIENT_INFO });
     expect(t.state().chart.miniCharts.data).toEqual([
       { base: 'BTC', miniChart: [1.5, 2, 100] },

@@ -1,24 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import type * as Platform from '../../platform/testing';
 import type * as Actions from '../actions';
 import type * as ChartSelectors from '../chart/selectors';
 import type * as RootReducer from '../rootReducer';
-import type * as RootSaga from '../rootSaga';
+import type * as TestStore from '../../testing/store';
 
 // The window is read once when the scaling helpers load, so each case loads the store afresh.
 function storeOnWindow(width: number) {
-  let loaded!: { store: ReturnType<typeof createStore>; modules: { actions: typeof Actions; chart: typeof ChartSelectors } };
+  let loaded!: { store: TestStore.TestStore['store']; modules: { actions: typeof Actions; chart: typeof ChartSelectors } };
   jest.isolateModules(() => {
     const { fakes } = require('../../platform/testing') as typeof Platform;
     fakes.windowMetrics.setWindow({ width, height: 640, pixelRatio: 2 });
-    const { createRootReducer } = require('../rootReducer') as typeof RootReducer;
-    const { rootSaga } = require('../rootSaga') as typeof RootSaga;
-    const sagaMiddleware = createSagaMiddleware();
-    const store = createStore(createRootReducer(), applyMiddleware(sagaMiddleware));
-    sagaMiddleware.run(rootSaga);
+    const { createTestStore } = require('../../testing/store') as typeof TestStore;
+    const { store } = createTestStore({ sagas: 'root', socket: false });
     loaded = { store, modules: { actions: require('../actions'), chart: require('../chart/selectors') } };
   });
   return loaded;

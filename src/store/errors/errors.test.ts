@@ -4,14 +4,12 @@ import { fakes } from '../../platform/testing';
 import { notificationsState } from '../../shared/localState/notificationsState';
 import { proofOfFundsState } from '../../shared/localState/proofOfFundsState';
 import { actions } from '../actions';
-import { createSagaTestStore, type StateOverrides } from '../testing/sagaStore';
-
-import { errorsSaga } from './saga';
+import { createTestStore, type StateOverrides } from '../../testing';
 
 const NAVIGATE = 'NAVIGATION/NAVIGATE/REQUESTED';
 
 function setup(overrides: StateOverrides = {}) {
-  const harness = createSagaTestStore([errorsSaga], overrides);
+  const harness = createTestStore({ sagas: ['errorsSaga'], state: overrides });
   const screens = () => harness.seen.filter((a) => a.type === NAVIGATE).map((a) => (a.payload as { screen: string }).screen);
   const put = (type: string, payload?: unknown) => harness.store.dispatch({ type, payload });
   return { ...harness, screens, put };

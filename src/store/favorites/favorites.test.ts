@@ -1,7 +1,7 @@
 import { fakes } from '../../platform/testing';
 import { actions } from '../actions';
 import { createRootReducer, type RootState } from '../rootReducer';
-import { createTestStore, whenRehydrated } from '../testing/store';
+import { createPersistedStore, whenRehydrated } from '../testing/store';
 import { UPDATE_WATCHLIST, WatchlistActionTypes } from '../watchlist/actionTypes';
 
 import { addToFavorites, removeFromFavorites, setFavorites, setSyncedToWatchlist } from './actions';
@@ -79,7 +79,7 @@ describe('on the device', () => {
   it('favourites and watchlist are stored under their keys, restored at start, and emptied by logout', async () => {
     jest.useFakeTimers();
     try {
-      const first = createTestStore();
+      const first = createPersistedStore();
       await whenRehydrated(first.persistor);
       first.store.dispatch(addToFavorites('BTC'));
       first.store.dispatch(addToFavorites('ETH'));
@@ -88,7 +88,7 @@ describe('on the device', () => {
       expect(stored('favorites')).toEqual(['BTC', 'ETH']);
       expect(stored('watchlist')).toEqual(['BTC']);
 
-      const second = createTestStore();
+      const second = createPersistedStore();
       await whenRehydrated(second.persistor);
       expect(getFavorites(second.store.getState())).toEqual(['BTC', 'ETH']);
       expect(second.store.getState().watchlist.tickers).toEqual(['BTC']);
@@ -98,7 +98,7 @@ describe('on the device', () => {
       expect(second.store.getState().watchlist.tickers).toEqual([]);
       await second.persistor.flush();
 
-      const third = createTestStore();
+      const third = createPersistedStore();
       await whenRehydrated(third.persistor);
       expect(getFavorites(third.store.getState())).toEqual([]);
       expect(third.store.getState().watchlist.tickers).toEqual([]);

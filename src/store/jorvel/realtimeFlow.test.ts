@@ -2,20 +2,23 @@
 // the library's router and data stores, and the bridges carry every published value into the slices.
 import { messageHandler } from '../../jorvel/router';
 import { initialDeviceState } from '../device/reducer';
-import { type RootState } from '../rootReducer';
+import { actions } from '../actions';
+import { realtimeWatchers } from '../rootSaga';
+import { createTestStore, type StateOverrides, type TestStore, type WatcherName } from '../../testing';
 
 import { jorvelActions as a } from './actions';
 import * as selectors from './selectors';
-import { createRealtimeStore } from './testing/realtimeStore';
 
-const signedIn = {
+const signedIn: StateOverrides = {
   auth: { authToken: 'jwt-1' },
   device: { ...initialDeviceState, deviceId: 'device-1' },
-} as unknown as Partial<RootState>;
+};
 
-let running: ReturnType<typeof createRealtimeStore> | undefined;
-function start(preloadedState?: Partial<RootState>) {
-  running = createRealtimeStore({ preloadedState });
+// every realtime watcher of the root task tree, with a recording socket in the handle
+const realtimeTasks = Object.keys(realtimeWatchers) as WatcherName[];
+let running: TestStore | undefined;
+function start(state?: StateOverrides) {
+  running = createTestStore({ state, sagas: realtimeTasks });
   return running;
 }
 // The library's development logs of the authentication events.
@@ -92,17 +95,17 @@ describe('socket authentication', () => {
       realtime.store.dispatch(a.authentication.jorvelAuthenticate.requested());
       receive({ event: 'authenticate', authenticated });
     }
-    expect(realtime.ofType('JORVEL_AUTHENTICATE/received')).toHaveLength(2);
-    expect(realtime.ofType('JORVEL_AUTHENTICATE/failed')).toEqual([]);
+    expect(realtime.ofType(a.authentication.jorvelAuthenticate.received)).toHaveLength(2);
+    expect(realtime.ofType(a.authentication.jorvelAuthenticate.failed)).toEqual([]);
   });
 
   it('an invalid-session error reply while signed in leads to the invalid session', () => {
     const realtime = start(signedIn);
     realtime.store.dispatch(a.authentication.jorvelAuthenticate.requested());
     receive({ action: 'authenticate', error: 'Session expired', errorCode: 313 });
-    expect(realtime.ofType('JORVEL_AUTHENTICATE/failed')).toEqual([
+    expect(realtime.ofType(a.authentication.jorvelAuthenticate.failed)).toEqual([
       { type: 'JORVEL_AUTHENTICATE/failed', payload: { data: null, error: { code: 313, message: 'jorvel_auth_invalid_session' } } },
     ]);
-    expect(realtime.ofType('ENCOUNTERED_INVALID_SESSION')).toHaveLength(1);
+    expect(realtime.ofType(actions.errors.encounteredInvalidSession)).toHaveLength(1);
   });
 });

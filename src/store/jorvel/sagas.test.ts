@@ -16,25 +16,28 @@ import { actions } from '../actions';
 import { type AppStateName } from '../app/appState';
 import { initialDeviceState } from '../device/reducer';
 import { type RootState } from '../rootReducer';
+import { realtimeWatchers } from '../rootSaga';
+import { createTestStore, type StateOverrides, type TestStore, type WatcherName } from '../../testing';
 
-import { jorvelActions as a } from './actions';
+import { jorvelActions as a, jorvelSetActions as set } from './actions';
 import { jorvelActionTypes as t } from './actionTypes';
 import { createJorvelChannel, createJorvelSaga } from './createJorvelSaga';
-import { createRealtimeStore } from './testing/realtimeStore';
 
 
 // The subjects are the library's module-wide stores; widen them so a test can publish any value.
 const publish = (subject: unknown, value: Record<string, unknown>) => (subject as BehaviorSubject<unknown>).next(value);
 const observers = (subject: unknown) => (subject as BehaviorSubject<unknown>).observers.length;
 
-const signedIn = {
+const signedIn: StateOverrides = {
   auth: { authToken: 'jwt-1' },
   device: { ...initialDeviceState, deviceId: 'device-1' },
-} as unknown as Partial<RootState>;
+};
 
-let running: ReturnType<typeof createRealtimeStore> | undefined;
-function start(preloadedState?: Partial<RootState>) {
-  running = createRealtimeStore({ preloadedState });
+// every realtime watcher of the root task tree, with a recording socket in the handle
+const realtimeTasks = Object.keys(realtimeWatchers) as WatcherName[];
+let running: TestStore | undefined;
+function start(state?: StateOverrides) {
+  running = createTestStore({ state, sagas: realtimeTasks });
   return running;
 }
 afterEach(() => running?.stop());
@@ -53,13 +56,13 @@ const bridges = [
 describe('the saga bridge', () => {
   it.each(bridges)('%s: the held value puts nothing; each later value is one action with {data, error}', (_name, subject, family, read) => {
     const realtime = start();
-    expect(realtime.actions).toEqual([]);
+    expect(realtime.seen).toEqual([]);
 
     const data = family === t.openOrders.JORVEL_SET_OPEN_ORDERS ? { openOrders: [{ orderId: '1' }] } : { 'BTC-EUR': ['1', '2'] };
     publish(subject, { dataSourceState: 'received', data, accountSubscription: 'received', extra: 'dropped' });
     publish(subject, { dataSourceState: 'failed', data: null, error: { message: 'nope', code: 205 } });
 
-    expect(realtime.actions.filter((x) => x.type.startsWith(family.received.split('/')[0]!))).toEqual([
+    expect(realtime.seen.filter((x) => x.type.startsWith(family.received.split('/')[0]!))).toEqual([
       { type: family.received, payload: { data, error: undefined } },
       { type: family.failed, payload: { data: null, error: { message: 'nope', code: 205 } } },
     ]);
@@ -98,11 +101,11 @@ describe('the saga bridge', () => {
     } else {
       burst();
     }
-    const pushes = realtime.ofType(t.publicInfo.JORVEL_SET_PUBLIC_INFO.received);
-    expect(realtime.ofType(t.publicInfo.JORVEL_SET_PUBLIC_INFO.requested)).toHaveLength(insideDispatch ? 1 : 0);
+    const pushes = realtime.ofType(set.publicInfo.received);
+    expect(realtime.ofType(set.publicInfo.requested)).toHaveLength(insideDispatch ? 1 : 0);
     expect(pushes).toHaveLength(count);
     expect(pushes.map((x) => Object.keys((x.payload as { data: object }).data)[0])).toEqual(Array.from({ length: count }, (_, i) => `M${i}-EUR`));
-    expect(realtime.ofType(t.twentyFourHourTicker.JORVEL_SET_TWENTY_FOUR_HOUR_TICKER.received)).toHaveLength(count);
+    expect(realtime.ofType(set.twentyFourHourTicker.received)).toHaveLength(count);
     expect(Object.keys(realtime.store.getState().jorvelPublicInfo.data)).toHaveLength(count);
     expect(realtime.store.getState().jorvelTwentyFourHourTicker.twentyFourHourTickers).toEqual([{ market: 'BTC-EUR', last: String(count - 1) }]);
   });
@@ -134,8 +137,8 @@ describe('the saga bridge', () => {
 
     publish(balanceSubject, { dataSourceState: 'received', data: [{ symbol: 'EUR' }] });
     publish(TwentyFourHourSubject, { dataSourceState: 'requested', data: [] });
-    expect(realtime.ofType(t.balance.JORVEL_SET_BALANCE.received)).toHaveLength(1);
-    expect(realtime.ofType(t.twentyFourHourTicker.JORVEL_SET_TWENTY_FOUR_HOUR_TICKER.requested)).toHaveLength(1);
+    expect(realtime.ofType(set.balance.received)).toHaveLength(1);
+    expect(realtime.ofType(set.twentyFourHourTicker.requested)).toHaveLength(1);
     expect(realtime.store.getState().jorvelBalance.assets).toEqual([{ symbol: 'EUR' }]);
 
     // Cancelling the tasks ends the first bridges and every bridge restarted from them.
@@ -160,7 +163,7 @@ describe('a bridge with its own channel', () => {
     expect(factory).toHaveBeenLastCalledWith(MarketsSubject, family);
 
     publish(MarketsSubject, { dataSourceState: 'received', data: [] });
-    expect(realtime.ofType(family.received)).toHaveLength(1);
+    expect(realtime.ofType(set.orderBook.received)).toHaveLength(1);
     task.cancel();
     expect(observers(MarketsSubject)).toBe(held);
   });
@@ -203,7 +206,7 @@ describe('socket authentication', () => {
     realtime.store.dispatch(a.authentication.jorvelAuthenticate.requested());
     expect(realtime.frames()).toEqual([{ action: 'authenticate', mobileToken: 'device-1', jwt: 'jwt-1' }]);
     publish(AuthenticationSubject, { dataSourceState: 'received', data: false });
-    expect(realtime.ofType('JORVEL_AUTHENTICATE/received')).toEqual([{ type: 'JORVEL_AUTHENTICATE/received' }]);
+    expect(realtime.ofType(a.authentication.jorvelAuthenticate.received)).toEqual([{ type: 'JORVEL_AUTHENTICATE/received' }]);
   });
 
   it('a newer request abandons the older wait', () => {
@@ -212,7 +215,7 @@ describe('socket authentication', () => {
     realtime.store.dispatch(a.authentication.jorvelAuthenticate.requested());
     publish(AuthenticationSubject, { dataSourceState: 'received', data: true });
     expect(realtime.frames()).toHaveLength(2);
-    expect(realtime.ofType('JORVEL_AUTHENTICATE/received')).toHaveLength(1);
+    expect(realtime.ofType(a.authentication.jorvelAuthenticate.received)).toHaveLength(1);
   });
 
   const device = initialDeviceState;
@@ -222,13 +225,13 @@ describe('socket authentication', () => {
     ['signed out, code 313', { device: { ...device, deviceId: 'd' } }, 313, false],
     ['device to confirm, code 313', { ...signedIn, device: { ...device, needsToConfirmDevice: true } }, 313, false],
   ])('an error reply (%s) fails the authentication; the invalid session follows: %p', (_name, state, code, invalid) => {
-    const realtime = start(state as unknown as Partial<RootState>);
+    const realtime = start(state);
     realtime.store.dispatch(a.authentication.jorvelAuthenticate.requested());
     const error = { code, message: 'jorvel_auth_invalid_session' };
     publish(AuthenticationSubject, { dataSourceState: 'failed', data: null, error });
-    expect(realtime.ofType('JORVEL_AUTHENTICATE/failed')).toEqual([{ type: 'JORVEL_AUTHENTICATE/failed', payload: { data: null, error } }]);
-    expect(realtime.ofType('ENCOUNTERED_INVALID_SESSION')).toHaveLength(invalid ? 1 : 0);
-    expect(realtime.ofType('JORVEL_AUTHENTICATE/received')).toEqual([]);
+    expect(realtime.ofType(a.authentication.jorvelAuthenticate.failed)).toEqual([{ type: 'JORVEL_AUTHENTICATE/failed', payload: { data: null, error } }]);
+    expect(realtime.ofType(actions.errors.encounteredInvalidSession)).toHaveLength(invalid ? 1 : 0);
+    expect(realtime.ofType(a.authentication.jorvelAuthenticate.received)).toEqual([]);
   });
 
   it('a logout sends empty credentials, then asks to reconnect, then restarts the bridges', () => {

@@ -1,4 +1,4 @@
-import { createTestStore } from '../testing/store';
+import { createTestStore } from '../../testing';
 
 import { jorvelActionTypes as t } from './actionTypes';
 import * as s from './selectors';
@@ -6,7 +6,7 @@ import * as s from './selectors';
 const set = (type: string, data?: unknown) => ({ type, payload: { data } });
 
 function storeWith() {
-  const { store } = createTestStore();
+  const { store } = createTestStore({ sagas: 'root', socket: false });
   store.dispatch(
     set(t.assets.JORVEL_SET_ASSETS.received, [
       { symbol: 'BTC', name: 'Bitcoin', decimals: 8, message: '*Network upgrade' },

@@ -1,6 +1,6 @@
 import { type SocketConnectionStateText } from '../../jorvel/socketTypes';
 import { actions } from '../actions';
-import { createTestStore } from '../testing/store';
+import { createTestStore } from '../../testing';
 
 import { jorvelActionTypes as t } from './actionTypes';
 import { jorvelActions as a } from './actions';
@@ -10,7 +10,7 @@ import { jorvelActions as a } from './actions';
 const set = (type: string, data?: unknown, error?: unknown) => ({ type, payload: { data, error } });
 
 function newStore() {
-  return createTestStore().store;
+  return createTestStore({ sagas: 'root', socket: false }).store;
 }
 
 describe('the list slices (assets, markets, 24-hour tickers)', () => {

@@ -5,10 +5,9 @@ import { SocketConnectionState } from '../../jorvel/socketTypes';
 import { createRecordingSocket, type RecordingSocket } from '../../jorvel/testing/recordingSocket';
 import { fakes } from '../../platform/testing';
 import { actions, jorvelActions } from '../actions';
-import { createSagaTestStore, type StateOverrides } from '../testing/sagaStore';
+import { createTestStore, type StateOverrides } from '../../testing';
 
 import { getSocketHealth } from './socketHealth';
-import { socketConnectionJorvelSaga } from './socketConnectionJorvelSaga';
 
 type Socket = RecordingSocket & { closes: number; reconnects: number };
 
@@ -31,7 +30,8 @@ const running: StateOverrides = {
 
 function start(socket: Socket | null, overrides: StateOverrides = running) {
   jorvelRef.current = { ...initialSocketContextState, socket };
-  const harness = createSagaTestStore([socketConnectionJorvelSaga], overrides);
+  // the test's own socket stays in the handle
+  const harness = createTestStore({ sagas: ['socketConnectionJorvelSaga'], state: overrides, socket: false });
   const mark = harness.seen.length;
   /** The socket client reports a notification with the given ready state and retry count. */
   const notify = (kind: 'onopen' | 'onclose' | 'onerror', readyState: number, retryCount = 0, event: unknown = {}) => {
@@ -234,8 +234,8 @@ describe('socket connection task', () => {
 
   it('closes the socket when the task is cancelled', () => {
     const socket = socketWith(1);
-    const { task } = start(socket);
-    task.cancel();
+    const { stop } = start(socket);
+    stop();
     expect(socket.closes).toBe(1);
   });
 });

@@ -1,5 +1,7 @@
 // The shapes the realtime slices and selectors read, as the library's data stores hand them over.
 import { type JorvelFamilyMember } from '../factories';
+import { type OrderCurrency, type OrderType } from '../order/constants';
+import { type OrderBookQuote } from '../order/quote/orderBookQuote';
 
 /** "initialized", "requested", "received", "failed" or "reset". */
 export type JorvelDataSourceState = JorvelFamilyMember;
@@ -93,13 +95,9 @@ export interface JorvelOrderPayload {
 export interface JorvelQuoteRequest {
   base: string;
   amount: string;
-  orderCurrency: string;
-  orderType: string;
+  orderCurrency: OrderCurrency;
+  orderType: OrderType;
 }
 
 /** The order-book task's answer to a quote request. */
-export interface JorvelQuoteRecord {
-  base: string;
-  amount: string;
-  [field: string]: unknown;
-}
+export type JorvelQuoteRecord = OrderBookQuote;

@@ -1,9 +1,8 @@
 import { fakes } from '../../platform/testing';
 import { actions } from '../actions';
-import { createSagaTestStore } from '../testing/sagaStore';
+import { createTestStore, type StateOverrides } from '../../testing';
 
 import { compareVersions, isVersionLower } from './compareVersions';
-import { mandatoryUpdateSaga } from './saga';
 import { getIsMandatoryUpdateRequired } from './selectors';
 
 // The device fake is an iPhone with version 3.2.1 installed.
@@ -12,8 +11,8 @@ const NAVIGATE = 'NAVIGATION/NAVIGATE/REQUESTED';
 
 const profile = (apiData: Record<string, unknown>) => ({ profile: { apiData: { triggered: true, loading: false, succeeded: true, ...apiData } } });
 
-function setup(overrides = {}) {
-  const harness = createSagaTestStore([mandatoryUpdateSaga], overrides);
+function setup(overrides: StateOverrides = {}) {
+  const harness = createTestStore({ sagas: ['mandatoryUpdateSaga'], state: overrides });
   const check = () => harness.store.dispatch(actions.mandatoryUpdate.checkMandatoryUpdateRequired.requested());
   const answers = () => harness.seen.filter((a) => a.type.startsWith(`${CHECK}/`) && !a.type.endsWith('REQUESTED'));
   const navigations = () => harness.seen.filter((a) => a.type === NAVIGATE).map((a) => a.payload);

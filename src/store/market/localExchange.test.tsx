@@ -2,37 +2,31 @@
 // stores and bridge fill the realtime slices, the list task builds from them and follows the
 // exchange's price pushes.
 import { render, waitFor } from '@testing-library/react-native';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import WebSocket from 'ws';
 
-import { startExchange, type Exchange } from '../../../tools/exchange/server';
 import { jorvelRef } from '../../jorvel/jorvelRef';
 import { JorvelProvider } from '../../jorvel/JorvelProvider';
+import { createTestStore } from '../../testing';
+import { withLocalExchange } from '../../testing/localExchange';
 import { actions } from '../actions';
 import { jorvelActions } from '../jorvel/actions';
-import { createRootReducer } from '../rootReducer';
-import { rootSaga } from '../rootSaga';
 
 import { getAreMarketAssetsLoading, getMarketAssetFormattedLastByBase, getMarketAssets } from './selectors';
 import { DEFAULT_ASSETS_SORT, type MarketAsset } from './types';
 
-let exchange: Exchange;
+// the socket reaches the exchange; HTTP stays stubbed
+const local = withLocalExchange({ seed: 11 }, { realFetch: false });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await exchange?.close();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('lists the trading markets by volume with their names, and follows a price push without re-sorting', async () => {
-  exchange = await startExchange({ port: 0, tickMs: 0, seed: 11 });
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(createRootReducer(), applyMiddleware(sagaMiddleware));
-  const task = sagaMiddleware.run(rootSaga);
+  const { exchange } = local;
+  // the provider below puts its socket into the handle, which starts the realtime watchers
+  const { store, stop } = createTestStore({ sagas: 'root', socket: false });
   const view = render(
     <JorvelProvider
       ref={jorvelRef}
@@ -73,6 +67,6 @@ it('lists the trading markets by volume with their names, and follows a price pu
   expect(getMarketAssetFormattedLastByBase(store.getState(), 'BTC')).toMatch(/^€\d{2},\d{3}$/);
 
   view.unmount();
-  task.cancel();
+  stop();
   await waitFor(() => expect(exchange.sessions.size).toBe(0));
 });

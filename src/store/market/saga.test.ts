@@ -1,12 +1,7 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { fakes } from '../../platform/testing';
+import { createTestStore } from '../../testing';
 import { actions } from '../actions';
-import { type Action } from '../factories';
 import { jorvelActionTypes } from '../jorvel/actionTypes';
-import { createRootReducer } from '../rootReducer';
-import { rootSaga } from '../rootSaga';
 
 import {
   getAreMarketAssetsLoading,
@@ -54,26 +49,17 @@ const tickers = (last: Record<string, string> = {}) => [
 const publicInfo = (changes: Record<string, string>) =>
   Object.fromEntries(Object.entries(changes).map(([base, change]) => [`${base}-EUR`, ['0', change]]));
 
-// ---- a real store with the real root reducer and root saga, recording every action ----
+// ---- the test store with the whole task tree, recording every action ----
 
 function setup() {
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    const result = next(action);
-    seen.push(action as Action);
-    return result;
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(createRootReducer(), applyMiddleware(sagaMiddleware, recorder));
-  sagaMiddleware.run(rootSaga);
+  const { store, ofType } = createTestStore({ sagas: 'root', socket: false });
   const dispatch = (type: string, data: unknown) => store.dispatch({ type, payload: { data } });
-  const ofType = (type: string) => seen.filter((a) => a.type === type);
   return {
     store,
     state: () => store.getState(),
     dispatch,
     ofType,
-    succeeded: () => ofType(requestMarketAssets.succeeded.type),
+    succeeded: () => ofType(requestMarketAssets.succeeded),
     realtime(parts: Partial<Record<'markets' | 'assets' | 'tickers', unknown>> = {}) {
       dispatch(received.publicInfo, publicInfo({ BTC: '2.5', ETH: '-1.2', ADA: '0.4' }));
       dispatch(received.markets, parts.markets ?? markets);
@@ -183,7 +169,7 @@ describe('building the market list', () => {
     // a sort outside the known ones, to reach the failure path
     const sort = { sortMethod: sortMethod as MarketAssetsSortMethod, sortDirection: sortDirection as MarketAssetsSortDirection };
     t.store.dispatch(requestMarketAssets.requested(sort));
-    expect(t.ofType(requestMarketAssets.failed.type)).toEqual([{ type: requestMarketAssets.failed.type }]);
+    expect(t.ofType(requestMarketAssets.failed)).toEqual([{ type: requestMarketAssets.failed.type }]);
     expect(t.succeeded()).toHaveLength(0);
     expect(t.state().market.assets).toEqual({ [sortMethod]: { [sortDirection]: { data: [], loading: true, triggered: true } } });
     expect(exceptions()).toEqual([expect.objectContaining({ kind: 'exception' })]);
@@ -212,7 +198,7 @@ describe('live updates', () => {
   it('follow each ticker push between RESUME and PAUSE, keeping the order and the previous values', () => {
     const t = built();
     t.push({ BTC: '62000' }, { BTC: '3.1' });
-    expect(t.ofType(actions.market.updateMarketAssets.type)).toHaveLength(0); // not resumed yet
+    expect(t.ofType(actions.market.updateMarketAssets)).toHaveLength(0); // not resumed yet
     expect(getMarketAssets(t.state())![1]!.last).toBe(61250);
 
     t.store.dispatch(resumeMarketAssetsUpdate());

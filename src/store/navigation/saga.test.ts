@@ -1,11 +1,9 @@
 import { fakes } from '../../platform/testing';
 import * as navigationService from '../../navigation/navigationService';
 import { actions } from '../actions';
-import { createSagaTestStore, type StateOverrides } from '../testing/sagaStore';
+import { createTestStore, flush, type StateOverrides } from '../../testing';
 
-import { navigationSaga } from './saga';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const navigationStore = (state?: StateOverrides) => createTestStore({ sagas: ['navigationSaga'], state });
 
 describe('the initial-screen decision', () => {
   it.each<[string, StateOverrides, string]>([
@@ -15,7 +13,7 @@ describe('the initial-screen decision', () => {
     ['online, local authentication on and passed', { device: { localAuthenticationStatus: 'ENABLE', isLocalAuthenticated: true } }, 'Main'],
     ['online, local authentication off', {}, 'Main'],
   ])('%s: %s, then the splash screen is hidden', async (_, overrides, screenName) => {
-    const { store, types, seen } = createSagaTestStore([navigationSaga], overrides);
+    const { store, types, seen } = navigationStore(overrides);
     const from = seen.length;
     store.dispatch(actions.navigation.setInitialScreen.requested());
     await flush();
@@ -29,7 +27,7 @@ describe('the initial-screen decision', () => {
 
   it('leaves a launch link to the linking: no screen recorded, no splash request', async () => {
     fakes.linking.initialURL = 'quinaro://wallet';
-    const { store, types, seen } = createSagaTestStore([navigationSaga], { network: { isConnected: false } });
+    const { store, types, seen } = navigationStore({ network: { isConnected: false } });
     const from = seen.length;
     store.dispatch(actions.navigation.setInitialScreen.requested());
     await flush();
@@ -38,7 +36,7 @@ describe('the initial-screen decision', () => {
   });
 
   it('records only the newer of two requests while the launch address is awaited', async () => {
-    const { store, seen } = createSagaTestStore([navigationSaga]);
+    const { store, seen } = navigationStore();
     store.dispatch(actions.navigation.setInitialScreen.requested());
     store.dispatch(actions.navigation.setInitialScreen.requested());
     await flush();
@@ -61,7 +59,7 @@ describe('navigate and replace requests', () => {
   ])('%s', async (_, payload, expected) => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
-    const { store } = createSagaTestStore([navigationSaga]);
+    const { store } = navigationStore();
     // the requests as any sender may put them, malformed ones included
     store.dispatch({ type: actions.navigation.navigate.requested.type, payload });
     store.dispatch({ type: actions.navigation.replace.type, payload });

@@ -1,4 +1,303 @@
-// The watcher of the simple buy and sell order. It starts empty; the feature registers its handlers here.
+// The simple buy or sell: starts the order and its book subscription, checks and formats every
+// typed amount, swaps the currency of the amount, takes the balance as the amount, refreshes the
+// quote after every book update and amount change, places the market order and cancels it.
+import { type Task } from 'redux-saga';
+import { cancel, delay, put, takeLatest } from 'redux-saga/effects';
+
+import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
+import { isDecimalText } from '../../shared/decimalText';
+import { getFormattedFiatValue } from '../../shared/formatFiatValue';
+import { isRecord } from '../../shared/isRecord';
+import { formatCrypto } from '../../shared/numberFormat';
+import { isIOS } from '../../shared/platformOS';
+import { crashReporting } from '../../platform/crashReporting';
+import { analyticsActions } from '../analytics/actions';
+import { call, select, take } from '../effects';
+import { type ActionOf } from '../factories';
+import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
+import { getJorvelAssetByBase, getMarketFromBase } from '../jorvel/selectors';
+import { type OrderBookQuote } from './quote';
+import { navigationActions } from '../navigation/actions';
+import { getBalanceAssetByBase, getBalanceGrandTotal, type BalanceAsset, type BalanceGrandTotal } from '../wallet/selectors';
+
+import { orderActions } from './actions';
+import {
+  APPROXIMATELY,
+  getFormattedMainAmount,
+  getFormattedSecondaryAmount,
+  getShouldPressingNumbersBeDisabled,
+} from './amounts';
+import { ErrorCodes, OrderCurrency, OrderType, ProtectionBlockType } from './constants';
+import {
+  getFormattedMainOrderAmount,
+  getFormattedOrderAmountToBePaid,
+  getFormattedOrderAmountToBeReceived,
+  getFormattedSecondaryOrderAmount,
+  getMainOrderAmount,
+  getOrder,
+  getOrderAmountToCompleteOrder,
+  getOrderBase,
+  getOrderCurrency,
+  getOrderName,
+  getOrderType,
+  getSecondaryOrderAmount,
+} from './selectors';
+
+const {
+  startOrder,
+  changeOrder,
+  changeOrderMainAmount,
+  changeOrderQuote,
+  useBalanceAsOrderMainAmount,
+  swapOrderCurrency,
+  completeOrder,
+  cancelOrder,
+} = orderActions;
+const { jorvelSubscribeToOrderBook, jorvelUnsubscribeFromOrderBook, jorvelGetQuoteBasedOnOrderBook } = jorvelActions.orderBook;
+const bookReceived = jorvelSetActions.orderBook.received;
+const orderReply = jorvelSetActions.order;
+
+/** How long typing must pause before the amount is quoted. */
+export const getAmountDebounce = (): number => (isIOS() ? 200 : 500);
+
+export function getSpreadTypeFromQuotePayload(quote: OrderBookQuote): ProtectionBlockType | undefined {
+  if (quote.spreadBlockWarning) return ProtectionBlockType.BLOCK;
+  return quote.spreadWarning ? ProtectionBlockType.WARNING : undefined;
+}
+
+export function getPriceTypeFromQuotePayload(quote: OrderBookQuote): ProtectionBlockType | undefined {
+  if (quote.priceBlockWarning) return ProtectionBlockType.BLOCK;
+  return quote.priceWarning ? ProtectionBlockType.WARNING : undefined;
+}
+
+/** The euros available for a buy, the whole holding of the asset for a sell; absent when there is none. */
+export function getNewMainAmountBasedOnBalance(
+  orderType: OrderType | undefined,
+  grandTotal: BalanceGrandTotal,
+  asset: BalanceAsset | undefined,
+): string | undefined {
+  if (orderType === OrderType.BUY) return grandTotal.fiatTotal || undefined;
+  return asset?.lastCrypto || undefined;
+}
+
+function* assetDecimals(base: string) {
+  const asset = yield* select(getJorvelAssetByBase, base);
+  return asset?.decimals;
+}
+
+type QuoteTrigger = ActionOf<typeof bookReceived> | ActionOf<typeof changeOrderMainAmount.succeeded>;
+
+/** One quote for the amount as it stands, after the typing pause for a typed amount. */
+export function* handleOrderBookUpdates(action: QuoteTrigger) {
+  if (changeOrderMainAmount.succeeded.match(action) && !action.payload.shouldIgnoreDebounce) {
+    yield delay(getAmountDebounce());
+  }
+  const { base, mainAmount, orderCurrency, orderType } = yield* select(getOrder);
+  if (!mainAmount || mainAmount === '0' || !base || !orderCurrency || !orderType) return;
+
+  yield put(jorvelGetQuoteBasedOnOrderBook.requested({ base, amount: mainAmount, orderCurrency, orderType }));
+  // The quote task answers every request at once and in order: the next reply is this one's.
+  const reply = yield* take([jorvelGetQuoteBasedOnOrderBook.received, jorvelGetQuoteBasedOnOrderBook.failed]);
+  if (!jorvelGetQuoteBasedOnOrderBook.received.match(reply)) return;
+
+  const quote = reply.payload;
+  yield put(
+    changeOrderQuote({
+      secondaryAmount: quote.amount,
+      formattedSecondaryAmount: getFormattedSecondaryAmount(base, orderCurrency, quote.amount),
+      formattedAssetPrice: `${APPROXIMATELY}${getFormattedFiatValue({ value: quote.averagePricePerUnit })}`,
+      formattedFeeAmount: getFormattedFiatValue({ value: quote.fee, isValueOwned: true }),
+      feePercentage: quote.feePercentage,
+      spreadType: getSpreadTypeFromQuotePayload(quote),
+      priceType: getPriceTypeFromQuotePayload(quote),
+      spreadAmountAsPercentage: quote.spreadAmountAsPercentage,
+    }),
+  );
+}
+
+/**
+ * The quote loop of an open order: book updates and amount changes share one take-latest, so a
+ * newer one of either kind replaces a run still waiting. A swap starts the loop afresh; a
+ * completed or cancelled order ends it.
+ */
+export function* updateOrderBasedOnOrderBook(): Generator {
+  for (;;) {
+    const updates: Task = yield takeLatest([bookReceived.type, changeOrderMainAmount.succeeded.type], handleOrderBookUpdates);
+    const ending = yield* take([completeOrder.succeeded, cancelOrder.requested, swapOrderCurrency.requested]);
+    yield cancel(updates);
+    if (!swapOrderCurrency.requested.match(ending)) return;
+  }
+}
+
+/** Shows zeros while the pad starts empty, subscribes the book, and runs the quote loop for the order's life. */
+export function* handleStartOrder({ payload: { base, orderCurrency } }: ActionOf<typeof startOrder.requested>) {
+  yield put(
+    startOrder.succeeded({
+      mainAmount: '',
+      formattedMainAmount: getFormattedMainAmount(base, orderCurrency, '0'),
+      secondaryAmount: '',
+      formattedSecondaryAmount: getFormattedSecondaryAmount(base, orderCurrency, '0'),
+    }),
+  );
+  yield put(jorvelSubscribeToOrderBook({ market: getMarketFromBase(base) }));
+  yield* call(updateOrderBasedOnOrderBook);
+}
+
+/** Takes a typed amount; ".", "00" and texts that are no number are dropped. "0" clears the quote at once. */
+export function* handleChangeOrderMainAmount({ payload }: ActionOf<typeof changeOrderMainAmount.requested>) {
+  const { mainAmount, shouldIgnoreDebounce = false } = payload;
+  if (mainAmount === '.' || mainAmount === '00' || !isDecimalText(mainAmount)) return;
+  const base = (yield* select(getOrderBase)) ?? '';
+  const orderCurrency = yield* select(getOrderCurrency);
+
+  if (mainAmount !== '0') {
+    const decimals = yield* assetDecimals(base);
+    yield put(
+      changeOrderMainAmount.succeeded({
+        mainAmount,
+        formattedMainAmount: getFormattedMainAmount(base, orderCurrency, mainAmount),
+        isPressingNumbersDisabled: getShouldPressingNumbersBeDisabled(orderCurrency, mainAmount, decimals),
+        shouldIgnoreDebounce,
+      }),
+    );
+    return;
+  }
+
+  yield put(
+    changeOrderMainAmount.succeeded({
+      mainAmount,
+      formattedMainAmount: getFormattedMainAmount(base, orderCurrency, mainAmount),
+      isPressingNumbersDisabled: false,
+      shouldIgnoreDebounce: true,
+    }),
+  );
+  yield put(
+    changeOrderQuote({
+      secondaryAmount: '',
+      formattedSecondaryAmount:
+        orderCurrency === OrderCurrency.FIAT ? formatCrypto('0', base) : getFormattedFiatValue({ value: 0 }),
+      formattedAssetPrice: '',
+      formattedFeeAmount: '',
+      feePercentage: '',
+      spreadType: undefined,
+      priceType: undefined,
+      spreadAmountAsPercentage: '',
+    }),
+  );
+}
+
+/** The counter-amount becomes the typed amount and the other way round; the next update brings the quote. */
+export function* handleSwapOrderCurrency() {
+  const base = (yield* select(getOrderBase)) ?? '';
+  const orderCurrency = yield* select(getOrderCurrency);
+  const mainAmount = yield* select(getMainOrderAmount);
+  const secondaryAmount = yield* select(getSecondaryOrderAmount);
+  const formattedMainAmount = yield* select(getFormattedMainOrderAmount);
+  const formattedSecondaryAmount = yield* select(getFormattedSecondaryOrderAmount);
+  const newCurrency = orderCurrency === OrderCurrency.FIAT ? OrderCurrency.CRYPTO : OrderCurrency.FIAT;
+  const decimals = yield* assetDecimals(base);
+
+  yield put(
+    swapOrderCurrency.succeeded({
+      orderCurrency: newCurrency,
+      mainAmount: secondaryAmount,
+      formattedMainAmount: formattedSecondaryAmount.replace(APPROXIMATELY, ''),
+      secondaryAmount: mainAmount,
+      formattedSecondaryAmount: mainAmount === '0' ? formattedMainAmount : `${APPROXIMATELY}${formattedMainAmount}`,
+      isPressingNumbersDisabled: getShouldPressingNumbersBeDisabled(newCurrency, secondaryAmount, decimals),
+    }),
+  );
+}
+
+/** The euros available (buy) or the whole holding (sell) as the amount, quoted without the typing pause. */
+export function* handleUseBalanceAsOrderMainAmount() {
+  const base = (yield* select(getOrderBase)) ?? '';
+  const orderType = yield* select(getOrderType);
+  const grandTotal = yield* select(getBalanceGrandTotal);
+  const asset = yield* select(getBalanceAssetByBase, { base });
+  const amount = getNewMainAmountBasedOnBalance(orderType, grandTotal, asset);
+  if (!amount) return;
+  yield put(changeOrder({ orderCurrency: orderType === OrderType.BUY ? OrderCurrency.FIAT : OrderCurrency.CRYPTO }));
+  yield put(changeOrderMainAmount.requested({ mainAmount: amount, shouldIgnoreDebounce: true }));
+}
+
+interface PurchaseFigures {
+  base: string;
+  name: string;
+  side: string;
+}
+
+/** The purchase event of a filled order; throws when the reply carries no order record. */
+function purchaseEvent(order: unknown, { base, name, side }: PurchaseFigures) {
+  if (!isRecord(order)) throw new Error('The order reply carries no order record');
+  const numberOf = (field: string) => Number(order[field] ?? 0);
+  return BUY_AND_SELL_ELEMENTS_TO_TRACK.PURCHASE_SCREEN.calculateParams({
+    id: base,
+    name,
+    assetAmount: numberOf('filledAmount'),
+    fiatAmount: numberOf('amountQuote'),
+    price: numberOf('price'),
+    value: numberOf('feePaid'),
+    transactionType: side,
+    transactionId: order.orderId,
+  });
+}
+
+/**
+ * Places the market order for the typed amount (euros as `amountQuote`, the asset as `amount`) and
+ * takes the next order reply: a failure keeps the order open with its error code; a fill records
+ * the purchase, leads to the result screen and ends the subscription.
+ */
+export function* handleCompleteOrder() {
+  const base = (yield* select(getOrderBase)) ?? '';
+  const orderCurrency = yield* select(getOrderCurrency);
+  const orderType = yield* select(getOrderType);
+  const amount = yield* select(getOrderAmountToCompleteOrder);
+  const market = getMarketFromBase(base);
+  const side = (orderType ?? '').toLowerCase();
+
+  yield put(
+    jorvelActions.order.jorvelCreateMarketOrder(
+      orderCurrency === OrderCurrency.FIAT ? { market, amountQuote: amount, side } : { market, amount, side },
+    ),
+  );
+  const reply = yield* take([orderReply.received, orderReply.failed]);
+  if (orderReply.failed.match(reply)) {
+    yield put(completeOrder.failed({ errorCode: reply.payload.error?.code ?? ErrorCodes.GENERIC_ERROR_MESSAGE }));
+    return;
+  }
+
+  const formattedAmountPaid = yield* select(getFormattedOrderAmountToBePaid);
+  const formattedAmountReceived = yield* select(getFormattedOrderAmountToBeReceived);
+  const name = (yield* select(getOrderName)) ?? '';
+  try {
+    yield put(analyticsActions.trackGoogleAnalyticsEvent(purchaseEvent(reply.payload.data, { base, name, side })));
+  } catch (error) {
+    crashReporting.captureException(error);
+  }
+  yield put(
+    navigationActions.navigate.requested({
+      screen: 'PurchaseOrSale',
+      params: { orderType: orderType ?? OrderType.BUY, formattedAmountPaid, formattedAmountReceived },
+    }),
+  );
+  yield put(jorvelUnsubscribeFromOrderBook({ market }));
+  yield put(analyticsActions.events.trackFirstTransaction());
+  yield put(completeOrder.succeeded());
+}
+
+export function* handleCancelOrder({ payload }: ActionOf<typeof cancelOrder.requested>) {
+  const market = getMarketFromBase((yield* select(getOrderBase)) ?? '');
+  if (payload?.shouldNavigateBack) yield put(navigationActions.goBack());
+  yield put(jorvelUnsubscribeFromOrderBook({ market }));
+  yield put(cancelOrder.succeeded());
+}
+
 export function* orderSaga(): Generator {
-  // no handlers yet
+  yield takeLatest(startOrder.requested.type, handleStartOrder);
+  yield takeLatest(changeOrderMainAmount.requested.type, handleChangeOrderMainAmount);
+  yield takeLatest(swapOrderCurrency.requested.type, handleSwapOrderCurrency);
+  yield takeLatest(useBalanceAsOrderMainAmount.requested.type, handleUseBalanceAsOrderMainAmount);
+  yield takeLatest(completeOrder.requested.type, handleCompleteOrder);
+  yield takeLatest(cancelOrder.requested.type, handleCancelOrder);
 }

@@ -1,7 +1,10 @@
 import { type PermissionStatus } from '../../platform/notificationPermission';
 import { fakes } from '../../platform/testing';
+import { createTestStore, flush, type StateOverrides } from '../../testing';
 import { actions } from '../actions';
-import { actionLog, flush, readyStore } from '../testing/actionLog';
+
+// the whole task tree as the app runs it before the socket provider has mounted
+const appStore = (state?: StateOverrides) => createTestStore({ sagas: 'root', socket: false, state });
 
 const NOTIFICATIONS = 'NOTIFICATIONS';
 
@@ -13,12 +16,12 @@ describe('permission check', () => {
     ['blocked', false, false],
   ])('%s → granted %p, requestable %p', async (status, hasGrantedPermission, canPermissionBeRequested) => {
     fakes.notificationPermission.current = status;
-    const store = await readyStore();
-    const log = actionLog();
+    const { store, seen } = appStore();
+    const from = seen.length;
     store.dispatch(actions.permissions.checkPermissionState.requested({ permissionType: NOTIFICATIONS, shouldRequestPermissionIfNotGranted: false }));
     expect(store.getState().permissions.isCheckingPermission).toBe(true);
     await flush();
-    expect(log.actions()).toContainEqual({
+    expect(seen.slice(from)).toContainEqual({
       type: 'CHECK_PERMISSION_STATE/SUCCEEDED',
       payload: { permissionType: NOTIFICATIONS, hasGrantedPermission, canPermissionBeRequested },
     });
@@ -31,7 +34,7 @@ describe('permission check', () => {
   });
 
   it('asks at once for a permission never asked when told to', async () => {
-    const store = await readyStore();
+    const { store } = appStore();
     store.dispatch(actions.permissions.checkPermissionState.requested({ permissionType: NOTIFICATIONS, shouldRequestPermissionIfNotGranted: true }));
     await flush();
     expect(fakes.notificationPermission.prompts).toBe(1);
@@ -47,11 +50,11 @@ describe('permission check', () => {
     ['a failing permission service', NOTIFICATIONS, new Error('service gone')],
   ])('answers failed for %s and reports it', async (_case, permissionType, failure) => {
     fakes.notificationPermission.failNext = failure;
-    const store = await readyStore();
-    const log = actionLog();
+    const { store, seen } = appStore();
+    const from = seen.length;
     store.dispatch(actions.permissions.checkPermissionState.requested({ permissionType, shouldRequestPermissionIfNotGranted: true }));
     await flush();
-    expect(log.actions()).toContainEqual({ type: 'CHECK_PERMISSION_STATE/FAILED', payload: { permissionType } });
+    expect(seen.slice(from)).toContainEqual({ type: 'CHECK_PERMISSION_STATE/FAILED', payload: { permissionType } });
     expect(fakes.crashReporting.breadcrumbs()).toContainEqual({ message: 'handleCheckPermissionState', level: 'error' });
     expect(fakes.crashReporting.calls.filter((c) => c.kind === 'exception')).toHaveLength(1);
     expect(store.getState().permissions.isCheckingPermission).toBe(false);
@@ -65,13 +68,13 @@ describe('permission request', () => {
     ['granted', 0, true],
   ])('with the permission %s: %i prompt(s), granted %p', async (status, prompts, hasGrantedPermission) => {
     fakes.notificationPermission.current = status;
-    const store = await readyStore();
-    const log = actionLog();
+    const { store, seen } = appStore();
+    const from = seen.length;
     store.dispatch(actions.permissions.requestPermission.requested({ permissionType: NOTIFICATIONS }));
     expect(store.getState().permissions.isRequestingPermission).toBe(true);
     await flush();
     expect(fakes.notificationPermission.prompts).toBe(prompts);
-    expect(log.actions().filter((a) => a.type.startsWith('REQUEST_PERMISSION/') && a.type !== 'REQUEST_PERMISSION/REQUESTED')).toEqual([
+    expect(seen.slice(from).filter((a) => a.type.startsWith('REQUEST_PERMISSION/') && a.type !== 'REQUEST_PERMISSION/REQUESTED')).toEqual([
       { type: 'REQUEST_PERMISSION/SUCCEEDED', payload: { permissionType: NOTIFICATIONS, hasGrantedPermission } },
     ]);
     expect(store.getState().permissions).toMatchObject({ isRequestingPermission: false, hasGrantedNotificationsPermission: hasGrantedPermission });
@@ -79,18 +82,18 @@ describe('permission request', () => {
 
   it('fails when its check fails', async () => {
     fakes.notificationPermission.failNext = new Error('service gone');
-    const store = await readyStore();
-    const log = actionLog();
+    const { store, seen } = appStore();
+    const from = seen.length;
     store.dispatch(actions.permissions.requestPermission.requested({ permissionType: NOTIFICATIONS }));
     await flush();
-    expect(log.actions()).toContainEqual({ type: 'REQUEST_PERMISSION/FAILED', payload: { permissionType: NOTIFICATIONS } });
+    expect(seen.slice(from)).toContainEqual({ type: 'REQUEST_PERMISSION/FAILED', payload: { permissionType: NOTIFICATIONS } });
     expect(store.getState().permissions).toMatchObject({ isRequestingPermission: false, hasPermissionRequestFailed: true });
     expect(fakes.notificationPermission.prompts).toBe(0);
   });
 
   it('a logout request forgets the verdicts', async () => {
     fakes.notificationPermission.current = 'granted';
-    const store = await readyStore();
+    const { store } = appStore();
     store.dispatch(actions.permissions.checkPermissionState.requested({ permissionType: NOTIFICATIONS, shouldRequestPermissionIfNotGranted: false }));
     await flush();
     store.dispatch(actions.auth.logout.requested());

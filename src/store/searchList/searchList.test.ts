@@ -1,7 +1,6 @@
 import { marketActions } from '../market/actions';
 import { DEFAULT_ASSETS_SORT } from '../market/types';
-import { createSagaTestStore } from '../testing/sagaStore';
-import { createTestStore } from '../testing/store';
+import { createTestStore } from '../../testing';
 import { initialWalletBalance } from '../wallet/reducer';
 
 import { searchListActions } from './actions';
@@ -73,8 +72,10 @@ describe('getAssetsResults', () => {
   const listed = [market('ETH', 'Ethereum'), market('BTC', 'Bitcoin'), market('WBTC', 'Wrapped coin')];
 
   it('gives the owned assets when selling and every market asset otherwise, and keeps its result while nothing changes', () => {
-    const { store } = createSagaTestStore([], {
-      wallet: { balance: { ...initialWalletBalance(), data: { assets: [{ base: 'WBTC' }, { base: 'ETH' }], suggestedAssets: [], grandTotal: {} } } },
+    const { store } = createTestStore({
+      state: {
+        wallet: { balance: { ...initialWalletBalance(), data: { assets: [{ base: 'WBTC' }, { base: 'ETH' }], suggestedAssets: [], grandTotal: {} } } },
+      },
     });
     store.dispatch(marketActions.requestMarketAssets.succeeded({ ...DEFAULT_ASSETS_SORT, assets: listed }));
     store.dispatch(searchListActions.changeSearchListQuery({ searchQuery: 'coin' }));

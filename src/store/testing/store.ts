@@ -1,13 +1,14 @@
 // Test doubles of the store module. jest.setup.js puts this module in place of src/store/store so
 // that nothing under test arms redux-persist's read-back timer (it is never cleared and keeps jest
-// from exiting); tests that need a store of their own build one with `createTestStore`.
+// from exiting). Tests of persistence build one of their own with `createPersistedStore`; every
+// other test uses the test kit in src/testing.
 import { type Persistor } from 'redux-persist';
 
 import { createAppStore, type PreloadedState } from '../createAppStore';
 
 export { rootReducer } from '../rootReducer';
 
-export function createTestStore(preloadedState?: PreloadedState) {
+export function createPersistedStore(preloadedState?: PreloadedState) {
   return createAppStore({ timeout: 0 }, preloadedState);
 }
 
@@ -25,4 +26,4 @@ export function whenRehydrated(persistor: Persistor): Promise<void> {
   });
 }
 
-export const { store, persistor } = createTestStore();
+export const { store, persistor } = createPersistedStore();

@@ -2,8 +2,9 @@ import { fakes } from '../../platform/testing';
 import { jorvelActions } from '../jorvel/actions';
 import { ACCEPTABLE_RETRY_COUNT, initialSocketHealthRecord } from '../jorvel/socketHealth';
 import { actions } from '../actions';
-import { createSagaTestStore } from '../testing/sagaStore';
-import { createTestStore, whenRehydrated } from '../testing/store';
+import { createTestStore } from '../../testing';
+import { createAppStore } from '../createAppStore';
+import { whenRehydrated } from '../testing/store';
 
 import {
   getActiveWalkthroughStep,
@@ -13,7 +14,6 @@ import {
   getShouldShowWalkthrough,
   getWasWalkthroughHidden,
 } from './selectors';
-import { walkthroughSaga } from './saga';
 import { SORTED_WALKTHROUGH_STEPS, WalkthroughStepKey } from './types';
 
 const { walkthrough } = actions;
@@ -21,7 +21,7 @@ const initialRequest = () => actions.app.initialRequests.requested();
 const { jorvelSetSocketConnectionClosed, jorvelSetSocketConnectionOpened } = jorvelActions.socketConnection;
 
 function setup() {
-  const t = createSagaTestStore([walkthroughSaga]);
+  const t = createTestStore({ sagas: ['walkthroughSaga'] });
   const state = () => t.store.getState();
   // the socket reports a close after enough retries to count as lost, or a fresh open
   const setSocketLost = (lost: boolean) =>
@@ -107,7 +107,8 @@ describe('walkthrough slice', () => {
   });
 
   it('a run that ended with the overlay visible starts the next one visible on START, steps unmeasured', async () => {
-    const first = createTestStore();
+    // the app's own store, persisted and read back
+    const first = createAppStore({ timeout: 0 });
     await whenRehydrated(first.persistor);
     first.store.dispatch(initialRequest());
     for (const step of SORTED_WALKTHROUGH_STEPS.slice(1)) {
@@ -117,7 +118,7 @@ describe('walkthrough slice', () => {
     await first.persistor.flush();
     expect(JSON.parse(fakes.storage.items.get('persist:walkthrough') ?? '{}')).not.toHaveProperty('steps');
 
-    const next = createTestStore();
+    const next = createAppStore({ timeout: 0 });
     await whenRehydrated(next.persistor);
     const state = next.store.getState();
     expect(getIsMarketWalkthroughVisible(state)).toBe(true);

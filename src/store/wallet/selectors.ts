@@ -11,6 +11,8 @@ export interface BalanceAsset {
   formattedOwnedFiat: string;
   /** The amount held (available plus in orders), formatted for the asset. */
   formattedLastCrypto: string;
+  /** The amount held (available plus in orders), as decimal text. */
+  lastCrypto?: string;
 }
 
 const isBalanceAsset = (entry: unknown): entry is BalanceAsset =>
@@ -34,3 +36,19 @@ export const getHasWalletBeenLoaded = (state: RootState): boolean =>
 
 /** The wallet's grand total, read as a number, is above 0. */
 export const getHasBalance = (state: RootState) => Number(state.wallet.balance.data?.grandTotal?.total) > 0;
+
+/** The wallet's totals; `fiatTotal` is the euros available, empty before the first balance. */
+export interface BalanceGrandTotal {
+  fiatTotal: string;
+  available: string;
+  [field: string]: unknown;
+}
+
+export const getBalanceGrandTotal = createSelector(
+  [(state: RootState) => state.wallet.balance.data?.grandTotal],
+  (grandTotal): BalanceGrandTotal => ({
+    ...grandTotal,
+    fiatTotal: typeof grandTotal?.fiatTotal === 'string' ? grandTotal.fiatTotal : '',
+    available: typeof grandTotal?.available === 'string' ? grandTotal.available : '',
+  }),
+);

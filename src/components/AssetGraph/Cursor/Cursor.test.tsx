@@ -6,7 +6,7 @@ import { parse, type Path } from 'react-native-redash';
 
 import { haptics } from '../../../platform/testing/haptics';
 import { defaultTheme, EASING_OUT } from '../../../theme';
-import { renderWithTheme } from '../../../theme/testing';
+import { renderScreen } from '../../../testing';
 import { CHART_END_SPACING } from '../constants';
 
 import { Cursor } from './Cursor';
@@ -27,7 +27,7 @@ function setUp(base?: string) {
   return { cursorPosition, isActive, path, element: <Cursor cursorPosition={cursorPosition} isActive={isActive} tracerHeight={200} path={path} base={base} /> };
 }
 
-const stopColours = (view: Awaited<ReturnType<typeof renderWithTheme>>) =>
+const stopColours = (view: Awaited<ReturnType<typeof renderScreen>>) =>
   view.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.stopColor !== undefined).map(
     (node) => node.props.stopColor,
   );
@@ -36,19 +36,19 @@ describe('Cursor', () => {
   beforeEach(() => haptics.reset());
 
   it('draws the tracer in the asset colour, or in the primary colour without one', async () => {
-    const btc = await renderWithTheme(setUp('btc').element);
+    const btc = await renderScreen(setUp('btc').element);
     expect(btc.getByTestId('chart-cursor-tracer')).toBeTruthy();
     expect(btc.getByTestId('chart-cursor-point')).toBeTruthy();
     expect(new Set(stopColours(btc))).toEqual(new Set(['#F7931A']));
     btc.unmount();
 
-    const wallet = await renderWithTheme(setUp().element);
+    const wallet = await renderScreen(setUp().element);
     expect(new Set(stopColours(wallet))).toEqual(new Set([defaultTheme.colors.primary]));
   });
 
   it('a long press shows the cursor on the line with a medium haptic; lifting fades it', async () => {
     const { cursorPosition, isActive, element } = setUp('btc');
-    await renderWithTheme(element);
+    await renderScreen(element);
     fireGestureHandler(getByGestureTestId(CURSOR_LONG_PRESS_TEST_ID), [{ state: State.BEGAN, x: 100 }, { state: State.ACTIVE, x: 100 }]);
     await act(async () => undefined);
     expect(isActive.value).toBe(1);
@@ -60,7 +60,7 @@ describe('Cursor', () => {
 
   it('a pan holds the cursor inside the chart and fades it when it ends', async () => {
     const { cursorPosition, isActive, element } = setUp();
-    await renderWithTheme(element);
+    await renderScreen(element);
     fireGestureHandler(getByGestureTestId(CURSOR_PAN_TEST_ID), [
       { state: State.BEGAN, x: 10 },
       { state: State.ACTIVE, x: 10 },

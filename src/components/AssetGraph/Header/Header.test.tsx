@@ -3,7 +3,7 @@ import { type SharedValue } from 'react-native-reanimated';
 import { getFormattedFiatValue } from '../../../shared/formatFiatValue';
 import { type ChartRecord } from '../../../store/chart/types';
 import { defaultTheme } from '../../../theme';
-import { renderWithTheme } from '../../../theme/testing';
+import { renderScreen } from '../../../testing';
 import { CHART_END_SPACING, ChartType } from '../constants';
 import { makeChartRecord } from '../testing/chartRecord';
 
@@ -31,14 +31,14 @@ function props(overrides: Partial<Record<string, unknown>> = {}): AssetChartHead
 }
 
 /** The text the UI thread writes into a field (the test mock computes it at render). */
-const shownText = (view: Awaited<ReturnType<typeof renderWithTheme>>, testID: string) =>
+const shownText = (view: Awaited<ReturnType<typeof renderScreen>>, testID: string) =>
   view.getByTestId(testID).props.animatedProps.text;
-const flatStyle = (view: Awaited<ReturnType<typeof renderWithTheme>>, testID: string) =>
+const flatStyle = (view: Awaited<ReturnType<typeof renderScreen>>, testID: string) =>
   Object.assign({}, ...[view.getByTestId(testID).props.style].flat(3).filter(Boolean));
 
 describe('AssetChartHeader', () => {
   it('shows the current price, and no change or date before a chart is drawn', async () => {
-    const view = await renderWithTheme(<AssetChartHeader {...props()} />);
+    const view = await renderScreen(<AssetChartHeader {...props()} />);
     expect(shownText(view, 'chart-header-price')).toBe(getFormattedFiatValue({ value: 42.5 }));
     expect(flatStyle(view, 'chart-header-change-percentage').opacity).toBe(0);
     expect(flatStyle(view, 'chart-header-change').backgroundColor).toBe('transparent');
@@ -46,24 +46,24 @@ describe('AssetChartHeader', () => {
   });
 
   it('shows the passed 24-hour change in the positive colours', async () => {
-    const view = await renderWithTheme(<AssetChartHeader {...props({ change: 3.25, haveTransitionsFinished: true })} />);
+    const view = await renderScreen(<AssetChartHeader {...props({ change: 3.25, haveTransitionsFinished: true })} />);
     expect(shownText(view, 'chart-header-change-percentage')).toBe('+3.25%');
     expect(flatStyle(view, 'chart-header-change-percentage')).toMatchObject({ opacity: 1, color: defaultTheme.colors.success });
     expect(flatStyle(view, 'chart-header-change').backgroundColor).toBe(defaultTheme.colors['price-change-bg-positive']);
   });
 
   it('hides the change until the opening transition has finished', async () => {
-    const view = await renderWithTheme(<AssetChartHeader {...props({ change: 3.25, haveTransitionsFinished: false })} />);
+    const view = await renderScreen(<AssetChartHeader {...props({ change: 3.25, haveTransitionsFinished: false })} />);
     expect(flatStyle(view, 'chart-header-change-percentage').opacity).toBe(0);
   });
 
   it('shows 100% when the chart starts at 0', async () => {
-    const view = await renderWithTheme(<AssetChartHeader {...props({ chartData: chart, usePassedChange: false })} />);
+    const view = await renderScreen(<AssetChartHeader {...props({ chartData: chart, usePassedChange: false })} />);
     expect(shownText(view, 'chart-header-change-percentage')).toBe('+100.00%');
   });
 
   it('follows the cursor: the price at its height, the date under it, the pill faded out', async () => {
-    const view = await renderWithTheme(
+    const view = await renderScreen(
       <AssetChartHeader {...props({ chartData: chart, isCursorActive: 1, x: CHART_END_SPACING, y: 50 })} />,
     );
     expect(shownText(view, 'chart-header-price')).toBe(getFormattedFiatValue({ value: 75 }));
@@ -73,18 +73,18 @@ describe('AssetChartHeader', () => {
   });
 
   it('with the cursor shown and no chart drawn, keeps the price and shows no date', async () => {
-    const view = await renderWithTheme(<AssetChartHeader {...props({ isCursorActive: 1, x: 100, y: 50 })} />);
+    const view = await renderScreen(<AssetChartHeader {...props({ isCursorActive: 1, x: 100, y: 50 })} />);
     expect(shownText(view, 'chart-header-price')).toBe(getFormattedFiatValue({ value: 42.5 }));
     expect(shownText(view, 'chart-header-date')).toBe('');
   });
 
   it('on the wallet: no pill for an empty balance, a pill without background while loading', async () => {
     const wallet = { chartType: ChartType.WALLET, isPriceOwnedFiat: true, chartData: chart, usePassedChange: false };
-    const empty = await renderWithTheme(<AssetChartHeader {...props({ ...wallet, showChange: false })} />);
+    const empty = await renderScreen(<AssetChartHeader {...props({ ...wallet, showChange: false })} />);
     expect(empty.queryByTestId('chart-header-change')).toBeNull();
     expect(shownText(empty, 'chart-header-price')).toBe(getFormattedFiatValue({ value: 42.5, isValueOwned: true }));
 
-    const loading = await renderWithTheme(<AssetChartHeader {...props({ ...wallet, showChange: false, isLoading: true })} />);
+    const loading = await renderScreen(<AssetChartHeader {...props({ ...wallet, showChange: false, isLoading: true })} />);
     expect(flatStyle(loading, 'chart-header-change').backgroundColor).toBe('transparent');
   });
 });

@@ -1,8 +1,6 @@
-import { Provider } from 'react-redux';
 
 import { fakes } from '../../../platform/testing';
-import { createSagaTestStore } from '../../../store/testing/sagaStore';
-import { renderWithTheme } from '../../../theme/testing';
+import { renderScreen } from '../../../testing';
 
 import { BaseMarketList } from './BaseMarketList';
 
@@ -11,12 +9,7 @@ beforeEach(() => {
 });
 
 it('on Android, a list that goes away resets the native price texts', async () => {
-  const { store } = createSagaTestStore([]);
-  const view = await renderWithTheme(
-    <Provider store={store}>
-      <BaseMarketList assets={[]} isActive onItemPress={() => undefined} />
-    </Provider>,
-  );
+  const view = await renderScreen(<BaseMarketList assets={[]} isActive onItemPress={() => undefined} />);
   expect(fakes.slotMachine.calls).toEqual([]);
   view.unmount();
   expect(fakes.slotMachine.calls).toEqual(['resetTexts']);

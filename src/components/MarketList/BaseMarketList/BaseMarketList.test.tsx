@@ -1,11 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { actions } from '../../../store/actions';
 import { type MarketAsset, MarketAssetsSortDirection, MarketAssetsSortMethod } from '../../../store/market/types';
-import { createSagaTestStore } from '../../../store/testing/sagaStore';
-import { renderWithTheme } from '../../../theme/testing';
+import { renderScreen } from '../../../testing';
 
 import { BaseMarketList, type BaseMarketListProps } from './BaseMarketList';
 
@@ -40,21 +38,12 @@ const asset = (i: number, last = 100 + i, change = i / 10): MarketAsset => ({
 const list = (n: number) => Array.from({ length: n }, (_, i) => asset(i));
 
 async function setup(props: Partial<BaseMarketListProps> = {}) {
-  const t = createSagaTestStore([]);
   // signed out: the header is the guest header and the filter bar (4 rows)
   const onItemPress = jest.fn();
   const base: BaseMarketListProps = { assets: [], isActive: true, onItemPress, implementStableIds: true };
-  const view = await renderWithTheme(
-    <Provider store={t.store}>
-      <BaseMarketList {...base} {...props} />
-    </Provider>,
-  );
-  const update = (next: Partial<BaseMarketListProps>) =>
-    view.rerender(
-      <Provider store={t.store}>
-        <BaseMarketList {...base} {...props} {...next} />
-      </Provider>,
-    );
+  const view = await renderScreen(<BaseMarketList {...base} {...props} />);
+  const t = view.harness;
+  const update = (next: Partial<BaseMarketListProps>) => view.rerender(<BaseMarketList {...base} {...props} {...next} />);
   const flashList = () => view.UNSAFE_getByType(FlashList).props as {
     data: MarketAsset[];
     onViewableItemsChanged: (info: { viewableItems: { index: number }[] }) => void;

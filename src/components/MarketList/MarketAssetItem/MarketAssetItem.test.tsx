@@ -1,10 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
-import { createSagaTestStore, type StateOverrides } from '../../../store/testing/sagaStore';
 import { lightModeColors } from '../../../theme';
-import { renderWithTheme } from '../../../theme/testing';
+import { renderScreen, type StateOverrides } from '../../../testing';
 
 import { AndroidSlotMachineNumber, type AndroidSlotMachineNumberProps, shouldRedrawPriceColumn } from './AndroidSlotMachineNumber';
 import { AndroidSlotMachineText } from './AndroidSlotMachineText';
@@ -45,7 +43,7 @@ describe('the price column rule', () => {
 });
 
 // the texts the price column drew last: [price, change] with their animate flags
-const drawnTexts = (view: Awaited<ReturnType<typeof renderWithTheme>>) =>
+const drawnTexts = (view: Awaited<ReturnType<typeof renderScreen>>) =>
   view.UNSAFE_getAllByType(AndroidSlotMachineText).map((text) => {
     const { value, previousValue, shouldAnimate } = text.props as { value: number; previousValue?: number; shouldAnimate: boolean };
     return { value, previousValue, shouldAnimate };
@@ -53,7 +51,7 @@ const drawnTexts = (view: Awaited<ReturnType<typeof renderWithTheme>>) =>
 
 describe('AndroidSlotMachineNumber', () => {
   it('rolls a visible asset, keeps a hidden one, and redraws a recycled row without rolling', async () => {
-    const view = await renderWithTheme(<AndroidSlotMachineNumber {...column} />);
+    const view = await renderScreen(<AndroidSlotMachineNumber {...column} />);
     expect(drawnTexts(view)[0]).toEqual({ value: 100, previousValue: undefined, shouldAnimate: false });
 
     view.rerender(<AndroidSlotMachineNumber {...column} last={101} previousLast={100} change={2} previousChange={1} />);
@@ -76,15 +74,11 @@ describe('AndroidSlotMachineNumber', () => {
   });
 
   it('formats the price in euros and the change in percent', async () => {
-    await renderWithTheme(<AndroidSlotMachineNumber {...column} last={1234.5} change={-2.5} />);
+    await renderScreen(<AndroidSlotMachineNumber {...column} last={1234.5} change={-2.5} />);
     expect(screen.getByText(/1,234\.5/)).toBeTruthy();
     expect(screen.getByText('-2.50%')).toBeTruthy();
   });
 });
-
-function storeWith(overrides: StateOverrides) {
-  return createSagaTestStore([], overrides);
-}
 
 describe('AssetItemNameBase', () => {
   const openOrder = { orderId: '1', market: 'BTC-EUR', side: 'buy', price: '10' };
@@ -94,16 +88,12 @@ describe('AssetItemNameBase', () => {
     ['the wallet rows (both flags)', { showOpenOrdersIcon: true, showStakingIcon: true }, { favourite: true, openOrders: true, staking: true }],
     ['open orders asked with a value other than true', { showOpenOrdersIcon: 'yes' as unknown as boolean }, { favourite: true, openOrders: false, staking: false }],
   ])('%s', async (_case, flags, shown) => {
-    const t = storeWith({
+    const state = {
       favorites: { favorites: ['BTC'], hasBeenSyncedWithWatchlist: false },
       jorvelOpenOrders: { openOrders: [openOrder], loading: false, openOrderIsCancelled: false },
       staking: { stakingSummary: { triggered: true, loading: false, succeeded: true, data: [{ asset: 'BTC' }] } },
-    } as StateOverrides);
-    await renderWithTheme(
-      <Provider store={t.store}>
-        <AssetItemNameBase base="BTC" name="Bitcoin" {...flags} />
-      </Provider>,
-    );
+    } as StateOverrides;
+    await renderScreen(<AssetItemNameBase base="BTC" name="Bitcoin" {...flags} />, { state });
     expect(!!screen.queryByTestId(testIDs.favoriteIcon)).toBe(shown.favourite);
     expect(!!screen.queryByTestId(testIDs.openOrderIcon)).toBe(shown.openOrders);
     expect(!!screen.queryByTestId('stakingIcon')).toBe(shown.staking);
@@ -112,9 +102,9 @@ describe('AssetItemNameBase', () => {
 
 describe('AssetIcon', () => {
   it('a symbol without a logo shows a skeleton block; a light-only logo serves the dark theme', async () => {
-    const missing = await renderWithTheme(<AssetIcon base="NOPE" isDarkTheme={false} />);
+    const missing = await renderScreen(<AssetIcon base="NOPE" isDarkTheme={false} />);
     expect(missing.getByTestId('asset-icon-placeholder')).toBeTruthy();
-    const btc = await renderWithTheme(<AssetIcon base="BTC" isDarkTheme size={32} />);
+    const btc = await renderScreen(<AssetIcon base="BTC" isDarkTheme size={32} />);
     expect(btc.UNSAFE_getByType(Svg).props).toMatchObject({ width: 32, height: 32 });
     expect(btc.queryByTestId('asset-icon-placeholder')).toBeNull();
   });
@@ -126,19 +116,19 @@ describe('MiniChartComponent', () => {
     ['equal ends', [1, 5, 1], lightModeColors.green],
     ['rising', [1, 2, 3], lightModeColors.green],
   ])('a %s day is drawn in its colour', async (_case, data, stroke) => {
-    const view = await renderWithTheme(<MiniChartComponent data={data} base="BTC" />);
+    const view = await renderScreen(<MiniChartComponent data={data} base="BTC" />);
     expect(view.UNSAFE_getByType(Path).props).toMatchObject({ stroke, strokeWidth: 1.5, strokeLinecap: 'round' });
   });
 
   it('an empty array draws no line', async () => {
-    const view = await renderWithTheme(<MiniChartComponent data={[]} base="BTC" />);
+    const view = await renderScreen(<MiniChartComponent data={[]} base="BTC" />);
     expect(view.UNSAFE_queryAllByType(Path)).toHaveLength(0);
   });
 });
 
 describe('LoadingList', () => {
   it('draws ten skeleton rows', async () => {
-    const view = await renderWithTheme(<LoadingList />);
+    const view = await renderScreen(<LoadingList />);
     expect(view.getByTestId(loadingListTestIDs.loadingListWrapper)).toBeTruthy();
     expect(view.UNSAFE_getAllByType(MarketAssetItemSkeleton)).toHaveLength(10);
   });

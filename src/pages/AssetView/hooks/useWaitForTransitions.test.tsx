@@ -1,35 +1,26 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { TRANSITION_FALLBACK_MS, useWaitForTransitions } from './useWaitForTransitions';
+import { asNavigationProp, fakeNavigation } from '../../../testing';
 
-function navigation() {
-  const listeners: (() => void)[] = [];
-  return {
-    addListener: (_event: 'transitionEnd', listener: () => void) => {
-      listeners.push(listener);
-      return () => listeners.splice(listeners.indexOf(listener), 1);
-    },
-    end: () => act(() => listeners.forEach((listener) => listener())),
-  };
-}
+import { TRANSITION_FALLBACK_MS, type TransitionNavigation, useWaitForTransitions } from './useWaitForTransitions';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('useWaitForTransitions', () => {
   it('with the listener: finishes at the end of the opening transition and never turns back', () => {
-    const nav = navigation();
-    const { result } = renderHook(() => useWaitForTransitions({ navigation: nav, useTransitionListener: true }));
+    const nav = fakeNavigation();
+    const { result } = renderHook(() => useWaitForTransitions({ navigation: asNavigationProp<TransitionNavigation>(nav), useTransitionListener: true }));
     act(() => jest.advanceTimersByTime(10));
     expect(result.current.haveTransitionsFinished).toBe(false);
-    nav.end();
+    nav.emit('transitionEnd');
     expect(result.current.haveTransitionsFinished).toBe(true);
-    nav.end();
+    nav.emit('transitionEnd');
     expect(result.current.haveTransitionsFinished).toBe(true);
   });
 
   it('with the listener but no transition (a screen opened by a link): finishes after the fallback time', () => {
-    const { result } = renderHook(() => useWaitForTransitions({ navigation: navigation(), useTransitionListener: true }));
+    const { result } = renderHook(() => useWaitForTransitions({ navigation: asNavigationProp<TransitionNavigation>(fakeNavigation()), useTransitionListener: true }));
     act(() => jest.advanceTimersByTime(TRANSITION_FALLBACK_MS - 1));
     expect(result.current.haveTransitionsFinished).toBe(false);
     act(() => jest.advanceTimersByTime(1));

@@ -1,14 +1,11 @@
-import { PortalProvider } from '@gorhom/portal';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { initI18n } from '../../../locales/i18n';
 import { initialChartState } from '../../../store/chart/reducer';
 import { type MarketAsset, MarketAssetsSortDirection, MarketAssetsSortMethod } from '../../../store/market/types';
-import { createSagaTestStore, type StateOverrides } from '../../../store/testing/sagaStore';
-import { renderWithTheme } from '../../../theme/testing';
+import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides } from '../../../testing';
 
 import { Market } from './Market';
 import { type MarketNavigation, type MarketProps } from './types';
@@ -27,47 +24,13 @@ const withList = (data: MarketAsset[] | undefined, loading = false) => ({
 const chartsFetched = { miniCharts: { ...initialChartState.miniCharts, triggered: true, succeeded: true, loading: false, data: [{ base: 'BTC', points: [1] }] } };
 const signedIn = { auth: { authToken: 'token' } as never, device: { needsToConfirmDevice: false } as never };
 
-type MarketNavigationEvent = 'focus' | 'blur' | 'tabPress';
-
-/** The part of the tab's navigation the page uses, with a way to emit its events. */
-interface FakeMarketNavigation {
-  navigate: jest.Mock;
-  isFocused(): boolean;
-  addListener(event: MarketNavigationEvent, callback: () => void): () => void;
-  emit(event: MarketNavigationEvent): void;
-}
-
-function fakeNavigation(focused = true) {
-  const listeners = new Map<MarketNavigationEvent, Set<() => void>>();
-  const state = { focused };
-  const navigation: FakeMarketNavigation = {
-    navigate: jest.fn(),
-    isFocused: () => state.focused,
-    addListener(event, callback) {
-      const set = listeners.get(event) ?? new Set();
-      set.add(callback);
-      listeners.set(event, set);
-      return () => set.delete(callback);
-    },
-    emit(event) {
-      if (event === 'focus') state.focused = true;
-      if (event === 'blur') state.focused = false;
-      act(() => listeners.get(event)?.forEach((callback) => callback()));
-    },
-  };
-  return navigation;
-}
-
+/** The tab's navigation, reporting focus as its focus and blur events leave it. */
 async function renderMarket(overrides: StateOverrides = {}, { params, focused = true }: { params?: MarketProps['route']['params']; focused?: boolean } = {}) {
-  const t = createSagaTestStore([], { market: withList([BTC, ETH]), chart: chartsFetched, ...overrides } as StateOverrides);
-  const navigation = fakeNavigation(focused);
-  await renderWithTheme(
-    <Provider store={t.store}>
-      <PortalProvider>
-        <Market navigation={navigation as unknown as MarketNavigation} route={{ key: 'Market', name: 'Market', params }} />
-      </PortalProvider>
-    </Provider>,
-  );
+  const navigation = fakeNavigation({ focused });
+  const t = await renderScreen(<Market navigation={asNavigationProp<MarketNavigation>(navigation)} route={{ key: 'Market', name: 'Market', params }} />, {
+    state: { market: withList([BTC, ETH]), chart: chartsFetched, ...overrides } as StateOverrides,
+    navigation,
+  });
   const mainList = () => screen.UNSAFE_getAllByType(FlashList)[0]!;
   const scroll = (y: number) => act(() => mainList().props.onScroll({ nativeEvent: { contentOffset: { y } } }));
   const marketTypes = () => t.types().filter((type) => /MARKET_ASSETS|WATCHLISTED/.test(type));

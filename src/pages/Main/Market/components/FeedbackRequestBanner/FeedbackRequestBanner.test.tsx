@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withTiming } from 'react-native-reanimated';
-import { Provider } from 'react-redux';
 import Svg, { Circle } from 'react-native-svg';
 
 import { InfoCircleIcon, SvgClose } from '../../../../../components/Icons';
 import { initI18n } from '../../../../../locales/i18n';
 import { fakes } from '../../../../../platform/testing';
 import { actions } from '../../../../../store/actions';
-import { createSagaTestStore } from '../../../../../store/testing/sagaStore';
+import { asNavigationProp, createTestStore, fakeNavigation, renderScreen } from '../../../../../testing';
 import { darkModeColors, FEEDBACK_REQUEST_BANNER_HEIGHT, lightModeColors } from '../../../../../theme';
-import { renderWithTheme } from '../../../../../theme/testing';
 
-import { decideBannerMove, FeedbackRequestBanner } from './FeedbackRequestBanner';
+import { decideBannerMove, FeedbackRequestBanner, type FeedbackRequestBannerProps } from './FeedbackRequestBanner';
 import { testIDs } from './testIDs';
 
 // The library's mock makes a new shared value on every render; here it lives as long as the
@@ -37,20 +35,19 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function setup({ localAuth = false, visible = true } = {}) {
-  const t = createSagaTestStore([], { device: { localAuthenticationStatus: localAuth ? 'ENABLE' : 'DISABLE' } });
+  const t = createTestStore({ state: { device: { localAuthenticationStatus: localAuth ? 'ENABLE' : 'DISABLE' } } });
   const state = () => t.store.getState();
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   const show = () =>
     act(() => {
       t.store.dispatch(actions.feedbackRequestBanner.showFeedbackRequestBanner({ feedbackRequestKey: 'what-is-new' }));
       t.store.dispatch(actions.walkthrough.hideMarketWalkthrough());
     });
   if (visible) show();
-  await renderWithTheme(
-    <Provider store={t.store}>
-      <FeedbackRequestBanner navigation={navigation} />
-    </Provider>,
-  );
+  await renderScreen(<FeedbackRequestBanner navigation={asNavigationProp<FeedbackRequestBannerProps['navigation']>(navigation)} />, {
+    store: t,
+    navigation,
+  });
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const moves = () => timing.mock.calls.map(([to, config]) => [to, config.duration]);
   return { ...t, state, navigation, show, advance, moves };
@@ -136,7 +133,7 @@ describe('FeedbackRequestBanner', () => {
 describe('banner icons', () => {
   it('the close cross of size "16" grows to 19.2 points at a font scale of 1.5', async () => {
     fakes.windowMetrics.setFontScale(1.5);
-    const view = await renderWithTheme(<SvgClose size="16" />);
+    const view = await renderScreen(<SvgClose size="16" />);
     expect(view.UNSAFE_getByType(Svg).props).toMatchObject({ width: 19.2, height: 19.2, viewBox: '0 0 22 22' });
   });
 
@@ -145,7 +142,7 @@ describe('banner icons', () => {
     ['dark', '"dark"', darkModeColors['light-primary']],
   ])('the information disc in the %s theme', async (_theme, stored, fill) => {
     if (stored) fakes.storage.items.set('@Theme', stored);
-    const view = await renderWithTheme(<InfoCircleIcon stroke="primary" />);
+    const view = await renderScreen(<InfoCircleIcon stroke="primary" />);
     expect(view.UNSAFE_getAllByType(Circle)[0]!.props).toMatchObject({ r: 12, fill });
   });
 });

@@ -1,10 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { initI18n } from '../../../../../locales/i18n';
-import { createSagaTestStore } from '../../../../../store/testing/sagaStore';
-import { renderWithTheme } from '../../../../../theme/testing';
+import { renderScreen } from '../../../../../testing';
 
 import { mapHeight, WRAPPER_HEIGHT } from './hooks/useMarketPageHeaderPresenter';
 import { MarketPageHeader, testIDs } from './MarketPageHeader';
@@ -16,12 +14,7 @@ describe('guest header', () => {
     ['after the walkthrough was closed in this run it grows from 0', { hasBeenShown: true, shouldShowWalkthrough: true }, 0],
     ['otherwise it starts at full height', { hasBeenShown: true, shouldShowWalkthrough: false }, WRAPPER_HEIGHT],
   ])('%s', async (_, walkthrough, startHeight) => {
-    const { store } = createSagaTestStore([], { walkthrough });
-    await renderWithTheme(
-      <Provider store={store}>
-        <MarketPageHeader />
-      </Provider>,
-    );
+    await renderScreen(<MarketPageHeader />, { state: { walkthrough } });
     const wrapper = screen.getByTestId(testIDs.signUpButton).parent;
     let node = wrapper;
     while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;

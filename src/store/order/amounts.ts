@@ -1,0 +1,42 @@
+// How the order task writes the typed amount and its counter-amount, and when the amount pad locks.
+import { getFormattedFiatValue } from '../../shared/formatFiatValue';
+import { DEFAULT_FIAT_DECIMALS, formatCrypto, getCryptoDecimals, getFiatDecimals } from '../../shared/numberFormat';
+
+import { OrderCurrency } from './constants';
+
+/** The sign of a quoted counter-amount. */
+export const APPROXIMATELY = '≈ ';
+
+/** Euros as typed ("12." keeps its point), or the asset amount with its symbol. */
+export function getFormattedMainAmount(base: string, orderCurrency: OrderCurrency | undefined, mainAmount: string): string {
+  if (orderCurrency === OrderCurrency.FIAT) {
+    return getFormattedFiatValue({ value: mainAmount, enforcePrecision: false, allowEndingPoint: true });
+  }
+  return formatCrypto(mainAmount, base);
+}
+
+/** The counter-amount: euros (owned, 2 decimals) in crypto mode, the asset in fiat mode; "≈ " unless it is "0". */
+export function getFormattedSecondaryAmount(
+  base: string,
+  orderCurrency: OrderCurrency | undefined,
+  secondaryAmount: string,
+): string {
+  const text =
+    orderCurrency === OrderCurrency.FIAT
+      ? formatCrypto(secondaryAmount, base)
+      : getFormattedFiatValue({ value: secondaryAmount, isValueOwned: true });
+  return secondaryAmount === '0' ? text : `${APPROXIMATELY}${text}`;
+}
+
+/**
+ * Euros take two decimals; an asset amount takes the asset's decimals, and never locks when the
+ * asset's decimals are not known.
+ */
+export function getShouldPressingNumbersBeDisabled(
+  orderCurrency: OrderCurrency | undefined,
+  mainAmount: string,
+  assetDecimals: number | undefined,
+): boolean {
+  if (orderCurrency === OrderCurrency.FIAT) return getFiatDecimals({ number: mainAmount }) === DEFAULT_FIAT_DECIMALS;
+  return assetDecimals !== undefined && getCryptoDecimals(mainAmount) === assetDecimals;
+}

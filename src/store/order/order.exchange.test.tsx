@@ -1,0 +1,116 @@
+// Simple buys and sells against the local exchange's book, over a real socket: the quote in the
+// slice is the calculator's quote of the exchange's book, and the market order fills.
+import { render, waitFor } from '@testing-library/react-native';
+import { Decimal } from 'decimal.js';
+import WebSocket from 'ws';
+
+import { DEMO_DEVICE_ID, DEMO_TOKEN } from '../../../tools/exchange/account';
+import { bookSnapshot } from '../../../tools/exchange/books';
+import { executeJorvelAction } from '../../jorvel/actions';
+import { jorvelRef } from '../../jorvel/jorvelRef';
+import { JorvelProvider } from '../../jorvel/JorvelProvider';
+import { SocketConnectionState } from '../../jorvel/socketTypes';
+import { feesStore } from '../../jorvel/stores/fees';
+import { heldSocket } from '../../jorvel/testing/heldSocket';
+import { getFormattedFiatValue } from '../../shared/formatFiatValue';
+import { mobileOrderbook } from '../../jorvel/orderBook/mobileOrderBook';
+import { createTestStore, type TestStore } from '../../testing';
+import { withLocalExchange } from '../../testing/localExchange';
+import { jorvelSetActions } from '../jorvel/actions';
+import { getOrderBookByMarket } from '../jorvel/selectors';
+
+import { orderActions } from './actions';
+import { OrderCurrency, OrderType } from './constants';
+import { BaseType, appQuoteOptions, createOrderBookQuote, getQuoteBuyCrypto, getQuoteSellCrypto, withQuoteDecimals } from './quote';
+
+const MARKET = 'BTC-EUR';
+const TAKER = new Decimal('0.0025');
+const local = withLocalExchange();
+
+async function connect() {
+  const view = render(
+    <JorvelProvider
+      ref={jorvelRef}
+      socketUrl={`${local.url.replace('http', 'ws')}/socket/`}
+      WebSocketImpl={WebSocket as unknown as typeof globalThis.WebSocket}
+    />,
+  );
+  await waitFor(() => expect(jorvelRef.current?.socketHealth.connectionState).toBe(SocketConnectionState.OPEN));
+  executeJorvelAction(heldSocket(), 'authenticate', { mobileToken: DEMO_DEVICE_ID, jwt: DEMO_TOKEN });
+  await waitFor(() => expect(feesStore.value.dataSourceState).toBe('received'));
+  return view;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+let t: TestStore | undefined;
+let view: ReturnType<typeof render> | undefined;
+afterEach(async () => {
+  t?.stop();
+  view?.unmount();
+  await waitFor(() => expect(local.exchange.sessions.size).toBe(0));
+  jest.restoreAllMocks();
+});
+
+it.each([
+  [OrderType.BUY, OrderCurrency.FIAT, '150'],
+  [OrderType.BUY, OrderCurrency.CRYPTO, '0.003'],
+  [OrderType.SELL, OrderCurrency.FIAT, '150'],
+  [OrderType.SELL, OrderCurrency.CRYPTO, '0.003'],
+])('a %p typed in %p is quoted from the exchange book and fills', async (orderType, orderCurrency, amount) => {
+  view = await connect();
+  const store = createTestStore({
+    state: { jorvelAssets: { assets: local.exchange.state.data.assets.map((asset) => ({ ...asset })) } },
+    sagas: ['orderSaga', 'jorvelOrderBookSaga', 'jorvelOrderSaga'],
+    socket: false,
+  });
+  t = store;
+  const order = () => store.getState().order;
+
+  store.dispatch(orderActions.startOrder.requested({ base: 'BTC', name: 'Bitcoin', orderCurrency: OrderCurrency.FIAT, orderType }));
+  // the book reaches the store with the first change after the exchange's snapshot
+  await waitFor(() => expect(mobileOrderbook.inSync).toBe(true));
+  local.exchange.tick();
+  await waitFor(() => expect(getOrderBookByMarket(store.getState(), MARKET)?.book).toBeTruthy());
+  if (orderCurrency === OrderCurrency.CRYPTO) store.dispatch(orderActions.swapOrderCurrency.requested());
+  store.dispatch(orderActions.changeOrderMainAmount.requested({ mainAmount: amount }));
+  await waitFor(() => expect(order().secondaryAmount).not.toBe(''), { timeout: 5000 });
+
+  // the store holds the exchange's book, and the slice its quote by the calculator
+  const held = getOrderBookByMarket(store.getState(), MARKET)!;
+  const { asks, bids } = bookSnapshot(local.exchange.state.books.get(MARKET)!);
+  expect(held.book).toMatchObject({ asks, bids });
+  const type = orderCurrency === OrderCurrency.FIAT ? BaseType.FIAT : BaseType.CRYPTO;
+  const options = withQuoteDecimals(appQuoteOptions, 8);
+  const result = (orderType === OrderType.BUY ? getQuoteBuyCrypto : getQuoteSellCrypto)(held, amount, type, options);
+  const quote = createOrderBookQuote(result, { base: 'BTC', amount, orderType, type, options, midPrice: held.book.midPrice });
+  expect(Number(quote.amount)).toBeGreaterThan(0);
+  expect(order()).toMatchObject({
+    secondaryAmount: quote.amount,
+    formattedAssetPrice: `≈ ${getFormattedFiatValue({ value: quote.averagePricePerUnit })}`,
+    formattedFeeAmount: getFormattedFiatValue({ value: quote.fee, isValueOwned: true }),
+    feePercentage: '0.25%',
+    isTransactionPreviewButtonDisabled: false,
+  });
+
+  store.dispatch(orderActions.completeOrder.requested());
+  await waitFor(() => expect(store.ofType(orderActions.completeOrder.succeeded)).toHaveLength(1));
+  const fill = store.ofType(jorvelSetActions.order.received)[0]!.payload.data as Record<string, string>;
+  const side = orderType.toLowerCase();
+  expect(fill).toMatchObject({ status: 'filled', orderType: 'market', side });
+  const filledQuote = new Decimal(fill.filledAmountQuote!);
+  if (orderCurrency === OrderCurrency.FIAT) {
+    expect(fill.amountQuote).toBe(amount);
+    expect(filledQuote.minus(amount).abs().toNumber()).toBeLessThan(0.01);
+  } else {
+    // the euros quoted are the euros the fill took, with the taker fee on top (buy) or off (sell)
+    expect(fill.filledAmount).toBe(amount);
+    const withFee = orderType === OrderType.BUY ? filledQuote.times(TAKER.plus(1)) : filledQuote.times(TAKER.negated().plus(1));
+    expect(withFee.minus(quote.amount).abs().toNumber()).toBeLessThan(1e-8);
+  }
+  const session = [...local.exchange.sessions][0]!;
+  await waitFor(() => expect(session.subscriptions.book.has(MARKET)).toBe(false));
+  expect(order()).toMatchObject({ isOrderInProgress: false, secondaryAmount: quote.amount });
+});
