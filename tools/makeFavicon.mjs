@@ -1,6 +1,7 @@
 // Draws the web build's favicon (public/favicon.ico): a 32 × 32 icon of the brand blue with a
 // white "Q", written as an uncompressed 32-bit icon. Run again after a change: node tools/makeFavicon.mjs
 import fs from 'node:fs';
+import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
 const SIZE = 32;
