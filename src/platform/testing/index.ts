@@ -18,6 +18,7 @@ import { linking } from './linking';
 import { localization } from './localization';
 import { network } from './network';
 import { notificationPermission } from './notificationPermission';
+import { remoteSvg } from './remoteSvg';
 import { screens } from './screens';
 import { secureStorage } from './secureStorage';
 import { share } from './share';
@@ -47,6 +48,7 @@ export const fakes = {
   localization,
   network,
   notificationPermission,
+  remoteSvg,
   screens,
   secureStorage,
   share,
