@@ -9,6 +9,7 @@ import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
 import { elementMeasurement } from './elementMeasurement';
+import { escapeKey } from './escapeKey';
 import { haptics } from './haptics';
 import { hardwareBack } from './hardwareBack';
 import { interactions } from './interactions';
@@ -17,6 +18,7 @@ import { linking } from './linking';
 import { localization } from './localization';
 import { network } from './network';
 import { notificationPermission } from './notificationPermission';
+import { remoteSvg } from './remoteSvg';
 import { screens } from './screens';
 import { secureStorage } from './secureStorage';
 import { share } from './share';
@@ -37,6 +39,7 @@ export const fakes = {
   deviceInfo,
   devMenu,
   elementMeasurement,
+  escapeKey,
   haptics,
   hardwareBack,
   interactions,
@@ -45,6 +48,7 @@ export const fakes = {
   localization,
   network,
   notificationPermission,
+  remoteSvg,
   screens,
   secureStorage,
   share,

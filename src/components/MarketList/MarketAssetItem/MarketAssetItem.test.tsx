@@ -1,15 +1,20 @@
-import { screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { act, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { lightModeColors } from '../../../theme';
-import { renderScreen, type StateOverrides } from '../../../testing';
+import { fakes } from '../../../platform/testing';
+import { flush, renderScreen, type StateOverrides } from '../../../testing';
 
 import { AndroidSlotMachineNumber, type AndroidSlotMachineNumberProps, shouldRedrawPriceColumn } from './AndroidSlotMachineNumber';
 import { AndroidSlotMachineText } from './AndroidSlotMachineText';
-import { AssetIcon } from './AssetIcon';
+import { AssetIcon, assetLogoUri } from './AssetIcon';
 import { AssetItemNameBase } from './AssetItemNameBase';
 import { LoadingList, loadingListTestIDs, MarketAssetItemSkeleton } from './LoadingList';
 import { areMarketAssetItemPropsEqual, type MarketAssetItemProps } from './MarketAssetItem';
+import { LOGO_SYMBOLS } from './logoSymbols';
 import { MiniChartComponent } from './MiniChartComponent';
 import { testIDs } from './testIDs';
 
@@ -101,13 +106,34 @@ describe('AssetItemNameBase', () => {
 });
 
 describe('AssetIcon', () => {
-  it('a symbol without a logo shows a skeleton block; a light-only logo serves the dark theme', async () => {
-    const missing = await renderScreen(<AssetIcon base="NOPE" isDarkTheme={false} />);
-    expect(missing.getByTestId('asset-icon-placeholder')).toBeTruthy();
+  it('a bundled logo draws at its size, a light-only logo serves the dark theme', async () => {
     const btc = await renderScreen(<AssetIcon base="BTC" isDarkTheme size={32} />);
     expect(btc.UNSAFE_getByType(Svg).props).toMatchObject({ width: 32, height: 32 });
     expect(btc.queryByTestId('asset-icon-placeholder')).toBeNull();
   });
+
+  it('another symbol fetches its logo from the logo host, and falls back to the skeleton when that fails', async () => {
+    const xrp = await renderScreen(<AssetIcon base="XRP" isDarkTheme={false} />);
+    expect(xrp.getByTestId('asset-logo-xrp').props.accessibilityLabel).toBe(assetLogoUri('XRP'));
+    expect(assetLogoUri('XRP')).toMatch(/\/logos\/xrp\.svg$/);
+
+    fakes.remoteSvg.fail(assetLogoUri('XRP')!);
+    const failed = await renderScreen(<AssetIcon base="XRP" isDarkTheme={false} />);
+    await act(flush);
+    expect(failed.getByTestId('asset-icon-placeholder')).toBeTruthy();
+  });
+
+  it.each(['NOPE', '../etc', 'xrp/../x', 'x?y=1', ''])('a symbol like %j builds no address and shows the skeleton', async (base) => {
+    expect(assetLogoUri(base)).toBeUndefined();
+    const view = await renderScreen(<AssetIcon base={base} isDarkTheme={false} />);
+    expect(view.getByTestId('asset-icon-placeholder')).toBeTruthy();
+  });
+});
+
+it('the list of served logos is the icon set the web build copies', () => {
+  const served = fs.readdirSync(path.join(require.resolve('cryptocurrency-icons/package.json'), '../svg/color'));
+  const symbols = served.filter((file) => /^[a-z0-9]+\.svg$/.test(file)).map((file) => file.slice(0, -4));
+  expect([...LOGO_SYMBOLS].sort()).toEqual(symbols.sort());
 });
 
 describe('MiniChartComponent', () => {
