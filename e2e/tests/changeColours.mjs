@@ -1,6 +1,7 @@
 // The 24-hour change of the market rows, in both themes, from the styles the browser computed: a
 // rise reads "+…" in the success colour, a fall in the error colour, none in the light text colour,
-// and each stands out from the page behind it.
+// and each stands out from the page behind it. Every row on screen shows the change the exchange
+// pushed, also the rows a mouse-wheel scroll brings into view.
 import { darkModeColors, lightModeColors } from '../../src/theme/colors.ts';
 
 function rgb(hex) {
@@ -56,4 +57,114 @@ export const tests = {
   async 'the change column is coloured by its sign in the dark theme'({ page, base, shot }) {
     await checkChanges(page, base, 'dark', darkModeColors, shot);
   },
+};
+
+/** The rows the user sees whole: below the search bar and above the tab bar, with their change. */
+function rowsOnScreen(page) {
+  return page.evaluate(() => {
+    // the Market list's search bar (the watchlist's waits off screen)
+    const searchBar = [...document.querySelectorAll('[data-testid="searchBar-box"]')].find((el) => el.getBoundingClientRect().top < window.innerHeight);
+    const top = searchBar.getBoundingClientRect().bottom;
+    const bottom = document.querySelector('[data-testid="main-tab-bar"]').getBoundingClientRect().top;
+    return [...document.querySelectorAll('[data-testid^="market-asset-item-"]')]
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.top >= top && box.bottom <= bottom;
+      })
+      .map((row) => ({
+        base: row.getAttribute('data-testid').replace('market-asset-item-', ''),
+        change: [...row.querySelectorAll('div')].find((el) => !el.children.length && /%$/.test(el.textContent.trim()))?.textContent.trim().slice(0, -1),
+      }));
+  });
+}
+
+/** Scrolls the list with the mouse wheel, a notch at a time, as a user does. */
+async function wheel(page, distance) {
+  await page.mouse.move(195, 500);
+  for (let done = 0; done < distance; done += 100) {
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Fails unless every given row shows one of the changes the exchange pushed for its market. */
+function expectPushed(rows, pushed, where) {
+  const wrong = rows.filter(({ base: symbol, change }) => !(pushed.get(`${symbol}-EUR`) ?? []).some((value) => Number(value) === Number(change)));
+  if (rows.length < 5 || wrong.length) {
+    const listed = wrong.map((r) => `${r.base} ${r.change}% (pushed ${pushed.get(`${r.base}-EUR`)})`).join(', ');
+    throw new Error(`${where}: ${rows.length} rows on screen; rows whose change is not the pushed one: ${listed}`);
+  }
+}
+
+/** Keeps the last few changes the exchange has pushed, per market (a row may show one before the last). */
+async function recordPushedChanges(exchange) {
+  const { changePercent } = await import('../../tools/exchange/data.ts');
+  const pushed = new Map();
+  const record = () => {
+    for (const ticker of exchange.state.data.tickers.values()) {
+      const seen = pushed.get(ticker.market) ?? [];
+      const change = changePercent(ticker);
+      if (seen.at(-1) !== change) pushed.set(ticker.market, [...seen.slice(-2), change]);
+    }
+  };
+  const timer = setInterval(record, 100);
+  return { pushed, record, stop: () => clearInterval(timer) };
+}
+
+async function openMarket(page, base) {
+  await page.goto(`${base}/`);
+  await page.locator('[data-testid^="market-asset-item-"]', { hasText: '%' }).first().waitFor({ timeout: 20000 });
+}
+
+tests['every row on screen shows the 24-hour change the exchange pushes, also after scrolling with the wheel'] = async ({ page, base, exchange }) => {
+  const recorder = await recordPushedChanges(exchange);
+  try {
+    await openMarket(page, base);
+    // several ticks of "quinaroUpdate", "mobileUpdate" and one "publicInfo"
+    await page.waitForTimeout(6000);
+    recorder.record();
+    expectPushed(await rowsOnScreen(page), recorder.pushed, 'first screen');
+
+    await wheel(page, 800);
+    await page.waitForTimeout(3000);
+    recorder.record();
+    expectPushed(await rowsOnScreen(page), recorder.pushed, 'after a wheel scroll');
+
+    // to the end of the list: the last rows go live as well
+    await wheel(page, 3000);
+    await page.waitForTimeout(3000);
+    recorder.record();
+    const last = await rowsOnScreen(page);
+    expectPushed(last, recorder.pushed, 'at the end of the list');
+    const lastRow = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="market-asset-item-"]')]
+        .sort((a, b) => b.getBoundingClientRect().top - a.getBoundingClientRect().top)[0]
+        .getAttribute('data-testid')
+        .replace('market-asset-item-', ''),
+    );
+    if (!last.some((row) => row.base === lastRow)) throw new Error(`the last row ${lastRow} is not on screen at the end`);
+  } finally {
+    recorder.stop();
+  }
+};
+
+tests['a row scrolled into view shows the latest change at once, before the next push'] = async ({ page, base, exchange }) => {
+  const recorder = await recordPushedChanges(exchange);
+  try {
+    await openMarket(page, base);
+    await page.waitForTimeout(4000);
+    // no pushes from here on: the rows that come into view can only show what the app already holds
+    exchange.state.faults.stall = true;
+    await page.waitForTimeout(500);
+    recorder.record();
+    await wheel(page, 800);
+    // the list reports the rows on screen half a second after the scroll settles
+    await page.waitForTimeout(1500);
+    const rows = await rowsOnScreen(page);
+    const latest = new Map([...recorder.pushed].map(([market, seen]) => [market, seen.slice(-1)]));
+    expectPushed(rows, latest, 'rows scrolled into view with the pushes stalled');
+  } finally {
+    recorder.stop();
+    exchange.state.faults.stall = false;
+  }
 };
