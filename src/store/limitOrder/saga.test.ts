@@ -172,6 +172,18 @@ describe('completing a limit order', () => {
     expect(flowSteps().at(-1)?.flow_step_action).toBe('failed');
   });
 
+  it('a newer request replaces the one still waiting: one reply, one outcome', () => {
+    start();
+    t.dispatch(completeLimitOrder.requested());
+    t.dispatch(completeLimitOrder.requested());
+    expect(sentOrders()).toHaveLength(2);
+    t.dispatch(jorvelSetActions.order.received({ data: { orderId: 'order-2' } }));
+    expect(t.ofType(completeLimitOrder.succeeded).map((action) => action.payload)).toEqual([{ orderId: 'order-2' }]);
+    // a later order reply (a market order's, a cancel's) is no longer taken
+    t.dispatch(jorvelSetActions.order.failed({ data: undefined, error: { message: 'late', code: 216 } }));
+    expect(t.ofType(completeLimitOrder.failed)).toHaveLength(0);
+  });
+
   it('without a started order sends nothing and reports nothing', () => {
     t = createTestStore({ sagas: ['limitOrderSaga', 'jorvelOrderSaga'] });
     t.dispatch(completeLimitOrder.requested());
