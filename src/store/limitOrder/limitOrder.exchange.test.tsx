@@ -20,6 +20,18 @@ import { walletActions } from '../wallet/actions';
 import { limitOrderActions } from './actions';
 
 const local = withLocalExchange();
+
+/** Every text frame the app sends on the socket, as sent. */
+const sentFrames: string[] = [];
+class RecordingWebSocket extends WebSocket {}
+const send = WebSocket.prototype.send as (this: WebSocket, ...args: unknown[]) => void;
+Object.defineProperty(RecordingWebSocket.prototype, 'send', {
+  value(this: WebSocket, ...args: unknown[]) {
+    sentFrames.push(String(args[0]));
+    send.apply(this, args);
+  },
+});
+
 const { startLimitOrder, completeLimitOrder } = limitOrderActions;
 
 async function connect() {
@@ -27,7 +39,7 @@ async function connect() {
     <JorvelProvider
       ref={jorvelRef}
       socketUrl={`${local.url.replace('http', 'ws')}/socket/`}
-      WebSocketImpl={WebSocket as unknown as typeof globalThis.WebSocket}
+      WebSocketImpl={RecordingWebSocket as unknown as typeof globalThis.WebSocket}
     />,
   );
   await waitFor(() => expect(jorvelRef.current?.socketHealth.connectionState).toBe(SocketConnectionState.OPEN));
@@ -39,6 +51,7 @@ async function connect() {
 let t: TestStore | undefined;
 let view: ReturnType<typeof render> | undefined;
 beforeEach(() => {
+  sentFrames.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -63,6 +76,11 @@ async function placeLimitOrder(order: { orderType: OrderType; amount: string; pr
   return store;
 }
 
+const openOrderRequestsAfterTheOrder = () => {
+  const placed = sentFrames.findIndex((frame) => frame.includes('privateCreateOrder'));
+  return sentFrames.slice(placed).filter((frame) => frame.includes('privateGetOrdersOpen')).length;
+};
+
 const confirmation = (store: TestStore) => store.ofType(navigationActions.navigate.requested).at(-1)?.payload;
 
 it('a buy is placed on the exchange with its options, and the open orders and balance are refreshed', async () => {
@@ -81,6 +99,13 @@ it('a buy is placed on the exchange with its options, and the open orders and ba
     selfTradePrevention: 'decrementAndCancel',
   });
   expect(local.exchange.state.account.balances.get('EUR')!.inOrder.toNumber()).toBe(eurBefore + 200);
+  // the frame as it went out: the order type first, then the order's fields in their order
+  expect(sentFrames.filter((frame) => frame.includes('privateCreateOrder'))).toEqual([
+    '{"action":"privateCreateOrder","orderType":"limit","market":"BTC-EUR","amount":"0.01","side":"buy","price":"20000",' +
+      '"timeInForce":"GTC","postOnly":false,"selfTradePrevention":"decrementAndCancel"}',
+  ]);
+  // and the open orders were asked for again after it
+  expect(openOrderRequestsAfterTheOrder()).toBe(1);
   expect(store.getState().limitOrder.orderId).toBe(placed!.orderId);
   expect(confirmation(store)).toEqual({ screen: 'LimitOrderConfirmation', params: { isSucceeded: true, orderType: 'BUY', base: 'BTC' } });
 
@@ -106,5 +131,6 @@ it.each([
     params: { isSucceeded: false, orderType: order.orderType, base: 'BTC', errorCode },
   });
   expect(local.exchange.state.account.openOrders.size).toBe(ordersBefore);
+  expect(openOrderRequestsAfterTheOrder()).toBe(0);
   expect(store.ofType(walletActions.requestBalance.requested)).toHaveLength(0);
 });
