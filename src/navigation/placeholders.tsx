@@ -48,7 +48,6 @@ export const PinCodeSetConfirmation = notBuilt('PinCodeSetConfirmation');
 export const BuyAndSell = notBuilt('BuyAndSell');
 export const TransactionPreview = notBuilt('TransactionPreview');
 export const PurchaseOrSale = notBuilt('PurchaseOrSale');
-export const LimitOrder = notBuilt('LimitOrder');
 export const LimitOrderPreview = notBuilt('LimitOrderPreview');
 export const LimitOrderConfirmation = notBuilt('LimitOrderConfirmation');
 export const OpenOrdersOverview = notBuilt('OpenOrdersOverview');

@@ -2,6 +2,7 @@
 // wallet feature; these read them defensively so the asset page can rely on them already.
 import { createSelector } from 'reselect';
 
+import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { isRecord } from '../../shared/isRecord';
 import { type RootState } from '../rootReducer';
 
@@ -51,4 +52,13 @@ export const getBalanceGrandTotal = createSelector(
     fiatTotal: typeof grandTotal?.fiatTotal === 'string' ? grandTotal.fiatTotal : '',
     available: typeof grandTotal?.available === 'string' ? grandTotal.available : '',
   }),
+);
+
+/** The euros available as an owned amount with exactly two fraction digits ("€0.00" before the first balance). */
+export const getFormattedFiatTotal = createSelector(
+  [(state: RootState) => state.wallet.balance.data?.grandTotal],
+  (grandTotal): string =>
+    typeof grandTotal?.formattedFiatTotal === 'string'
+      ? grandTotal.formattedFiatTotal
+      : getFormattedFiatValue({ value: typeof grandTotal?.fiatTotal === 'string' && grandTotal.fiatTotal !== '' ? grandTotal.fiatTotal : 0, isValueOwned: true }),
 );
