@@ -1,8 +1,10 @@
 // Recording fakes of the platform layer. jest.setup.js puts them in place of the real modules for
 // every test; a test imports them from here to inspect calls or to arrange answers and failures.
+import { analytics } from './analytics';
 import { appearance } from './appearance';
 import { appRestart } from './appRestart';
 import { appState } from './appState';
+import { attribution } from './attribution';
 import { biometrics } from './biometrics';
 import { blur } from './blur';
 import { crashReporting } from './crashReporting';
@@ -17,6 +19,7 @@ import { linking } from './linking';
 import { localization } from './localization';
 import { network } from './network';
 import { notificationPermission } from './notificationPermission';
+import { remoteConfig } from './remoteConfig';
 import { screens } from './screens';
 import { secureStorage } from './secureStorage';
 import { share } from './share';
@@ -28,9 +31,11 @@ import { systemBars } from './systemBars';
 import { windowMetrics } from './windowMetrics';
 
 export const fakes = {
+  analytics,
   appearance,
   appRestart,
   appState,
+  attribution,
   biometrics,
   blur,
   crashReporting,
@@ -45,6 +50,7 @@ export const fakes = {
   localization,
   network,
   notificationPermission,
+  remoteConfig,
   screens,
   secureStorage,
   share,
