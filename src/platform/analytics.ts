@@ -1,6 +1,7 @@
 // The analytics service (screen views, events, the user id and user properties). Its SDK cannot be
-// installed here, so this is our layer with the calls the app makes; in development it writes each
-// call through the logger and sends nothing. Only the analytics trackers call it.
+// installed here, so this is our layer with the calls the app makes. The development form sends
+// nothing: the trackers' debug message of each call (attribution calls included) is its log line.
+// Only the analytics trackers call it.
 import { createLogger } from './logger';
 
 export type AnalyticsEventParams = Record<string, unknown>;
@@ -16,13 +17,16 @@ export interface AnalyticsService {
   /** `null` clears the user id. */
   setUserId(id: string | null): Promise<void>;
   setUserProperty(name: string, value: string | null): Promise<void>;
+  /** The trackers' description of a call; written to the development log, nowhere in production. */
+  debug(message: string): void;
 }
 
 const log = createLogger('analytics');
 
 export const analytics: AnalyticsService = {
-  logEvent: async (name, params) => log.log('event', name, params),
-  logScreenView: async (view) => log.log('screen view', view.screen_name),
-  setUserId: async (id) => log.log('user id', id === null ? 'cleared' : 'set'),
-  setUserProperty: async (name, value) => log.log('user property', name, value),
+  logEvent: async () => undefined,
+  logScreenView: async () => undefined,
+  setUserId: async () => undefined,
+  setUserProperty: async () => undefined,
+  debug: (message) => log.log(message),
 };

@@ -1,7 +1,7 @@
 // The attribution service (install attribution, deferred deep links, attribution events). Its SDK
-// cannot be installed here, so this is our layer with the calls the app makes; in development it
-// writes each call through the logger, never calls back with a deep link, and answers the user-id
-// question with a fixed development id.
+// cannot be installed here, so this is our layer with the calls the app makes. The development form
+// logs its start-up (each call is also described by the trackers' debug message), never calls back
+// with a deep link, and answers the user-id question with a fixed development id.
 import { createLogger } from './logger';
 
 export interface AttributionInitOptions {
@@ -39,6 +39,6 @@ export const attribution: AttributionService = {
   initSdk: async (options) => log.log('init', { devKeySet: options.devKey !== '', appId: options.appId }),
   onAppOpenAttribution: () => () => undefined,
   onDeepLink: () => () => undefined,
-  logEvent: async (name, params) => log.log('event', name, params),
+  logEvent: async () => undefined,
   getAppsFlyerUID: (callback) => callback(null, DEVELOPMENT_ATTRIBUTION_UID),
 };

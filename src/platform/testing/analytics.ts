@@ -13,9 +13,12 @@ type Kind = Call['kind'];
 
 const recorder = createRecorder<Call>();
 const failures = createFailures<Kind>();
+const messages: string[] = [];
 
 export const analytics: AnalyticsService & {
   calls: Call[];
+  /** The trackers' debug messages, apart from the SDK calls. */
+  messages: string[];
   /** The screen names of the screen views so far. */
   screenViews(): string[];
   /** The next call of this kind fails: its promise rejects, or it throws at once. */
@@ -23,11 +26,16 @@ export const analytics: AnalyticsService & {
   reset(): void;
 } = {
   calls: recorder.calls,
+  messages,
   screenViews: () => recorder.calls.flatMap((c) => (c.kind === 'logScreenView' ? [c.view.screen_name] : [])),
   failNext: failures.arrange,
   reset() {
     recorder.reset();
     failures.reset();
+    messages.length = 0;
+  },
+  debug(message) {
+    messages.push(message);
   },
   logEvent(name, params) {
     recorder.record({ kind: 'logEvent', name, params });

@@ -1,16 +1,14 @@
 // The one switch every analytics SDK call goes through, and the guard around it.
+import { analytics } from '../../../platform/analytics';
 import { crashReporting } from '../../../platform/crashReporting';
-import { createLogger } from '../../../platform/logger';
-
-const log = createLogger('analytics');
 
 /**
- * Writes the message to the development log (production builds log nothing), then runs the
- * operation and waits for it. The operation is started before the first wait, so a caller that is
+ * Hands the message to the analytics layer's debug log (written in development builds only), then
+ * runs the operation and waits for it. The operation is started before the first wait, so a caller that is
  * cancelled right after has still issued its SDK call.
  */
 export async function logAnalyticsDebugOrHandle(message: string, operation: () => unknown): Promise<void> {
-  log.log(message);
+  analytics.debug(message);
   await operation();
 }
 
