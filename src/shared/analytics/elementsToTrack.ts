@@ -4,6 +4,7 @@ import {
   BuyAndSellAnalyticsIds,
   GoogleAnalyticsElementTypes,
   GoogleAnalyticsEvents,
+  GoogleAnalyticsUserIteraction,
 } from '../../store/analytics/events';
 
 // Names are lower-cased without the device's locale rules: a Turkish device would otherwise turn
@@ -147,7 +148,7 @@ export const MARKET_ELEMENTS_TO_TRACK = {
       element_id: MarketAnalyticsIds.SEARCH_BAR,
       element_type: GoogleAnalyticsElementTypes.NAVIGATION,
       element_name: MarketAnalyticsIds.SEARCH_BAR,
-      user_interaction: 'navigate',
+      user_interaction: GoogleAnalyticsUserIteraction.NAVIGATE,
       navigation_goal: 'assets_search',
       navigation_origin: 'assets',
     },

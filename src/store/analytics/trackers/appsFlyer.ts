@@ -22,8 +22,13 @@ export function onAttributionDeepLink(listener: DeepLinkListener | null): void {
 
 /** Both SDK callbacks: a non-empty `deep_link_value` becomes the deferred deep link. */
 function handleDeepLink(result: AttributionDeepLinkResult | undefined): void {
-  const url = result?.data?.deep_link_value;
-  if (typeof url === 'string' && url !== '') deepLinkListener?.(url);
+  try {
+    const url = result?.data?.deep_link_value;
+    if (typeof url === 'string' && url !== '') deepLinkListener?.(url);
+  } catch (error) {
+    // nothing thrown here goes back into the SDK
+    crashReporting.captureException(error);
+  }
 }
 
 /** Registers the deep-link callbacks and starts the SDK without waiting for its start-up. */

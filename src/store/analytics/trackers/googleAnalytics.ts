@@ -1,5 +1,6 @@
 // The analytics tracker: events, screen views, the user id and the user's country.
 import { analytics } from '../../../platform/analytics';
+import { crashReporting } from '../../../platform/crashReporting';
 import { getGoogleAnalyticsScreenName } from '../screenNames';
 
 import { issueAnalyticsCall, paramsText } from './logAnalyticsDebugOrHandle';
@@ -16,7 +17,14 @@ export function trackEventGoogleAnalytics(eventName: string, params?: Record<str
  * the name: none of them is sent or logged (some routes carry tokens).
  */
 export function trackScreenNavigation(routeName: string | undefined, params?: object): void {
-  const screenName = getGoogleAnalyticsScreenName(routeName, params);
+  let screenName: string | undefined;
+  try {
+    screenName = getGoogleAnalyticsScreenName(routeName, params);
+  } catch (error) {
+    // odd parameters cost a screen view, never the analytics task
+    crashReporting.captureException(error);
+    return;
+  }
   if (screenName === undefined) return;
   issueAnalyticsCall(
     () => `[GA] track screen ${screenName}`,

@@ -7,6 +7,7 @@ import { addAssetNameToScreenKey } from '../screenNames';
 
 import {
   formatEventParams,
+  onAttributionDeepLink,
   setUserCountry,
   setUserId,
   startAppsFlyer,
@@ -77,6 +78,16 @@ describe('the attribution tracker', () => {
     ]);
   });
 
+  it('reports a deep link the store throws on, without throwing into the SDK', () => {
+    const error = new Error('reducer threw');
+    onAttributionDeepLink(() => {
+      throw error;
+    });
+    startAppsFlyer();
+    expect(() => fakes.attribution.deliverDeepLink({ data: { deep_link_value: 'quinaro://market' } })).not.toThrow();
+    expect(reported()).toEqual([error]);
+  });
+
   it('reports a start-up that is refused later, and the app goes on', async () => {
     const refusal = new Error('init refused');
     fakes.attribution.failNext('initSdk', refusal);
@@ -128,6 +139,18 @@ describe('the analytics tracker', () => {
       '[GA] track set user id guid-1',
       '[GA] track set country BE',
     ]);
+  });
+
+  it('reports route parameters that cannot be read, and sends no screen view', () => {
+    const error = new Error('unreadable');
+    const params = Object.defineProperty({}, 'orderType', {
+      get() {
+        throw error;
+      },
+    });
+    expect(() => trackScreenNavigation('BuyAndSell', params)).not.toThrow();
+    expect(fakes.analytics.calls).toEqual([]);
+    expect(reported()).toEqual([error]);
   });
 
   it.each(['reject', 'throw'] as const)('reports every failing call (%s) and never throws', async (mode) => {
