@@ -11,6 +11,7 @@ import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
 import { elementMeasurement } from './elementMeasurement';
+import { escapeKey } from './escapeKey';
 import { haptics } from './haptics';
 import { hardwareBack } from './hardwareBack';
 import { interactions } from './interactions';
@@ -20,6 +21,7 @@ import { localization } from './localization';
 import { network } from './network';
 import { notificationPermission } from './notificationPermission';
 import { remoteConfig } from './remoteConfig';
+import { remoteSvg } from './remoteSvg';
 import { screens } from './screens';
 import { secureStorage } from './secureStorage';
 import { share } from './share';
@@ -42,6 +44,7 @@ export const fakes = {
   deviceInfo,
   devMenu,
   elementMeasurement,
+  escapeKey,
   haptics,
   hardwareBack,
   interactions,
@@ -51,6 +54,7 @@ export const fakes = {
   network,
   notificationPermission,
   remoteConfig,
+  remoteSvg,
   screens,
   secureStorage,
   share,
