@@ -7,6 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import AssetView from '../pages/AssetView/AssetView';
 import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
+import BuyAndSell from '../pages/BuyAndSell/BuyAndSell';
+import { BuyAndSellHeaderLeftButton, BuyAndSellHeaderRightButton } from '../pages/BuyAndSell/components/BuyAndSellHeaderButtons';
 import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
 import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
@@ -135,10 +137,15 @@ export function AppRouter() {
       <Stack.Screen name="PinCodeSetConfirmation" component={Screens.PinCodeSetConfirmation} />
       <Stack.Screen
         name="BuyAndSell"
-        component={Screens.BuyAndSell}
+        component={BuyAndSell}
         options={({ route, navigation }) => {
           const key = route.params.orderType === 'SELL' ? 'pages.buy_and_sell.sell_title' : 'pages.buy_and_sell.buy_title';
-          return titled(navigation, key, { base: route.params.base });
+          return {
+            ...titled(navigation, key, { base: route.params.base }),
+            headerLeft: () => <BuyAndSellHeaderLeftButton />,
+            // "Advanced" while a token is held, even before the device is confirmed
+            headerRight: signedIn ? () => <BuyAndSellHeaderRightButton {...route.params} /> : undefined,
+          };
         }}
       />
       <Stack.Screen
