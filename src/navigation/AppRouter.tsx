@@ -15,6 +15,7 @@ import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
 import { SearchList } from '../pages/SearchList/SearchList';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
+import TransactionPreview from '../pages/TransactionPreview/TransactionPreview';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
 import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
@@ -150,7 +151,7 @@ export function AppRouter() {
       />
       <Stack.Screen
         name="TransactionPreview"
-        component={Screens.TransactionPreview}
+        component={TransactionPreview}
         options={({ navigation }) => titled(navigation, 'pages.transaction_preview.title')}
       />
       <Stack.Screen name="GeneralError" component={GenericError} options={guarded} />

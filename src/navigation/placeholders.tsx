@@ -54,7 +54,6 @@ export const ConfirmEmail = notBuilt('ConfirmEmail');
 export const RestrictedSettingsNavigator = notBuilt('Settings');
 export const SetPin = notBuilt('SetPin');
 export const PinCodeSetConfirmation = notBuilt('PinCodeSetConfirmation');
-export const TransactionPreview = notBuilt('TransactionPreview');
 export const PurchaseOrSale = notBuilt('PurchaseOrSale');
 export const LimitOrder = notBuilt('LimitOrder');
 export const LimitOrderPreview = notBuilt('LimitOrderPreview');
