@@ -12,9 +12,11 @@ import { BuyAndSellHeaderLeftButton, BuyAndSellHeaderRightButton } from '../page
 import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
 import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
+import PurchaseOrSale from '../pages/PurchaseOrSale/PurchaseOrSale';
 import { SearchList } from '../pages/SearchList/SearchList';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
+import SpreadHelp from '../pages/SpreadHelp/SpreadHelp';
 import TransactionPreview from '../pages/TransactionPreview/TransactionPreview';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
@@ -155,7 +157,7 @@ export function AppRouter() {
         options={({ navigation }) => titled(navigation, 'pages.transaction_preview.title')}
       />
       <Stack.Screen name="GeneralError" component={GenericError} options={guarded} />
-      <Stack.Screen name="PurchaseOrSale" component={Screens.PurchaseOrSale} />
+      <Stack.Screen name="PurchaseOrSale" component={PurchaseOrSale} />
       <Stack.Screen name="LimitOrder" component={Screens.LimitOrder} options={({ navigation }) => titled(navigation, 'pages.limit_order.page_title')} />
       <Stack.Screen
         name="LimitOrderPreview"
@@ -181,7 +183,7 @@ export function AppRouter() {
         component={Screens.OpenOrdersDetail}
         options={({ navigation }) => titled(navigation, 'pages.open_order_details.page_title')}
       />
-      <Stack.Screen name="SpreadHelp" component={Screens.SpreadHelp} options={({ navigation }) => titled(navigation, 'pages.spread_help.title')} />
+      <Stack.Screen name="SpreadHelp" component={SpreadHelp} options={({ navigation }) => titled(navigation, 'pages.spread_help.title')} />
       <Stack.Screen
         name="AssetTransactionDetails"
         component={Screens.AssetTransactionDetails}
