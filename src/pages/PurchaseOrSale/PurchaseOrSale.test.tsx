@@ -34,13 +34,13 @@ describe('PurchaseOrSale', () => {
   it('a buy in euros: the typed euros paid, then the quoted asset received with a full stop', async () => {
     await open({ orderType: 'BUY', formattedAmountPaid: '€50', formattedAmountReceived: '≈ 0.00099 BTC' });
     expect(screen.getByText('Transaction Completed')).toBeTruthy();
-    expect(description()).toHaveTextContent('You paid €50 and received ≈ 0.00099 BTC.', { normalizeWhitespace: true });
+    expect(description()).toHaveTextContent('You paid €50 and received ≈ 0.00099 BTC.');
     expect(screen.getByText('€50')).toHaveStyle({ fontWeight: '600' });
   });
 
   it('a sell in the asset: the typed asset sold, then the quoted euros received', async () => {
     await open({ orderType: 'SELL', formattedAmountPaid: '0.0005 BTC', formattedAmountReceived: '≈ €25.10' });
-    expect(description()).toHaveTextContent('You sold 0.0005 BTC and received ≈ €25.10.', { normalizeWhitespace: true });
+    expect(description()).toHaveTextContent('You sold 0.0005 BTC and received ≈ €25.10.');
   });
 
   it('"My wallet" opens the wallet tab, then resets the order', async () => {
