@@ -8,6 +8,7 @@ import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { actions } from '../../store/actions';
 import { removeFromFavorites } from '../../store/favorites/actions';
 import { createRootReducer, type RootState } from '../../store/rootReducer';
+import { walletBalance } from '../../store/wallet/testing/fixtures';
 import { asNavigationProp, createTestStore, fakeNavigation, flush, renderScreen, type StateOverrides, stubFetch, type TestStore } from '../../testing';
 
 import AssetView from './AssetView';
@@ -113,11 +114,10 @@ describe('AssetView', () => {
       ...signedIn(state),
       wallet: {
         ...state.wallet,
-        balance: {
-          ...state.wallet.balance,
-          triggered: true,
-          data: { assets: [{ base: 'BTC', formattedOwnedFiat: '€1,234.00', formattedLastCrypto: '0.5 BTC' }], suggestedAssets: [], grandTotal: {} },
-        },
+        balance: walletBalance({
+          assets: [{ base: 'BTC', formattedOwnedFiat: '€1,234.00', formattedLastCrypto: '0.5 BTC' }],
+          flags: { loading: state.wallet.balance.loading },
+        }),
       },
     }));
     expect(screen.getByTestId(balanceInfoTestIDs.fiatBalance)).toHaveTextContent('€1,234.00');

@@ -9,6 +9,7 @@ import { initI18n } from '../../locales/i18n';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { actions } from '../../store/actions';
 import { type RootState } from '../../store/rootReducer';
+import { walletBalance, type WalletFixture } from '../../store/wallet/testing/fixtures';
 import { asNavigationProp, createTestStore, fakeNavigation, renderScreen, type StateOverrides, type TestStore } from '../../testing';
 
 import BuyAndSell from './BuyAndSell';
@@ -109,7 +110,7 @@ describe('BuyAndSell', () => {
 
   it('swap and use-balance ask the order task; proceed opens the preview with the side once a quote allows it', async () => {
     const s = await open({
-      state: { ...signedIn, wallet: { balance: { triggered: true, loading: false, succeeded: true, error: {}, data: { assets: [], suggestedAssets: [], grandTotal: { fiatTotal: '100', formattedFiatTotal: '€100.00' } } } } },
+      state: { ...signedIn, wallet: { balance: walletBalance({ grandTotal: { fiatTotal: '100', formattedFiatTotal: '€100.00' } }) } },
     });
     press(testIDs.swapButton);
     expect(s.ofType(actions.order.swapOrderCurrency.requested)).toHaveLength(1);
@@ -133,9 +134,9 @@ describe('BuyAndSell', () => {
     expect(s.navigation.navigate).toHaveBeenCalledWith('TransactionPreview', { orderType: 'BUY' });
   });
 
-  const balance = (grandTotal: Record<string, string>, assets: unknown[] = []): StateOverrides => ({
+  const balance = (total: WalletFixture['grandTotal'], assets: WalletFixture['assets'] = []): StateOverrides => ({
     ...signedIn,
-    wallet: { balance: { triggered: true, loading: false, succeeded: true, error: {}, data: { assets, suggestedAssets: [], grandTotal } } },
+    wallet: { balance: walletBalance({ grandTotal: total, assets }) },
   });
 
   it.each([

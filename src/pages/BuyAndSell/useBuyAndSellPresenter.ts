@@ -22,8 +22,6 @@ import { getBalanceAssetByBase, getBalanceGrandTotal } from '../../store/wallet/
 
 export type BuyAndSellProps = RootScreenProps<'BuyAndSell'>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
   const { orderType, base, name } = route.params;
   const side = orderType === 'SELL' ? OrderType.SELL : OrderType.BUY;
@@ -61,7 +59,7 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
     if (side === OrderType.BUY) {
       return {
         shouldShowUseBalanceButton: grandTotal.fiatTotal !== '' && grandTotal.fiatTotal !== '0',
-        balanceAvailable: text(grandTotal.formattedFiatTotal),
+        balanceAvailable: grandTotal.formattedFiatTotal,
       };
     }
     return {

@@ -10,7 +10,7 @@ import { actions } from '../../store/actions';
 import { analyticsActionTypes } from '../../store/analytics/actionTypes';
 import { DEFAULT_ASSETS_SORT, type MarketAsset } from '../../store/market/types';
 import { type SearchListMode } from '../../store/searchList/selectors';
-import { initialWalletBalance } from '../../store/wallet/reducer';
+import { walletBalance } from '../../store/wallet/testing/fixtures';
 import { renderScreen, type StateOverrides } from '../../testing';
 
 import { testIDs } from './testIDs';
@@ -36,7 +36,7 @@ const MARKET = [
 const signedIn: StateOverrides = { auth: { authToken: 'jwt' } };
 const owning = (bases: string[]): StateOverrides => ({
   ...signedIn,
-  wallet: { balance: { ...initialWalletBalance(), data: { assets: bases.map((base) => ({ base })), suggestedAssets: [], grandTotal: {} } } },
+  wallet: { balance: walletBalance({ assets: bases.map((base) => ({ base })) }) },
 });
 
 beforeEach(() => {

@@ -7,6 +7,7 @@ import { actions } from '../../store/actions';
 import { jorvelActions, jorvelSetActions } from '../../store/jorvel/actions';
 import { OrderCurrency, OrderType, ProtectionBlockType } from '../../store/order/constants';
 import { type OrderSliceState } from '../../store/order/reducer';
+import { walletBalance, type WalletFixture } from '../../store/wallet/testing/fixtures';
 import { createTestStore, renderScreen, type StateOverrides, type TestStore } from '../../testing';
 import { lightModeColors as lightColors } from '../../theme';
 import { testIDs as genericErrorTestIDs } from '../GenericError/testIDs';
@@ -34,9 +35,7 @@ const quotedBuy: Partial<OrderSliceState> = {
   isTransactionPreviewButtonDisabled: false,
 };
 
-const wallet = (assets: unknown[]): StateOverrides['wallet'] => ({
-  balance: { triggered: true, loading: false, succeeded: true, error: {}, data: { assets, suggestedAssets: [], grandTotal: {} } },
-});
+const wallet = (assets: WalletFixture['assets']): StateOverrides['wallet'] => ({ balance: walletBalance({ assets }) });
 
 let t: TestStore | undefined;
 afterEach(() => t?.stop());

@@ -245,7 +245,12 @@ describe('initial requests', () => {
     expect(log.types().slice(before)).toEqual([
       'JORVEL_AUTHENTICATE/received',
       'REQUEST_BALANCE/REQUESTED',
+      // the wallet task's own requests for the balance
+      'REQUEST_BALANCE_CHART/REQUESTED',
       'JORVEL_REQUEST_OPEN_ORDERS/requested',
+      'JORVEL_REQUEST_BALANCE',
+      'JORVEL_REQUEST_TWENTY_FOUR_HOUR_TICKER',
+      'JORVEL_REQUEST_ASSETS',
       'RATE_APP/FETCH_RATE_APP_CONFIGURATION/REQUESTED',
       'BRAZE/START_BRAZE',
       'INITIAL_REQUESTS/SUCCEEDED',

@@ -20,8 +20,6 @@ export interface TransactionPreviewErrorModalProps {
   onClose: () => void;
 }
 
-const field = (record: object | undefined, name: string): unknown => (record as Record<string, unknown> | undefined)?.[name];
-
 export function TransactionPreviewErrorModal({ errorCode, onClose }: TransactionPreviewErrorModalProps) {
   const { t } = useTranslation();
   const { isVisible, show, hide } = useModal();
@@ -33,12 +31,11 @@ export function TransactionPreviewErrorModal({ errorCode, onClose }: Transaction
   if (!isVisible && errorCode !== undefined) {
     // a code without texts of its own gets the generic ones
     const keys = getErrorMessageBasedOnErrorCode(errorCode) ?? getErrorMessageBasedOnErrorCode(ErrorCodes.GENERIC_ERROR_MESSAGE)!;
-    const inOrder = field(asset, 'formattedLastInOrder');
-    const hasOpenOrders = errorCode === ErrorCodes.INSUFFICIENT_BALANCE && Number(field(asset, 'lastInOrder')) > 0;
+    const hasOpenOrders = errorCode === ErrorCodes.INSUFFICIENT_BALANCE && Number(asset?.lastInOrder) > 0;
     setTexts({
       title: t(`errors.buyAndSell.${keys.title}`),
       message: hasOpenOrders
-        ? t(`errors.buyAndSell.${INSUFFICIENT_BALANCE_WITH_OPEN_ORDERS_MESSAGE}`, { inOrder: typeof inOrder === 'string' ? inOrder : '' })
+        ? t(`errors.buyAndSell.${INSUFFICIENT_BALANCE_WITH_OPEN_ORDERS_MESSAGE}`, { inOrder: asset?.formattedLastInOrder })
         : t(`errors.buyAndSell.${keys.message}`),
     });
     show();
