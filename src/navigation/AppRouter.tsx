@@ -18,6 +18,7 @@ import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnec
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
 import SpreadHelp from '../pages/SpreadHelp/SpreadHelp';
 import TransactionPreview from '../pages/TransactionPreview/TransactionPreview';
+import { GetAccess } from '../components/GetAccess/GetAccess';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
 import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
@@ -70,6 +71,11 @@ const defaultOptions: NativeStackNavigationOptions = {
 };
 
 type BackNavigation = { goBack(): void };
+
+/** The invitation to sign up or log in as a screen of its own (guests are sent here from gated actions). */
+function GetAccessScreen() {
+  return <GetAccess />;
+}
 
 export function AppRouter() {
   const dispatch = useDispatch();
@@ -206,7 +212,7 @@ export function AppRouter() {
       <Stack.Screen name="TopupAndWithdraw" component={Screens.RestrictedTopupAndWithdrawNavigator} />
       <Stack.Screen
         name="GetAccess"
-        component={Screens.GetAccess}
+        component={GetAccessScreen}
         options={({ route, navigation }) =>
           route.params?.hasHeaderNavigation === true ? standard(navigation, '') : {}
         }

@@ -46,7 +46,7 @@ describe('PurchaseOrSale', () => {
   it('"My wallet" opens the wallet tab, then resets the order', async () => {
     const view = await open({ orderType: 'BUY', formattedAmountPaid: '€50', formattedAmountReceived: '≈ 0.00099 BTC' });
     fireEvent.press(screen.getByTestId(testIDs.walletButton));
-    expect(view.navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Wallet' });
+    expect(view.navigation.calls).toEqual([{ method: 'popTo', args: ['Main', { screen: 'Wallet' }] }]);
     expect(view.seen.at(-1)).toEqual(actions.order.resetOrder());
     expect(view.getState().order.base).toBeUndefined();
   });

@@ -17,7 +17,8 @@ export function usePurchaseOrSalePresenter({ route, navigation }: PurchaseOrSale
   const side = orderType === 'SELL' ? 'sell' : 'buy';
 
   const handleGoBackToWallet = useCallback(() => {
-    navigation.navigate('Main', { screen: 'Wallet' });
+    // back to the main screen beneath (a plain navigate would stack a second one), on its wallet tab
+    navigation.popTo('Main', { screen: 'Wallet' });
     dispatch(actions.order.resetOrder());
   }, [navigation, dispatch]);
 
