@@ -52,9 +52,11 @@ describe('start-up', () => {
       'HIDE_SPLASH_SCREEN/SUCCEEDED',
     ]);
     expect(types(from)).toEqual(expect.arrayContaining(['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN']));
+    expect(store.getState().device).toMatchObject({ deviceId: 'dev-1', pinCode: '12345', hasBiometricEnrolled: true });
+    expect(store.getState().auth.authToken).toBe('jwt-1');
     expect(seen.slice(from).find((a) => a.type === 'SET_HAS_BIOMETRIC_ENROLLED')?.payload).toEqual({
       available: true,
-      biometryType: 'face',
+      biometryType: 'FaceID',
     });
     expect(fakes.storage.items.has('@HasRunVerificationProcess')).toBe(false);
     expect(store.getState().app.startup).toMatchObject({ triggered: true, succeeded: true });
@@ -244,7 +246,12 @@ describe('initial requests', () => {
     expect(log.types().slice(before)).toEqual([
       'JORVEL_AUTHENTICATE/received',
       'REQUEST_BALANCE/REQUESTED',
+      // the wallet task's own requests for the balance
+      'REQUEST_BALANCE_CHART/REQUESTED',
       'JORVEL_REQUEST_OPEN_ORDERS/requested',
+      'JORVEL_REQUEST_BALANCE',
+      'JORVEL_REQUEST_TWENTY_FOUR_HOUR_TICKER',
+      'JORVEL_REQUEST_ASSETS',
       'RATE_APP/FETCH_RATE_APP_CONFIGURATION/REQUESTED',
       'BRAZE/START_BRAZE',
       'INITIAL_REQUESTS/SUCCEEDED',

@@ -1,9 +1,10 @@
-// REST routes of the account host under "/connect": the profile and the address, behind the
-// session check. A call without a session the exchange issued, or any call while the
+// REST routes of the account host under "/connect": the profile, the address and the balance
+// chart, behind the session check. A call without a session the exchange issued, or any call while the
 // invalid-session switch is on, gets the invalid-session reply (403 with
 // "x-amzn-errortype: AccessDeniedException").
 import type http from 'node:http';
 
+import { balanceChart, isBalanceChartPeriod } from '../charts';
 import { readBody, type RouteHandler, sendJson, type Route } from '../http';
 import { type ExchangeState } from '../state';
 
@@ -32,7 +33,7 @@ const ok = (res: http.ServerResponse, data: unknown, status = 200) => sendJson(r
 
 const text = (form: URLSearchParams, name: string) => (form.get(name) ?? '').trim();
 
-export function accountRoutes(state: Pick<ExchangeState, 'account' | 'faults'>): Route[] {
+export function accountRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 'data' | 'now'>): Route[] {
   let address: AddressRecord = createDemoAddress();
 
   /** Runs the handler only for a session the exchange issued; answers the invalid-session reply otherwise. */
@@ -75,5 +76,15 @@ export function accountRoutes(state: Pick<ExchangeState, 'account' | 'faults'>):
     { method: 'GET', path: '/connect/users/v3/address', handle: withSession((_req, res) => ok(res, address)) },
     { method: 'POST', path: '/connect/users/v3/address', handle: withSession(saveAddress(201)) },
     { method: 'PUT', path: '/connect/users/v3/address', handle: withSession(saveAddress(200)) },
+    // the demo account's euro value over a period, per asset
+    {
+      method: 'GET',
+      path: '/connect/charts',
+      handle: withSession((_req, res, url) => {
+        const period = url.searchParams.get('period');
+        if (!isBalanceChartPeriod(period)) return sendJson(res, 200, { success: false, data: { message: 'generic_error_message' } });
+        ok(res, balanceChart(state.data, state.account.balances, period, state.now()));
+      }),
+    },
   ];
 }
