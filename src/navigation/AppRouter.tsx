@@ -5,10 +5,12 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { GetAccessScreen } from '../components/GetAccess/GetAccess';
 import AssetView from '../pages/AssetView/AssetView';
 import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
 import BuyAndSell from '../pages/BuyAndSell/BuyAndSell';
 import { BuyAndSellHeaderLeftButton, BuyAndSellHeaderRightButton } from '../pages/BuyAndSell/components/BuyAndSellHeaderButtons';
+import ConfirmDeviceScreen from '../pages/ConfirmDevice/ConfirmDeviceScreen';
 import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
 import LimitOrder from '../pages/LimitOrder/LimitOrder';
@@ -19,7 +21,6 @@ import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnec
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
 import SpreadHelp from '../pages/SpreadHelp/SpreadHelp';
 import TransactionPreview from '../pages/TransactionPreview/TransactionPreview';
-import { GetAccess } from '../components/GetAccess/GetAccess';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
 import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
@@ -73,11 +74,6 @@ const defaultOptions: NativeStackNavigationOptions = {
 
 type BackNavigation = { goBack(): void };
 
-/** The invitation to sign up or log in as a screen of its own (guests are sent here from gated actions). */
-function GetAccessScreen() {
-  return <GetAccess />;
-}
-
 export function AppRouter() {
   const dispatch = useDispatch();
   const { t } = useTranslation();
@@ -119,7 +115,7 @@ export function AppRouter() {
             component={Screens.Login}
             options={locked('pages.login.title')}
           />
-          <Stack.Screen name="ConfirmDevice" component={Screens.ConfirmDeviceScreen} />
+          <Stack.Screen name="ConfirmDevice" component={ConfirmDeviceScreen} />
         </>
       )}
       <Stack.Screen

@@ -37,7 +37,6 @@ function notBuilt(route: string) {
 
 export const BiometricAuth = notBuilt('BiometricAuth');
 export const Login = notBuilt('Login');
-export const ConfirmDeviceScreen = notBuilt('ConfirmDevice');
 export const OnboardingRouter = notBuilt('Onboarding');
 export const AccountVerification = notBuilt('AccountVerification');
 export const LoginTwoFactorAuthenticationScreen = notBuilt('LoginTwoFactorAuthentication');

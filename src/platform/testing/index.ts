@@ -8,6 +8,7 @@ import { attribution } from './attribution';
 import { biometrics } from './biometrics';
 import { blur } from './blur';
 import { crashReporting } from './crashReporting';
+import { deviceIdentifier } from './deviceIdentifier';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
 import { elementMeasurement } from './elementMeasurement';
@@ -41,6 +42,7 @@ export const fakes = {
   biometrics,
   blur,
   crashReporting,
+  deviceIdentifier,
   deviceInfo,
   devMenu,
   elementMeasurement,
