@@ -15,7 +15,7 @@ const steps = (questionnaire: VerificationStatus, identity: VerificationStatus, 
   iban: { status: iban, required: [], optional: ['fiat_out'] },
 });
 const ADDRESS: AddressRecord = { country: 'NL', address: 'Damrak 1', address2: '', postalCode: '1012 LG', city: 'Amsterdam' };
-const done = (data: unknown) => ({ triggered: true, loading: false, succeeded: true, data, error: {} });
+const done = <D,>(data: D) => ({ triggered: true, loading: false, succeeded: true, data, error: {} });
 
 function setup({ verification, address = ADDRESS, counter = 0, state = {} }: {
   verification?: AccountVerification;
