@@ -1,7 +1,11 @@
+import { type RestFailure } from '../../api/restFailure';
 import { createAsyncAction } from '../factories';
 
 import { accountActionTypes } from './actionTypes';
 
 export const accountActions = {
-  requestDeleteAccount: createAsyncAction<{ requested: { password: string } }>(accountActionTypes.REQUEST_DELETE_ACCOUNT),
+  /** requested carries the password: its breadcrumb is written by type alone. */
+  requestDeleteAccount: createAsyncAction<{ requested: { password: string }; failed: RestFailure | undefined }>(
+    accountActionTypes.REQUEST_DELETE_ACCOUNT,
+  ),
 };
