@@ -51,9 +51,11 @@ describe('start-up', () => {
       'HIDE_SPLASH_SCREEN/SUCCEEDED',
     ]);
     expect(types(from)).toEqual(expect.arrayContaining(['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN']));
+    expect(store.getState().device).toMatchObject({ deviceId: 'dev-1', pinCode: '12345', hasBiometricEnrolled: true });
+    expect(store.getState().auth.authToken).toBe('jwt-1');
     expect(seen.slice(from).find((a) => a.type === 'SET_HAS_BIOMETRIC_ENROLLED')?.payload).toEqual({
       available: true,
-      biometryType: 'face',
+      biometryType: 'FaceID',
     });
     expect(fakes.storage.items.has('@HasRunVerificationProcess')).toBe(false);
     expect(store.getState().app.startup).toMatchObject({ triggered: true, succeeded: true });
