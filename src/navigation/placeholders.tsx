@@ -3,6 +3,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { PageContainer } from '../components/Layout/Layout';
+import { VerificationModals } from '../components/VerificationModals';
 import { CText, Title } from '../components/Text/Text';
 
 export const placeholderTestID = (route: string) => `not-built-${route}`;
@@ -54,7 +55,15 @@ export const ConfirmEmail = notBuilt('ConfirmEmail');
 export const RestrictedSettingsNavigator = notBuilt('Settings');
 export const SetPin = notBuilt('SetPin');
 export const PinCodeSetConfirmation = notBuilt('PinCodeSetConfirmation');
-export const BuyAndSell = notBuilt('BuyAndSell');
+// Not built yet either, but it already places the verification prompts a trade asks for.
+export function BuyAndSell() {
+  return (
+    <>
+      <NotBuiltScreen route="BuyAndSell" />
+      <VerificationModals operationToVerify="trade" />
+    </>
+  );
+}
 export const TransactionPreview = notBuilt('TransactionPreview');
 export const PurchaseOrSale = notBuilt('PurchaseOrSale');
 export const LimitOrder = notBuilt('LimitOrder');
