@@ -5,8 +5,10 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { GetAccessScreen } from '../components/GetAccess/GetAccess';
 import AssetView from '../pages/AssetView/AssetView';
 import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
+import ConfirmDeviceScreen from '../pages/ConfirmDevice/ConfirmDeviceScreen';
 import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
 import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
@@ -107,7 +109,7 @@ export function AppRouter() {
             component={Screens.Login}
             options={locked('pages.login.title')}
           />
-          <Stack.Screen name="ConfirmDevice" component={Screens.ConfirmDeviceScreen} />
+          <Stack.Screen name="ConfirmDevice" component={ConfirmDeviceScreen} />
         </>
       )}
       <Stack.Screen
@@ -196,7 +198,7 @@ export function AppRouter() {
       <Stack.Screen name="TopupAndWithdraw" component={Screens.RestrictedTopupAndWithdrawNavigator} />
       <Stack.Screen
         name="GetAccess"
-        component={Screens.GetAccess}
+        component={GetAccessScreen}
         options={({ route, navigation }) =>
           route.params?.hasHeaderNavigation === true ? standard(navigation, '') : {}
         }

@@ -47,7 +47,6 @@ function notBuilt(route: string) {
 
 export const BiometricAuth = notBuilt('BiometricAuth');
 export const Login = notBuilt('Login');
-export const ConfirmDeviceScreen = notBuilt('ConfirmDevice');
 export const OnboardingRouter = notBuilt('Onboarding');
 export const AccountVerification = notBuilt('AccountVerification');
 export const LoginTwoFactorAuthenticationScreen = notBuilt('LoginTwoFactorAuthentication');
@@ -78,7 +77,6 @@ export const Notifications = notBuilt('Notifications');
 export const CreateAlert = notBuilt('CreateAlert');
 export const ConfirmAlert = notBuilt('ConfirmAlert');
 export const RestrictedTopupAndWithdrawNavigator = notBuilt('TopupAndWithdraw');
-export const GetAccess = notBuilt('GetAccess');
 export const FeedbackRequest = notBuilt('FeedbackRequest');
 export const FiatTransactionHistory = notBuilt('FiatTransactionHistory');
 export const GeneralTransactionDetails = notBuilt('GeneralTransactionDetails');

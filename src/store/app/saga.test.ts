@@ -2,6 +2,7 @@ import { type AppStateName } from '../../platform/appState';
 import { fakes } from '../../platform/testing';
 import { createTestStore, flush, type StateOverrides, type TestStore } from '../../testing';
 import { actions } from '../actions';
+import { initialAuthState } from '../auth/reducer';
 import { initialChartState } from '../chart/reducer';
 import { type PreloadedState } from '../createAppStore';
 import { initialDeviceState } from '../device/reducer';
@@ -15,7 +16,7 @@ import { initialVerificationState } from '../verification/reducer';
 const appStore = (state?: StateOverrides) => createTestStore({ sagas: 'root', socket: false, state });
 
 const protectedDevice = { device: { ...initialDeviceState, localAuthenticationStatus: 'ENABLE' as const } };
-const signedIn = { auth: { authToken: 'jwt-1' } };
+const signedIn = { auth: { ...initialAuthState, authToken: 'jwt-1' } };
 
 /** Moves the app through the given states, as the platform reports them. */
 const moveThrough = (...states: AppStateName[]) => states.forEach((state) => fakes.appState.emit(state));

@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import { type RootState } from '../rootReducer';
 
 export const LocalAuthenticationStatus = { ENABLE: 'ENABLE', DISABLE: 'DISABLE' } as const;
@@ -15,7 +17,7 @@ export const isLocalAuthenticated = (state: RootState) => state.device.isLocalAu
 export const getIsBiometricAuthEnabled = (state: RootState) => state.device.isBiometricAuthEnabled;
 export const getHasBiometricEnrolled = (state: RootState) => state.device.hasBiometricEnrolled;
 /** Local authentication off, or on and passed in this run. */
-export const getIsUnlocked = (state: RootState) => !isLocalAuthEnable(state) || state.device.isLocalAuthenticated;
+export const getIsUnlocked = createSelector([isLocalAuthEnable, isLocalAuthenticated], (enabled, passed) => !enabled || passed);
 /** Biometrics are offered: an enrolled sensor, and the user's choice on or not yet made. */
 export const getIsBiometricAuthOffered = (state: RootState) =>
   state.device.hasBiometricEnrolled && state.device.isBiometricAuthEnabled !== false;

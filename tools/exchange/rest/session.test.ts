@@ -78,6 +78,7 @@ describe('sign-up', () => {
     expect(json(reply)).toEqual({ success: true, data: { message: expect.any(String), title: expect.any(String) } });
     const device = /^__Secure-Device=([^;]+)/.exec(String(reply.headers['set-cookie']))?.[1];
     expect(device).toMatch(/^device-/);
+    expect(reply.headers['x-set-cookie']).toBe(String(reply.headers['set-cookie']));
     const login = json(await post('/users/login/mobile', { email: 'ada@quinaro.invalid', password: 'Analytical-1', deviceToken: device! }));
     expect(login.data.jwt).toMatch(/^session-/);
     // the same address cannot sign up twice

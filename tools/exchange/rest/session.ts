@@ -81,7 +81,9 @@ export function sessionRoutes(state: Pick<ExchangeState, 'account' | 'faults'>):
     const user: UserRecord = { email, password, firstName, lastName, country: field(form, 'country'), devices: new Set() };
     account.users.set(email.toLowerCase(), user);
     const device = issueDevice(user);
-    sendJson(res, 200, { success: true, data: SIGN_UP_SUCCESS }, { 'set-cookie': `__Secure-Device=${device}; Path=/; Secure; HttpOnly` });
+    const cookie = `__Secure-Device=${device}; Path=/; Secure; HttpOnly`;
+    // browsers hide "Set-Cookie" from scripts: the web build reads the copy in "x-set-cookie"
+    sendJson(res, 200, { success: true, data: SIGN_UP_SUCCESS }, { 'set-cookie': cookie, 'x-set-cookie': cookie, 'access-control-expose-headers': 'x-set-cookie' });
   };
 
   const logout: Route['handle'] = (req, res) => {
