@@ -1,11 +1,11 @@
 // The account deletion slice: the last deletion request. In memory only.
-import { type RestFailure } from '../../api/restFailure';
+import { type RequestFailure } from '../auth/actions';
 import { type AsyncState, createAsyncReducers, createReducer } from '../factories';
 
 import { accountActionTypes } from './actionTypes';
 
 export interface AccountSliceState {
-  apiData: AsyncState<undefined, RestFailure | Record<string, never>>;
+  apiData: AsyncState<undefined, RequestFailure>;
 }
 
 export const initialAccountState: AccountSliceState = { apiData: { triggered: false, loading: false, succeeded: false, error: {} } };

@@ -2,7 +2,7 @@
 // client's error carries the request, whose body holds the password.
 import { put, takeLatest } from 'redux-saga/effects';
 
-import { toRestFailure } from '../../api/restFailure';
+import { toRequestFailure } from '../auth/api';
 import { call } from '../effects';
 import { type ActionOf } from '../factories';
 import { navigationActions } from '../navigation/actions';
@@ -23,7 +23,7 @@ export function* requestDeleteAccount({ payload }: ActionOf<typeof deletion.requ
     yield put(navigationActions.navigate.requested({ screen: 'MailboxConfirmation' }));
     yield put(deletion.reset());
   } catch (error) {
-    yield put(deletion.failed(toRestFailure(error)));
+    yield put(deletion.failed(toRequestFailure(error)));
   }
 }
 

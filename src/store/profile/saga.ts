@@ -3,9 +3,9 @@
 import { all, put, takeLatest } from 'redux-saga/effects';
 
 import { HttpError } from '../../api/http';
-import { replyBodyOf, toRestFailure } from '../../api/restFailure';
 import { checkIfResponseIsInvalidSession } from '../../api/restClient';
 import { crashReporting } from '../../platform/crashReporting';
+import { toRequestFailure } from '../auth/api';
 import { call } from '../effects';
 import { type ActionOf } from '../factories';
 import { navigationActions } from '../navigation/actions';
@@ -15,6 +15,9 @@ import { changePreferenceAPIData, getProfileAPIData } from './api';
 
 const { requestProfileData, changeStakingPreference: changeStaking } = profileActions;
 
+/** The body of the HTTP reply a failure came with; absent when nothing came back. */
+const replyBodyOf = (error: unknown) => (error instanceof HttpError ? error.response?.data : undefined);
+
 export function* fetchProfileData(): Generator {
   try {
     const reply = yield* call(getProfileAPIData);
@@ -22,7 +25,7 @@ export function* fetchProfileData(): Generator {
   } catch (error) {
     // the client has already reported the invalid session, which signs the user out
     if (error instanceof HttpError && checkIfResponseIsInvalidSession(error.response)) return;
-    if (!(error instanceof HttpError && error.response)) crashReporting.captureException(toRestFailure(error));
+    if (!(error instanceof HttpError && error.response)) crashReporting.captureException(toRequestFailure(error));
     yield put(requestProfileData.failed(replyBodyOf(error)));
   }
 }
