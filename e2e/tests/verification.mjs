@@ -32,7 +32,7 @@ async function openBuyAsSignedIn(page, base) {
   await page.locator('[data-testid="market-asset-item-BTC"]').first().click();
   await page.getByTestId('assetView').waitFor({ timeout: 15000 });
   await page.getByTestId('buyButton').click();
-  await page.getByTestId('not-built-BuyAndSell').waitFor({ timeout: 15000 });
+  await page.getByTestId('buy-and-sell').waitFor({ timeout: 15000 });
 }
 
 const backgroundOf = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -53,8 +53,8 @@ export const tests = {
     await modal.getByTestId('title').getByText(TEXTS.identityTitle).waitFor();
     await button.getByText('Continue').click();
     await page.getByTestId('not-built-AccountVerification').waitFor({ timeout: 10000 });
-    const params = await page.getByTestId('not-built-AccountVerification-params').textContent();
-    if (!params?.includes('"screen":"AccountVerificationIntro"')) throw new Error(`the verification stack opened with ${params}`);
+    // the stack opens on its intro step: the address bar shows the step's link
+    await page.waitForURL(/\/user\/account\/intro/, { timeout: 10000 });
     await page.getByTestId('modal').waitFor({ state: 'detached' });
     await shot('verification-stack');
   },
@@ -75,7 +75,7 @@ export const tests = {
     await modal.getByText(TEXTS.pendingMessage).waitFor();
     await shot('verification-pending');
     await modal.getByText('Go back').click();
-    await page.getByTestId('not-built-BuyAndSell').waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByTestId('buy-and-sell').waitFor({ state: 'hidden', timeout: 10000 });
     await page.getByTestId('modal').waitFor({ state: 'detached' });
     await page.getByTestId('main-tab-bar').filter({ visible: true }).first().waitFor();
     await page.locator('[data-testid="market-asset-item-BTC"]').filter({ visible: true }).first().waitFor();
