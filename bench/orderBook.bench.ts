@@ -39,11 +39,13 @@ function seeded(seed: number): () => number {
 
 const price = (value: number) => value.toFixed(2);
 
+/** A side of the snapshot, parsed from its text as a book reply is. */
 function side(kind: 'ask' | 'bid'): Level[] {
-  return Array.from({ length: LEVELS }, (_, index) => {
+  const levels = Array.from({ length: LEVELS }, (_, index) => {
     const offset = (index + 1) * TICK;
     return [price(kind === 'ask' ? MID + offset : MID - offset), '1.5'] as Level;
   });
+  return JSON.parse(JSON.stringify(levels)) as Level[];
 }
 
 /** Updates of 1 to 10 levels over both sides: a fifth remove a price, the rest set an amount. */
@@ -83,8 +85,10 @@ function liveBook(): MobileOrderBookRecord {
   };
 }
 
-const updates = stream();
-const frames = updates.map((update) => JSON.stringify(update));
+// The updates as the router hands them on: parsed from the frames (JSON.parse makes the short texts
+// of a frame the way the live road does), once, outside the timing.
+const frames = stream().map((update) => JSON.stringify(update));
+const updates = frames.map((frame) => JSON.parse(frame) as BookUpdate);
 const levelsPerUpdate = updates.reduce((sum, u) => sum + (u.asks?.length ?? 0) + (u.bids?.length ?? 0), 0) / updates.length;
 
 export default async function run(): Promise<void> {

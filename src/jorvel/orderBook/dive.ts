@@ -13,28 +13,49 @@ export const bidOrder: OrderTest = (a, b) => a > b;
 // Beside each side merged here run a list of numeric keys, one per level in the same order (the
 // price for a side in rising order, the price negated for a side in falling order, so that both
 // are searched as rising numbers and no held price text is converted during a search), and a map
-// from each held price text to its key, so that a level at a held price (most updates change an
-// amount) needs no conversion at all. Both are built the first time a side is merged and follow
-// every change made here; a side must therefore be changed only through `dive` once merged.
+// from each held price text to its key and its level. Both are built the first time a side is
+// merged and follow every change made here; a side must therefore be changed only through `dive`
+// once merged.
+//
+// A new amount at a held price (most updates) is written into the held level itself, with no
+// search and no conversion, when that level is one this merge made and has not handed out for
+// keeping since: `shareHeldLevels` marks every level made so far as handed out (a copy of the
+// sides taken for the store keeps its levels as they were), and such a level, or one that came
+// with the snapshot or an update, is replaced by a new one instead.
+interface HeldLevel {
+  key: number;
+  level: Level;
+  /** The period in which this merge made the level; -1 for a level it did not make. */
+  made: number;
+}
+
 interface SideIndex {
   keys: number[];
-  keyOf: Map<string, number>;
+  held: Map<string, HeldLevel>;
 }
 
 const indexOfSide = new WeakMap<Level[], SideIndex>();
+
+/** The period of the levels made now; levels of earlier periods may be kept elsewhere. */
+let period = 0;
+
+/** Marks every level merged so far as handed out: later amounts replace those levels instead of changing them. */
+export function shareHeldLevels(): void {
+  period += 1;
+}
 
 function indexFor(side: Level[], sign: number): SideIndex {
   let index = indexOfSide.get(side);
   if (index === undefined || index.keys.length !== side.length) {
     const keys = new Array<number>(side.length);
-    const keyOf = new Map<string, number>();
+    const held = new Map<string, HeldLevel>();
     for (let i = 0; i < side.length; i += 1) {
-      const text = (side[i] as Level)[0];
-      const key = sign * Number(text);
+      const level = side[i] as Level;
+      const key = sign * Number(level[0]);
       keys[i] = key;
-      keyOf.set(text, key);
+      held.set(level[0], { key, level, made: -1 });
     }
-    index = { keys, keyOf };
+    index = { keys, held };
     indexOfSide.set(side, index);
   }
   return index;
@@ -117,12 +138,15 @@ export function dive(levels: unknown, side: Level[], before: OrderTest): Level[]
  */
 export function mergeLevels(levels: readonly Level[], side: Level[], before: OrderTest): Level[] {
   const sign = before(0, 1) ? 1 : -1;
-  const { keys, keyOf } = indexFor(side, sign);
+  const { keys, held } = indexFor(side, sign);
   for (let i = 0; i < levels.length; i += 1) {
     const level = levels[i] as Level;
     const text = level[0];
-    let key = keyOf.get(text);
-    if (key === undefined) {
+    const entry = held.get(text);
+    let key: number;
+    if (entry !== undefined) {
+      key = entry.key;
+    } else {
       const price = Number(text);
       if (!Number.isFinite(price)) {
         logError('Skipped a book level that is not numeric:', level);
@@ -135,25 +159,31 @@ export function mergeLevels(levels: readonly Level[], side: Level[], before: Ord
       logError('Skipped a book level that is not numeric:', level);
       continue;
     }
+    // a new amount for a level this merge made and still holds alone
+    if (positive && entry !== undefined && entry.made === period && level.length === 2) {
+      entry.level[1] = level[1];
+      continue;
+    }
+    // a level of two texts is held as a copy of its own, which later amounts may change
+    const own = level.length === 2;
+    const next: Level = own ? [text, level[1]] : level;
     const index = placeOf(keys, key);
     if (index < keys.length && keys[index] === key) {
       // the held price, perhaps written otherwise ("100" held, "100.00" sent)
-      const held = (side[index] as Level)[0];
+      const heldText = (side[index] as Level)[0];
       if (positive) {
-        side[index] = level;
-        if (held !== text) {
-          keyOf.delete(held);
-          keyOf.set(text, key);
-        }
+        if (heldText !== text) held.delete(heldText);
+        side[index] = next;
+        held.set(text, { key, level: next, made: own ? period : -1 });
       } else {
+        held.delete(heldText);
         side.splice(index, 1);
         keys.splice(index, 1);
-        keyOf.delete(held);
       }
     } else if (positive) {
-      side.splice(index, 0, level);
+      side.splice(index, 0, next);
       keys.splice(index, 0, key);
-      keyOf.set(text, key);
+      held.set(text, { key, level: next, made: own ? period : -1 });
     }
   }
   return side;

@@ -20,7 +20,7 @@ import {
   removeGlobalSubscriptionReference,
 } from '../subscriptions/subscriptionMap';
 
-import { askOrder, bidOrder, isOrderedSide, mergeLevels, type Level } from './dive';
+import { askOrder, bidOrder, isOrderedSide, mergeLevels, shareHeldLevels, type Level } from './dive';
 import { calculateMidPrice } from './midPrice';
 
 /** A book update as the "book" event carries it; a side it leaves out (or null) is unchanged. */
@@ -308,5 +308,7 @@ export function failBook(): void {
  */
 export function mobileOrderBookForStore(record: MobileOrderBookRecord = mobileOrderbook): MobileOrderBookData {
   const { book } = record.data;
+  // the levels copied here stay as they are: later amounts replace them in the held sides
+  shareHeldLevels();
   return { ...record.data, book: book && { ...book, asks: [...book.asks], bids: [...book.bids] } };
 }
