@@ -2,6 +2,8 @@
 import { render, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
+import { socketConnectionActions } from '../store/jorvel/actions';
+import { createSocketStateChannel } from '../store/jorvel/socketConnectionJorvelSaga';
 import { withLocalExchange } from '../testing/localExchange';
 
 import { openSocketEarly, takeEarlySocket } from './earlySocket';
@@ -28,6 +30,10 @@ it('is taken over by the provider, which sees the opening that came before it mo
   expect(local.exchange.sessions.size).toBe(1);
   // taken once: a provider of another address, or a later one, makes its own
   expect(takeEarlySocket(socketUrl())).toBeNull();
+  // the store's socket-state channel, taking the handlers over later, still learns of the opening
+  const channel = createSocketStateChannel(jorvelRef.current!.socket!);
+  const first = await new Promise<{ type: string }>((resolve) => channel.take(resolve));
+  expect(first.type).toBe(socketConnectionActions.jorvelSetSocketConnectionOpened.type);
 
   view.unmount();
   await waitFor(() => expect(local.exchange.sessions.size).toBe(0));

@@ -19,6 +19,18 @@ interface EarlySocket {
 
 let early: EarlySocket | null = null;
 
+// The opening an early socket had before it was taken over, for the one later reader that takes
+// the socket's handlers over in turn (the store's socket-state channel), which would have seen it
+// with a socket of the provider's own.
+const openings = new WeakMap<JorvelSocket, { event: unknown }>();
+
+/** The opening the socket had before its handlers were installed, once; undefined for any other socket. */
+export function takeEarlyOpening(socket: JorvelSocket): { event: unknown } | undefined {
+  const opening = openings.get(socket);
+  openings.delete(socket);
+  return opening;
+}
+
 /** Opens the app's socket to `url` with the provider's default options; once per process. */
 export function openSocketEarly(url: string, WebSocketImpl: typeof WebSocket | undefined = globalThis.WebSocket): void {
   if (early || WebSocketImpl === undefined) return;
@@ -43,12 +55,14 @@ export function takeEarlySocket(url: string): { socket: JorvelSocket; replay: ()
     for (const item of held.splice(0)) {
       switch (item.type) {
         case 'open':
+          openings.set(socket, { event: item.event });
           socket.onopen?.(item.event);
           break;
         case 'error':
           socket.onerror?.(item.event);
           break;
         case 'close':
+          openings.delete(socket);
           socket.onclose?.(item.event);
           break;
         case 'message':
