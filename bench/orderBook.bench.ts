@@ -158,6 +158,22 @@ export default async function run(): Promise<void> {
   replay();
   subscription.unsubscribe();
 
+  // The ratio again, with the two taken in turn round after round, so that a change of the machine's
+  // load between two tasks of the table does not move it: the median of the rounds' ratios.
+  const rounds: { merge: number; parse: number }[] = [];
+  for (let round = 0; round < 21; round += 1) {
+    const t0 = performance.now();
+    for (const frame of frames) JSON.parse(frame);
+    const t1 = performance.now();
+    setMobileOrderBookState(liveBook());
+    const t2 = performance.now();
+    for (const update of updates) handleBookUpdate(update);
+    rounds.push({ parse: t1 - t0, merge: performance.now() - t2 });
+  }
+  const middle = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1] as number;
+  const inTurn = middle(rounds.map((r) => r.merge / r.parse));
+  const mergeInTurn = middle(rounds.map((r) => r.merge));
+
   const merge = meanMs(bench, 'book updates (merge, mid price, publish)');
   const parse = meanMs(bench, 'JSON.parse of the same frames');
   const routed = meanMs(bench, 'frames through the router (parse, check, merge, publish)');
@@ -168,6 +184,8 @@ export default async function run(): Promise<void> {
     'level updates/s, baseline merge': levelRate(baseline),
     'merge speed-up over the baseline (×)': Number((baseline / merge).toFixed(2)),
     'merge time / JSON.parse time': Number((merge / parse).toFixed(2)),
+    'merge time / JSON.parse time, taken in turn (median of 21 rounds)': Number(inTurn.toFixed(2)),
+    'level updates/s, merge path, taken in turn': levelRate(mergeInTurn),
     'router time after JSON.parse / JSON.parse time': Number(((routed - parse) / parse).toFixed(2)),
   });
 
