@@ -14,6 +14,7 @@ import { applyFaults, createFaults, describeFaults, type FaultOptions } from './
 import { dispatchRoute, readBody, sendJson, type Route } from './http';
 import { createRandom } from './random';
 import { accountRoutes } from './rest/account';
+import { sessionRoutes } from './rest/session';
 import { marketDataRoutes } from './rest/marketData';
 import { reachabilityRoutes } from './rest/reachability';
 import { openSession } from './socket';
@@ -94,6 +95,7 @@ function buildRoutes(state: ExchangeState): Route[] {
     { method: 'GET', path: '/health', handle: (_req, res) => sendJson(res, 200, { status: 'ok' }) },
     ...marketDataRoutes(state),
     ...accountRoutes(state),
+    ...sessionRoutes(state),
     ...reachabilityRoutes,
   ];
 }

@@ -6,6 +6,7 @@ import { appState } from './appState';
 import { biometrics } from './biometrics';
 import { blur } from './blur';
 import { crashReporting } from './crashReporting';
+import { deviceIdentifier } from './deviceIdentifier';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
 import { elementMeasurement } from './elementMeasurement';
@@ -34,6 +35,7 @@ export const fakes = {
   biometrics,
   blur,
   crashReporting,
+  deviceIdentifier,
   deviceInfo,
   devMenu,
   elementMeasurement,

@@ -17,7 +17,7 @@ const appsFlyerActions = {
   startAnalytics: createAction<void>(types.START_ANALYTICS),
   trackEvent: createAction<void>(types.TRACK_EVENT),
   setFirstTradeEventWasTracked: createAction<void>(types.SET_FIRST_TRADE_EVENT_WAS_TRACKED),
-  setCountry: createAction<void>(types.SET_COUNTRY),
+  setCountry: createAction<{ country: string }>(types.SET_COUNTRY),
   setAppsFlyerUid: createAction<void>(types.SET_APPSFLYER_UID),
   requestSetAppsFlyerUid: createAction<void>(types.REQUEST_SET_APPSFLYER_UID),
   requestAssignAppsFlyerUid: createAction<void>(types.REQUEST_ASSIGN_APPSFLYER_UID),
@@ -34,7 +34,7 @@ const appsFlyerEventActions = {
 
 const googleAnalyticsActions = {
   startAnalytics: createAction<void>(types.START_ANALYTICS),
-  setCountry: createAction<void>(types.SET_COUNTRY),
+  setCountry: createAction<{ country: string }>(types.SET_COUNTRY),
   trackGoogleAnalyticsEvent: createAction<AnalyticsEvent>(types.TRACK_GOOGLE_ANALYTICS_EVENT),
   startExperiments: createAction<void>(types.START_EXPERIMENTS),
   setExperiments: createAction<void>(types.SET_EXPERIMENTS),

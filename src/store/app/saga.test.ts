@@ -2,6 +2,7 @@ import { type AppStateName } from '../../platform/appState';
 import { fakes } from '../../platform/testing';
 import { createTestStore, flush, type StateOverrides, type TestStore } from '../../testing';
 import { actions } from '../actions';
+import { initialAuthState } from '../auth/reducer';
 import { initialChartState } from '../chart/reducer';
 import { type PreloadedState } from '../createAppStore';
 import { initialDeviceState } from '../device/reducer';
@@ -15,7 +16,7 @@ import { initialVerificationState } from '../verification/reducer';
 const appStore = (state?: StateOverrides) => createTestStore({ sagas: 'root', socket: false, state });
 
 const protectedDevice = { device: { ...initialDeviceState, localAuthenticationStatus: 'ENABLE' as const } };
-const signedIn = { auth: { authToken: 'jwt-1' } };
+const signedIn = { auth: { ...initialAuthState, authToken: 'jwt-1' } };
 
 /** Moves the app through the given states, as the platform reports them. */
 const moveThrough = (...states: AppStateName[]) => states.forEach((state) => fakes.appState.emit(state));
@@ -51,9 +52,11 @@ describe('start-up', () => {
       'HIDE_SPLASH_SCREEN/SUCCEEDED',
     ]);
     expect(types(from)).toEqual(expect.arrayContaining(['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN']));
+    expect(store.getState().device).toMatchObject({ deviceId: 'dev-1', pinCode: '12345', hasBiometricEnrolled: true });
+    expect(store.getState().auth.authToken).toBe('jwt-1');
     expect(seen.slice(from).find((a) => a.type === 'SET_HAS_BIOMETRIC_ENROLLED')?.payload).toEqual({
       available: true,
-      biometryType: 'face',
+      biometryType: 'FaceID',
     });
     expect(fakes.storage.items.has('@HasRunVerificationProcess')).toBe(false);
     expect(store.getState().app.startup).toMatchObject({ triggered: true, succeeded: true });
