@@ -81,8 +81,7 @@ export function WalletBalanceActions({ formattedFiatTotal, formattedInOrder, inO
         pointerEvents="none"
         bg="loading"
         rounded="sm"
-        absolute
-        style={skeletonStyle}
+        style={[StyleSheet.absoluteFill, skeletonStyle]}
       />
     </Wrapper>
   );
