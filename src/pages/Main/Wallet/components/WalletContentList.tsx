@@ -111,7 +111,13 @@ export function WalletContentList({
     [],
   );
 
-  if (isLoading && !hasBeenLoadedOnce) return <LoadingList />;
+  if (isLoading && !hasBeenLoadedOnce) {
+    return (
+      <Wrapper px="16" mt="8">
+        <LoadingList />
+      </Wrapper>
+    );
+  }
   if (!hasBalance && !hasAssets) return <WalletContentListEmptyState />;
   if (hasAssets) return <AssetList balanceList={balanceAssets} onPressNavigateToAssetView={onPressNavigateToAssetView} />;
   return (
