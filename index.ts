@@ -6,6 +6,7 @@ import { enableFreeze } from 'react-native-screens';
 import App from './src/App';
 import { appRecord, MAX_FONT_SIZE_MULTIPLIER } from './src/constants';
 import { initI18n } from './src/locales/i18n';
+import { installFocusRing } from './src/platform/focusRing';
 
 /** The default font-scale cap for text that sets none of its own. */
 function capFontScale(): void {
@@ -27,6 +28,7 @@ enableFreeze(true);
 initI18n();
 capFontScale();
 restorePlatformXhr();
+installFocusRing();
 
 // The native hosts start the app by its name; Expo's runner (and the web root) use "main".
 AppRegistry.registerComponent(appRecord.name, () => App);

@@ -17,11 +17,20 @@ const files = fs.readdirSync(path.resolve('e2e/tests')).filter((f) => f.endsWith
 const tests = [];
 for (const file of files.sort()) {
   const module = await import(`./tests/${file}`);
-  // a test is a function, or { context, run } when it needs its own browser context options (a locale)
+  // a test is a function, or { context, run, walkthrough } when it needs its own browser context
+  // options (a locale) or meets the market walkthrough of a first start (walkthrough: true)
   for (const [name, entry] of Object.entries(module.tests)) {
-    const { run, context } = typeof entry === 'function' ? { run: entry, context: {} } : entry;
-    tests.push({ name: `${file.replace('.mjs', '')}: ${name}`, fn: run, context });
+    const { run, context = {}, walkthrough = false } = typeof entry === 'function' ? { run: entry } : entry;
+    tests.push({ name: `${file.replace('.mjs', '')}: ${name}`, fn: run, context, walkthrough });
   }
+}
+
+/** Runs in the page before the app: the stored walkthrough record of a user who has seen it. */
+function seedWalkthroughSeen() {
+  const key = 'persist:walkthrough';
+  if (window.localStorage.getItem(key) != null) return;
+  const record = { isMarketWalkthroughVisible: 'false', hasBeenShown: 'true', shouldShowWalkthrough: 'false' };
+  window.localStorage.setItem(key, JSON.stringify(record));
 }
 
 const browser = await launchBrowser();
@@ -31,6 +40,9 @@ try {
   for (const test of tests) {
     const exchange = await startExchange({ port: 0, webRoot: path.resolve('dist') });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...test.context });
+    // the walkthrough covers the Market page on a first start: a test that does not walk it starts
+    // as a user who has seen it
+    if (!test.walkthrough) await context.addInitScript(seedWalkthroughSeen);
     const page = await context.newPage();
     const problems = [];
     // console errors a test brings about on purpose (a refused socket is reported by the browser)

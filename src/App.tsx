@@ -7,9 +7,11 @@ import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
 import { Wrapper } from './components/Layout/Layout';
 import { Navigation } from './navigation/Navigation';
 import GenericError from './pages/GenericError/GenericError';
+import { AppColumn } from './platform/appColumn';
 import { crashReporting } from './platform/crashReporting';
 import Providers from './Providers';
 import { CRASH_REPORT_DSN } from './settings';
+import { useTheme } from './theme/ThemeManager';
 
 // Known development warnings of the platform's own modules.
 LogBox.ignoreLogs([
@@ -23,19 +25,22 @@ LogBox.ignoreLogs([
 crashReporting.init({ dsn: CRASH_REPORT_DSN, sendDefaultPii: true, enableOutOfMemoryTracking: false });
 
 function App() {
+  // outside the theme provider: the theme of the device's colour scheme as read at load
+  const { theme } = useTheme();
   return (
-    // The safe-area background takes the theme's "base" colour once the theme module lands.
-    <SafeAreaProvider>
-      <Providers>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <Wrapper flex={1} bg="base">
-            <ErrorBoundary fallback={<GenericError />}>
-              <Navigation />
-            </ErrorBoundary>
-          </Wrapper>
-        </GestureHandlerRootView>
-      </Providers>
-    </SafeAreaProvider>
+    <AppColumn background={theme.colors.base}>
+      <SafeAreaProvider style={{ backgroundColor: theme.colors.base }}>
+        <Providers>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <Wrapper flex={1} bg="base">
+              <ErrorBoundary fallback={<GenericError />}>
+                <Navigation />
+              </ErrorBoundary>
+            </Wrapper>
+          </GestureHandlerRootView>
+        </Providers>
+      </SafeAreaProvider>
+    </AppColumn>
   );
 }
 

@@ -27,6 +27,8 @@ export const QUINARO_EXCHANGE_URL = pick(process.env.EXPO_PUBLIC_ACCOUNT_HOST, o
 export const EDGE_HOST_URL = pick(process.env.EXPO_PUBLIC_EDGE_HOST, origin);
 /** Origin of the market-data host (charts and asset lists). */
 export const MARKET_DATA_URL = pick(process.env.EXPO_PUBLIC_MARKET_DATA_HOST, origin);
+/** Where the asset logos are served, one SVG per lower-case symbol (the web build carries them at "/logos"). */
+export const ASSET_LOGO_URL = pick(process.env.EXPO_PUBLIC_ASSET_LOGO_URL, `${origin}/logos`);
 /** The exchange's websocket endpoint, path "/socket/" on the account host. */
 export const SOCKET_URL = pick(process.env.EXPO_PUBLIC_SOCKET_URL, toSocketUrl(QUINARO_EXCHANGE_URL));
 

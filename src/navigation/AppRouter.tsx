@@ -9,6 +9,7 @@ import AssetView from '../pages/AssetView/AssetView';
 import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
 import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
+import LimitOrder from '../pages/LimitOrder/LimitOrder';
 import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
 import { SearchList } from '../pages/SearchList/SearchList';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
@@ -148,7 +149,7 @@ export function AppRouter() {
       />
       <Stack.Screen name="GeneralError" component={GenericError} options={guarded} />
       <Stack.Screen name="PurchaseOrSale" component={Screens.PurchaseOrSale} />
-      <Stack.Screen name="LimitOrder" component={Screens.LimitOrder} options={({ navigation }) => titled(navigation, 'pages.limit_order.page_title')} />
+      <Stack.Screen name="LimitOrder" component={LimitOrder} options={({ navigation }) => titled(navigation, 'pages.limit_order.page_title')} />
       <Stack.Screen
         name="LimitOrderPreview"
         component={Screens.LimitOrderPreview}

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { BottomSheet } from '../components/BottomSheet/BottomSheet';
+import { appRecord } from '../constants';
 import { useStartup } from '../useStartup';
 
 import { AppRouter } from './AppRouter';
@@ -11,6 +12,9 @@ import { AndroidNativeNavigationBar, StatusBar } from './header/SystemBars';
 import { isReadyRef, navigationRef } from './navigationService';
 import { NavigationReadyContext } from './navigationReady';
 import { useNavigationPresenter } from './useNavigationPresenter';
+
+// the browser tab names the app, whatever screen is on show
+const documentTitle = { formatter: () => appRecord.displayName };
 
 export function Navigation() {
   const { navigationTheme, onNavigationStateChange, linking } = useNavigationPresenter();
@@ -31,6 +35,7 @@ export function Navigation() {
       theme={navigationTheme}
       onStateChange={onNavigationStateChange}
       onReady={onReady}
+      documentTitle={documentTitle}
     >
       <NavigationReadyContext.Provider value={isReady}>
         <StatusBar />

@@ -1,36 +1,27 @@
-// Screens whose features are not built yet. Each names its route and says so; it does nothing else.
-// Each entry is replaced by the real screen when its feature lands.
-import { useRoute } from '@react-navigation/native';
+// Screens whose features are not built yet. Each names its route, says plainly that it is not
+// built, and offers a way back; it shows nothing of what it was handed (a link's params may hold
+// a token). Each entry is replaced by the real screen when its feature lands.
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
+import Button from '../components/Button/Button';
 import { PageContainer } from '../components/Layout/Layout';
 import { CText, Title } from '../components/Text/Text';
 
 export const placeholderTestID = (route: string) => `not-built-${route}`;
-
-// Credentials (an e-mail confirmation token, say) are never shown.
-const SECRET_PARAM = /(token|password|pin|jwt|secret|code|captcha)/i;
-
-/** What a link or a navigate handed the screen, so the route can be checked before it is built. */
-function describeParams(params: unknown): string | null {
-  if (typeof params !== 'object' || params === null || Object.keys(params).length === 0) return null;
-  try {
-    return JSON.stringify(params, (key, value: unknown) => (key && SECRET_PARAM.test(key) ? '[hidden]' : value));
-  } catch {
-    return null;
-  }
-}
+export const placeholderBackTestID = (route: string) => `${placeholderTestID(route)}-back`;
 
 export function NotBuiltScreen({ route }: { route: string }) {
-  const { params } = useRoute();
-  const described = describeParams(params);
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  // screens without a header have no other way back; the first screen has nowhere to go back to
+  const canGoBack = navigation.canGoBack();
   return (
     <PageContainer testID={placeholderTestID(route)}>
       <Title mt="24">{route}</Title>
       <CText mt="16">This screen is not built yet.</CText>
-      {described ? (
-        <CText mt="8" testID={`${placeholderTestID(route)}-params`}>
-          {described}
-        </CText>
+      {canGoBack ? (
+        <Button mt="24" type="secondary" testID={placeholderBackTestID(route)} text={t('general.back')} onPress={() => navigation.goBack()} />
       ) : null}
     </PageContainer>
   );
@@ -57,7 +48,6 @@ export const PinCodeSetConfirmation = notBuilt('PinCodeSetConfirmation');
 export const BuyAndSell = notBuilt('BuyAndSell');
 export const TransactionPreview = notBuilt('TransactionPreview');
 export const PurchaseOrSale = notBuilt('PurchaseOrSale');
-export const LimitOrder = notBuilt('LimitOrder');
 export const LimitOrderPreview = notBuilt('LimitOrderPreview');
 export const LimitOrderConfirmation = notBuilt('LimitOrderConfirmation');
 export const OpenOrdersOverview = notBuilt('OpenOrdersOverview');

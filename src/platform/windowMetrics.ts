@@ -14,6 +14,8 @@ export interface WindowMetricsService {
   getWindow(): WindowSize;
   /** The system font scale now (1 is the default text size). */
   getFontScale(): number;
+  /** Calls back after every change of the window's size; returns the unsubscribe. */
+  addChangeListener(listener: (window: WindowSize) => void): () => void;
 }
 
 export const windowMetrics: WindowMetricsService = {
@@ -22,4 +24,8 @@ export const windowMetrics: WindowMetricsService = {
     return { width, height, pixelRatio: PixelRatio.get() };
   },
   getFontScale: () => PixelRatio.getFontScale(),
+  addChangeListener(listener) {
+    const subscription = Dimensions.addEventListener('change', () => listener(windowMetrics.getWindow()));
+    return () => subscription.remove();
+  },
 };

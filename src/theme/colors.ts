@@ -113,6 +113,7 @@ const lightOnly = {
   'price-change-bg-positive': states['success-tint'],
   'price-change-bg-negative': states['error-tint'],
   'asset-header': black.solid,
+  'asset-price-header-border': 'rgba(0, 0, 0, 0.1)',
 } as const;
 
 const darkOnly: ModeColors = {
@@ -202,6 +203,7 @@ const darkOnly: ModeColors = {
   'price-change-bg-positive': green.darkOpacity,
   'price-change-bg-negative': red.darkOpacity,
   'asset-header': gray.neutral,
+  'asset-price-header-border': 'rgba(255, 255, 255, 0.2)',
 };
 
 export type ColorToken = keyof typeof sharedColors | keyof typeof lightOnly;

@@ -9,7 +9,7 @@ describe('colour tokens', () => {
   it('give both modes the shared tokens and 86 tokens of their own', () => {
     expect(Object.keys(sharedColors)).toHaveLength(30);
     const own = (colors: object) => Object.keys(colors).filter((key) => !(key in sharedColors));
-    expect(own(lightModeColors)).toHaveLength(86);
+    expect(own(lightModeColors)).toHaveLength(87);
     expect(own(darkModeColors)).toEqual(own(lightModeColors));
     for (const key of Object.keys(sharedColors) as (keyof typeof sharedColors)[]) {
       expect(darkModeColors[key]).toBe(sharedColors[key]);
@@ -27,6 +27,7 @@ describe('colour tokens', () => {
     ['warning-box', '#fff2D7', '#46506F'],
     ['price-change-bg-negative', '#ffeded', 'rgba(229, 43, 80, 0.2)'],
     ['asset-header', '#000000', '#F0F4F8'],
+    ['asset-price-header-border', 'rgba(0, 0, 0, 0.1)', 'rgba(255, 255, 255, 0.2)'],
     ['error-pastel', '#f4e5e8', '#f4e5e8'],
     ['walkthrough-bg', 'rgba(16, 18, 29, 0.9)', 'rgba(16, 18, 29, 0.9)'],
   ] as const)('%s is %s in light and %s in dark', (token, light, dark) => {

@@ -87,7 +87,8 @@ describe('books and channels', () => {
   it('pushes quinaroUpdate and mobileUpdate every tick, publicInfo every fifth', async () => {
     for (let i = 0; i < 5; i += 1) exchange.tick();
     const mobile = await client.next((f) => f.event === 'mobileUpdate');
-    expect((mobile.data as Record<string, string[]>)['BTC-EUR']).toEqual([expect.stringMatching(/^\d+\.\d+$/)]);
+    // the mobile form carries the change too, so a push never wipes the changes of the one before
+    expect((mobile.data as Record<string, string[]>)['BTC-EUR']).toEqual([expect.stringMatching(/^\d+\.\d+$/), expect.stringMatching(/^-?\d+\.\d\d$/)]);
     const info = await client.next((f) => f.event === 'publicInfo');
     expect(Object.keys(info.data as Rec)).toContain('ETH-EUR');
   });

@@ -1,11 +1,13 @@
 // The app's one bottom-sheet host, mounted once inside the navigation container. It draws the sort,
 // trade and rate-app sheets, all closed at first, and slides up or closes the one the store names.
 import BottomSheetComponent, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { escapeKey } from '../../platform/escapeKey';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { windowMetrics } from '../../platform/windowMetrics';
 import { actions } from '../../store/actions';
 import { BottomSheetIdentifiers } from '../../store/bottomSheet/actionTypes';
 import { getBottomSheetIdentifier, getBottomSheetVisibility } from '../../store/bottomSheet/selectors';
@@ -21,6 +23,36 @@ import { SortBottomSheetContent } from './SortBottomSheetContent';
 import { TradeBottomSheetContent } from './TradeBottomSheetContent';
 
 type SheetRef = RefObject<BottomSheetComponent | null>;
+
+const SHEETS = [BottomSheetIdentifiers.MarketListSort, BottomSheetIdentifiers.Trade, BottomSheetIdentifiers.RateApp] as const;
+type Generations = Record<BottomSheetIdentifiers, number>;
+
+/**
+ * A closed sheet keeps the closed position it took for the window it was laid out in, so a taller
+ * window would bring it (and its backdrop) into view. At each window change every sheet the store
+ * does not name is drawn afresh, closed at the new window's edge; the named one (open or closing)
+ * is left to finish.
+ */
+function useSheetGenerations(namedSheet: () => BottomSheetIdentifiers | null): Generations {
+  const [generations, setGenerations] = useState<Generations>(() => ({
+    [BottomSheetIdentifiers.MarketListSort]: 0,
+    [BottomSheetIdentifiers.Trade]: 0,
+    [BottomSheetIdentifiers.RateApp]: 0,
+  }));
+  useEffect(
+    () =>
+      windowMetrics.addChangeListener(() => {
+        const named = namedSheet();
+        setGenerations((current) => {
+          const next = { ...current };
+          for (const sheet of SHEETS) if (sheet !== named) next[sheet] += 1;
+          return next;
+        });
+      }),
+    [namedSheet],
+  );
+  return generations;
+}
 
 export function BottomSheet() {
   const dispatch = useDispatch();
@@ -43,6 +75,8 @@ export function BottomSheet() {
   );
   // set while this host has slid a sheet up and not yet closed it
   const hasOpenedSheet = useRef(false);
+  const namedSheet = useCallback(() => store.getState().bottomSheet.bottomSheetIdentifier, [store]);
+  const generations = useSheetGenerations(namedSheet);
 
   useEffect(() => {
     if (identifier && isVisible) {
@@ -74,18 +108,23 @@ export function BottomSheet() {
     };
   }, [store, hideAndReset]);
 
-  useEffect(
-    () =>
-      hardwareBack.addBackPressHandler(() => {
-        if (!identifier) return false;
-        // the slice is reset at once, so the sheet is closed here rather than by the effect above
-        refs[identifier].current?.close();
-        hasOpenedSheet.current = false;
-        hideAndReset();
-        return true;
-      }),
-    [identifier, refs, hideAndReset],
-  );
+  // the Android back button and the Escape key close the named sheet
+  useEffect(() => {
+    const closeNamed = () => {
+      if (!identifier) return false;
+      // the slice is reset at once, so the sheet is closed here rather than by the effect above
+      refs[identifier].current?.close();
+      hasOpenedSheet.current = false;
+      hideAndReset();
+      return true;
+    };
+    const removeBack = hardwareBack.addBackPressHandler(closeNamed);
+    const removeEscape = escapeKey.addEscapeHandler(closeNamed);
+    return () => {
+      removeBack();
+      removeEscape();
+    };
+  }, [identifier, refs, hideAndReset]);
 
   const settings = (own: BottomSheetIdentifiers): SheetSettings => ({
     index: -1,
@@ -101,6 +140,7 @@ export function BottomSheet() {
   return (
     <>
       <BottomSheetComponent
+        key={`sort-${generations[BottomSheetIdentifiers.MarketListSort]}`}
         ref={sortRef}
         {...settings(BottomSheetIdentifiers.MarketListSort)}
         enableDynamicSizing={false}
@@ -111,6 +151,7 @@ export function BottomSheet() {
         </BottomSheetView>
       </BottomSheetComponent>
       <BottomSheetComponent
+        key={`trade-${generations[BottomSheetIdentifiers.Trade]}`}
         ref={tradeRef}
         {...settings(BottomSheetIdentifiers.Trade)}
         enableDynamicSizing={false}
@@ -120,7 +161,7 @@ export function BottomSheet() {
           <TradeBottomSheetContent />
         </BottomSheetView>
       </BottomSheetComponent>
-      <RateAppBottomSheet ref={rateAppRef} {...settings(BottomSheetIdentifiers.RateApp)} />
+      <RateAppBottomSheet key={`rate-app-${generations[BottomSheetIdentifiers.RateApp]}`} ref={rateAppRef} {...settings(BottomSheetIdentifiers.RateApp)} />
     </>
   );
 }

@@ -1,9 +1,10 @@
 // A centred card over a blurred, tinted backdrop, drawn above every screen until it is closed.
-// While shown, the Android back button and a tap beside the card call `onClose`.
+// While shown, the Android back button, the Escape key and a tap beside the card call `onClose`.
 import { Portal } from '@gorhom/portal';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { escapeKey } from '../../platform/escapeKey';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { useTheme } from '../../theme';
 import { BlurView } from '../BlurView/BlurView';
@@ -30,11 +31,17 @@ export function Modal({ visible, onClose, contentWrapperProps, children, ...over
   useEffect(() => {
     forceModalThemeOnStatusBar(visible);
     // registered anew on every change, so a newly shown modal is asked before older handlers
-    return hardwareBack.addBackPressHandler(() => {
+    const close = () => {
       if (!visible) return false;
       onCloseRef.current?.();
       return true;
-    });
+    };
+    const removeBack = hardwareBack.addBackPressHandler(close);
+    const removeEscape = escapeKey.addEscapeHandler(close);
+    return () => {
+      removeBack();
+      removeEscape();
+    };
   }, [visible, forceModalThemeOnStatusBar]);
 
   if (!visible) return null;

@@ -1,8 +1,10 @@
 // Recording fakes of the platform layer. jest.setup.js puts them in place of the real modules for
 // every test; a test imports them from here to inspect calls or to arrange answers and failures.
+import { analytics } from './analytics';
 import { appearance } from './appearance';
 import { appRestart } from './appRestart';
 import { appState } from './appState';
+import { attribution } from './attribution';
 import { biometrics } from './biometrics';
 import { blur } from './blur';
 import { crashReporting } from './crashReporting';
@@ -10,6 +12,7 @@ import { deviceIdentifier } from './deviceIdentifier';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
 import { elementMeasurement } from './elementMeasurement';
+import { escapeKey } from './escapeKey';
 import { haptics } from './haptics';
 import { hardwareBack } from './hardwareBack';
 import { interactions } from './interactions';
@@ -18,6 +21,8 @@ import { linking } from './linking';
 import { localization } from './localization';
 import { network } from './network';
 import { notificationPermission } from './notificationPermission';
+import { remoteConfig } from './remoteConfig';
+import { remoteSvg } from './remoteSvg';
 import { screens } from './screens';
 import { secureStorage } from './secureStorage';
 import { share } from './share';
@@ -29,9 +34,11 @@ import { systemBars } from './systemBars';
 import { windowMetrics } from './windowMetrics';
 
 export const fakes = {
+  analytics,
   appearance,
   appRestart,
   appState,
+  attribution,
   biometrics,
   blur,
   crashReporting,
@@ -39,6 +46,7 @@ export const fakes = {
   deviceInfo,
   devMenu,
   elementMeasurement,
+  escapeKey,
   haptics,
   hardwareBack,
   interactions,
@@ -47,6 +55,8 @@ export const fakes = {
   localization,
   network,
   notificationPermission,
+  remoteConfig,
+  remoteSvg,
   screens,
   secureStorage,
   share,

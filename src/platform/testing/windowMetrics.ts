@@ -7,6 +7,7 @@ const designWindow: WindowSize = { width: 375, height: 667, pixelRatio: 2 };
 
 let window = designWindow;
 let fontScale = 1;
+const listeners = new Set<(next: WindowSize) => void>();
 
 export const windowMetrics: WindowMetricsService & {
   setWindow(next: WindowSize): void;
@@ -15,13 +16,20 @@ export const windowMetrics: WindowMetricsService & {
 } = {
   getWindow: () => ({ ...window }),
   getFontScale: () => fontScale,
+  addChangeListener(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  /** Sets the window and tells the listeners, as a resize does. */
   setWindow(next) {
     window = next;
+    listeners.forEach((listener) => listener({ ...next }));
   },
   setFontScale(scale) {
     fontScale = scale;
   },
   reset() {
+    listeners.clear();
     window = designWindow;
     fontScale = 1;
   },

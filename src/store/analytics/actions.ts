@@ -1,6 +1,7 @@
 import { createAction } from '../factories';
 
 import { analyticsActionTypes as types } from './actionTypes';
+import { type FirebaseExperiments } from './types';
 
 /** The parameter record of a tracked event. */
 export type AnalyticsParams = Record<string, unknown>;
@@ -37,7 +38,7 @@ const googleAnalyticsActions = {
   setCountry: createAction<{ country: string }>(types.SET_COUNTRY),
   trackGoogleAnalyticsEvent: createAction<AnalyticsEvent>(types.TRACK_GOOGLE_ANALYTICS_EVENT),
   startExperiments: createAction<void>(types.START_EXPERIMENTS),
-  setExperiments: createAction<void>(types.SET_EXPERIMENTS),
+  setExperiments: createAction<FirebaseExperiments>(types.SET_EXPERIMENTS),
 };
 
 // ONBOARDING_FLOW and SEARCH have types but no creators.

@@ -33,9 +33,10 @@ describe('start-up', () => {
     store.dispatch(actions.app.startup.requested());
     await flush();
 
-    // the start-up's own steps; the token restore it asked for goes on after them
+    // the start-up's own steps; the token restore it asked for goes on after them, and the
+    // experiments it started answer when the remote configuration does
     const startup = types(from)
-      .filter((t) => !['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN'].includes(t))
+      .filter((t) => !['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN', 'SET_EXPERIMENTS'].includes(t))
       .slice(0, 11);
     expect(startup).toEqual([
       'STARTUP/REQUESTED',

@@ -1,9 +1,30 @@
-import { createAction, createAsyncAction, type NoPayloads } from '../factories';
+import { createAction, createAsyncAction } from '../factories';
+import { type OrderType } from '../order/constants';
 
 import { limitOrderActionTypes } from './actionTypes';
 
+/** The order the form submits; a field it lacks is held as absent. */
+export interface StartLimitOrderPayload {
+  market?: string;
+  orderType?: OrderType;
+  amount?: string;
+  price?: string;
+  base?: string;
+  name?: string;
+}
+
+export interface CompletedLimitOrder {
+  orderId?: unknown;
+}
+
+export interface FailedLimitOrder {
+  errorCode?: number;
+}
+
 export const limitOrderActions = {
-  startLimitOrder: createAsyncAction<NoPayloads>(limitOrderActionTypes.START_LIMIT_ORDER),
-  completeLimitOrder: createAsyncAction<NoPayloads>(limitOrderActionTypes.COMPLETE_LIMIT_ORDER),
+  startLimitOrder: createAsyncAction<{ requested: StartLimitOrderPayload }>(limitOrderActionTypes.START_LIMIT_ORDER),
+  completeLimitOrder: createAsyncAction<{ succeeded: CompletedLimitOrder; failed: FailedLimitOrder | undefined }>(
+    limitOrderActionTypes.COMPLETE_LIMIT_ORDER,
+  ),
   resetLimitOrder: createAction<void>(limitOrderActionTypes.RESET_LIMIT_ORDER),
 };

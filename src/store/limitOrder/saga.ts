@@ -1,4 +1,139 @@
-// The watcher of the limit orders. It starts empty; the feature registers its handlers here.
+// The limit-order task: checks a submitted order and opens the preview, places the order over the
+// socket when the preview confirms it, takes the exchange's next order reply, refreshes the open
+// orders and the balance after a success, records the flow's analytics and opens the confirmation.
+import { put, takeLatest } from 'redux-saga/effects';
+
+import { isRecord } from '../../shared/isRecord';
+import { analyticsActions } from '../analytics/actions';
+import { call, select, take } from '../effects';
+import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
+import { navigationActions } from '../navigation/actions';
+import { OrderType } from '../order/constants';
+import { walletActions } from '../wallet/actions';
+
+import { limitOrderActions } from './actions';
+import {
+  LIMIT_ORDERS_BUY_FLOW_STEPS_TO_TRACK,
+  LIMIT_ORDERS_SELL_FLOW_STEPS_TO_TRACK,
+  type LimitOrderFlowStep,
+} from './analytics';
+import { calculateFee, calculatePriceInclFee } from './calculations';
+import { getLimitOrder } from './selectors';
+
+const { startLimitOrder, completeLimitOrder } = limitOrderActions;
+const orderReply = jorvelSetActions.order;
+
+/** Records one step of the buy or the sell flow for the asset. */
+export function* dispatchAnalyticsTrackLimitOrderFlowEvent(orderType: OrderType | undefined, step: LimitOrderFlowStep, base: string) {
+  const steps = orderType === OrderType.BUY ? LIMIT_ORDERS_BUY_FLOW_STEPS_TO_TRACK : LIMIT_ORDERS_SELL_FLOW_STEPS_TO_TRACK;
+  yield put(analyticsActions.events.trackLimitOrdersFlow(steps[step].calculateParams(base)));
+}
+
+/** The preview opens only for an order whose market, quantity, price, side and asset are all given. */
+export function* handleStartLimitOrderRequested() {
+  const { market, amount, price, orderType, base } = yield* select(getLimitOrder);
+  if (market && amount && price && orderType && base) yield put(startLimitOrder.succeeded());
+}
+
+export function* handleStartLimitOrderSucceeded() {
+  const { base, orderType } = yield* select(getLimitOrder);
+  yield put(
+    navigationActions.navigate.requested({ screen: 'LimitOrderPreview', params: { base: base ?? '', orderType: orderType ?? OrderType.BUY } }),
+  );
+  if (base) yield* dispatchAnalyticsTrackLimitOrderFlowEvent(orderType, 'PREVIEW', base);
+}
+
+/**
+ * Opens the confirmation with the outcome; records the complete or failed step, and for a success
+ * with an order id the purchase event.
+ */
+export function* handleCompleteLimitOrderNavigation(isSucceeded: boolean) {
+  const { errorCode, orderType, base, name, price, amount, orderId } = yield* select(getLimitOrder);
+  yield put(
+    navigationActions.navigate.requested({
+      screen: 'LimitOrderConfirmation',
+      params: {
+        isSucceeded,
+        orderType: orderType ?? OrderType.BUY,
+        base: base ?? '',
+        ...(!isSucceeded && errorCode !== undefined && { errorCode }),
+      },
+    }),
+  );
+  if (!base) return;
+  yield* dispatchAnalyticsTrackLimitOrderFlowEvent(orderType, isSucceeded ? 'COMPLETE' : 'FAILED', base);
+  if (!isSucceeded || !name || !amount || !price || orderId == null || orderId === '') return;
+  yield put(
+    analyticsActions.trackGoogleAnalyticsEvent({
+      event: 'purchase',
+      params: {
+        ecommerce: {
+          items: [
+            {
+              item_id: base,
+              item_name: name,
+              price,
+              quantity: 1,
+              currency: 'EUR',
+              value: calculateFee(amount, price),
+              asset_amount: amount,
+              fiat_amount: calculatePriceInclFee(amount, price),
+              transaction_id: orderId,
+              transaction_type: orderType === OrderType.BUY ? 'limit_buy' : 'limit_sell',
+            },
+          ],
+        },
+      },
+    }),
+  );
+}
+
+/**
+ * Sends the limit order and takes the next order reply (any order reply counts: replies carry no
+ * request id). A failure carries the exchange's code; an exception is a failure without one.
+ */
+export function* handleCompleteLimitOrderRequested() {
+  try {
+    const { market, amount, price, orderType, base, timeInForce, postOnly, selfTradePrevention } = yield* select(getLimitOrder);
+    if (!market || !amount || !price || !orderType || !base) return;
+
+    yield put(
+      jorvelActions.order.jorvelCreateLimitOrder({
+        market,
+        amount,
+        side: orderType === OrderType.BUY ? 'buy' : 'sell',
+        price,
+        timeInForce,
+        postOnly,
+        selfTradePrevention,
+      }),
+    );
+    yield* dispatchAnalyticsTrackLimitOrderFlowEvent(orderType, 'SUBMIT', base);
+
+    const reply = yield* take([orderReply.received, orderReply.failed]);
+    if (orderReply.failed.match(reply)) {
+      yield put(completeLimitOrder.failed({ errorCode: reply.payload.error?.code }));
+      yield* call(handleCompleteLimitOrderNavigation, false);
+      return;
+    }
+
+    yield put(jorvelActions.openOrders.jorvelRequestOpenOrders.requested());
+    yield put(walletActions.requestBalance.requested());
+    const { data } = reply.payload;
+    yield put(completeLimitOrder.succeeded({ orderId: isRecord(data) ? data.orderId : undefined }));
+  } catch {
+    yield put(completeLimitOrder.failed());
+    yield* call(handleCompleteLimitOrderNavigation, false);
+  }
+}
+
+export function* handleCompleteLimitOrderSucceeded() {
+  yield* call(handleCompleteLimitOrderNavigation, true);
+}
+
 export function* limitOrderSaga(): Generator {
-  // no handlers yet
+  yield takeLatest(startLimitOrder.requested.type, handleStartLimitOrderRequested);
+  yield takeLatest(startLimitOrder.succeeded.type, handleStartLimitOrderSucceeded);
+  yield takeLatest(completeLimitOrder.requested.type, handleCompleteLimitOrderRequested);
+  yield takeLatest(completeLimitOrder.succeeded.type, handleCompleteLimitOrderSucceeded);
 }

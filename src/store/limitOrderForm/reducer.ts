@@ -1,8 +1,20 @@
-// The limit-order form slice: an empty shell until the limit-order form feature brings its fields and transitions.
-import { createReducer } from '../factories';
+// A limit price picked from the price header, waiting to be copied once into the limit-order form.
+import { createReducer, on } from '../factories';
 
-export type LimitOrderFormSliceState = Record<string, unknown>;
+import { limitOrderFormActions } from './actions';
 
-export const initialLimitOrderFormState: LimitOrderFormSliceState = {};
+export interface LimitOrderFormSliceState {
+  limitPrice: number | null;
+}
 
-export const limitOrderFormReducer = createReducer<LimitOrderFormSliceState>({}, initialLimitOrderFormState);
+export const initialLimitOrderFormState: LimitOrderFormSliceState = { limitPrice: null };
+
+const { setLimitPrice, resetLimitPrice } = limitOrderFormActions;
+
+export const limitOrderFormReducer = createReducer<LimitOrderFormSliceState>(
+  {
+    ...on(setLimitPrice, (state: LimitOrderFormSliceState, { payload }) => ({ ...state, limitPrice: payload })),
+    ...on(resetLimitPrice, (state: LimitOrderFormSliceState) => ({ ...state, limitPrice: null })),
+  },
+  initialLimitOrderFormState,
+);

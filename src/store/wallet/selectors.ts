@@ -2,6 +2,7 @@
 // the second argument changes.
 import { createSelector } from 'reselect';
 
+import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { type RootState } from '../rootReducer';
 
 import { readBalanceChartEntry } from './reducer';
@@ -36,7 +37,10 @@ export const getIsBalanceEmpty = createSelector(
   (balance) => !balance.loading && balance.data.grandTotal.total === '0',
 );
 
-export const getFormattedFiatTotal = createSelector([getBalanceGrandTotal], (grandTotal) => grandTotal.formattedFiatTotal);
+/** The euros available as an owned amount with exactly two fraction digits ("€0.00" before the first balance). */
+export const getFormattedFiatTotal = createSelector([getBalanceGrandTotal], ({ formattedFiatTotal, fiatTotal }) =>
+  formattedFiatTotal !== '' ? formattedFiatTotal : getFormattedFiatValue({ value: fiatTotal !== '' ? fiatTotal : 0, isValueOwned: true }),
+);
 
 export const getBalanceAssets = (state: RootState): WalletBalanceAsset[] => state.wallet.balance.data.assets;
 

@@ -31,25 +31,22 @@ export function pushTickers(state: ExchangeState): void {
   }
 }
 
-/** The price map of every market: last price and 24-hour change. */
-function priceUpdateEvent(data: DataSet, event: 'quinaroUpdate' | 'publicInfo'): Frame {
+/**
+ * The price map of every market: last price and 24-hour change. The mobile form carries the same
+ * pairs: every push replaces the app's whole price map, so a map of prices alone would wipe the
+ * changes the previous push brought.
+ */
+function priceUpdateEvent(data: DataSet, event: 'quinaroUpdate' | 'publicInfo' | 'mobileUpdate'): Frame {
   const prices: Record<string, [string, string]> = {};
   for (const ticker of data.tickers.values()) prices[ticker.market] = [ticker.last, changePercent(ticker)];
   return { event, data: prices };
-}
-
-/** The mobile price map: the last price of every market. */
-function mobileUpdateEvent(data: DataSet): Frame {
-  const prices: Record<string, [string]> = {};
-  for (const ticker of data.tickers.values()) prices[ticker.market] = [ticker.last];
-  return { event: 'mobileUpdate', data: prices };
 }
 
 /** The periodic price pushes to every session: "quinaroUpdate" and "mobileUpdate", and "publicInfo" when asked. */
 export function pushPrices(state: ExchangeState, withPublicInfo: boolean): void {
   const everyone = () => true;
   broadcast(state, priceUpdateEvent(state.data, 'quinaroUpdate'), everyone);
-  broadcast(state, mobileUpdateEvent(state.data), everyone);
+  broadcast(state, priceUpdateEvent(state.data, 'mobileUpdate'), everyone);
   if (withPublicInfo) broadcast(state, priceUpdateEvent(state.data, 'publicInfo'), everyone);
 }
 

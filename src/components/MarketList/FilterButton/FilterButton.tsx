@@ -1,5 +1,7 @@
-// A pill of the Market page's filter bar.
-import { type ReactNode } from 'react';
+// A pill of the Market page's filter bar. Its ref and layout handler reach the pressable view, so a
+// wrapper (a walkthrough step) can measure it.
+import { type ReactNode, type Ref } from 'react';
+import { type LayoutChangeEvent, type View } from 'react-native';
 
 import { Touchable } from '../../Button/Button';
 
@@ -9,11 +11,15 @@ export interface FilterButtonProps {
   children?: ReactNode;
   testID?: string;
   isDisabled?: boolean;
+  ref?: Ref<View>;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-export function FilterButton({ onPress, active, children, testID, isDisabled = false }: FilterButtonProps) {
+export function FilterButton({ onPress, active, children, testID, isDisabled = false, ref, onLayout }: FilterButtonProps) {
   return (
     <Touchable
+      ref={ref}
+      onLayout={onLayout}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: active, disabled: isDisabled }}

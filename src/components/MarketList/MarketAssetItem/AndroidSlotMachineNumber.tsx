@@ -1,6 +1,7 @@
 // The price column of a market row: the last price above the 24-hour change. It redraws only for a
 // new price of a visible asset, another asset or another theme, always judged against the props it
-// was given last time, whether those were drawn or not.
+// was given last time, whether those were drawn or not; and once when its asset comes on screen
+// with values it was given but has not drawn.
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -22,6 +23,23 @@ export interface AndroidSlotMachineNumberProps {
 
 export function shouldRedrawPriceColumn(given: AndroidSlotMachineNumberProps, next: AndroidSlotMachineNumberProps): boolean {
   return (next.isMarketAssetBaseVisible && next.last !== given.last) || next.base !== given.base || next.isDarkTheme !== given.isDarkTheme;
+}
+
+/**
+ * A row coming on screen draws the price and change it was given while off screen, when they differ
+ * from what it shows: otherwise it would show its first values until the asset's next move.
+ */
+export function shouldCatchUpPriceColumn(
+  given: AndroidSlotMachineNumberProps,
+  drawn: AndroidSlotMachineNumberProps,
+  next: AndroidSlotMachineNumberProps,
+): boolean {
+  return (
+    !given.isMarketAssetBaseVisible &&
+    next.isMarketAssetBaseVisible &&
+    next.base === drawn.base &&
+    (next.last !== drawn.last || next.change !== drawn.change)
+  );
 }
 
 interface Drawn {
@@ -46,6 +64,8 @@ function AndroidSlotMachineNumberComponent(props: AndroidSlotMachineNumberProps)
     // state derived while rendering: React redraws at once with it, before any child renders
     setGiven(props);
     if (shouldRedrawPriceColumn(given, props)) setDrawn({ props, shouldAnimate: drawn.props.base === props.base });
+    // no roll: the values it replaces are stale, not a move the user should see
+    else if (shouldCatchUpPriceColumn(given, drawn.props, props)) setDrawn({ props, shouldAnimate: false });
   }
   return <PriceTexts drawn={drawn} />;
 }

@@ -1,15 +1,26 @@
-import { screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { act, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { actions } from '../../../store/actions';
 import { lightModeColors } from '../../../theme';
-import { renderScreen, type StateOverrides } from '../../../testing';
+import { fakes } from '../../../platform/testing';
+import { flush, renderScreen, type StateOverrides } from '../../../testing';
 
-import { AndroidSlotMachineNumber, type AndroidSlotMachineNumberProps, shouldRedrawPriceColumn } from './AndroidSlotMachineNumber';
+import {
+  AndroidSlotMachineNumber,
+  type AndroidSlotMachineNumberProps,
+  shouldCatchUpPriceColumn,
+  shouldRedrawPriceColumn,
+} from './AndroidSlotMachineNumber';
 import { AndroidSlotMachineText } from './AndroidSlotMachineText';
-import { AssetIcon } from './AssetIcon';
+import { AssetIcon, assetLogoUri } from './AssetIcon';
 import { AssetItemNameBase } from './AssetItemNameBase';
 import { LoadingList, loadingListTestIDs, MarketAssetItemSkeleton } from './LoadingList';
-import { areMarketAssetItemPropsEqual, type MarketAssetItemProps } from './MarketAssetItem';
+import { areMarketAssetItemPropsEqual, CompactMarketAssetItem, type MarketAssetItemProps } from './MarketAssetItem';
+import { LOGO_SYMBOLS } from './logoSymbols';
 import { MiniChartComponent } from './MiniChartComponent';
 import { testIDs } from './testIDs';
 
@@ -42,6 +53,19 @@ describe('the price column rule', () => {
   });
 });
 
+describe('the catch-up of a column coming on screen', () => {
+  const hidden = { ...column, isMarketAssetBaseVisible: false };
+  it.each([
+    ['given a new price while hidden', hidden, column, { ...column, last: 101 }, true],
+    ['given a new change while hidden', hidden, column, { ...column, change: 3 }, true],
+    ['given nothing new while hidden', hidden, column, column, false],
+    ['already visible', column, column, { ...column, last: 101, isMarketAssetBaseVisible: true }, false],
+    ['staying hidden', hidden, column, { ...hidden, last: 101 }, false],
+  ])('%s: catch up %s', (_case, given, drawn, next, catchUp) => {
+    expect(shouldCatchUpPriceColumn(given, drawn, next)).toBe(catchUp);
+  });
+});
+
 // the texts the price column drew last: [price, change] with their animate flags
 const drawnTexts = (view: Awaited<ReturnType<typeof renderScreen>>) =>
   view.UNSAFE_getAllByType(AndroidSlotMachineText).map((text) => {
@@ -63,14 +87,24 @@ describe('AndroidSlotMachineNumber', () => {
     // out of the visible set: the new price is given but not drawn
     view.rerender(<AndroidSlotMachineNumber {...column} last={102} previousLast={101} isMarketAssetBaseVisible={false} />);
     expect(drawnTexts(view)[0]!.value).toBe(101);
-    // entering the set with the same price draws nothing new: the comparison is with what was given
+    // coming on screen it draws the price it was given meanwhile, without rolling from a stale one
     view.rerender(<AndroidSlotMachineNumber {...column} last={102} previousLast={101} />);
-    expect(drawnTexts(view)[0]!.value).toBe(101);
+    expect(drawnTexts(view)[0]).toEqual({ value: 102, previousValue: 101, shouldAnimate: false });
     view.rerender(<AndroidSlotMachineNumber {...column} last={103} previousLast={102} />);
     expect(drawnTexts(view)[0]).toEqual({ value: 103, previousValue: 102, shouldAnimate: true });
 
     view.rerender(<AndroidSlotMachineNumber {...column} base="ETH" last={50} previousLast={49} />);
     expect(drawnTexts(view)[0]).toEqual({ value: 50, previousValue: 49, shouldAnimate: false });
+  });
+
+  it('a row scrolled on screen shows the price and change it was given off screen, before the next push', async () => {
+    const view = await renderScreen(<CompactMarketAssetItem {...row} />);
+    // out of the visible set: the push reaches the row but is not drawn
+    view.rerender(<CompactMarketAssetItem {...row} last={1200} previousLast={100} change={-3.1} previousChange={1} />);
+    expect(screen.getByText('+1.00%')).toBeTruthy();
+    act(() => void view.store.dispatch(actions.market.setVisibleMarketItems({ visibleMarketItems: ['BTC'] })));
+    expect(screen.getByText('-3.10%')).toBeTruthy();
+    expect(screen.getByText(/1,200/)).toBeTruthy();
   });
 
   it('formats the price in euros and the change in percent', async () => {
@@ -101,13 +135,34 @@ describe('AssetItemNameBase', () => {
 });
 
 describe('AssetIcon', () => {
-  it('a symbol without a logo shows a skeleton block; a light-only logo serves the dark theme', async () => {
-    const missing = await renderScreen(<AssetIcon base="NOPE" isDarkTheme={false} />);
-    expect(missing.getByTestId('asset-icon-placeholder')).toBeTruthy();
+  it('a bundled logo draws at its size, a light-only logo serves the dark theme', async () => {
     const btc = await renderScreen(<AssetIcon base="BTC" isDarkTheme size={32} />);
     expect(btc.UNSAFE_getByType(Svg).props).toMatchObject({ width: 32, height: 32 });
     expect(btc.queryByTestId('asset-icon-placeholder')).toBeNull();
   });
+
+  it('another symbol fetches its logo from the logo host, and falls back to the skeleton when that fails', async () => {
+    const xrp = await renderScreen(<AssetIcon base="XRP" isDarkTheme={false} />);
+    expect(xrp.getByTestId('asset-logo-xrp').props.accessibilityLabel).toBe(assetLogoUri('XRP'));
+    expect(assetLogoUri('XRP')).toMatch(/\/logos\/xrp\.svg$/);
+
+    fakes.remoteSvg.fail(assetLogoUri('XRP')!);
+    const failed = await renderScreen(<AssetIcon base="XRP" isDarkTheme={false} />);
+    await act(flush);
+    expect(failed.getByTestId('asset-icon-placeholder')).toBeTruthy();
+  });
+
+  it.each(['NOPE', '../etc', 'xrp/../x', 'x?y=1', ''])('a symbol like %j builds no address and shows the skeleton', async (base) => {
+    expect(assetLogoUri(base)).toBeUndefined();
+    const view = await renderScreen(<AssetIcon base={base} isDarkTheme={false} />);
+    expect(view.getByTestId('asset-icon-placeholder')).toBeTruthy();
+  });
+});
+
+it('the list of served logos is the icon set the web build copies', () => {
+  const served = fs.readdirSync(path.join(require.resolve('cryptocurrency-icons/package.json'), '../svg/color'));
+  const symbols = served.filter((file) => /^[a-z0-9]+\.svg$/.test(file)).map((file) => file.slice(0, -4));
+  expect([...LOGO_SYMBOLS].sort()).toEqual(symbols.sort());
 });
 
 describe('MiniChartComponent', () => {

@@ -131,7 +131,7 @@ describe('Wallet tab', () => {
       );
       expect(screen.getByText('Your portfolio is empty.')).toBeTruthy();
       expect(screen.getAllByTestId(/^assetItem-/).map((row) => row.props.testID)).toEqual([assetItemTestID('ETH'), assetItemTestID('BTC')]);
-      expect(screen.getByTestId(assetItemTestID('BTC'))).toHaveTextContent('BitcoinBTC€100.001.00%');
+      expect(screen.getByTestId(assetItemTestID('BTC'))).toHaveTextContent('BitcoinBTC€100.00+1.00%');
     });
 
     it('nothing held: "Deposit Euro" opens the choice of payment method', async () => {
