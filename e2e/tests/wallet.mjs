@@ -78,6 +78,8 @@ export const tests = {
     const euroBar = await page.getByTestId('walletEuroBar').textContent();
     if (!euroBar.includes('Euro balance')) throw new Error(`euro bar: ${euroBar}`);
     closeTo(euros(await page.getByTestId('walletFiatTotal').textContent()), euroBalance, 'euro balance');
+    // let the line's morph and the skeletons' fade settle
+    await page.waitForTimeout(600);
     await shot('wallet');
   },
 
