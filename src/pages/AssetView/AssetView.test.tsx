@@ -96,6 +96,17 @@ describe('AssetView', () => {
       screen: 'GetAccess',
       params: { hasHeaderNavigation: true },
     });
+
+    // the buy button takes the guest to the same gate, never to the amount entry
+    fireEvent.press(screen.getByTestId(testIDs.buyButton));
+    expect(t.seen.at(-2)).toEqual({
+      type: 'TRACK_ANALYTICS_EVENT/ELEMENT_CLICK',
+      payload: { element_id: 'buy_bitcoin', element_type: 'button', element_name: 'buy' },
+    });
+    expect(t.ofType(actions.navigation.navigate.requested).at(-1)!.payload).toEqual({
+      screen: 'GetAccess',
+      params: { hasHeaderNavigation: true },
+    });
   });
 
   it('an owned asset: balance values, both buttons, and the sell press opens BuyAndSell to sell', async () => {

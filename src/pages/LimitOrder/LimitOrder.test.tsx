@@ -5,7 +5,6 @@ import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
 import { actions } from '../../store/actions';
 import { OrderType } from '../../store/order/constants';
-import { walletBalance } from '../../store/wallet/testing/fixtures';
 import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides, type TestStore } from '../../testing';
 
 import LimitOrder, { type LimitOrderProps } from './LimitOrder';
@@ -37,12 +36,43 @@ function state({ last = '100', fiatTotal = '1000', held = '0.5', decimals = 8 }:
     jorvelAssets: { assets: [{ symbol: 'BTC', name: 'Bitcoin', decimals }] },
     jorvelPublicInfo: { data: last === null ? {} : { 'BTC-EUR': [last, '1.5'] } },
     wallet: {
-      balance: walletBalance({
-        assets: held === null ? [] : [{ base: 'BTC', lastCrypto: held, formattedLastCrypto: `${held} BTC`, formattedOwnedFiat: '€50.00' }],
-        grandTotal: { fiatTotal, formattedFiatTotal: `€${Number(fiatTotal).toLocaleString('en-US', { minimumFractionDigits: 2 })}` },
-      }),
+      balance: {
+        triggered: true,
+        loading: false,
+        succeeded: true,
+        data: {
+          assets:
+            held === null
+              ? []
+              : [
+                  {
+                    base: 'BTC',
+                    name: 'Bitcoin',
+                    market: 'BTC-EUR',
+                    ownedFiat: 50,
+                    lastCrypto: held,
+                    lastFiat: 100,
+                    lastInOrder: '0',
+                    formattedOwnedFiat: '€50.00',
+                    formattedLastCrypto: `${held} BTC`,
+                    formattedLastInOrder: '€0.00',
+                    formattedLastFiat: '€100.00',
+                  },
+                ],
+          suggestedAssets: [],
+          grandTotal: {
+            total: fiatTotal,
+            available: fiatTotal,
+            inOrder: '0',
+            formattedInOrder: '€0.00',
+            digitalAssetsTotal: '0',
+            fiatTotal,
+            formattedFiatTotal: `€${Number(fiatTotal).toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+          },
+        },
+      },
     },
-  };
+  } as StateOverrides;
 }
 
 const params = ({ orderType = OrderType.BUY, shouldClearForm }: Setup) => ({

@@ -24,6 +24,7 @@ import {
 
 export { invalidSessionLogout } from './invalidSessionLogout';
 export { cleanup };
+export type { LoginCredentials, SignUpValues } from './api';
 
 type GetState = () => RootState;
 
