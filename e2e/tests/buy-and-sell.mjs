@@ -84,10 +84,8 @@ export const tests = {
   async 'a guest pressing Buy on the asset page is turned to get access'({ page, base, shot }) {
     await openAssetView(page, base);
     await page.getByTestId('buyButton').getByText('Buy BTC').click();
-    const invitation = page.getByTestId('get-access-container');
-    await invitation.waitFor({ timeout: 10000 });
-    // the guest's Market page beneath has a welcome of its own
-    await invitation.getByText('Welcome to Quinaro').waitFor();
+    await page.getByTestId('get-access-container').waitFor({ timeout: 10000 });
+    await page.getByTestId('get-access-container').getByText('Welcome to Quinaro').waitFor();
     await page.getByTestId('go-to-register').getByText('Sign up').waitFor();
     await page.getByTestId('go-to-login').getByText('Login').waitFor();
     if (await page.getByTestId('buy-and-sell').count()) throw new Error('a guest reached the amount entry');

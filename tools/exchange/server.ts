@@ -15,6 +15,7 @@ import { dispatchRoute, readBody, sendJson, type Route } from './http';
 import { createRandom } from './random';
 import { accountRoutes } from './rest/account';
 import { sessionRoutes } from './rest/session';
+import { userControlRoutes, userRoutes } from './rest/profile';
 import { marketDataRoutes } from './rest/marketData';
 import { reachabilityRoutes } from './rest/reachability';
 import { openSession } from './socket';
@@ -96,6 +97,7 @@ function buildRoutes(state: ExchangeState): Route[] {
     ...marketDataRoutes(state),
     ...accountRoutes(state),
     ...sessionRoutes(state),
+    ...userRoutes(state),
     ...reachabilityRoutes,
   ];
 }
@@ -171,6 +173,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
 
   // The fault switches: loopback only, whatever host the exchange itself listens on.
   const controlRoutes: Route[] = [
+    ...userControlRoutes(state),
     { method: 'GET', path: '/faults', handle: (_req, res) => sendJson(res, 200, describeFaults(state.faults)) },
     {
       method: 'POST',
