@@ -15,6 +15,7 @@ import {
   orderbook,
 } from './orderBook/multiBook';
 import { currentSocket } from './jorvelRef';
+import { bookRequestRefused } from './subscriptions/bookAnswers';
 import { updateAssetSubject, updateAssetTickerInformation } from './stores/asset';
 import { updateAssetSubjectError, updateAssetsSubject } from './stores/assets';
 import { setAuthenticationError, updateAuthenticationDataSource } from './stores/authentication';
@@ -221,7 +222,10 @@ const replyRoutes: Record<string, ReplyRoute> = {
     },
   },
   getBook: {
-    failure: (error) => handleFailedBookRequest(error.message),
+    // A refused snapshot of the followed book is asked for again; other refusals are the multi-book's.
+    failure: (error) => {
+      if (!bookRequestRefused()) handleFailedBookRequest(error.message);
+    },
     success: (response) => {
       if (!isBookShape(response)) return false;
       if (mobileOrderbook.data.dataSourceState === REQUESTED) addOrderBook(response);

@@ -2,9 +2,12 @@
 // actions, decides from the retry count whether a drop is short, lost or failed, brings the user
 // back when the socket opens again, and runs the socket-level commands of the realtime tasks.
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { fork, put, takeLatest } from 'redux-saga/effects';
+import * as effects from 'redux-saga/effects';
+import { delay, fork, put, takeLatest } from 'redux-saga/effects';
 
 import { currentSocket } from '../../jorvel/jorvelRef';
+import { socketOpened } from '../../jorvel/recovery';
+import { ConnectionStatus, startStatusProcess, StatusSubject, type StatusValue } from '../../jorvel/stores/status';
 import { SocketConnectionState, type JorvelSocket } from '../../jorvel/socketTypes';
 import { reconnectAllSubscriptions, unsubscribeFromAllSubscriptions } from '../../jorvel/subscriptions/registry';
 import { canGoBack, getCurrentRoute } from '../../navigation/navigationService';
@@ -20,7 +23,7 @@ import {
   getIsSplashScreenHidden,
 } from '../app/selectors';
 import { getIsUnlocked } from '../device/selectors';
-import { call, cancelled, select, takeFrom } from '../effects';
+import { call, cancelled, race, select, takeFrom } from '../effects';
 import { type ActionOf } from '../factories';
 import { getCurrentScreenName, getHasStartedWithInitialURL, getInitialScreen } from '../navigation/selectors';
 
@@ -58,13 +61,64 @@ export function* createSocketStateChannelHandler(): Generator {
     return;
   }
   const channel = createSocketStateChannel(socket);
+  yield fork(watchForStalls);
   try {
     while (true) {
       const action = yield* takeFrom(channel);
       yield put(action);
+      if (action.type === types.JORVEL_SET_SOCKET_CONNECTION_OPENED) socketOpened(socket);
     }
   } finally {
     if (yield* cancelled()) channel.close();
+  }
+}
+
+/** First wait after the link was found lost before the socket is reopened again; doubles each time. */
+export const STALL_RETRY_MS = 5000;
+export const STALL_RETRY_CAP_MS = 30_000;
+
+/** The watchdog's status values, from a watchdog started for the channel's life. */
+export function createStatusChannel(loopMs?: number): EventChannel<StatusValue> {
+  return eventChannel<StatusValue>((emit) => {
+    const stop = startStatusProcess(loopMs);
+    const subscription = StatusSubject.subscribe((value) => emit(value));
+    return () => {
+      subscription.unsubscribe();
+      stop();
+    };
+  }, buffers.sliding<StatusValue>(1));
+}
+
+/**
+ * A socket that stays open while nothing comes (the exchange stalls) is never closed by the
+ * client. The watchdog finds the silence; once it calls the link lost, the socket is closed and
+ * reopened, so the reconnect road runs. While the silence lasts it is reopened again, each time
+ * after a longer wait.
+ */
+export function* watchForStalls(loopMs?: number): Generator {
+  const channel = createStatusChannel(loopMs);
+  let wait = STALL_RETRY_MS;
+  let lost = false;
+  try {
+    while (true) {
+      const { value } = yield* race<{ value: StatusValue; timeout: true }>({ value: effects.take(channel), timeout: delay(wait) });
+      if (value) {
+        const nowLost = value.status === ConnectionStatus.DISCONNECTED;
+        if (nowLost && !lost) {
+          lost = true;
+          wait = STALL_RETRY_MS;
+          yield put(socketConnectionActions.reconnectSocket());
+        } else if (!nowLost) {
+          lost = false;
+          wait = STALL_RETRY_MS;
+        }
+      } else if (lost) {
+        wait = Math.min(wait * 2, STALL_RETRY_CAP_MS);
+        yield put(socketConnectionActions.reconnectSocket());
+      }
+    }
+  } finally {
+    channel.close();
   }
 }
 
