@@ -12,6 +12,10 @@ export interface FaultOptions {
   invalidSession?: boolean;
   /** Refuse every new socket connection (the upgrade is dropped) until this is cleared. */
   refuseSockets?: boolean;
+  /** Ignore the next request of each action named (no answer, no effect): a lost answer. */
+  ignore?: string[];
+  /** The REST side never answers (the request is held open) until this is cleared. */
+  silentRest?: boolean;
 }
 
 export interface Faults {
@@ -22,10 +26,13 @@ export interface Faults {
   refuse: Map<string, number[]>;
   invalidSession: boolean;
   refuseSockets: boolean;
+  /** action → how many of its next requests go unanswered */
+  ignore: Map<string, number>;
+  silentRest: boolean;
 }
 
 export function createFaults(options: FaultOptions = {}): Faults {
-  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false };
+  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, ignore: new Map(), silentRest: false };
   applyFaults(faults, options);
   return faults;
 }
@@ -41,6 +48,10 @@ export function applyFaults(faults: Faults, options: unknown): void {
   if (typeof record.stall === 'boolean') faults.stall = record.stall;
   if (typeof record.invalidSession === 'boolean') faults.invalidSession = record.invalidSession;
   if (typeof record.refuseSockets === 'boolean') faults.refuseSockets = record.refuseSockets;
+  if (typeof record.silentRest === 'boolean') faults.silentRest = record.silentRest;
+  for (const action of Array.isArray(record.ignore) ? record.ignore : []) {
+    if (typeof action === 'string' && action !== '') faults.ignore.set(action, (faults.ignore.get(action) ?? 0) + 1);
+  }
   const refuse = Array.isArray(record.refuse) ? record.refuse : record.refuse ? [record.refuse] : [];
   for (const entry of refuse) {
     const { action, code } = (entry ?? {}) as { action?: unknown; code?: unknown };
@@ -59,6 +70,15 @@ export function takeRefusal(faults: Faults, action: string): number | undefined 
   return code;
 }
 
+/** True when this request of `action` is to go unanswered (used up once). */
+export function takeIgnore(faults: Faults, action: string): boolean {
+  const left = faults.ignore.get(action) ?? 0;
+  if (left === 0) return false;
+  if (left > 1) faults.ignore.set(action, left - 1);
+  else faults.ignore.delete(action);
+  return true;
+}
+
 export function describeFaults(faults: Faults): Record<string, unknown> {
   return {
     skipBookNonce: faults.skipBookNonce,
@@ -66,6 +86,8 @@ export function describeFaults(faults: Faults): Record<string, unknown> {
     stall: faults.stall,
     invalidSession: faults.invalidSession,
     refuseSockets: faults.refuseSockets,
+    silentRest: faults.silentRest,
+    ignore: [...faults.ignore.entries()].flatMap(([action, count]) => Array.from({ length: count }, () => action)),
     refuse: [...faults.refuse.entries()].flatMap(([action, codes]) => codes.map((code) => ({ action, code }))),
   };
 }

@@ -96,6 +96,12 @@ function updateTick(): void {
   if (StatusSubject.getValue().status === ConnectionStatus.DISCONNECTED) disconnectedCheck(age);
 }
 
+/** Under Node (jest, the local tools) a running watchdog must not keep the process up. */
+function background<T>(timer: T): T {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}
+
 /**
  * Starts the watchdog: a poll waits for the first stamp, marks the link connected and starts the
  * update loop. Each call starts a poll (and a loop) of its own; the returned function stops both.
@@ -103,12 +109,14 @@ function updateTick(): void {
  */
 export function startStatusProcess(loopMs: number = UPDATE_LOOP_MS): () => void {
   let loop: ReturnType<typeof setInterval> | undefined;
-  const poll = setInterval(() => {
-    if (StatusSubject.getValue().lastUpdateReceivedTimestamp === undefined) return;
-    publish({ ...status, checkCount: 0, status: ConnectionStatus.CONNECTED });
-    loop = setInterval(updateTick, loopMs);
-    clearInterval(poll);
-  }, START_POLL_MS);
+  const poll = background(
+    setInterval(() => {
+      if (StatusSubject.getValue().lastUpdateReceivedTimestamp === undefined) return;
+      publish({ ...status, checkCount: 0, status: ConnectionStatus.CONNECTED });
+      loop = background(setInterval(updateTick, loopMs));
+      clearInterval(poll);
+    }, START_POLL_MS),
+  );
   return () => {
     clearInterval(poll);
     if (loop !== undefined) clearInterval(loop);

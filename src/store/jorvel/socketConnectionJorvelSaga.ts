@@ -3,7 +3,7 @@
 // back when the socket opens again, and runs the socket-level commands of the realtime tasks.
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import * as effects from 'redux-saga/effects';
-import { delay, fork, put, takeLatest } from 'redux-saga/effects';
+import { fork, put, takeLatest } from 'redux-saga/effects';
 
 import { currentSocket } from '../../jorvel/jorvelRef';
 import { socketOpened } from '../../jorvel/recovery';
@@ -54,14 +54,15 @@ export function createSocketStateChannel(socket: JorvelSocket): EventChannel<Soc
   }, buffers.expanding<SocketStatusAction>(4));
 }
 
-export function* createSocketStateChannelHandler(): Generator {
+/** `stallLoopMs`: the beat of the stall watchdog (tests run it faster). */
+export function* createSocketStateChannelHandler(stallLoopMs?: number): Generator {
   const socket = currentSocket();
   if (!socket) {
     crashReporting.captureMessage('Socket was not found');
     return;
   }
   const channel = createSocketStateChannel(socket);
-  yield fork(watchForStalls);
+  yield fork(watchForStalls, stallLoopMs);
   try {
     while (true) {
       const action = yield* takeFrom(channel);
@@ -76,6 +77,14 @@ export function* createSocketStateChannelHandler(): Generator {
 /** First wait after the link was found lost before the socket is reopened again; doubles each time. */
 export const STALL_RETRY_MS = 5000;
 export const STALL_RETRY_CAP_MS = 30_000;
+
+/** A wait that does not keep Node (jest, the local tools) running on its own. */
+function pause(ms: number): Promise<true> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(true), ms);
+    (timer as { unref?: () => void }).unref?.();
+  });
+}
 
 /** The watchdog's status values, from a watchdog started for the channel's life. */
 export function createStatusChannel(loopMs?: number): EventChannel<StatusValue> {
@@ -101,7 +110,7 @@ export function* watchForStalls(loopMs?: number): Generator {
   let lost = false;
   try {
     while (true) {
-      const { value } = yield* race<{ value: StatusValue; timeout: true }>({ value: effects.take(channel), timeout: delay(wait) });
+      const { value } = yield* race<{ value: StatusValue; timeout: true }>({ value: effects.take(channel), timeout: effects.call(pause, wait) });
       if (value) {
         const nowLost = value.status === ConnectionStatus.DISCONNECTED;
         if (nowLost && !lost) {
