@@ -34,12 +34,15 @@ function knownKeys(): Set<string> | undefined {
   return keys;
 }
 
-/** [last, change?, ...]: last an unsigned decimal, the change (when given) a signed one. */
-function readPrices(value: unknown): string[] | undefined {
+/**
+ * [last, change, ...]: last an unsigned decimal, the change a signed one. The mobile push may
+ * leave the change out (only its last price is read).
+ */
+function readPrices(value: unknown, withChange: boolean): string[] | undefined {
   if (!Array.isArray(value) || value.length === 0 || value.length > 8) return undefined;
   const last = readDecimalText(value[0]);
   if (last === undefined) return undefined;
-  if (value.length === 1) return [last];
+  if (value.length === 1) return withChange ? undefined : [last];
   const change = readDecimalText(value[1], { signed: true });
   return change === undefined ? undefined : [last, change];
 }
@@ -52,11 +55,12 @@ export function readPriceMap(message: JsonRecord): JsonRecord | undefined {
     return undefined;
   }
   const keys = knownKeys();
+  const withChange = message.event !== 'mobileUpdate';
   const entries: [string, string[]][] = [];
   const unreadable: string[] = [];
   for (const [key, value] of Object.entries(data)) {
     if (keys ? !keys.has(key.toUpperCase()) : entries.length >= MAX_UNLISTED_PRICE_KEYS) continue;
-    const prices = readPrices(value);
+    const prices = readPrices(value, withChange);
     if (prices) entries.push([key, prices]);
     else unreadable.push(key);
   }
