@@ -307,4 +307,13 @@ describe('bad input', () => {
     expect(callsIn(seams)).toEqual([]);
     expect(console.error).toHaveBeenCalledWith('[jorvel]', expect.stringContaining('not a text frame'), expect.anything());
   });
+
+  it('routes a frame nested too deep to print, with the debug log on', () => {
+    arrange();
+    jest.clearAllMocks();
+    const deep = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
+    const text = `{"action":"privateGetBalance","response":[],"extra":${deep}}`;
+    expect(() => messageHandler(setSocketHealth, { data: text }, true)).not.toThrow();
+    expect(callsIn(seams)).toEqual([['addNewBalanceAssets', []]]);
+  });
 });
