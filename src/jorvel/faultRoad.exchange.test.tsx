@@ -45,15 +45,14 @@ const sessions = () => [...local.exchange.sessions];
 async function expectInStepWithExchange(timeout = 8000) {
   await waitFor(
     () => {
+      const { nonce, asks, bids } = exchangeBook();
       expect(mobileOrderbook).toMatchObject({ subscriptionState: RECEIVED, inSync: true });
-      expect(mobileOrderbook.data.book?.nonce).toBe(exchangeBook().nonce);
+      expect(mobileOrderbook.data.book).toMatchObject({ market: MARKET, nonce, asks, bids });
+      expect(sessions()).toHaveLength(1);
+      expect(sessions()[0]!.subscriptions.book.has(MARKET)).toBe(true);
     },
     { timeout },
   );
-  const { asks, bids } = exchangeBook();
-  expect(mobileOrderbook.data.book).toMatchObject({ market: MARKET, asks, bids });
-  expect(sessions()).toHaveLength(1);
-  expect(sessions()[0]!.subscriptions.book.has(MARKET)).toBe(true);
 }
 
 /** Book changes (and price pushes) every `ms`, as the running exchange makes them. */
@@ -141,8 +140,8 @@ it('a stall is found from the silence, and the reopened socket recovers the book
   expect(StatusSubject.getValue().status).toBe(ConnectionStatus.DISCONNECTED);
   local.exchange.setFaults({ stall: false });
 
-  await expectInStepWithExchange();
   await waitFor(() => expect(StatusSubject.getValue().status).toBe(ConnectionStatus.CONNECTED), { timeout: 8000 });
+  await expectInStepWithExchange();
 });
 
 it('a refused book request is asked for again, also the resync after a nonce gap', async () => {

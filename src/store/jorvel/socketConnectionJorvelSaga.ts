@@ -99,6 +99,19 @@ export function createStatusChannel(loopMs?: number): EventChannel<StatusValue> 
 }
 
 /**
+ * Silence means a stall only on an open socket of an app in the foreground: a socket closed on
+ * purpose (the app went to the background, the user logged out, the connection failed) stays shut.
+ */
+export function* isStalled(): Generator<unknown, boolean, never> {
+  if (currentSocket()?.readyState !== SOCKET_OPEN) return false;
+  if ((yield* select(getCurrentAppState)) !== AppState.ACTIVE) return false;
+  return !(yield* select(getWasSocketDisconnectedIntentionally));
+}
+
+/** The websocket's open ready state. */
+const SOCKET_OPEN = 1;
+
+/**
  * A socket that stays open while nothing comes (the exchange stalls) is never closed by the
  * client. The watchdog finds the silence; once it calls the link lost, the socket is closed and
  * reopened, so the reconnect road runs. While the silence lasts it is reopened again, each time
@@ -116,14 +129,14 @@ export function* watchForStalls(loopMs?: number): Generator {
         if (nowLost && !lost) {
           lost = true;
           wait = STALL_RETRY_MS;
-          yield put(socketConnectionActions.reconnectSocket());
+          if (yield* call(isStalled)) yield put(socketConnectionActions.reconnectSocket());
         } else if (!nowLost) {
           lost = false;
           wait = STALL_RETRY_MS;
         }
       } else if (lost) {
         wait = Math.min(wait * 2, STALL_RETRY_CAP_MS);
-        yield put(socketConnectionActions.reconnectSocket());
+        if (yield* call(isStalled)) yield put(socketConnectionActions.reconnectSocket());
       }
     }
   } finally {
