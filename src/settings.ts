@@ -42,3 +42,13 @@ export const APPSFLYER_DEV_KEY = pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
 export const APPSFLYER_DEV_ID = pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_ID, '0000000000');
 /** Build mode of this bundle ("development", "production", ...); empty when not set. */
 export const BUILD_MODE = pick(process.env.EXPO_PUBLIC_BUILD_MODE, '');
+
+function wholeNumber(value: string | undefined, fallback: number): number {
+  const number = value != null && value !== '' ? Number(value) : NaN;
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+/** How long an HTTP request may take, reply included, before it fails as a network failure. */
+export const REQUEST_TIME_LIMIT_MS = wholeNumber(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS, 30_000);
+/** The largest HTTP reply body taken, in bytes; a larger one fails the request. */
+export const REPLY_SIZE_LIMIT_BYTES = wholeNumber(process.env.EXPO_PUBLIC_REPLY_SIZE_LIMIT_BYTES, 5 * 1024 * 1024);
