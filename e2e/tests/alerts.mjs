@@ -111,4 +111,37 @@ export const tests = {
     await visible(page, 'notification-item-n-0001').click();
     await visible(page, 'assetView').waitFor({ timeout: 15000 });
   },
+
+  async 'from the list: an alert the exchange already holds is refused with its message; another one is set'({ page, base, shot }) {
+    await signIn(page, base);
+    await visible(page, 'notifications-header-button').click();
+    await visible(page, 'notifications-segments-right').click();
+    await visible(page, 'alerts').waitFor({ timeout: 15000 });
+    await visible(page, 'create-new-alert-button').click();
+    await visible(page, 'market-asset-item-BTC').click();
+    const screen = visible(page, 'create-alert-screen');
+    await screen.waitFor({ timeout: 15000 });
+    for (const key of ['7', '5', '0', '0', '0']) await screen.getByTestId(key).click();
+    const submit = visible(page, 'create-alert-submit');
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="create-alert-submit"]')].pop()?.getAttribute('aria-disabled') !== 'true', null, {
+      timeout: 15000,
+    });
+    await submit.click();
+    const modal = visible(page, 'modal');
+    await modal.getByText('Alert already exists.').waitFor({ timeout: 10000 });
+    await modal.getByText('An error occured.').waitFor();
+    await shot('alerts-refused');
+    await modal.getByText('Go back').click();
+    await page.getByTestId('modal').waitFor({ state: 'detached', timeout: 10000 });
+    expectEqual(await screen.getByTestId('main-number').textContent(), '€75,000', 'the typed price after the refusal');
+    await screen.getByTestId('delete-button').click();
+    await screen.getByTestId('1').click();
+    await submit.click();
+    await visible(page, 'confirm-alert').waitFor({ timeout: 15000 });
+    expectEqual(await textOf(page, 'confirm-alert-description'), 'You will receive a notification once Bitcoin reaches €75,001', 'the confirmation');
+    expectEqual((await heldRecord(base)).priceAlerts.map((a) => `${a.asset} ${a.quotePrice} ${a.targetType}`).join(', '), 'BTC 75000 gt, BTC 75001 gt', 'the exchange\'s alerts');
+    // "Add another alert" goes back to the asset search in place of the confirmation
+    await visible(page, 'add-another-alert-link').click();
+    await visible(page, 'market-asset-item-ETH').waitFor({ timeout: 15000 });
+  },
 };

@@ -121,8 +121,10 @@ describe('CreateAlert', () => {
     expect(screen.getByTestId(errorModalTestIDs.errorModalText)).toHaveTextContent(text);
     expect(page.navigation.replace).not.toHaveBeenCalled();
     expect(page.shown()).toBe('€3');
-    // losing the focus clears the error
+    // live prices run while the screen has the focus; losing it pauses them and clears the error
+    expect(page.types().filter((type) => /MARKET_ASSETS_UPDATE/.test(type))).toEqual(['RESUME_MARKET_ASSETS_UPDATE']);
     await page.navigation.emit('blur');
+    expect(page.types().filter((type) => /MARKET_ASSETS_UPDATE/.test(type))).toEqual(['RESUME_MARKET_ASSETS_UPDATE', 'PAUSE_MARKET_ASSETS_UPDATE']);
     expect(screen.queryByTestId(errorModalTestIDs.errorModalText)).toBeNull();
     expect(screen.getByTestId(testIDs.createAlertSubmit)).toBeEnabled();
   });

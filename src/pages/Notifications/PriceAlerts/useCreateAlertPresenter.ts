@@ -48,11 +48,16 @@ export function useCreateAlertPresenter({ navigation, route }: CreateAlertProps)
 
   useEffect(() => {
     let resume: ReturnType<typeof setTimeout> | undefined;
+    let isFocused = false;
     const onFocus = () => {
+      // the first focus event may come after the check below has already counted it
+      if (isFocused) return;
+      isFocused = true;
       // after the focus change has settled, so the screen that lost it has paused first
       resume = setTimeout(() => dispatch(actions.market.resumeMarketAssetsUpdate()), 0);
     };
     const onBlur = () => {
+      isFocused = false;
       clearTimeout(resume);
       dispatch(actions.market.pauseMarketAssetsUpdate());
       setErrorKey('');

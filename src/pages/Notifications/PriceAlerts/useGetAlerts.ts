@@ -41,8 +41,17 @@ export function useLiveMarketWhileFocused() {
   }, [dispatch]);
   useEffect(() => {
     if (!navigation) return undefined;
-    const resume = () => dispatch(actions.market.resumeMarketAssetsUpdate());
-    const pause = () => dispatch(actions.market.pauseMarketAssetsUpdate());
+    let isFocused = false;
+    const resume = () => {
+      // the first focus event may come after the check below has already counted it
+      if (isFocused) return;
+      isFocused = true;
+      dispatch(actions.market.resumeMarketAssetsUpdate());
+    };
+    const pause = () => {
+      isFocused = false;
+      dispatch(actions.market.pauseMarketAssetsUpdate());
+    };
     const removeFocus = navigation.addListener('focus', resume);
     const removeBlur = navigation.addListener('blur', pause);
     if (navigation.isFocused()) resume();
