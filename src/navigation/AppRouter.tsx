@@ -15,6 +15,9 @@ import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
 import LimitOrder from '../pages/LimitOrder/LimitOrder';
 import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
+import Notifications, { NotificationsCloseButton } from '../pages/Notifications/Notifications';
+import ConfirmAlert from '../pages/Notifications/PriceAlerts/ConfirmAlert';
+import CreateAlert from '../pages/Notifications/PriceAlerts/CreateAlert';
 import PurchaseOrSale from '../pages/PurchaseOrSale/PurchaseOrSale';
 import { SearchList } from '../pages/SearchList/SearchList';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
@@ -197,15 +200,22 @@ export function AppRouter() {
         component={Screens.TransactionHistory}
         options={({ navigation }) => titled(navigation, 'pages.asset_transaction_history.title')}
       />
-      <Stack.Screen name="Notifications" component={Screens.Notifications} options={({ navigation }) => titled(navigation, 'pages.alerts.title')} />
+      <Stack.Screen
+        name="Notifications"
+        component={Notifications}
+        options={({ navigation }) => ({
+          ...titled(navigation, 'pages.alerts.title'),
+          headerLeft: () => <NotificationsCloseButton navigation={navigation} />,
+        })}
+      />
       <Stack.Screen
         name="CreateAlert"
-        component={Screens.CreateAlert}
+        component={CreateAlert}
         options={({ route, navigation }) =>
           titled(navigation, 'pages.create_alert.title', { symbol: route.params.base })
         }
       />
-      <Stack.Screen name="ConfirmAlert" component={Screens.ConfirmAlert} />
+      <Stack.Screen name="ConfirmAlert" component={ConfirmAlert} />
       <Stack.Screen name="TopupAndWithdraw" component={Screens.RestrictedTopupAndWithdrawNavigator} />
       <Stack.Screen
         name="GetAccess"

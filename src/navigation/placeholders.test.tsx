@@ -30,7 +30,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 describe('not-built screens', () => {
   it.each<[string, ScreenRequest, RegExp]>([
     // a screen with a header and one without, the second with a token in its params
-    ['CreateAlert', { screen: 'CreateAlert', params: { base: 'BTC', name: 'Bitcoin' } }, /BTC|Bitcoin|\{/],
+    ['AssetStakingDetails', { screen: 'AssetStakingDetails', params: { base: 'BTC' } }, /BTC|\{/],
     ['ConfirmEmail', { screen: 'ConfirmEmail', params: { token: 'e-mail-token-123' } }, /e-mail-token|\{/],
     ['Onboarding', { screen: 'Onboarding', params: { screen: 'SignupForm' } }, /SignupForm|\{/],
   ])('%s says it is not built, shows none of its params, and leads back', async (route, request, leaked) => {
