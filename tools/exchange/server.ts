@@ -14,6 +14,7 @@ import { applyFaults, createFaults, describeFaults, type FaultOptions } from './
 import { dispatchRoute, readBody, sendJson, type Route } from './http';
 import { createRandom } from './random';
 import { accountRoutes } from './rest/account';
+import { rateAppRoutes } from './rest/rateApp';
 import { sessionRoutes } from './rest/session';
 import { marketDataRoutes } from './rest/marketData';
 import { reachabilityRoutes } from './rest/reachability';
@@ -96,6 +97,7 @@ function buildRoutes(state: ExchangeState): Route[] {
     ...marketDataRoutes(state),
     ...accountRoutes(state),
     ...sessionRoutes(state),
+    ...rateAppRoutes(state),
     ...reachabilityRoutes,
   ];
 }

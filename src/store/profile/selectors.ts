@@ -10,3 +10,6 @@ export const getIsStakingEnabled = (state: RootState): boolean =>
 /** When the account was created, as the profile record gives it (absent until the profile is held). */
 export const getUserCreationDate = (state: RootState): unknown =>
   (state.profile.apiData.data as { created?: unknown } | undefined)?.created;
+
+/** Signed-in, unlocked starts of the app counted so far, up to five. */
+export const getUserSessionCounter = (state: RootState): number => state.profile.userSessionCounter;
