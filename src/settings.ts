@@ -42,3 +42,11 @@ export const APPSFLYER_DEV_KEY = pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
 export const APPSFLYER_DEV_ID = pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_ID, '0000000000');
 /** Build mode of this bundle ("development", "production", ...); empty when not set. */
 export const BUILD_MODE = pick(process.env.EXPO_PUBLIC_BUILD_MODE, '');
+
+/** The exchange's feedback e-mail address, the recipient of the feedback e-mail. */
+export const EMAIL_FOR_FEEDBACK = pick(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'feedback@quinaro.com');
+/**
+ * The account web host (host name, no scheme) where sign-up links lead; by default the host that
+ * serves the app. With the path "/create" it is the sign-up link of the deferred deep links.
+ */
+export const ACCOUNT_WEB_HOST = pick(process.env.EXPO_PUBLIC_ACCOUNT_WEB_HOST, new URL(origin).host);
