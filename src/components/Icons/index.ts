@@ -19,3 +19,4 @@ export {
   TradeBottomSheetTopupIcon,
   TradeBottomSheetWithdrawIcon,
 } from './TradeBottomSheetIcons';
+export { SvgExternalLink, type SvgExternalLinkProps } from './SvgExternalLink';
