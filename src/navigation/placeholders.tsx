@@ -54,7 +54,6 @@ export const Notifications = notBuilt('Notifications');
 export const CreateAlert = notBuilt('CreateAlert');
 export const ConfirmAlert = notBuilt('ConfirmAlert');
 export const RestrictedTopupAndWithdrawNavigator = notBuilt('TopupAndWithdraw');
-export const FeedbackRequest = notBuilt('FeedbackRequest');
 export const FiatTransactionHistory = notBuilt('FiatTransactionHistory');
 export const GeneralTransactionDetails = notBuilt('GeneralTransactionDetails');
 export const AssetStakingDetails = notBuilt('AssetStakingDetails');
