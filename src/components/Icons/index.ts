@@ -19,4 +19,3 @@ export {
   TradeBottomSheetTopupIcon,
   TradeBottomSheetWithdrawIcon,
 } from './TradeBottomSheetIcons';
-export { SvgExternalLink, type SvgExternalLinkProps } from './SvgExternalLink';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button/Button';
-import { SvgExternalLink } from '../../components/Icons';
+import { SvgExternalLink } from '../../components/Icons/SvgExternalLink';
 import { ScrollViewPageContainer, Wrapper } from '../../components/Layout/Layout';
 import { CText } from '../../components/Text/Text';
 
