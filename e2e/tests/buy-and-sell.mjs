@@ -85,7 +85,7 @@ export const tests = {
     await openAssetView(page, base);
     await page.getByTestId('buyButton').getByText('Buy BTC').click();
     await page.getByTestId('get-access-container').waitFor({ timeout: 10000 });
-    await page.getByText('Welcome to Quinaro').waitFor();
+    await page.getByTestId('get-access-container').getByText('Welcome to Quinaro').waitFor();
     await page.getByTestId('go-to-register').getByText('Sign up').waitFor();
     await page.getByTestId('go-to-login').getByText('Login').waitFor();
     if (await page.getByTestId('buy-and-sell').count()) throw new Error('a guest reached the amount entry');

@@ -16,6 +16,7 @@ import { createRandom } from './random';
 import { accountRoutes } from './rest/account';
 import { rateAppRoutes } from './rest/rateApp';
 import { sessionRoutes } from './rest/session';
+import { userControlRoutes, userRoutes } from './rest/profile';
 import { marketDataRoutes } from './rest/marketData';
 import { reachabilityRoutes } from './rest/reachability';
 import { openSession } from './socket';
@@ -98,6 +99,7 @@ function buildRoutes(state: ExchangeState): Route[] {
     ...accountRoutes(state),
     ...sessionRoutes(state),
     ...rateAppRoutes(state),
+    ...userRoutes(state),
     ...reachabilityRoutes,
   ];
 }
@@ -173,6 +175,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
 
   // The fault switches: loopback only, whatever host the exchange itself listens on.
   const controlRoutes: Route[] = [
+    ...userControlRoutes(state),
     { method: 'GET', path: '/faults', handle: (_req, res) => sendJson(res, 200, describeFaults(state.faults)) },
     {
       method: 'POST',

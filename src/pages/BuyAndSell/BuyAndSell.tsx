@@ -9,6 +9,7 @@ import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { KeyPad } from '../../components/NumPad/KeyPad';
 import { RestrictedAccessScreen } from '../../components/RestrictedAccessScreen/RestrictedAccessScreen';
 import { ScalableNumber } from '../../components/ScalableNumber/ScalableNumber';
+import { VerificationModals } from '../../components/VerificationModals';
 
 import { LimitOrderMessage } from './components/LimitOrderMessage/LimitOrderMessage';
 import { SwapCurrencyButton } from './components/SwapCurrencyButton';
@@ -21,7 +22,7 @@ export function BuyAndSellComponent(props: BuyAndSellProps) {
   return (
     <PageContainer testID="buy-and-sell">
       <LimitOrderMessage />
-      {/* The account-verification prompts for trading come with the verification feature. */}
+      <VerificationModals operationToVerify="trade" />
       <Wrapper flex={1} justify="center" align="center">
         <UseBalanceButton
           shouldShowUseBalanceButton={page.shouldShowUseBalanceButton}

@@ -48,7 +48,7 @@ describe('the analytics task sends each action to the analytics SDK', () => {
       events.trackLimitOrdersFlow({ flow_step_name: 'limit_buy_btc', flow_step_action: 'start' }),
       { kind: 'logEvent', name: 'limit_flow', params: { flow_step_name: 'limit_buy_btc', flow_step_action: 'start' } },
     ],
-    ['a profile', actions.profile.requestProfileData.succeeded({ guid: 'user-1', email: 'a@b.c' }), { kind: 'setUserId', id: 'user-1' }],
+    ['a profile', actions.profile.requestProfileData.succeeded({ guid: 'user-1', email: { email: 'a@b.c' } }), { kind: 'setUserId', id: 'user-1' }],
     ['a profile without guid', actions.profile.requestProfileData.succeeded({}), { kind: 'setUserId', id: null }],
     [
       'a navigation',

@@ -263,7 +263,7 @@ describe('initial requests', () => {
     const t = appStore({
       ...signedIn,
       profile: { ...initialProfileState, apiData: { ...initialProfileState.apiData, triggered: true } },
-      address: { apiData: { triggered: true } },
+      address: { apiData: { triggered: true, loading: false, succeeded: false } },
     });
     const { store } = t;
     const log = appLog(t);

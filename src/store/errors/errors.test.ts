@@ -75,7 +75,7 @@ describe('failed data', () => {
   });
 
   it('a profile failure with earlier profile data leads nowhere', () => {
-    const { put, screens } = setup({ profile: { apiData: { triggered: true, loading: false, succeeded: false, data: { email: 'a@b.c' } } } });
+    const { put, screens } = setup({ profile: { apiData: { triggered: true, loading: false, succeeded: false, data: { email: { email: 'a@b.c' } } } } });
     put('REQUEST_PROFILE_DATA/FAILED');
     expect(screens()).toEqual([]);
   });

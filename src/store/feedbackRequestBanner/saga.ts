@@ -8,13 +8,12 @@ import i18n from '../../locales/i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { mail } from '../../platform/mail';
 import { EMAIL_FOR_FEEDBACK } from '../../settings';
-import { isRecord } from '../../shared/isRecord';
 import { actions } from '../actions';
 import { isAuthenticated } from '../auth/selectors';
 import { call, select, take } from '../effects';
 import { type ActionOf } from '../factories';
 import { getMarketAssets } from '../market/selectors';
-import { getProfileApiData } from '../profile/selectors';
+import { getProfileApiData, getUserCreationDate } from '../profile/selectors';
 
 import { feedbackRequestBannerActions } from './actions';
 import {
@@ -51,8 +50,7 @@ export function* listenForNavigatesToDismissFeedbackRequestBanner(): Generator {
 }
 
 /** The account's creation time; an unreadable one counts as a new account. */
-function createdAt(profile: unknown): Date | undefined {
-  const created = isRecord(profile) ? profile.created : undefined;
+function readCreationDate(created: unknown): Date | undefined {
   if (typeof created !== 'string' && typeof created !== 'number') return undefined;
   const date = new Date(created);
   return Number.isNaN(date.getTime()) ? undefined : date;
@@ -68,7 +66,7 @@ export function* handleCheckToShowFeedbackRequestBanner({ payload }: ActionOf<ty
   }
   const profile = yield* select(getProfileApiData);
   if (profile.data === undefined || profile.data === null) return;
-  const created = createdAt(profile.data);
+  const created = readCreationDate(yield* select(getUserCreationDate));
   if (created === undefined || created.getTime() > ANDROID_APP_LAUNCH_DATE.getTime()) return;
   if (Date.now() > MAXIMUM_DATE_TO_SHOW_BANNER.getTime()) return;
   if ((yield* select(getFeedbackRequestBannerDismissedKeys)).includes(feedbackRequestKey)) return;

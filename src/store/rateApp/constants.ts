@@ -31,7 +31,3 @@ export const MINIMUM_TOP_ASSET_CHANGE_PERCENTAGE = 7;
 export const SCREENS_TO_SHOW_RATE_APP_FROM: readonly string[] = ['AssetView', 'PurchaseOrSale'];
 /** Whole months after a failed reply before the question may be asked again. */
 export const MONTHS_TO_WAIT_AFTER_FAILED_REPLY = 6;
-
-/** The session count after one more socket authentication: one more, up to the cap. */
-export const nextUserSessionCount = (counter: number): number =>
-  counter < REQUIRED_USER_SESSIONS ? counter + 1 : counter;

@@ -14,7 +14,7 @@ initI18n();
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2026, 11, 30, 12);
-const profile = (created: unknown) => ({
+const profile = (created: string | number) => ({
   apiData: { triggered: true, loading: false, succeeded: true, error: {}, data: { created } },
 });
 
@@ -27,7 +27,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open({ created, count = 0 }: { created?: unknown; count?: number }) {
+async function open({ created, count = 0 }: { created?: string | number; count?: number }) {
   t = createTestStore({
     sagas: ['limitOrderMessageSaga'],
     state: { limitOrderMessage: { messageShowedAmount: count }, ...(created === undefined ? {} : { profile: profile(created) }) },
