@@ -52,3 +52,10 @@ function wholeNumber(value: string | undefined, fallback: number): number {
 export const REQUEST_TIME_LIMIT_MS = wholeNumber(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS, 30_000);
 /** The largest HTTP reply body taken, in bytes; a larger one fails the request. */
 export const REPLY_SIZE_LIMIT_BYTES = wholeNumber(process.env.EXPO_PUBLIC_REPLY_SIZE_LIMIT_BYTES, 5 * 1024 * 1024);
+/** The exchange's feedback e-mail address, the recipient of the feedback e-mail. */
+export const EMAIL_FOR_FEEDBACK = pick(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'feedback@quinaro.com');
+/**
+ * The account web host (host name, no scheme) where sign-up links lead; by default the host that
+ * serves the app. With the path "/create" it is the sign-up link of the deferred deep links.
+ */
+export const ACCOUNT_WEB_HOST = pick(process.env.EXPO_PUBLIC_ACCOUNT_WEB_HOST, new URL(origin).host);

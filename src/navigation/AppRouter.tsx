@@ -11,6 +11,7 @@ import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
 import BuyAndSell from '../pages/BuyAndSell/BuyAndSell';
 import { BuyAndSellHeaderLeftButton, BuyAndSellHeaderRightButton } from '../pages/BuyAndSell/components/BuyAndSellHeaderButtons';
 import ConfirmDeviceScreen from '../pages/ConfirmDevice/ConfirmDeviceScreen';
+import FeedbackRequest from '../pages/FeedbackRequest/FeedbackRequest';
 import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
 import LimitOrder from '../pages/LimitOrder/LimitOrder';
@@ -239,7 +240,7 @@ export function AppRouter() {
       />
       <Stack.Screen
         name="FeedbackRequest"
-        component={Screens.FeedbackRequest}
+        component={FeedbackRequest}
         options={({ navigation }) => titled(navigation, 'pages.feedback_request.title')}
       />
       <Stack.Screen name="InvalidSession" component={InvalidSession} options={guarded} />

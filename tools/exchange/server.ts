@@ -14,6 +14,7 @@ import { applyFaults, createFaults, describeFaults, type FaultOptions } from './
 import { dispatchRoute, readBody, sendJson, type Route } from './http';
 import { createRandom } from './random';
 import { accountRoutes } from './rest/account';
+import { rateAppRoutes } from './rest/rateApp';
 import { sessionRoutes } from './rest/session';
 import { userControlRoutes, userRoutes } from './rest/profile';
 import { marketDataRoutes } from './rest/marketData';
@@ -97,6 +98,7 @@ function buildRoutes(state: ExchangeState): Route[] {
     ...marketDataRoutes(state),
     ...accountRoutes(state),
     ...sessionRoutes(state),
+    ...rateAppRoutes(state),
     ...userRoutes(state),
     ...reachabilityRoutes,
   ];

@@ -19,10 +19,12 @@ import { interactions } from './interactions';
 import { keyboard } from './keyboard';
 import { linking } from './linking';
 import { localization } from './localization';
+import { mail } from './mail';
 import { network } from './network';
 import { notificationPermission } from './notificationPermission';
 import { remoteConfig } from './remoteConfig';
 import { remoteSvg } from './remoteSvg';
+import { review } from './review';
 import { screens } from './screens';
 import { secureStorage } from './secureStorage';
 import { share } from './share';
@@ -53,10 +55,12 @@ export const fakes = {
   keyboard,
   linking,
   localization,
+  mail,
   network,
   notificationPermission,
   remoteConfig,
   remoteSvg,
+  review,
   screens,
   secureStorage,
   share,
