@@ -5,6 +5,7 @@ import { appRestart } from './appRestart';
 import { appState } from './appState';
 import { biometrics } from './biometrics';
 import { blur } from './blur';
+import { clipboard } from './clipboard';
 import { crashReporting } from './crashReporting';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
@@ -35,6 +36,7 @@ export const fakes = {
   appState,
   biometrics,
   blur,
+  clipboard,
   crashReporting,
   deviceInfo,
   devMenu,
