@@ -10,7 +10,11 @@ import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
 import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
 import LimitOrder from '../pages/LimitOrder/LimitOrder';
+import LimitOrderConfirmation from '../pages/LimitOrderConfirmation/LimitOrderConfirmation';
+import LimitOrderPreview from '../pages/LimitOrderPreview/LimitOrderPreview';
 import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
+import OpenOrdersDetail from '../pages/OpenOrdersDetail/OpenOrdersDetail';
+import OpenOrdersOverview from '../pages/OpenOrdersOverview/OpenOrdersOverview';
 import { SearchList } from '../pages/SearchList/SearchList';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
@@ -152,10 +156,10 @@ export function AppRouter() {
       <Stack.Screen name="LimitOrder" component={LimitOrder} options={({ navigation }) => titled(navigation, 'pages.limit_order.page_title')} />
       <Stack.Screen
         name="LimitOrderPreview"
-        component={Screens.LimitOrderPreview}
+        component={LimitOrderPreview}
         options={({ navigation }) => titled(navigation, 'pages.limit_order_preview.page_title')}
       />
-      <Stack.Screen name="LimitOrderConfirmation" component={Screens.LimitOrderConfirmation} />
+      <Stack.Screen name="LimitOrderConfirmation" component={LimitOrderConfirmation} />
       <Stack.Screen
         name="AssetView"
         component={AssetView}
@@ -166,12 +170,12 @@ export function AppRouter() {
       />
       <Stack.Screen
         name="OpenOrdersOverview"
-        component={Screens.OpenOrdersOverview}
+        component={OpenOrdersOverview}
         options={({ navigation }) => titled(navigation, 'pages.open_order_overview.page_title')}
       />
       <Stack.Screen
         name="OpenOrdersDetail"
-        component={Screens.OpenOrdersDetail}
+        component={OpenOrdersDetail}
         options={({ navigation }) => titled(navigation, 'pages.open_order_details.page_title')}
       />
       <Stack.Screen name="SpreadHelp" component={Screens.SpreadHelp} options={({ navigation }) => titled(navigation, 'pages.spread_help.title')} />
