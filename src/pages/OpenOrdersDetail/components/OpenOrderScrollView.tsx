@@ -1,4 +1,4 @@
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { ScrollViewPageContainer } from '../../../components/Layout/Layout';
 import { useRefreshOpenOrders } from '../../../components/OpenOrders/useRefreshOpenOrders';
@@ -12,7 +12,11 @@ export function OpenOrderScrollView({ openOrder, base }: { openOrder: JorvelOpen
   const { theme } = useTheme();
   const { isRefreshing, onRefresh } = useRefreshOpenOrders();
   return (
+    // the page insets go on the content: on the web the pull-to-refresh wrapper takes the scroll
+    // view's own style as well, which would inset the page twice
     <ScrollViewPageContainer
+      withoutInsets
+      contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}
@@ -27,3 +31,5 @@ export function OpenOrderScrollView({ openOrder, base }: { openOrder: JorvelOpen
     </ScrollViewPageContainer>
   );
 }
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 } });
