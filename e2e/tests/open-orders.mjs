@@ -138,14 +138,20 @@ function navigateFromScreen(page, testID, route, params) {
 
 const euros = (value) => `€${Number(value).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
+/** The asset page of Bitcoin for the signed-in demo user, with the realtime balance loaded. */
+async function openSignedInAssetPage(page, base, exchange) {
+  const startEur = eurOnExchange(exchange).available.toFixed();
+  await page.addInitScript(seedSessionAndWallet, [DEMO_SESSION, startEur]);
+  await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
+  await page.getByTestId('assetView').waitFor({ timeout: 20000 });
+  await authenticateStoredSession(page, exchange);
+  await expectEurInApp(page, startEur, 'the balance at the start');
+  return startEur;
+}
+
 export const tests = {
   async 'a limit order placed, listed, opened, cancelled and gone, with its euros back'({ page, base, exchange, shot }) {
-    const startEur = eurOnExchange(exchange).available.toFixed();
-    await page.addInitScript(seedSessionAndWallet, [DEMO_SESSION, startEur]);
-    await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
-    await page.getByTestId('assetView').waitFor({ timeout: 20000 });
-    await authenticateStoredSession(page, exchange);
-    await expectEurInApp(page, startEur, 'the balance at the start');
+    const startEur = await openSignedInAssetPage(page, base, exchange);
 
     // the form, from the buy screen (or, while that screen is a placeholder, with the params its button sends)
     await page.getByText('Buy BTC').click();
@@ -222,5 +228,29 @@ export const tests = {
 
     // the app's realtime balance, asked afresh, shows the euros back
     await expectEurInApp(page, startEur, 'the balance after the cancellation');
+  },
+
+  async 'a cancellation the exchange refuses keeps the order listed and shows the error, not "cancelled"'({ page, base, exchange, shot }) {
+    await openSignedInAssetPage(page, base, exchange);
+    // the demo account's resting sell of BTC
+    const resting = [...exchange.state.account.openOrders.values()].find((o) => o.market === 'BTC-EUR');
+    if (!resting) throw new Error('the demo account holds no BTC order');
+    await page.getByTestId('navigateToOpenOrdersOverviewButton').click();
+    const row = page.getByTestId(`openOrderRow-${resting.orderId}`);
+    await row.waitFor({ timeout: 10000 });
+    await row.getByText('Sell BTC').waitFor();
+    await row.click();
+    await page.getByTestId('openModalButton').waitFor({ timeout: 10000 });
+
+    exchange.setFaults({ refuse: { action: 'privateCancelOrder', code: 240 } });
+    await page.getByTestId('openModalButton').click();
+    await page.getByTestId('cancelOrderButton').click();
+    // back on the list, which still holds the order, with the error in place of the success toast
+    await page.getByText('An error occured.').waitFor({ timeout: 10000 });
+    await page.getByTestId('openOrdersOverview').waitFor();
+    await row.waitFor();
+    if (await page.getByText('Order successfully cancelled').count()) throw new Error('a refused cancellation was shown as done');
+    if (!exchange.state.account.openOrders.has(resting.orderId)) throw new Error('the exchange dropped the order');
+    await shot('open-orders-cancel-refused');
   },
 };
