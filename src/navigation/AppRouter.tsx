@@ -18,6 +18,7 @@ import OpenOrdersOverview from '../pages/OpenOrdersOverview/OpenOrdersOverview';
 import { SearchList } from '../pages/SearchList/SearchList';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
+import { OpenOrdersIndicatorIcon } from '../components/Icons';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
 import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
@@ -171,7 +172,10 @@ export function AppRouter() {
       <Stack.Screen
         name="OpenOrdersOverview"
         component={OpenOrdersOverview}
-        options={({ navigation }) => titled(navigation, 'pages.open_order_overview.page_title')}
+        options={({ navigation }) => ({
+          ...getHeaderOptionsNative(theme, false, t('pages.open_order_overview.page_title'), <OpenOrdersIndicatorIcon size="20" />),
+          headerLeft: () => <HeaderBackButton navigation={navigation} />,
+        })}
       />
       <Stack.Screen
         name="OpenOrdersDetail"
