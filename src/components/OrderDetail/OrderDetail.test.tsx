@@ -1,14 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Collapsible from 'react-native-collapsible';
+import { Path } from 'react-native-svg';
 
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
 import { renderScreen } from '../../testing';
+import { lightModeColors as colors } from '../../theme';
 import { CText } from '../Text/Text';
 
 import { Accordion, accordionTestIDs, createTableData, OrderDetailHeader, TableRows, tableRowTestID } from '.';
 
 initI18n();
+
+const ARROW_DOWN = 'M12 4v16M5 13l7 7 7-7';
+const ARROW_UP = 'M12 20V4M5 11l7-7 7 7';
 
 describe('table rows', () => {
   it('keep the order of first insertion; a label set again keeps its place with the new value', async () => {
@@ -54,11 +60,14 @@ describe('table rows', () => {
 
 describe('order detail header', () => {
   it.each([
-    [true, 'Buy', 'buy-label'],
-    [false, 'Sell', 'sell-label'],
-  ])('buy %s shows the side text %s', async (isBuyOrder, side) => {
+    [true, 'Buy', 'buy-label', 'success', ARROW_DOWN],
+    [false, 'Sell', 'sell-label', 'error', ARROW_UP],
+  ] as const)('buy %s: the text %s on %s, arrow and text in %s', async (isBuyOrder, side, background, colour, arrow) => {
     await renderScreen(<OrderDetailHeader isBuyOrder={isBuyOrder} formattedCryptoAmount="0.5 BTC" price="You pay: ≈€100.25" />);
-    expect(screen.getByText(side)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('buySellLabel').props.style).backgroundColor).toBe(colors[background]);
+    expect(StyleSheet.flatten(screen.getByText(side).props.style).color).toBe(colors[colour]);
+    const [path] = screen.UNSAFE_getAllByType(Path);
+    expect(path!.props).toMatchObject({ d: arrow, stroke: colors[colour] });
     expect(screen.getByText('0.5 BTC')).toBeTruthy();
     expect(screen.getByText('You pay: ≈€100.25')).toBeTruthy();
   });
