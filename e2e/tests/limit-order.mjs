@@ -147,6 +147,9 @@ export const tests = {
       await page.getByText(INSUFFICIENT).waitFor({ state: 'detached', timeout: 5000 });
       await submit.click();
       await page.getByText('Order preview', { exact: true }).first().waitFor({ timeout: 10000 });
+      // back to the form for the sell side
+      await page.goBack();
+      await page.getByTestId('limitOrderTypeToggle-right').waitFor({ timeout: 10000 });
     }
 
     // the sell side weighs the quantity against the asset held

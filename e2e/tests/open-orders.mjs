@@ -1,100 +1,13 @@
 // A limit order from the form to its cancellation, as a signed-in user meets it: the preview shows
 // the order, confirming places it on the local exchange, the asset's open orders list it, its detail
-// page shows its id, and cancelling it takes it off the list with the toast and gives the euros back.
-//
-// The wallet task is not built yet, so the euros the form weighs a buy against come from a stored
-// wallet total (what the app keeps between runs), seeded from the exchange's balance; the balance
-// itself is read from the app's realtime balance store, asked afresh over the socket.
+// page shows its id, and cancelling it takes it off the list with the toast and gives the euros back:
+// the form's available funds (the wallet's euros) drop by the order and come back after the cancel.
 
 const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 
-/** Runs in the page before the app: the stored secrets of the demo session and a stored wallet total. */
-function seedSessionAndWallet([secrets, fiatTotal]) {
+/** Runs in the page before the app: the stored secrets of the demo session. */
+function seedSession(secrets) {
   for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-  const balance = { data: { grandTotal: { fiatTotal, formattedFiatTotal: `€${fiatTotal}`, available: fiatTotal } } };
-  window.localStorage.setItem('persist:wallet', JSON.stringify({ balance: JSON.stringify(balance), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
-}
-
-/** The app's store state, found through the store provider in the React tree. */
-function appState(page, pick) {
-  return page.evaluate((pickSource) => {
-    const root = document.querySelector('#root') ?? document.body;
-    const nodes = [root, ...root.querySelectorAll('*')];
-    for (const node of nodes) {
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
-        const store = fiber.memoizedProps?.store;
-        if (store && typeof store.getState === 'function') {
-          return new Function('state', `return (${pickSource})(state);`)(store.getState());
-        }
-      }
-    }
-    throw new Error('no store in the page');
-  }, pick.toString());
-}
-
-/** Dispatches an action on the app's store. */
-function dispatchInApp(page, action) {
-  return page.evaluate((sent) => {
-    const root = document.querySelector('#root') ?? document.body;
-    for (const node of [root, ...root.querySelectorAll('*')]) {
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
-        const store = fiber.memoizedProps?.store;
-        if (store && typeof store.dispatch === 'function') return void store.dispatch(sent);
-      }
-    }
-    throw new Error('no store in the page');
-  }, action);
-}
-
-/**
- * Asks the app's realtime balance store afresh over the socket (the request the wallet task sends on
- * its balance refresh; that task is not built yet) until it shows the expected euros available.
- */
-async function expectEurInApp(page, expected, what) {
-  // the private requests wait for the socket's authentication, which the open-order list follows
-  await waitUntil(() => appState(page, (state) => state.jorvelOpenOrders.dataSourceState === 'received'), 'the authenticated socket');
-  await dispatchInApp(page, { type: 'JORVEL_REQUEST_BALANCE' });
-  let eur = null;
-  try {
-    await waitUntil(async () => (eur = await eurAvailableInApp(page)) === expected, what);
-  } catch {
-    throw new Error(`${what}: the app has ${eur} euros available, expected ${expected}`);
-  }
-}
-
-const eurAvailableInApp = (page) =>
-  appState(page, (state) => state.jorvelBalance.assets.find((entry) => entry.symbol === 'EUR')?.available ?? null);
-
-/**
- * The device id of the stored session goes into the store with the device feature, which is not
- * built yet: until then the app's socket authentication carries no device id and the exchange
- * refuses it. Standing in for it, this sends the stored session's "authenticate" on the app's own
- * socket and reports the authentication to the store, after which the app's start-up requests go
- * on as they do for a signed-in user (open orders first). Once the app sends the device id itself,
- * this does nothing.
- */
-async function authenticateStoredSession(page, exchange) {
-  await waitUntil(() => appState(page, (state) => state.app.startup.succeeded === true), 'the start-up');
-  if (await appState(page, (state) => state.device.deviceId !== null)) return;
-  const sent = await page.evaluate(([deviceId, token]) => {
-    const root = document.querySelector('#root') ?? document.body;
-    for (const node of [root, ...root.querySelectorAll('*')]) {
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
-        const socket = fiber.memoizedProps?.value?.state?.socket;
-        if (socket && typeof socket.send === 'function') {
-          socket.send(JSON.stringify({ action: 'authenticate', mobileToken: deviceId, jwt: token }));
-          return true;
-        }
-      }
-    }
-    return false;
-  }, [DEMO_SESSION['@DeviceId'], DEMO_SESSION['@AuthenticationToken']]);
-  if (!sent) throw new Error('no socket in the page');
-  await waitUntil(() => [...exchange.state.sessions].some((session) => session.authenticated), 'the exchange to authenticate the socket');
-  await dispatchInApp(page, { type: 'JORVEL_AUTHENTICATE/received' });
 }
 
 const eurOnExchange = (exchange) => exchange.state.account.balances.get('EUR');
@@ -138,20 +51,30 @@ function navigateFromScreen(page, testID, route, params) {
 
 const euros = (value) => `€${Number(value).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-/** The asset page of Bitcoin for the signed-in demo user, with the realtime balance loaded. */
-async function openSignedInAssetPage(page, base, exchange) {
-  const startEur = eurOnExchange(exchange).available.toFixed();
-  await page.addInitScript(seedSessionAndWallet, [DEMO_SESSION, startEur]);
+/** The asset page of Bitcoin for the signed-in demo user, once its open orders have come. */
+async function openSignedInAssetPage(page, base) {
+  await page.addInitScript(seedSession, DEMO_SESSION);
   await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
   await page.getByTestId('assetView').waitFor({ timeout: 20000 });
-  await authenticateStoredSession(page, exchange);
-  await expectEurInApp(page, startEur, 'the balance at the start');
-  return startEur;
+  await page.getByTestId('navigateToOpenOrdersOverviewButton').waitFor({ timeout: 20000 });
+}
+
+/** Waits until the limit-order form shows the euros available (the wallet's) as the given amount. */
+async function expectAvailableFunds(page, eur, what) {
+  const label = page.getByTestId('labelAvailableBalance').last();
+  const expected = euros(eur);
+  let shown = '';
+  try {
+    await waitUntil(async () => (shown = (await label.textContent()) ?? '').includes(expected), what, 15000);
+  } catch {
+    throw new Error(`${what}: the form shows "${shown}", expected ${expected}`);
+  }
 }
 
 export const tests = {
   async 'a limit order placed, listed, opened, cancelled and gone, with its euros back'({ page, base, exchange, shot }) {
-    const startEur = await openSignedInAssetPage(page, base, exchange);
+    const startEur = eurOnExchange(exchange).available.toFixed();
+    await openSignedInAssetPage(page, base);
 
     // the form, from the buy screen (or, while that screen is a placeholder, with the params its button sends)
     await page.getByText('Buy BTC').click();
@@ -161,6 +84,7 @@ export const tests = {
     if (await advanced.isVisible()) await advanced.click();
     else await navigateFromScreen(page, 'not-built-BuyAndSell', 'LimitOrder', { orderType: 'BUY', base: 'BTC', name: 'Bitcoin', market: 'BTC-EUR' });
     await page.getByTestId('fieldLimitPrice').waitFor({ timeout: 10000 });
+    await expectAvailableFunds(page, startEur, 'the funds at the start');
 
     // a buy well under the market, so it rests on the book
     const last = Number(exchange.state.data.tickers.get('BTC-EUR').last);
@@ -188,7 +112,6 @@ export const tests = {
     if (!placed) throw new Error('the exchange holds no such order');
     const heldEur = eurOnExchange(exchange).available.toFixed();
     if (heldEur === startEur) throw new Error('no euros were put on hold');
-    await expectEurInApp(page, heldEur, 'the balance with the order on hold');
     await shot('open-orders-placed');
 
     // "Got it" leads to the asset page, whose open-orders row leads to the list
@@ -203,6 +126,13 @@ export const tests = {
     const rows = await page.locator('[data-testid^="openOrderRow-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
     if (rows.length < 2 || rows[rows.length - 1] !== `openOrderRow-${placed.orderId}`) throw new Error(`rows by price: ${rows.join(', ')}`);
     await shot('open-orders-list');
+
+    // the form opened from the list weighs a new order against the euros left
+    await page.getByTestId('place-new-order-button').last().click();
+    await page.getByTestId('fieldLimitPrice').last().waitFor({ timeout: 10000 });
+    await expectAvailableFunds(page, heldEur, 'the funds with the order on hold');
+    await page.goBack();
+    await row.waitFor({ timeout: 10000 });
 
     // the detail page shows the order and its id under "Advanced"
     await row.click();
@@ -226,12 +156,14 @@ export const tests = {
     if (eurOnExchange(exchange).available.toFixed() !== startEur) throw new Error('the euros on hold did not come back on the exchange');
     await shot('open-orders-cancelled');
 
-    // the app's realtime balance, asked afresh, shows the euros back
-    await expectEurInApp(page, startEur, 'the balance after the cancellation');
+    // a new order from the list shows the euros back among the available funds
+    await page.getByTestId('place-new-order-button').last().click();
+    await page.getByTestId('fieldLimitPrice').last().waitFor({ timeout: 10000 });
+    await expectAvailableFunds(page, startEur, 'the funds after the cancellation');
   },
 
   async 'a cancellation the exchange refuses keeps the order listed and shows the error, not "cancelled"'({ page, base, exchange, shot }) {
-    await openSignedInAssetPage(page, base, exchange);
+    await openSignedInAssetPage(page, base);
     // the demo account's resting sell of BTC
     const resting = [...exchange.state.account.openOrders.values()].find((o) => o.market === 'BTC-EUR');
     if (!resting) throw new Error('the demo account holds no BTC order');

@@ -5,8 +5,12 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { GetAccessScreen } from '../components/GetAccess/GetAccess';
 import AssetView from '../pages/AssetView/AssetView';
 import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
+import BuyAndSell from '../pages/BuyAndSell/BuyAndSell';
+import { BuyAndSellHeaderLeftButton, BuyAndSellHeaderRightButton } from '../pages/BuyAndSell/components/BuyAndSellHeaderButtons';
+import ConfirmDeviceScreen from '../pages/ConfirmDevice/ConfirmDeviceScreen';
 import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
 import LimitOrder from '../pages/LimitOrder/LimitOrder';
@@ -15,9 +19,12 @@ import LimitOrderPreview from '../pages/LimitOrderPreview/LimitOrderPreview';
 import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
 import OpenOrdersDetail from '../pages/OpenOrdersDetail/OpenOrdersDetail';
 import OpenOrdersOverview from '../pages/OpenOrdersOverview/OpenOrdersOverview';
+import PurchaseOrSale from '../pages/PurchaseOrSale/PurchaseOrSale';
 import { SearchList } from '../pages/SearchList/SearchList';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
+import SpreadHelp from '../pages/SpreadHelp/SpreadHelp';
+import TransactionPreview from '../pages/TransactionPreview/TransactionPreview';
 import { OpenOrdersIndicatorIcon } from '../components/Icons';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
@@ -113,7 +120,7 @@ export function AppRouter() {
             component={Screens.Login}
             options={locked('pages.login.title')}
           />
-          <Stack.Screen name="ConfirmDevice" component={Screens.ConfirmDeviceScreen} />
+          <Stack.Screen name="ConfirmDevice" component={ConfirmDeviceScreen} />
         </>
       )}
       <Stack.Screen
@@ -141,19 +148,24 @@ export function AppRouter() {
       <Stack.Screen name="PinCodeSetConfirmation" component={Screens.PinCodeSetConfirmation} />
       <Stack.Screen
         name="BuyAndSell"
-        component={Screens.BuyAndSell}
+        component={BuyAndSell}
         options={({ route, navigation }) => {
           const key = route.params.orderType === 'SELL' ? 'pages.buy_and_sell.sell_title' : 'pages.buy_and_sell.buy_title';
-          return titled(navigation, key, { base: route.params.base });
+          return {
+            ...titled(navigation, key, { base: route.params.base }),
+            headerLeft: () => <BuyAndSellHeaderLeftButton />,
+            // "Advanced" while a token is held, even before the device is confirmed
+            headerRight: signedIn ? () => <BuyAndSellHeaderRightButton {...route.params} /> : undefined,
+          };
         }}
       />
       <Stack.Screen
         name="TransactionPreview"
-        component={Screens.TransactionPreview}
+        component={TransactionPreview}
         options={({ navigation }) => titled(navigation, 'pages.transaction_preview.title')}
       />
       <Stack.Screen name="GeneralError" component={GenericError} options={guarded} />
-      <Stack.Screen name="PurchaseOrSale" component={Screens.PurchaseOrSale} />
+      <Stack.Screen name="PurchaseOrSale" component={PurchaseOrSale} />
       <Stack.Screen name="LimitOrder" component={LimitOrder} options={({ navigation }) => titled(navigation, 'pages.limit_order.page_title')} />
       <Stack.Screen
         name="LimitOrderPreview"
@@ -182,7 +194,7 @@ export function AppRouter() {
         component={OpenOrdersDetail}
         options={({ navigation }) => titled(navigation, 'pages.open_order_details.page_title')}
       />
-      <Stack.Screen name="SpreadHelp" component={Screens.SpreadHelp} options={({ navigation }) => titled(navigation, 'pages.spread_help.title')} />
+      <Stack.Screen name="SpreadHelp" component={SpreadHelp} options={({ navigation }) => titled(navigation, 'pages.spread_help.title')} />
       <Stack.Screen
         name="AssetTransactionDetails"
         component={Screens.AssetTransactionDetails}
@@ -205,7 +217,7 @@ export function AppRouter() {
       <Stack.Screen name="TopupAndWithdraw" component={Screens.RestrictedTopupAndWithdrawNavigator} />
       <Stack.Screen
         name="GetAccess"
-        component={Screens.GetAccess}
+        component={GetAccessScreen}
         options={({ route, navigation }) =>
           route.params?.hasHeaderNavigation === true ? standard(navigation, '') : {}
         }

@@ -37,7 +37,6 @@ function notBuilt(route: string) {
 
 export const BiometricAuth = notBuilt('BiometricAuth');
 export const Login = notBuilt('Login');
-export const ConfirmDeviceScreen = notBuilt('ConfirmDevice');
 export const OnboardingRouter = notBuilt('Onboarding');
 export const AccountVerification = notBuilt('AccountVerification');
 export const LoginTwoFactorAuthenticationScreen = notBuilt('LoginTwoFactorAuthentication');
@@ -45,17 +44,12 @@ export const ConfirmEmail = notBuilt('ConfirmEmail');
 export const RestrictedSettingsNavigator = notBuilt('Settings');
 export const SetPin = notBuilt('SetPin');
 export const PinCodeSetConfirmation = notBuilt('PinCodeSetConfirmation');
-export const BuyAndSell = notBuilt('BuyAndSell');
-export const TransactionPreview = notBuilt('TransactionPreview');
-export const PurchaseOrSale = notBuilt('PurchaseOrSale');
-export const SpreadHelp = notBuilt('SpreadHelp');
 export const AssetTransactionDetails = notBuilt('AssetTransactionDetails');
 export const TransactionHistory = notBuilt('AssetTransactionHistory');
 export const Notifications = notBuilt('Notifications');
 export const CreateAlert = notBuilt('CreateAlert');
 export const ConfirmAlert = notBuilt('ConfirmAlert');
 export const RestrictedTopupAndWithdrawNavigator = notBuilt('TopupAndWithdraw');
-export const GetAccess = notBuilt('GetAccess');
 export const FeedbackRequest = notBuilt('FeedbackRequest');
 export const FiatTransactionHistory = notBuilt('FiatTransactionHistory');
 export const GeneralTransactionDetails = notBuilt('GeneralTransactionDetails');

@@ -7,7 +7,8 @@ export interface BiometricsService {
   /** The device has biometric hardware and the user enrolled in it. */
   isAvailable(): Promise<boolean>;
   supportedTypes(): Promise<BiometricType[]>;
-  authenticate(prompt: { promptMessage: string; cancelLabel?: string }): Promise<boolean>;
+  /** Shows the system prompt; answers its outcome, with the reason when it did not succeed. */
+  authenticate(prompt: { promptMessage: string; cancelLabel?: string }): Promise<{ success: boolean; error?: string }>;
 }
 
 const TYPES: Record<number, BiometricType> = {
@@ -30,6 +31,6 @@ export const biometrics: BiometricsService = {
   },
   async authenticate({ promptMessage, cancelLabel }) {
     const result = await LocalAuthentication.authenticateAsync({ promptMessage, cancelLabel, disableDeviceFallback: true });
-    return result.success;
+    return result.success ? { success: true } : { success: false, error: result.error };
   },
 };

@@ -7,6 +7,7 @@ import { thunk } from 'redux-thunk';
 import { onInvalidSession } from '../api/restClient';
 
 import { actions } from './actions';
+import { onAttributionDeepLink } from './analytics/trackers';
 import { type PersistOptions } from './persistence';
 import { createRootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -33,6 +34,8 @@ export function createAppStore(options: PersistOptions = {}, preloadedState?: Pr
   );
   // the REST client reports invalid-session replies through this seam (it cannot import the store)
   onInvalidSession(() => store.dispatch(actions.errors.encounteredInvalidSession()));
+  // the attribution SDK's deep links reach the store the same way
+  onAttributionDeepLink((url) => store.dispatch(actions.deferredDeepLinking.appsFlyer.handleDeeplink({ url })));
   const rootTask = sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
   return { store, persistor, rootTask };

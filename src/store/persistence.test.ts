@@ -3,6 +3,7 @@ import { fakes } from '../platform/testing';
 import { actions } from './actions';
 import { persistedSlices } from './persistedSlices';
 import { createRootReducer, type RootState } from './rootReducer';
+import { initialGrandTotal } from './wallet/reducer';
 import { createPersistedStore, whenRehydrated } from './testing/store';
 
 const initial = createRootReducer({ timeout: 0 })(undefined, { type: '@@init' });
@@ -34,7 +35,7 @@ const fixture = {
   device: { needsToConfirmDevice: true, localAuthenticationStatus: 'ENABLE', isBiometricAuthEnabled: true, biometricType: 'FaceID' },
   feedbackRequestBanner: { dismissedFeedbackRequestBannerKeys: ['k1'] },
   verification: { addressVerificationDismissedCounter: 2 },
-  wallet: { balance: { triggered: true, loading: false, succeeded: true, data: { assets: [{ base: 'BTC' }], suggestedAssets: [], grandTotal: { total: '12.5' } }, error: {} } },
+  wallet: { balance: { triggered: true, loading: false, succeeded: true, data: { assets: [{ base: 'BTC' }], suggestedAssets: [], grandTotal: { total: '12.5', fiatTotal: 4 } }, error: {} } },
   profile: { userSessionCounter: 7 },
   walkthrough: { isMarketWalkthroughVisible: true, hasBeenShown: true, shouldShowWalkthrough: true },
   favorites: { favorites: ['BTC'], hasBeenSyncedWithWatchlist: true },
@@ -77,16 +78,18 @@ describe('persistence', () => {
       expect(withoutPersist(sliceOf(state, key))).toEqual({ ...withoutPersist(sliceOf(initial, key)), ...fields });
     }
     // of the wallet only the grand total comes back, on the initial balance record
+    // (a stored field that is not a text reads as the empty text); still loading, never loaded
     expect(state.wallet.balance).toEqual({
       ...initial.wallet.balance,
-      data: { assets: [], suggestedAssets: [], grandTotal: { total: '12.5' } },
+      data: { assets: [], suggestedAssets: [], grandTotal: { ...initialGrandTotal(), total: '12.5', fiatTotal: '' } },
     });
+    expect(state.wallet.balance).toMatchObject({ loading: true, triggered: false, succeeded: false });
     expect(state.device.deviceId).toBeNull();
   });
 
   it('stores of the wallet balance only the grand total', async () => {
     const { store, persistor } = await startApp();
-    // put a full balance in the slice (its own transitions come with the wallet feature)
+    // a full balance in the slice
     store.dispatch({
       type: 'persist/REHYDRATE',
       key: 'wallet',
@@ -95,10 +98,9 @@ describe('persistence', () => {
     await persistor.flush();
     expect(stored('wallet')!.balance).toEqual({
       triggered: false,
-      loading: false,
+      loading: true,
       succeeded: false,
-      data: { assets: [], suggestedAssets: [], grandTotal: { total: '12.5' } },
-      error: {},
+      data: { assets: [], suggestedAssets: [], grandTotal: { ...initialGrandTotal(), total: '12.5', fiatTotal: '' } },
     });
     expect(store.getState().wallet.balance.data?.assets).toEqual([{ base: 'BTC' }]);
   });

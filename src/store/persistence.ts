@@ -16,8 +16,8 @@ import { createLogger } from '../platform/logger';
 import { storage } from '../platform/storage';
 import { isRecord } from '../shared/isRecord';
 
-import { type WalletBalanceData, initialWalletBalance } from './wallet/reducer';
-import { type AsyncState } from './factories';
+import { initialGrandTotal, initialWalletBalance } from './wallet/reducer';
+import { type GrandTotal, type WalletSliceState } from './wallet/types';
 
 const log = createLogger('persist');
 
@@ -127,11 +127,17 @@ export function persistSlice<S extends object>(
 }
 
 /** Keeps of the wallet balance only the grand total, on the initial balance record. */
-export function reduceWalletBalance(balance: unknown): AsyncState<WalletBalanceData> {
+export function reduceWalletBalance(balance: unknown): WalletSliceState['balance'] {
   const initial = initialWalletBalance();
-  const grandTotal = isRecord(balance) && isRecord(balance.data) ? balance.data.grandTotal : undefined;
-  if (!isRecord(grandTotal)) return initial;
-  return { ...initial, data: { ...(initial.data as WalletBalanceData), grandTotal } };
+  const stored = isRecord(balance) && isRecord(balance.data) ? balance.data.grandTotal : undefined;
+  if (!isRecord(stored)) return initial;
+  // a stored field that is not a text reads as the initial empty text
+  const grandTotal = initialGrandTotal();
+  for (const field of Object.keys(grandTotal) as (keyof GrandTotal)[]) {
+    const value = stored[field];
+    if (typeof value === 'string') grandTotal[field] = value;
+  }
+  return { ...initial, data: { ...initial.data, grandTotal } };
 }
 
 export const walletBalanceTransform = createTransform<unknown, unknown>(

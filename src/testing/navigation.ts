@@ -20,6 +20,7 @@ export function fakeNavigation({ focused = true }: { focused?: boolean } = {}) {
     replace: jest.fn(recordCall('replace')),
     push: jest.fn(recordCall('push')),
     pop: jest.fn(recordCall('pop')),
+    popTo: jest.fn(recordCall('popTo')),
     dispatch: jest.fn(recordCall('dispatch')),
     setOptions: jest.fn(recordCall('setOptions')),
     setParams: jest.fn(recordCall('setParams')),

@@ -10,6 +10,7 @@ import { onInvalidSession } from '../api/restClient';
 import { createRecordingSocket, type RecordingSocket } from '../jorvel/testing/recordingSocket';
 import { holdSocket } from '../jorvel/testing/heldSocket';
 import { actions as appActions } from '../store/actions';
+import { onAttributionDeepLink } from '../store/analytics/trackers';
 import { type ActionOf } from '../store/factories';
 import { createRootReducer, type RootState } from '../store/rootReducer';
 import { featureWatchers, realtimeWatchers, rootSaga } from '../store/rootSaga';
@@ -49,6 +50,7 @@ export function createTestStore({ state = {}, sagas = [], socket, record = true 
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(createRootReducer(), initialState(state), applyMiddleware(thunk, recorder, sagaMiddleware));
   onInvalidSession(() => store.dispatch(appActions.errors.encounteredInvalidSession()));
+  onAttributionDeepLink((url) => store.dispatch(appActions.deferredDeepLinking.appsFlyer.handleDeeplink({ url })));
 
   const runsRealtime = sagas === 'root' || sagas.some((name) => name in realtimeWatchers);
   const recordingSocket: RecordingSocket = createRecordingSocket();

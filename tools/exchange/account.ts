@@ -6,6 +6,22 @@ import { type DataSet } from './data';
 /** The demo session the local exchange knows from the start. */
 export const DEMO_DEVICE_ID = 'demo-device-0001';
 export const DEMO_TOKEN = 'demo-session-token';
+/** The demo account's login (documented in the README). */
+export const DEMO_EMAIL = 'demo@quinaro.invalid';
+export const DEMO_PASSWORD = 'Demo-Trader-2026!';
+/** The one two-factor code the exchange accepts while its two-factor switch is on. */
+export const DEMO_TWO_FACTOR_CODE = '123456';
+
+/** A user who can log in: the demo account, or one signed up while the exchange runs. */
+export interface UserRecord {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  country: string;
+  /** device tokens the user has confirmed */
+  devices: Set<string>;
+}
 
 export const FEES = { maker: '0.0015', taker: '0.0025', required: '0' } as const;
 
@@ -42,6 +58,8 @@ export type OrderRecord = {
 export interface Account {
   /** session token → device id */
   tokens: Map<string, string>;
+  /** lower-cased e-mail → user */
+  users: Map<string, UserRecord>;
   balances: Map<string, BalanceEntry>;
   openOrders: Map<string, OrderRecord>;
   trades: Record<string, unknown>[];
@@ -62,6 +80,12 @@ export function createAccount(data: DataSet, now: number, maxOpenOrders = 100): 
   let counter = 0;
   const account: Account = {
     tokens: new Map([[DEMO_TOKEN, DEMO_DEVICE_ID]]),
+    users: new Map([
+      [
+        DEMO_EMAIL,
+        { email: DEMO_EMAIL, password: DEMO_PASSWORD, firstName: 'Demo', lastName: 'Trader', country: 'NL', devices: new Set([DEMO_DEVICE_ID]) },
+      ],
+    ]),
     balances: new Map(START_BALANCES.map(([symbol, amount]) => [symbol, { available: new Decimal(amount), inOrder: new Decimal(0) }])),
     openOrders: new Map(),
     trades: [],

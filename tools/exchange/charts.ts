@@ -1,6 +1,8 @@
-// The market-data host's charts: every range's series and the day's mini chart of every asset are
+// The market-data host's charts and the account's balance chart: every range's series and the day's mini chart of every asset are
 // samples of the market's one price history, so they end at the ticker's last price and the day's
 // series starts at its open.
+import { type Decimal } from 'decimal.js';
+
 import { formatPrice, type DataSet } from './data';
 import { DAY_MINUTES, MINUTE, sample, sampleSpan } from './history';
 
@@ -37,4 +39,47 @@ export function miniCharts(data: DataSet): { symbol: string; name: string; miniC
     if (!history) return [];
     return [{ symbol: asset.symbol, name: asset.name, miniChart: sampleSpan(history, 24, DAY_MINUTES).map(formatPrice) }];
   });
+}
+
+/** The account's chart periods and the price-chart range each is sampled like. */
+export const BALANCE_CHART_PERIODS = { day: '1d', week: '7d', month: '30d', year: '1y', lifetime: 'all' } as const;
+export type BalanceChartPeriod = keyof typeof BALANCE_CHART_PERIODS;
+
+export const isBalanceChartPeriod = (value: unknown): value is BalanceChartPeriod =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(BALANCE_CHART_PERIODS, value);
+
+export interface BalanceChart {
+  /** Euro value held in each asset at each timestamp, as decimal texts. */
+  data: Record<string, string[]>;
+  /** Seconds since the epoch, oldest first. */
+  timestamps: number[];
+}
+
+/**
+ * The account's euro value per asset over the period: today's holdings (available and in orders)
+ * priced along each market's history, so the last point is the wallet at the tickers' prices.
+ * Euros count at their amount; an asset without a euro market is left out.
+ */
+export function balanceChart(
+  data: DataSet,
+  holdings: ReadonlyMap<string, { available: Decimal; inOrder: Decimal }>,
+  period: BalanceChartPeriod,
+  now: number,
+): BalanceChart {
+  const { points, minutes } = SHAPE[BALANCE_CHART_PERIODS[period]];
+  const step = minutes * MINUTE;
+  const end = Math.floor(now / step) * step;
+  const timestamps = Array.from({ length: points }, (_, i) => Math.floor((end - (points - 1 - i) * step) / 1000));
+  const values: Record<string, string[]> = {};
+  for (const [symbol, { available, inOrder }] of holdings) {
+    const amount = available.plus(inOrder);
+    if (symbol === 'EUR') {
+      values[symbol] = timestamps.map(() => amount.toFixed());
+      continue;
+    }
+    const history = data.histories.get(`${symbol}-EUR`);
+    if (!history) continue;
+    values[symbol] = sample(history, points, minutes).map((price) => amount.times(formatPrice(price)).toFixed());
+  }
+  return { data: values, timestamps };
 }

@@ -12,6 +12,14 @@ export interface FaultOptions {
   invalidSession?: boolean;
   /** Refuse every new socket connection (the upgrade is dropped) until this is cleared. */
   refuseSockets?: boolean;
+  /** Logins ask for the two-factor code (DEMO_TWO_FACTOR_CODE) until this is cleared. */
+  twoFactor?: boolean;
+  /** Logins and sign-ups ask for a captcha token until this is cleared. */
+  captcha?: boolean;
+  /** Every login, also from a known device, must confirm a new device until this is cleared. */
+  confirmDevice?: boolean;
+  /** The next N logins are throttled (HTTP 403). */
+  rateLimitLogin?: number;
 }
 
 export interface Faults {
@@ -22,10 +30,14 @@ export interface Faults {
   refuse: Map<string, number[]>;
   invalidSession: boolean;
   refuseSockets: boolean;
+  twoFactor: boolean;
+  captcha: boolean;
+  confirmDevice: boolean;
+  rateLimitLogin: number;
 }
 
 export function createFaults(options: FaultOptions = {}): Faults {
-  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false };
+  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0 };
   applyFaults(faults, options);
   return faults;
 }
@@ -41,6 +53,10 @@ export function applyFaults(faults: Faults, options: unknown): void {
   if (typeof record.stall === 'boolean') faults.stall = record.stall;
   if (typeof record.invalidSession === 'boolean') faults.invalidSession = record.invalidSession;
   if (typeof record.refuseSockets === 'boolean') faults.refuseSockets = record.refuseSockets;
+  if (typeof record.twoFactor === 'boolean') faults.twoFactor = record.twoFactor;
+  if (typeof record.captcha === 'boolean') faults.captcha = record.captcha;
+  if (typeof record.confirmDevice === 'boolean') faults.confirmDevice = record.confirmDevice;
+  faults.rateLimitLogin = count(record.rateLimitLogin) ?? faults.rateLimitLogin;
   const refuse = Array.isArray(record.refuse) ? record.refuse : record.refuse ? [record.refuse] : [];
   for (const entry of refuse) {
     const { action, code } = (entry ?? {}) as { action?: unknown; code?: unknown };
@@ -66,6 +82,10 @@ export function describeFaults(faults: Faults): Record<string, unknown> {
     stall: faults.stall,
     invalidSession: faults.invalidSession,
     refuseSockets: faults.refuseSockets,
+    twoFactor: faults.twoFactor,
+    captcha: faults.captcha,
+    confirmDevice: faults.confirmDevice,
+    rateLimitLogin: faults.rateLimitLogin,
     refuse: [...faults.refuse.entries()].flatMap(([action, codes]) => codes.map((code) => ({ action, code }))),
   };
 }

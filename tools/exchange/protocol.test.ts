@@ -250,7 +250,7 @@ describe('fault switches', () => {
   it('takes the switches at start and reports them on the control endpoint', async () => {
     await start({ faults: { skipBookNonce: 1 } });
     const control = await httpRequest(`${exchange.controlUrl}/faults`);
-    expect(JSON.parse(control.body)).toEqual({ skipBookNonce: 1, duplicateBookNonce: 0, stall: false, invalidSession: false, refuseSockets: false, refuse: [] });
+    expect(JSON.parse(control.body)).toEqual({ skipBookNonce: 1, duplicateBookNonce: 0, stall: false, invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, refuse: [] });
     // BTC-EUR is the first book to change in a tick, so it takes the switch
     const { snapshot } = await subscribeBook('BTC-EUR');
     exchange.tick();

@@ -14,6 +14,8 @@ import { applyFaults, createFaults, describeFaults, type FaultOptions } from './
 import { dispatchRoute, readBody, sendJson, type Route } from './http';
 import { createRandom } from './random';
 import { accountRoutes } from './rest/account';
+import { sessionRoutes } from './rest/session';
+import { userControlRoutes, userRoutes } from './rest/profile';
 import { marketDataRoutes } from './rest/marketData';
 import { reachabilityRoutes } from './rest/reachability';
 import { openSession } from './socket';
@@ -94,6 +96,8 @@ function buildRoutes(state: ExchangeState): Route[] {
     { method: 'GET', path: '/health', handle: (_req, res) => sendJson(res, 200, { status: 'ok' }) },
     ...marketDataRoutes(state),
     ...accountRoutes(state),
+    ...sessionRoutes(state),
+    ...userRoutes(state),
     ...reachabilityRoutes,
   ];
 }
@@ -169,6 +173,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
 
   // The fault switches: loopback only, whatever host the exchange itself listens on.
   const controlRoutes: Route[] = [
+    ...userControlRoutes(state),
     { method: 'GET', path: '/faults', handle: (_req, res) => sendJson(res, 200, describeFaults(state.faults)) },
     {
       method: 'POST',

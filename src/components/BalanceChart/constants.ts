@@ -1,6 +1,2 @@
-// Sizes of the wallet's balance chart, from the window as it was when the app started.
-import { windowMetrics } from '../../platform/windowMetrics';
-import { CHART_HEIGHT_DIVISOR, CHART_OFFSET } from '../../store/chart/constants';
-
-export const WALLET_CHART_WIDTH = windowMetrics.getWindow().width - CHART_OFFSET;
-export const WALLET_CHART_HEIGHT = Math.ceil(WALLET_CHART_WIDTH / CHART_HEIGHT_DIVISOR);
+// Sizes of the wallet's balance chart (the wallet task draws its path at the same size).
+export { WALLET_CHART_HEIGHT, WALLET_CHART_WIDTH } from '../../store/wallet/chartSize';

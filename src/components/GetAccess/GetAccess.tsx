@@ -1,9 +1,13 @@
 // The invitation to sign up or log in, shown in place of content that needs a signed-in user.
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useLayoutEffect } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { getHeaderOptionsNative } from '../../navigation/header/getHeaderOptionsNative';
+import { HeaderBackButton } from '../../navigation/header/HeaderBackButton';
 import { navigationActions } from '../../store/navigation/actions';
 import { useTheme } from '../../theme';
 import Button from '../Button/Button';
@@ -16,6 +20,8 @@ export { testIDs };
 
 export interface GetAccessProps {
   pageContainerStyle?: StyleProp<ViewStyle>;
+  /** Give the hosting screen a back button, when there is somewhere to go back to. */
+  showHeader?: boolean;
 }
 
 function GetAccessPicture() {
@@ -32,9 +38,24 @@ function GetAccessPicture() {
   );
 }
 
-export function GetAccess({ pageContainerStyle }: GetAccessProps) {
+/** With `showHeader`, the hosting screen's header: no lock icon, no title, a back button. */
+function useGetAccessHeader(showHeader: boolean) {
+  // absent outside a navigator: there is no header to set then
+  const navigation = useContext(NavigationContext);
+  const { theme } = useTheme();
+  useLayoutEffect(() => {
+    if (!navigation || !showHeader || !navigation.canGoBack()) return;
+    navigation.setOptions({
+      ...getHeaderOptionsNative(theme, false, ''),
+      headerLeft: () => <HeaderBackButton navigation={navigation} testID={testIDs.noAccessBackButton} />,
+    });
+  }, [navigation, theme, showHeader]);
+}
+
+export function GetAccess({ pageContainerStyle, showHeader = false }: GetAccessProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  useGetAccessHeader(showHeader);
   const goToRegister = () =>
     dispatch(navigationActions.navigate.requested({ screen: 'Onboarding', params: { screen: 'SignupForm', params: {} } }));
   const goToLogin = () => dispatch(navigationActions.navigate.requested({ screen: 'Login' }));
@@ -59,4 +80,9 @@ export function GetAccess({ pageContainerStyle }: GetAccessProps) {
       </CText>
     </PageContainer>
   );
+}
+
+/** The `GetAccess` route: the invitation on its own; the router gives it a header when asked. */
+export function GetAccessScreen() {
+  return <GetAccess />;
 }

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
+import { walletBalance } from '../../store/wallet/testing/fixtures';
 import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides } from '../../testing';
 import { useTheme } from '../../theme';
 import { testIDs as headerIDs } from '../header/NativeHeaderTitle';
@@ -87,7 +88,7 @@ describe('Main', () => {
     ['of "0" starts on Market, titled without the lock', '0', 'Market', 'Assets', false],
     ['above 0 starts on Wallet, titled with the lock', '12.5', 'Wallet', 'Wallet', true],
   ])('a grand total %s', async (_, total, tab, title, lock) => {
-    await mount({ wallet: { balance: { triggered: true, loading: false, succeeded: true, data: { assets: [], suggestedAssets: [], grandTotal: { total } } } } });
+    await mount({ wallet: { balance: walletBalance({ grandTotal: { total } }) } });
     expect(focusedTab()?.name).toBe(tab);
     expect(isSelected(tab)).toBe(true);
     expect(screen.getByTestId(headerIDs.HEADER_TITLE)).toHaveTextContent(title);

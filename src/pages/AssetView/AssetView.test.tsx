@@ -8,6 +8,7 @@ import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { actions } from '../../store/actions';
 import { removeFromFavorites } from '../../store/favorites/actions';
 import { createRootReducer, type RootState } from '../../store/rootReducer';
+import { walletBalance } from '../../store/wallet/testing/fixtures';
 import { asNavigationProp, createTestStore, fakeNavigation, flush, renderScreen, type StateOverrides, stubFetch, type TestStore } from '../../testing';
 
 import AssetView from './AssetView';
@@ -95,6 +96,17 @@ describe('AssetView', () => {
       screen: 'GetAccess',
       params: { hasHeaderNavigation: true },
     });
+
+    // the buy button takes the guest to the same gate, never to the amount entry
+    fireEvent.press(screen.getByTestId(testIDs.buyButton));
+    expect(t.seen.at(-2)).toEqual({
+      type: 'TRACK_ANALYTICS_EVENT/ELEMENT_CLICK',
+      payload: { element_id: 'buy_bitcoin', element_type: 'button', element_name: 'buy' },
+    });
+    expect(t.ofType(actions.navigation.navigate.requested).at(-1)!.payload).toEqual({
+      screen: 'GetAccess',
+      params: { hasHeaderNavigation: true },
+    });
   });
 
   it('an owned asset: balance values, both buttons, and the sell press opens BuyAndSell to sell', async () => {
@@ -102,11 +114,10 @@ describe('AssetView', () => {
       ...signedIn(state),
       wallet: {
         ...state.wallet,
-        balance: {
-          ...state.wallet.balance,
-          triggered: true,
-          data: { assets: [{ base: 'BTC', formattedOwnedFiat: '€1,234.00', formattedLastCrypto: '0.5 BTC' }], suggestedAssets: [], grandTotal: {} },
-        },
+        balance: walletBalance({
+          assets: [{ base: 'BTC', formattedOwnedFiat: '€1,234.00', formattedLastCrypto: '0.5 BTC' }],
+          flags: { loading: state.wallet.balance.loading },
+        }),
       },
     }));
     expect(screen.getByTestId(balanceInfoTestIDs.fiatBalance)).toHaveTextContent('€1,234.00');

@@ -41,9 +41,34 @@ function state({ last = '100', fiatTotal = '1000', held = '0.5', decimals = 8 }:
         loading: false,
         succeeded: true,
         data: {
-          assets: held === null ? [] : [{ base: 'BTC', lastCrypto: held, formattedLastCrypto: `${held} BTC`, formattedOwnedFiat: '€50.00' }],
+          assets:
+            held === null
+              ? []
+              : [
+                  {
+                    base: 'BTC',
+                    name: 'Bitcoin',
+                    market: 'BTC-EUR',
+                    ownedFiat: 50,
+                    lastCrypto: held,
+                    lastFiat: 100,
+                    lastInOrder: '0',
+                    formattedOwnedFiat: '€50.00',
+                    formattedLastCrypto: `${held} BTC`,
+                    formattedLastInOrder: '€0.00',
+                    formattedLastFiat: '€100.00',
+                  },
+                ],
           suggestedAssets: [],
-          grandTotal: { fiatTotal, formattedFiatTotal: `€${Number(fiatTotal).toLocaleString('en-US', { minimumFractionDigits: 2 })}` },
+          grandTotal: {
+            total: fiatTotal,
+            available: fiatTotal,
+            inOrder: '0',
+            formattedInOrder: '€0.00',
+            digitalAssetsTotal: '0',
+            fiatTotal,
+            formattedFiatTotal: `€${Number(fiatTotal).toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+          },
         },
       },
     },

@@ -1,5 +1,6 @@
 // Analytics ids of the cancel area of an open order.
-import { formatAssetName, GoogleAnalyticsElementTypes } from '../../shared/analytics/elementsToTrack';
+import { formatAssetName } from '../../shared/analytics/elementsToTrack';
+import { GoogleAnalyticsElementTypes } from '../../store/analytics/events';
 
 export const OpenOrdersCancelModalAnalyticsIds = {
   cancel_modal: 'cancel_modal',

@@ -10,7 +10,7 @@ import { actions } from '../../store/actions';
 import { analyticsActionTypes } from '../../store/analytics/actionTypes';
 import { DEFAULT_ASSETS_SORT, type MarketAsset } from '../../store/market/types';
 import { type SearchListMode } from '../../store/searchList/selectors';
-import { initialWalletBalance } from '../../store/wallet/reducer';
+import { walletBalance } from '../../store/wallet/testing/fixtures';
 import { renderScreen, type StateOverrides } from '../../testing';
 
 import { testIDs } from './testIDs';
@@ -36,7 +36,7 @@ const MARKET = [
 const signedIn: StateOverrides = { auth: { authToken: 'jwt' } };
 const owning = (bases: string[]): StateOverrides => ({
   ...signedIn,
-  wallet: { balance: { ...initialWalletBalance(), data: { assets: bases.map((base) => ({ base })), suggestedAssets: [], grandTotal: {} } } },
+  wallet: { balance: walletBalance({ assets: bases.map((base) => ({ base })) }) },
 });
 
 beforeEach(() => {
@@ -68,6 +68,10 @@ async function open(navigateForward: SearchListMode, overrides: StateOverrides =
 
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const overlayStyle = () => StyleSheet.flatten(screen.getByTestId(testIDs.loadingOverlay, { includeHiddenElements: true }).props.style) as { display?: string; opacity?: number };
+const startedOrder = (orderType: string, base: string, name: string) => ({
+  type: 'ORDER/START_ORDER/REQUESTED',
+  payload: { orderCurrency: 'FIAT', orderType, base, name },
+});
 const searchEvent = (search_term: string) => ({
   type: analyticsActionTypes.TRACK_GOOGLE_ANALYTICS_EVENT,
   payload: { event: 'search', params: { search_term } },
@@ -165,7 +169,8 @@ describe('SearchList in the trading and alert modes', () => {
     expect(overlayStyle().display).toBe('none');
     const from = t.seen.length;
     await t.press('USDT');
-    expect(t.sentSince(from)).toEqual([searchEvent(''), selectItem('USDT', 'Tether', 1, 'assets', 2)]);
+    // the search list's analytics, then the opened buy screen starts its order
+    expect(t.sentSince(from)).toEqual([searchEvent(''), selectItem('USDT', 'Tether', 1, 'assets', 2), startedOrder('BUY', 'USDT', 'Tether')]);
     expect(routes()).toEqual(['Main', 'SearchList', 'BuyAndSell']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderType: 'BUY', base: 'USDT', name: 'Tether', market: 'USDT-EUR' });
   });
@@ -176,7 +181,7 @@ describe('SearchList in the trading and alert modes', () => {
     expect(t.rows()).toEqual(['WBTC', 'ETH']);
     const from = t.seen.length;
     await t.press('ETH');
-    expect(t.sentSince(from)).toEqual([searchEvent(''), selectItem('ETH', 'Ethereum', 2000, 'assets', 1)]);
+    expect(t.sentSince(from)).toEqual([searchEvent(''), selectItem('ETH', 'Ethereum', 2000, 'assets', 1), startedOrder('SELL', 'ETH', 'Ethereum')]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderType: 'SELL', base: 'ETH', name: 'Ethereum', market: 'ETH-EUR' });
   });
 

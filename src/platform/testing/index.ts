@@ -1,12 +1,15 @@
 // Recording fakes of the platform layer. jest.setup.js puts them in place of the real modules for
 // every test; a test imports them from here to inspect calls or to arrange answers and failures.
+import { analytics } from './analytics';
 import { appearance } from './appearance';
 import { appRestart } from './appRestart';
 import { appState } from './appState';
+import { attribution } from './attribution';
 import { biometrics } from './biometrics';
 import { blur } from './blur';
 import { clipboard } from './clipboard';
 import { crashReporting } from './crashReporting';
+import { deviceIdentifier } from './deviceIdentifier';
 import { deviceInfo } from './deviceInfo';
 import { devMenu } from './devMenu';
 import { elementMeasurement } from './elementMeasurement';
@@ -19,6 +22,7 @@ import { linking } from './linking';
 import { localization } from './localization';
 import { network } from './network';
 import { notificationPermission } from './notificationPermission';
+import { remoteConfig } from './remoteConfig';
 import { remoteSvg } from './remoteSvg';
 import { screens } from './screens';
 import { secureStorage } from './secureStorage';
@@ -31,13 +35,16 @@ import { systemBars } from './systemBars';
 import { windowMetrics } from './windowMetrics';
 
 export const fakes = {
+  analytics,
   appearance,
   appRestart,
   appState,
+  attribution,
   biometrics,
   blur,
   clipboard,
   crashReporting,
+  deviceIdentifier,
   deviceInfo,
   devMenu,
   elementMeasurement,
@@ -50,6 +57,7 @@ export const fakes = {
   localization,
   network,
   notificationPermission,
+  remoteConfig,
   remoteSvg,
   screens,
   secureStorage,

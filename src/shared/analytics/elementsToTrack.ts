@@ -1,15 +1,23 @@
-// Analytics id tables of the Market page, the search list and the price-alert flow: each entry is
-// the parameter record of an event, or a function that builds it.
+// Analytics id tables of the Market page, the search list, the price-alert flow and the buy-and-sell
+// entry points: each entry is the parameter record of an event, or a function that builds it.
+import {
+  BuyAndSellAnalyticsIds,
+  GoogleAnalyticsElementTypes,
+  GoogleAnalyticsEvents,
+  GoogleAnalyticsUserIteraction,
+} from '../../store/analytics/events';
 
-export const GoogleAnalyticsElementTypes = {
-  BUTTON: 'button',
-  ASSET: 'asset',
-  NAVIGATION: 'navigation',
-} as const;
+// Names are lower-cased without the device's locale rules: a Turkish device would otherwise turn
+// "I" into a dotless "ı" and send other ids than every other device.
 
-/** An asset name as analytics ids carry it: lower-cased, each blank replaced by "_". */
+/** An asset name as analytics ids carry it: lower-cased, each blank (only the space) replaced by "_". */
 export function formatAssetName(name: string): string {
-  return name.toLocaleLowerCase().replace(/ /g, '_');
+  return name.toLowerCase().replace(/ /g, '_');
+}
+
+/** An asset name as the buy and sell button ids carry it: lower-cased, all white space removed. */
+export function formatBaseName(name: string): string {
+  return name.toLowerCase().replace(/\s/g, '');
 }
 
 export interface SelectItemInput {
@@ -23,7 +31,7 @@ export interface SelectItemInput {
 /** The "select_item" event of a list entry. */
 export function getSelectItemParams({ id, list, name, price, index }: SelectItemInput) {
   return {
-    event: 'select_item',
+    event: GoogleAnalyticsEvents.SELECT_ITEM,
     params: {
       item_list_name: list,
       currency: 'EUR',
@@ -33,11 +41,6 @@ export function getSelectItemParams({ id, list, name, price, index }: SelectItem
   } as const;
 }
 
-/** The events of the buy-and-sell entry points that the search list sends. */
-/** An asset name as the buy and sell button ids carry it: lower-cased, all white space removed. */
-export function formatBaseName(name: string): string {
-  return name.toLocaleLowerCase().replace(/\s/g, '');
-}
 
 export interface ViewAssetInput {
   id: string;
@@ -57,11 +60,12 @@ export interface PurchaseInput {
   value: number;
 }
 
+/** The events of the buy-and-sell entry points (search, asset page, order completion). */
 export const BUY_AND_SELL_ELEMENTS_TO_TRACK = {
   PURCHASE_SCREEN: {
     calculateParams: ({ id, name, assetAmount, fiatAmount, price, transactionType, transactionId, value }: PurchaseInput) =>
       ({
-        event: 'purchase',
+        event: GoogleAnalyticsEvents.PURCHASE,
         params: {
           currency: 'EUR',
           value,
@@ -74,13 +78,13 @@ export const BUY_AND_SELL_ELEMENTS_TO_TRACK = {
       }) as const,
   },
   SEARCH: {
-    calculateParams: (search_term: string) => ({ event: 'search', params: { search_term } }) as const,
+    calculateParams: (search_term?: string) => ({ event: GoogleAnalyticsEvents.SEARCH, params: { search_term } }) as const,
   },
   SELECT_ITEM: { calculateParams: getSelectItemParams },
   VIEW_ASSET: {
     calculateParams: ({ id, name, price, list }: ViewAssetInput) =>
       ({
-        event: 'view_item',
+        event: GoogleAnalyticsEvents.VIEW_ITEM,
         params: {
           currency: 'EUR',
           item_list_name: list,
@@ -90,11 +94,11 @@ export const BUY_AND_SELL_ELEMENTS_TO_TRACK = {
   },
   BUY_BUTTON: {
     calculateParams: (name: string) =>
-      ({ element_id: `buy_${formatBaseName(name)}`, element_type: GoogleAnalyticsElementTypes.BUTTON, element_name: 'buy' }) as const,
+      ({ element_id: `buy_${formatBaseName(name)}`, element_type: GoogleAnalyticsElementTypes.BUTTON, element_name: BuyAndSellAnalyticsIds.buy }) as const,
   },
   SELL_BUTTON: {
     calculateParams: (name: string) =>
-      ({ element_id: `sell_${formatBaseName(name)}`, element_type: GoogleAnalyticsElementTypes.BUTTON, element_name: 'sell' }) as const,
+      ({ element_id: `sell_${formatBaseName(name)}`, element_type: GoogleAnalyticsElementTypes.BUTTON, element_name: BuyAndSellAnalyticsIds.sell }) as const,
   },
 } as const;
 
@@ -144,7 +148,7 @@ export const MARKET_ELEMENTS_TO_TRACK = {
       element_id: MarketAnalyticsIds.SEARCH_BAR,
       element_type: GoogleAnalyticsElementTypes.NAVIGATION,
       element_name: MarketAnalyticsIds.SEARCH_BAR,
-      user_interaction: 'navigate',
+      user_interaction: GoogleAnalyticsUserIteraction.NAVIGATE,
       navigation_goal: 'assets_search',
       navigation_origin: 'assets',
     },

@@ -1,8 +1,16 @@
-// The account deletion slice: an empty shell until the account deletion feature brings its fields and transitions.
-import { createReducer } from '../factories';
+// The account deletion slice: the last deletion request. In memory only.
+import { type RequestFailure } from '../auth/actions';
+import { type AsyncState, createAsyncReducers, createReducer } from '../factories';
 
-export type AccountSliceState = Record<string, unknown>;
+import { accountActionTypes } from './actionTypes';
 
-export const initialAccountState: AccountSliceState = {};
+export interface AccountSliceState {
+  apiData: AsyncState<undefined, RequestFailure>;
+}
 
-export const accountReducer = createReducer<AccountSliceState>({}, initialAccountState);
+export const initialAccountState: AccountSliceState = { apiData: { triggered: false, loading: false, succeeded: false, error: {} } };
+
+export const accountReducer = createReducer<AccountSliceState>(
+  createAsyncReducers<AccountSliceState>(accountActionTypes.REQUEST_DELETE_ACCOUNT, 'apiData', initialAccountState),
+  initialAccountState,
+);

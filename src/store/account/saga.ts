@@ -1,4 +1,32 @@
-// The watcher of the account deletion. It starts empty; the feature registers its handlers here.
+// The account deletion task. A failure keeps only the message and code of the rejection: the HTTP
+// client's error carries the request, whose body holds the password.
+import { put, takeLatest } from 'redux-saga/effects';
+
+import { toRequestFailure } from '../auth/api';
+import { call } from '../effects';
+import { type ActionOf } from '../factories';
+import { navigationActions } from '../navigation/actions';
+
+import { accountActions } from './actions';
+import { postDeleteAccount } from './api';
+
+const { requestDeleteAccount: deletion } = accountActions;
+
+export function* requestDeleteAccount({ payload }: ActionOf<typeof deletion.requested>): Generator {
+  try {
+    const reply = yield* call(postDeleteAccount, payload);
+    if (reply?.status !== 200) {
+      yield put(deletion.failed());
+      return;
+    }
+    yield put(deletion.succeeded());
+    yield put(navigationActions.navigate.requested({ screen: 'MailboxConfirmation' }));
+    yield put(deletion.reset());
+  } catch (error) {
+    yield put(deletion.failed(toRequestFailure(error)));
+  }
+}
+
 export function* accountSaga(): Generator {
-  // no handlers yet
+  yield takeLatest(deletion.requested.type, requestDeleteAccount);
 }

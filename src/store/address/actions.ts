@@ -1,8 +1,9 @@
-import { createAsyncAction, type NoPayloads } from '../factories';
+import { createAsyncAction } from '../factories';
 
 import { addressActionTypes } from './actionTypes';
+import { type AddressRecord, type AddressUpdatePayload } from './types';
 
 export const addressActions = {
-  requestAddressData: createAsyncAction<NoPayloads>(addressActionTypes.REQUEST_ADDRESS_DATA),
-  updateAddressData: createAsyncAction<NoPayloads>(addressActionTypes.UPDATE_ADDRESS_DATA),
+  requestAddressData: createAsyncAction<{ succeeded: AddressRecord }>(addressActionTypes.REQUEST_ADDRESS_DATA),
+  updateAddressData: createAsyncAction<{ requested: AddressUpdatePayload; succeeded: AddressRecord }>(addressActionTypes.UPDATE_ADDRESS_DATA),
 };

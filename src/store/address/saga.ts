@@ -1,4 +1,49 @@
-// The watcher of the address request ("REQUEST_ADDRESS_DATA/REQUESTED"). It starts empty; the feature registers its handlers here.
+// The address task: fetches the stored address and writes the form's address (POST to create,
+// PUT to change); a newer action of either kind cancels the handler of the same kind.
+import { all, put, takeLatest } from 'redux-saga/effects';
+
+import { HttpError } from '../../api/http';
+import { checkIfResponseIsInvalidSession } from '../../api/restClient';
+import { crashReporting } from '../../platform/crashReporting';
+import { toRequestFailure } from '../auth/api';
+import { call } from '../effects';
+import { type ActionOf } from '../factories';
+import { navigationActions } from '../navigation/actions';
+
+import { addressActions } from './actions';
+import { getAddressData, updateAddressData } from './api';
+
+const { requestAddressData, updateAddressData: updateAddress } = addressActions;
+
+export function* fetchAddressData(): Generator {
+  try {
+    const reply = yield* call(getAddressData);
+    if (reply.status === 200) yield put(requestAddressData.succeeded(reply.data));
+    else yield put(requestAddressData.failed());
+  } catch (error) {
+    // the client has already reported the invalid session; the record stays loading
+    if (error instanceof HttpError && checkIfResponseIsInvalidSession(error.response)) return;
+    if (!(error instanceof HttpError && error.response)) crashReporting.captureException(toRequestFailure(error));
+    yield put(requestAddressData.failed());
+  }
+}
+
+export function* sendAddressData({ payload }: ActionOf<typeof updateAddress.requested>): Generator {
+  try {
+    const reply = yield* call(updateAddressData, payload);
+    if (reply.status !== 200 && reply.status !== 201) {
+      yield put(updateAddress.failed());
+      return;
+    }
+    yield put(updateAddress.succeeded(reply.data));
+    if (payload.isAddressVerification) yield put(navigationActions.navigate.requested({ screen: 'AddressVerificationSuccess' }));
+    else yield put(navigationActions.goBack());
+  } catch (error) {
+    yield put(updateAddress.failed());
+    crashReporting.captureException(toRequestFailure(error));
+  }
+}
+
 export function* addressSaga(): Generator {
-  // no handlers yet
+  yield all([takeLatest(requestAddressData.requested.type, fetchAddressData), takeLatest(updateAddress.requested.type, sendAddressData)]);
 }

@@ -1,8 +1,43 @@
-// The address slice's fields come with the address feature; read defensively.
-import { isRecord } from '../../shared/isRecord';
+import { localization } from '../../platform/localization';
 import { type RootState } from '../rootReducer';
 
-export const getHasAddressBeenRequested = (state: RootState): boolean => {
-  const apiData = (state.address as { apiData?: unknown }).apiData;
-  return isRecord(apiData) && apiData.triggered === true;
+import { type AddressRecord, type AddressStatus } from './types';
+
+/** The device's region code ("NL" of "en-NL"), read once at start; empty when the locale has none. */
+const DEVICE_REGION = /^[a-z]{2,3}(?:-[A-Za-z]{4})?-([A-Z]{2})\b/.exec(localization.getPreferredLocales()[0]?.languageTag ?? '')?.[1] ?? '';
+
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+export const getAddressData = (state: RootState) => state.address.apiData;
+export const getHasAddressBeenRequested = (state: RootState): boolean => state.address.apiData.triggered;
+
+/** True when none of the address line, postal code and city is filled in (no address stored). */
+export const getShouldCreateNewAddress = (state: RootState): boolean => {
+  const data = state.address.apiData.data;
+  return !(filled(data?.address) || filled(data?.postalCode) || filled(data?.city));
+};
+
+export const getAddressStatus = (state: RootState): AddressStatus => (getShouldCreateNewAddress(state) ? 'not_verified' : 'verified');
+export const getIsAddressVerificationMissing = (state: RootState): boolean => getAddressStatus(state) === 'not_verified';
+
+export interface AddressFormValues {
+  country: string;
+  address: string;
+  address2: string;
+  postalCode: string;
+  city: string;
+}
+
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+/** The address form's first values: the stored ones, the device region for a missing country. */
+export const getAddressFormValues = (state: RootState): AddressFormValues => {
+  const data: AddressRecord = state.address.apiData.data ?? {};
+  return {
+    country: filled(data.country) ? (data.country as string) : DEVICE_REGION,
+    address: textOr(data.address, ''),
+    address2: textOr(data.address2, ''),
+    postalCode: textOr(data.postalCode, ''),
+    city: textOr(data.city, ''),
+  };
 };

@@ -1,6 +1,7 @@
 import { createAction } from '../factories';
 
 import { analyticsActionTypes as types } from './actionTypes';
+import { type FirebaseExperiments } from './types';
 
 /** The parameter record of a tracked event. */
 export type AnalyticsParams = Record<string, unknown>;
@@ -17,7 +18,7 @@ const appsFlyerActions = {
   startAnalytics: createAction<void>(types.START_ANALYTICS),
   trackEvent: createAction<void>(types.TRACK_EVENT),
   setFirstTradeEventWasTracked: createAction<void>(types.SET_FIRST_TRADE_EVENT_WAS_TRACKED),
-  setCountry: createAction<void>(types.SET_COUNTRY),
+  setCountry: createAction<{ country: string }>(types.SET_COUNTRY),
   setAppsFlyerUid: createAction<void>(types.SET_APPSFLYER_UID),
   requestSetAppsFlyerUid: createAction<void>(types.REQUEST_SET_APPSFLYER_UID),
   requestAssignAppsFlyerUid: createAction<void>(types.REQUEST_ASSIGN_APPSFLYER_UID),
@@ -34,10 +35,10 @@ const appsFlyerEventActions = {
 
 const googleAnalyticsActions = {
   startAnalytics: createAction<void>(types.START_ANALYTICS),
-  setCountry: createAction<void>(types.SET_COUNTRY),
+  setCountry: createAction<{ country: string }>(types.SET_COUNTRY),
   trackGoogleAnalyticsEvent: createAction<AnalyticsEvent>(types.TRACK_GOOGLE_ANALYTICS_EVENT),
   startExperiments: createAction<void>(types.START_EXPERIMENTS),
-  setExperiments: createAction<void>(types.SET_EXPERIMENTS),
+  setExperiments: createAction<FirebaseExperiments>(types.SET_EXPERIMENTS),
 };
 
 // ONBOARDING_FLOW and SEARCH have types but no creators.

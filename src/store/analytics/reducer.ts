@@ -1,6 +1,9 @@
-// The analytics slices (attribution and analytics). Their fields are in place for the store and its
-// persistence; their transitions come with the analytics feature.
-import { createReducer } from '../factories';
+// The analytics slices: the attribution part (its fields are in place for the store and its
+// persistence; its transitions come with the attribution task) and the experiments part.
+import { createReducer, on } from '../factories';
+
+import { analyticsActions } from './actions';
+import { type FirebaseExperiments } from './types';
 
 export interface AppsFlyerSliceState {
   hasFirstTradeBeenTracked: boolean;
@@ -16,9 +19,15 @@ export const initialAppsFlyerState: AppsFlyerSliceState = {
   uid: null,
 };
 
-export type FirebaseSliceState = Record<string, unknown>;
+/** The remote-config experiments of this run; not persisted and kept at logout. */
+export interface FirebaseSliceState {
+  experiments: FirebaseExperiments;
+}
 
-export const initialFirebaseState: FirebaseSliceState = {};
+export const initialFirebaseState: FirebaseSliceState = { experiments: {} };
 
 export const appsFlyerReducer = createReducer<AppsFlyerSliceState>({}, initialAppsFlyerState);
-export const firebaseReducer = createReducer<FirebaseSliceState>({}, initialFirebaseState);
+export const firebaseReducer = createReducer<FirebaseSliceState>(
+  { ...on(analyticsActions.setExperiments, (state, { payload }) => ({ ...state, experiments: payload })) },
+  initialFirebaseState,
+);

@@ -1,4 +1,9 @@
-// The watcher of the attribution and analytics watchers (experiments on "START_EXPERIMENTS"). It starts empty; the feature registers its handlers here.
+// The analytics root task: the analytics task beside the attribution task, ending when both have
+// ended. The attribution task is not built yet; it joins this list when it is.
+import { all, call } from 'redux-saga/effects';
+
+import { googleAnalyticsSaga } from './googleAnalyticsSaga';
+
 export function* analyticsSaga(): Generator {
-  // no handlers yet
+  yield all([call(googleAnalyticsSaga)]);
 }

@@ -2,6 +2,7 @@ import { type AppStateName } from '../../platform/appState';
 import { fakes } from '../../platform/testing';
 import { createTestStore, flush, type StateOverrides, type TestStore } from '../../testing';
 import { actions } from '../actions';
+import { initialAuthState } from '../auth/reducer';
 import { initialChartState } from '../chart/reducer';
 import { type PreloadedState } from '../createAppStore';
 import { initialDeviceState } from '../device/reducer';
@@ -15,7 +16,7 @@ import { initialVerificationState } from '../verification/reducer';
 const appStore = (state?: StateOverrides) => createTestStore({ sagas: 'root', socket: false, state });
 
 const protectedDevice = { device: { ...initialDeviceState, localAuthenticationStatus: 'ENABLE' as const } };
-const signedIn = { auth: { authToken: 'jwt-1' } };
+const signedIn = { auth: { ...initialAuthState, authToken: 'jwt-1' } };
 
 /** Moves the app through the given states, as the platform reports them. */
 const moveThrough = (...states: AppStateName[]) => states.forEach((state) => fakes.appState.emit(state));
@@ -32,9 +33,10 @@ describe('start-up', () => {
     store.dispatch(actions.app.startup.requested());
     await flush();
 
-    // the start-up's own steps; the token restore it asked for goes on after them
+    // the start-up's own steps; the token restore it asked for goes on after them, and the
+    // experiments it started answer when the remote configuration does
     const startup = types(from)
-      .filter((t) => !['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN'].includes(t))
+      .filter((t) => !['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN', 'SET_EXPERIMENTS'].includes(t))
       .slice(0, 11);
     expect(startup).toEqual([
       'STARTUP/REQUESTED',
@@ -51,9 +53,11 @@ describe('start-up', () => {
       'HIDE_SPLASH_SCREEN/SUCCEEDED',
     ]);
     expect(types(from)).toEqual(expect.arrayContaining(['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN']));
+    expect(store.getState().device).toMatchObject({ deviceId: 'dev-1', pinCode: '12345', hasBiometricEnrolled: true });
+    expect(store.getState().auth.authToken).toBe('jwt-1');
     expect(seen.slice(from).find((a) => a.type === 'SET_HAS_BIOMETRIC_ENROLLED')?.payload).toEqual({
       available: true,
-      biometryType: 'face',
+      biometryType: 'FaceID',
     });
     expect(fakes.storage.items.has('@HasRunVerificationProcess')).toBe(false);
     expect(store.getState().app.startup).toMatchObject({ triggered: true, succeeded: true });
@@ -243,7 +247,12 @@ describe('initial requests', () => {
     expect(log.types().slice(before)).toEqual([
       'JORVEL_AUTHENTICATE/received',
       'REQUEST_BALANCE/REQUESTED',
+      // the wallet task's own requests for the balance
+      'REQUEST_BALANCE_CHART/REQUESTED',
       'JORVEL_REQUEST_OPEN_ORDERS/requested',
+      'JORVEL_REQUEST_BALANCE',
+      'JORVEL_REQUEST_TWENTY_FOUR_HOUR_TICKER',
+      'JORVEL_REQUEST_ASSETS',
       'RATE_APP/FETCH_RATE_APP_CONFIGURATION/REQUESTED',
       'BRAZE/START_BRAZE',
       'INITIAL_REQUESTS/SUCCEEDED',
@@ -254,7 +263,7 @@ describe('initial requests', () => {
     const t = appStore({
       ...signedIn,
       profile: { ...initialProfileState, apiData: { ...initialProfileState.apiData, triggered: true } },
-      address: { apiData: { triggered: true } },
+      address: { apiData: { triggered: true, loading: false, succeeded: false } },
     });
     const { store } = t;
     const log = appLog(t);

@@ -73,3 +73,47 @@ it('renews the held token when the router starts, and sends nothing without one'
   await settle();
   expect(renewals()).toHaveLength(1);
 });
+
+describe('renewal replies', () => {
+  it('reports a failure to the crash reporter as a plain record, without the session headers', async () => {
+    await fakes.secureStorage.setItem('@AuthenticationToken', 'tok-1');
+    await fakes.secureStorage.setItem('@DeviceId', 'dev-1');
+    replies.push({ status: 500, body: {} });
+    const { store } = appStore();
+    store.dispatch(actions.auth.rehydrateToken.requested());
+    await settle();
+    const reports = fakes.crashReporting.calls.flatMap((c) => (c.kind === 'exception' ? [c.error] : []));
+    expect(reports).toContainEqual({ message: 'Request failed with status code 500', code: 500 });
+    expect(JSON.stringify(reports)).not.toContain('tok-1');
+  });
+
+  it('drops a reply that arrives after a logout, or for a token replaced meanwhile', async () => {
+    let release!: (reply: { body: unknown }) => void;
+    fetchStub = stubFetch({ '/connect/auth/renew': () => new Promise((resolve) => (release = resolve)) });
+    const { store } = appStore({ auth: { authToken: 'tok-1' } });
+    store.dispatch(actions.app.appStarted());
+    await settle();
+    store.dispatch(actions.auth.logout.requested());
+    release({ body: { success: true, data: { jwt: 'tok-late' } } });
+    await settle();
+    expect(getJwt(store.getState())).toBe('');
+    expect(await fakes.secureStorage.getItem('@AuthenticationToken')).toBeNull();
+
+    store.dispatch(actions.auth.setToken('tok-1'));
+    store.dispatch(actions.app.appStarted());
+    await settle();
+    store.dispatch(actions.auth.setToken('tok-login'));
+    release({ body: { success: true, data: { jwt: 'tok-stale' } } });
+    await settle();
+    expect(getJwt(store.getState())).toBe('tok-login');
+    expect(await fakes.secureStorage.getItem('@AuthenticationToken')).toBeNull();
+  });
+
+  it('renews once right after a login, with the token the login stored', async () => {
+    const { store } = appStore();
+    store.dispatch(actions.auth.setToken('tok-new'));
+    store.dispatch(actions.auth.login.succeeded({ jwt: 'tok-new' }));
+    await settle();
+    expect(renewals().map((r) => r.headers.cookie)).toEqual(['Mobile=tok-new']);
+  });
+});

@@ -1,16 +1,18 @@
 // The token restore at start-up and the renewals: once while restoring, once when the router has
-// started ("APP_STARTED") and once after every login. No timer renews on a schedule.
-import { put, takeLatest } from 'redux-saga/effects';
+// started ("APP_STARTED") and once after every login. No timer renews on a schedule. A logout
+// cancels whatever is under way, so no renewal reply lands after it.
+import { type Task } from 'redux-saga';
+import { cancel, fork, put, takeLatest } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { readSecureStorage, SecureContextKeys, writeSecureStorage } from '../../shared/storage';
 import { actions } from '../actions';
 import { appActions } from '../app/actions';
 import { isLocalAuthEnable } from '../device/selectors';
-import { call, select } from '../effects';
+import { call, select, take } from '../effects';
 
 import { authActions } from './actions';
-import { getRenewedJwtToken } from './api';
+import { getRenewedJwtToken, toRequestFailure } from './api';
 import { getJwt } from './selectors';
 
 /** The initial requests follow the token restore unless the app waits for its unlock. */
@@ -34,12 +36,16 @@ export function* handleFetchRenewedJwtToken(token: string): Generator<unknown, s
     const reply = yield* call(getRenewedJwtToken, { jwtCurrent: token });
     const jwt = renewedToken(reply.data);
     if (jwt === undefined) return undefined;
+    // a token replaced meanwhile (a login, another renewal) stays; the restore's token may not be in the store yet
+    const current = yield* select(getJwt);
+    if (current !== '' && current !== token) return undefined;
     yield* call(writeSecureStorage, SecureContextKeys.AuthenticationToken, jwt);
     yield put(actions.auth.setToken(jwt));
     return jwt;
   } catch (error) {
     crashReporting.addBreadcrumb({ message: 'Failed to renew JWT token', level: 'info' });
-    crashReporting.captureException(error);
+    // the HTTP client's error carries the session cookie and the device id: only the plain record goes out
+    crashReporting.captureException(toRequestFailure(error));
     return undefined;
   }
 }
@@ -52,7 +58,9 @@ export function* handleRehydrateToken(): Generator {
     return;
   }
   const renewed = yield* call(handleFetchRenewedJwtToken, stored);
-  yield put(actions.auth.setToken(renewed ?? stored));
+  const current = yield* select(getJwt);
+  // a login while the restore ran keeps its own token
+  if (current === '' || current === stored || current === renewed) yield put(actions.auth.setToken(renewed ?? stored));
   yield put(actions.auth.rehydrateToken.succeeded());
   yield* call(triggerInitialRequests);
 }
@@ -62,7 +70,15 @@ export function* handleCheckToRenewJwtToken(): Generator {
   if (jwt !== '') yield* call(handleFetchRenewedJwtToken, jwt);
 }
 
-export function* authSaga(): Generator {
+function* watchTokens(): Generator {
   yield takeLatest(authActions.rehydrateToken.requested.type, handleRehydrateToken);
   yield takeLatest([appActions.appStarted.type, authActions.login.succeeded.type], handleCheckToRenewJwtToken);
+}
+
+export function* authSaga(): Generator {
+  for (;;) {
+    const watchers = (yield fork(watchTokens)) as Task;
+    yield* take(authActions.logout.requested);
+    yield cancel(watchers);
+  }
 }

@@ -24,15 +24,14 @@ const MINUTE_MS = 60_000;
  * read counts as expired.
  */
 export function checkIfShouldProceedWithRequest(
-  entry: ChartEntry | undefined,
+  entry: Pick<ChartEntry, 'data' | 'lastRequestedAt'> | undefined,
   { range, forceRequest }: Pick<RequestChartPayload, 'range' | 'forceRequest'>,
   now: number,
+  freshnessMinutes: Readonly<Partial<Record<string, number>>> = CHART_FRESHNESS_MINUTES,
 ): boolean {
   if (!entry?.data) return true;
   if (forceRequest) return true;
-  const limit = Object.prototype.hasOwnProperty.call(CHART_FRESHNESS_MINUTES, range)
-    ? CHART_FRESHNESS_MINUTES[range]
-    : undefined;
+  const limit = Object.prototype.hasOwnProperty.call(freshnessMinutes, range) ? freshnessMinutes[range] : undefined;
   if (limit === undefined) return false;
   const requestedAt = entry.lastRequestedAt === null ? NaN : Date.parse(entry.lastRequestedAt);
   const elapsed = now - requestedAt;

@@ -1,6 +1,10 @@
-// The device slice. Its fields are in place so the store and its persistence can rely on them;
-// its transitions come with the device feature.
-import { createReducer } from '../factories';
+// The device slice: the device token, the PIN code, the app lock and the biometric sensor and
+// choice. The token and the PIN code are kept out of the persisted copy (they live in secure
+// storage and come back at every start).
+import { authActions } from '../auth/actions';
+import { createReducer, type HandlerTable, on } from '../factories';
+
+import { deviceActions } from './actions';
 
 export interface DeviceSliceState {
   needsToConfirmDevice: boolean;
@@ -24,4 +28,29 @@ export const initialDeviceState: DeviceSliceState = {
   pinCode: null,
 };
 
-export const deviceReducer = createReducer<DeviceSliceState>({}, initialDeviceState);
+const handlers: HandlerTable<DeviceSliceState> = {
+  ...on(deviceActions.setDeviceId, (state, { payload }) => ({ ...state, deviceId: payload })),
+  ...on(deviceActions.setPinCode, (state, { payload }) => ({ ...state, pinCode: payload.pinCode })),
+  ...on(deviceActions.enableLocalAuth, (state) => ({ ...state, localAuthenticationStatus: 'ENABLE' })),
+  ...on(deviceActions.disableLocalAuth, (state) => ({ ...state, localAuthenticationStatus: 'DISABLE' })),
+  ...on(deviceActions.setIsLocalAuthenticated, (state, { payload }) => ({ ...state, isLocalAuthenticated: payload })),
+  ...on(deviceActions.confirmDevice, (state) => ({ ...state, needsToConfirmDevice: false })),
+  // an undecided choice (null) becomes true
+  ...on(deviceActions.switchBiometricAuth, (state) => ({ ...state, isBiometricAuthEnabled: state.isBiometricAuthEnabled !== true })),
+  ...on(deviceActions.setHasBiometricEnrolled, (state, { payload }) => ({
+    ...state,
+    hasBiometricEnrolled: payload.available,
+    biometricType: payload.biometryType ?? null,
+    // biometrics gone from the phone: a decided choice turns off, an undecided one stays undecided
+    isBiometricAuthEnabled:
+      !payload.available && typeof state.isBiometricAuthEnabled === 'boolean' ? false : state.isBiometricAuthEnabled,
+  })),
+  // a logout keeps only what belongs to the phone itself
+  ...on(authActions.logout.requested, (state) => ({
+    ...initialDeviceState,
+    deviceId: state.deviceId,
+    hasBiometricEnrolled: state.hasBiometricEnrolled,
+  })),
+};
+
+export const deviceReducer = createReducer(handlers, initialDeviceState);

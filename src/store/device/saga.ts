@@ -1,16 +1,27 @@
-// The device task. "TAKE_METRICS" (put at start-up) switches the mini charts off on small windows.
-// The PIN-code handler ("SET_PIN_CODE" to secure storage) comes with the device feature.
+// The device task: "SET_PIN_CODE" writes the PIN code to secure storage; "TAKE_METRICS" (put at
+// start-up) switches the mini charts off on small windows. A newer action of a type cancels the
+// running handler.
 import { put, takeLatest } from 'redux-saga/effects';
 
+import { SecureContextKeys, writeSecureStorage } from '../../shared/storage';
 import { getHasSmallScreen } from '../../theme/scaling';
 import { chartActions } from '../chart/actions';
+import { call } from '../effects';
+import { type ActionOf } from '../factories';
 
+import type { deviceActions } from './actions';
 import { deviceActionTypes } from './actionTypes';
+
+/** A failing write escapes: the root task tree reports it as a generic error. */
+export function* handleSetPinCode({ payload }: ActionOf<typeof deviceActions.setPinCode>): Generator {
+  yield* call(writeSecureStorage, SecureContextKeys.PinCode, payload.pinCode);
+}
 
 export function* handleTakeMetrics(): Generator {
   if (getHasSmallScreen()) yield put(chartActions.disableMiniChart());
 }
 
 export function* deviceSaga(): Generator {
+  yield takeLatest(deviceActionTypes.SET_PIN_CODE, handleSetPinCode);
   yield takeLatest(deviceActionTypes.TAKE_METRICS, handleTakeMetrics);
 }

@@ -75,7 +75,7 @@ describe('failed data', () => {
   });
 
   it('a profile failure with earlier profile data leads nowhere', () => {
-    const { put, screens } = setup({ profile: { apiData: { triggered: true, loading: false, succeeded: false, data: { email: 'a@b.c' } } } });
+    const { put, screens } = setup({ profile: { apiData: { triggered: true, loading: false, succeeded: false, data: { email: { email: 'a@b.c' } } } } });
     put('REQUEST_PROFILE_DATA/FAILED');
     expect(screens()).toEqual([]);
   });
@@ -89,6 +89,7 @@ describe('failed data', () => {
 });
 
 describe('invalid session', () => {
+  const signedIn: StateOverrides = { auth: { authToken: 'jwt-1' } };
   async function settle() {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   }
@@ -101,7 +102,7 @@ describe('invalid session', () => {
     await fakes.storage.setItem(`${KEY_PREFIX}profile`, '{}');
     notificationsState({ unread: 2 });
     proofOfFundsState({ required: true });
-    const { store, types, screens } = setup();
+    const { store, types, screens } = setup(signedIn);
 
     store.dispatch(actions.errors.encounteredInvalidSession());
     await settle();
@@ -121,14 +122,24 @@ describe('invalid session', () => {
     expect(proofOfFundsState()).toBeNull();
   });
 
-  it('ends in the logout failure when a removal fails', async () => {
-    const { store, seen } = setup();
+  it('reports a failing removal and still ends the logout and the socket session', async () => {
+    const { store, seen } = setup(signedIn);
     fakes.secureStorage.failNext(Object.assign(new Error('keychain locked'), { status: 500 }));
     store.dispatch(actions.errors.encounteredInvalidSession());
     await settle();
-    expect(seen.filter((a) => a.type.startsWith('REQUEST_LOGOUT/')).map((a) => [a.type, a.payload])).toEqual([
+    expect(seen.filter((a) => /^(REQUEST_LOGOUT|JORVEL_UNAUTHENTICATE)\//.test(a.type)).map((a) => [a.type, a.payload])).toEqual([
       ['REQUEST_LOGOUT/REQUESTED', undefined],
       ['REQUEST_LOGOUT/FAILED', { message: 'keychain locked', code: 500 }],
+      ['JORVEL_UNAUTHENTICATE/requested', undefined],
+      ['REQUEST_LOGOUT/SUCCEEDED', undefined],
     ]);
+  });
+
+  it('does nothing once the user is signed out (a reply to the logout itself)', async () => {
+    const { store, seen, screens } = setup();
+    store.dispatch(actions.errors.encounteredInvalidSession());
+    await settle();
+    expect(screens()).toEqual([]);
+    expect(seen.filter((a) => a.type.startsWith('REQUEST_LOGOUT/'))).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { actions } from '../actions';
 import { appActions } from '../app/actions';
 import { getHasAppStarted } from '../app/selectors';
 import { invalidSessionLogout } from '../auth/invalidSessionLogout';
+import { isAuthenticated } from '../auth/selectors';
 import { call, select, take } from '../effects';
 import { type Action, type ActionOf } from '../factories';
 import { type RootState } from '../rootReducer';
@@ -29,7 +30,9 @@ export function* handleFailedData(action: Action): Generator {
   yield toGeneralError();
 }
 
+/** Only a signed-in session is ended: a reply to the user's own logout finds the token already gone. */
 export function* handleInvalidSession(): Generator {
+  if (!(yield* select(isAuthenticated))) return;
   yield put(actions.navigation.navigate.requested({ screen: 'InvalidSession' }));
   // a function action: the store's thunk middleware runs it with its dispatch
   yield put(invalidSessionLogout() as unknown as Action);

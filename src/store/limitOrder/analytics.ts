@@ -1,6 +1,7 @@
 // The analytics of the limit-order flow: the confirmation screen's buttons and the flow steps
 // ("limit_flow" events) of a buy and of a sell.
-import { formatBaseName, GoogleAnalyticsElementTypes } from '../../shared/analytics/elementsToTrack';
+import { formatBaseName } from '../../shared/analytics/elementsToTrack';
+import { GoogleAnalyticsElementTypes } from '../analytics/events';
 
 export const LimitOrderAnalyticsIds = {
   CONFIRMATION_GOT_IT_BUTTON: 'got_it',

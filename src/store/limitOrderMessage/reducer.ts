@@ -1,6 +1,8 @@
-// The limit-order message slice. Its fields are in place so the store and its persistence can rely on them;
-// its transitions come with the limit-order message feature.
-import { createReducer } from '../factories';
+// How often the limit-order hint has started to show on this installation. The slice is persisted
+// and does not handle the purge of a logout: the count belongs to the installation, not the account.
+import { createReducer, on } from '../factories';
+
+import { limitOrderMessageActions } from './actions';
 
 export interface LimitOrderMessageSliceState {
   messageShowedAmount: number;
@@ -10,4 +12,12 @@ export const initialLimitOrderMessageState: LimitOrderMessageSliceState = {
   messageShowedAmount: 0,
 };
 
-export const limitOrderMessageReducer = createReducer<LimitOrderMessageSliceState>({}, initialLimitOrderMessageState);
+export const limitOrderMessageReducer = createReducer<LimitOrderMessageSliceState>(
+  {
+    ...on(limitOrderMessageActions.setLimitOrderMessageVisibleAmount, (state, { payload }) => ({
+      ...state,
+      messageShowedAmount: payload,
+    })),
+  },
+  initialLimitOrderMessageState,
+);

@@ -1,4 +1,23 @@
-// The watcher of the limit-order message counter. It starts empty; the feature registers its handlers here.
+// Counts the showings of the limit-order hint. Every update is handled by itself, in order.
+import { put, takeEvery } from 'redux-saga/effects';
+
+import { crashReporting } from '../../platform/crashReporting';
+import { select } from '../effects';
+
+import { limitOrderMessageActions } from './actions';
+import { getLimitOrderMessageShowedAmount } from './selectors';
+
+const { setLimitOrderMessageVisibleAmount, updateLimitOrderMessageVisibleAmount } = limitOrderMessageActions;
+
+export function* handleUpdateMessageShowedAmount() {
+  try {
+    const count = yield* select(getLimitOrderMessageShowedAmount);
+    yield put(setLimitOrderMessageVisibleAmount(count + 1));
+  } catch (error) {
+    crashReporting.captureException(error);
+  }
+}
+
 export function* limitOrderMessageSaga(): Generator {
-  // no handlers yet
+  yield takeEvery(updateLimitOrderMessageVisibleAmount.type, handleUpdateMessageShowedAmount);
 }

@@ -1,8 +1,21 @@
-// The price-alert notifications slice: an empty shell until the price-alert notifications feature brings its fields and transitions.
-import { createReducer } from '../factories';
+// The notifications slice: the number of price-alert removals under way. Not persisted, and not
+// reset at logout.
+import { createReducer, on } from '../factories';
 
-export type NotificationsSliceState = Record<string, unknown>;
+import { notificationsActions } from './actions';
 
-export const initialNotificationsState: NotificationsSliceState = {};
+export interface NotificationsSliceState {
+  removingPriceAlertAmount: number;
+}
 
-export const notificationsReducer = createReducer<NotificationsSliceState>({}, initialNotificationsState);
+export const initialNotificationsState: NotificationsSliceState = { removingPriceAlertAmount: 0 };
+
+export const notificationsReducer = createReducer<NotificationsSliceState>(
+  {
+    ...on(notificationsActions.setIsRemovingPriceAlertAmount, (state, { payload }) => ({
+      ...state,
+      removingPriceAlertAmount: state.removingPriceAlertAmount + payload,
+    })),
+  },
+  initialNotificationsState,
+);

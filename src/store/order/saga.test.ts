@@ -6,7 +6,8 @@ import { createTestStore, type StateOverrides, type TestStore } from '../../test
 import { analyticsActions } from '../analytics/actions';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
 import { navigationActions } from '../navigation/actions';
-import { initialWalletBalance } from '../wallet/reducer';
+import { type WalletFixture, walletBalance } from '../wallet/testing/fixtures';
+import { type GrandTotal } from '../wallet/types';
 
 import { orderActions } from './actions';
 import { OrderCurrency, OrderType } from './constants';
@@ -211,8 +212,8 @@ describe('swapping the currency and using the balance', () => {
     });
   });
 
-  const wallet = (grandTotal: Record<string, unknown>, assets: unknown[] = []) => ({
-    wallet: { balance: { ...initialWalletBalance(), data: { assets, suggestedAssets: [], grandTotal } } },
+  const wallet = (total: Partial<GrandTotal>, assets: WalletFixture['assets'] = []) => ({
+    wallet: { balance: walletBalance({ grandTotal: total, assets }) },
   });
 
   it('takes the euro total for a buy, switching to euros and quoting without the pause', async () => {

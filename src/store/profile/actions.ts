@@ -1,11 +1,19 @@
-import { createAsyncAction, type NoPayloads } from '../factories';
+import { createAsyncAction } from '../factories';
 
 import { profileActionTypes } from './actionTypes';
+import { type ProfileRecord } from './types';
 
-/** The profile as the account host sends it; its fields are read where they are used. */
-export type ProfileData = Record<string, unknown>;
+/** The profile as the account host sends it. */
+export type ProfileData = ProfileRecord;
+
+export interface StakingPreference {
+  stakingEnabled: 0 | 1;
+}
 
 export const profileActions = {
-  requestProfileData: createAsyncAction<{ succeeded: ProfileData }>(profileActionTypes.REQUEST_PROFILE_DATA),
-  changeStakingPreference: createAsyncAction<NoPayloads>(profileActionTypes.CHANGE_STAKING_PREFERENCE),
+  /** failed: the body of the HTTP reply, absent when none came. */
+  requestProfileData: createAsyncAction<{ succeeded: ProfileData; failed: unknown }>(profileActionTypes.REQUEST_PROFILE_DATA),
+  changeStakingPreference: createAsyncAction<{ requested: StakingPreference; succeeded: StakingPreference; failed: unknown }>(
+    profileActionTypes.CHANGE_STAKING_PREFERENCE,
+  ),
 };

@@ -1,7 +1,7 @@
 import { marketActions } from '../market/actions';
 import { DEFAULT_ASSETS_SORT } from '../market/types';
 import { createTestStore } from '../../testing';
-import { initialWalletBalance } from '../wallet/reducer';
+import { walletBalance } from '../wallet/testing/fixtures';
 
 import { searchListActions } from './actions';
 import { getAssetsResults, getSearchListSearchQuery, searchAssetsByQuery, searchBalanceAssetsByQuery } from './selectors';
@@ -74,7 +74,7 @@ describe('getAssetsResults', () => {
   it('gives the owned assets when selling and every market asset otherwise, and keeps its result while nothing changes', () => {
     const { store } = createTestStore({
       state: {
-        wallet: { balance: { ...initialWalletBalance(), data: { assets: [{ base: 'WBTC' }, { base: 'ETH' }], suggestedAssets: [], grandTotal: {} } } },
+        wallet: { balance: walletBalance({ assets: [{ base: 'WBTC' }, { base: 'ETH' }] }) },
       },
     });
     store.dispatch(marketActions.requestMarketAssets.succeeded({ ...DEFAULT_ASSETS_SORT, assets: listed }));

@@ -1,6 +1,9 @@
-// The verification slice. Its fields are in place so the store and its persistence can rely on them;
-// its transitions come with the verification feature.
-import { createReducer } from '../factories';
+// The verification slice: the facts the verification decision needs. Only the skip counter is kept
+// on the device; both flags start false on every launch.
+import { authActions } from '../auth/actions';
+import { createReducer, on } from '../factories';
+
+import { verificationActions } from './actions';
 
 export interface VerificationSliceState {
   isRunningOnfidoVerificationProcess: boolean;
@@ -14,4 +17,25 @@ export const initialVerificationState: VerificationSliceState = {
   addressVerificationDismissedCounter: 0,
 };
 
-export const verificationReducer = createReducer<VerificationSliceState>({}, initialVerificationState);
+const { startVerificationProcess, startOnfidoVerificationProcess, dismissAddressVerification } = verificationActions;
+
+export const verificationReducer = createReducer<VerificationSliceState>(
+  {
+    // a decision after a login leaves the next unlock to run it once more
+    ...on(startVerificationProcess.succeeded, (state, { payload }) => ({
+      ...state,
+      hasShownVerificationProcessAfterStartup: !payload.hasBeenStartedImmediatelyAfterLogin,
+    })),
+    ...on(startOnfidoVerificationProcess.requested, (state) => ({ ...state, isRunningOnfidoVerificationProcess: true })),
+    ...on([startOnfidoVerificationProcess.succeeded, startOnfidoVerificationProcess.failed], (state) => ({
+      ...state,
+      isRunningOnfidoVerificationProcess: false,
+    })),
+    ...on(dismissAddressVerification.succeeded, (state) => ({
+      ...state,
+      addressVerificationDismissedCounter: state.addressVerificationDismissedCounter + 1,
+    })),
+    ...on(authActions.logout.succeeded, () => initialVerificationState),
+  },
+  initialVerificationState,
+);

@@ -1,4 +1,169 @@
-// The watcher of the balance and balance chart ("REQUEST_BALANCE/REQUESTED"). It starts empty; the feature registers its handlers here.
+// The wallet task: fetches the balance over the realtime link when it is asked for or money has
+// moved and turns the replies into the wallet's figures; keeps the euro values live from the ticker
+// pushes while the Wallet screen is in front; serves the balance chart from its cache per range or
+// from the exchange. A newer balance trigger or chart request cancels the one under way.
+import { type Task } from 'redux-saga';
+import * as effects from 'redux-saga/effects';
+import { all, cancel, fork, put, takeLatest } from 'redux-saga/effects';
+
+import { logger } from '../../platform/logger';
+import { isAuthenticatedAndConfirmed } from '../auth/selectors';
+import { authActions } from '../auth/actions';
+import { checkIfShouldProceedWithRequest } from '../chart/saga';
+import { call, cancelled, race, select, take } from '../effects';
+import { type ActionOf } from '../factories';
+import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
+import { getJorvelAssets, getJorvelBalance, getJorvelPublicInfo } from '../jorvel/selectors';
+import { type JorvelSetPayload } from '../jorvel/types';
+import { orderActions } from '../order/actions';
+import { topupActions } from '../topup/actions';
+import { withdrawActions } from '../withdraw/actions';
+
+import { walletActions } from './actions';
+import { requestBalanceChart, toBalanceChartReply } from './api';
+import { parseBalanceChartData } from './parseBalanceChartData';
+import { getGrandTotal, getProcessedAssets, getSuggestedAssets, getWalletBalanceAssets } from './processing';
+import {
+  getBalanceAssets,
+  getBalanceChartByRange,
+  getBalanceChartLastRequestedAt,
+  getBalanceCurrentChartRange,
+  getBalanceGrandTotal,
+  getHasWalletBeenLoaded,
+} from './selectors';
+import { type AssetInput, type TickerInput } from './types';
+
+const { requestBalance, requestBalanceChart: chartFamily, updateBalance, resumeBalanceUpdate, pauseBalanceUpdate } = walletActions;
+
+/** Whole minutes after which a cached chart of the range is fetched again; other ranges never expire. */
+export const BALANCE_CHART_FRESHNESS_MINUTES: Readonly<Partial<Record<string, number>>> = { '1d': 5, '7d': 60 };
+
+/** What a balance, a tickers reply or a refresh needs: the three lists and the public info. */
+const BALANCE_TRIGGERS = [
+  requestBalance.requested.type,
+  orderActions.completeOrder.succeeded.type,
+  topupActions.topupDepositCompleted.type,
+  withdrawActions.withdrawCompleted.type,
+];
+
+type Received<C> = C extends { received: infer R } ? ActionOf<R> : never;
+type BalanceReplies = [
+  Received<typeof jorvelSetActions.balance>,
+  Received<typeof jorvelSetActions.twentyFourHourTicker>,
+  Received<typeof jorvelSetActions.assets>,
+  Received<typeof jorvelSetActions.publicInfo>,
+  ...unknown[],
+];
+
+/**
+ * Sends the three realtime requests and waits, with no time-out, for the balance, tickers and
+ * assets replies and the next public-info push, in any order. The takes are registered before the
+ * requests go out, so no reply can slip past.
+ */
+function* requestAndTakeBalanceReplies(): Generator<effects.AllEffect<effects.Effect>, BalanceReplies, BalanceReplies> {
+  return yield all([
+    effects.take(jorvelSetActions.balance.received.type),
+    effects.take(jorvelSetActions.twentyFourHourTicker.received.type),
+    effects.take(jorvelSetActions.assets.received.type),
+    effects.take(jorvelSetActions.publicInfo.received.type),
+    put(jorvelActions.balance.jorvelRequestBalance()),
+    put(jorvelActions.twentyFourHourTicker.jorvelRequestTwentyFourHourTicker()),
+    put(jorvelActions.assets.jorvelRequestAssets()),
+  ]);
+}
+
+const listOf = <T>(payload: JorvelSetPayload<T[]> | undefined): T[] => (Array.isArray(payload?.data) ? payload.data : []);
+
+export function* handleRequestedBalance(): Generator {
+  if (!(yield* select(isAuthenticatedAndConfirmed))) {
+    yield put(requestBalance.failed());
+    return;
+  }
+  const range = yield* select(getBalanceCurrentChartRange);
+  yield put(chartFamily.requested({ range, forceRequest: true }));
+  const [balanceReply, tickersReply, assetsReply] = yield* requestAndTakeBalanceReplies();
+
+  const tickers: TickerInput[] = listOf(tickersReply.payload);
+  const assets: AssetInput[] = listOf(assetsReply.payload);
+  const publicInfo = yield* select(getJorvelPublicInfo);
+  const walletAssets = yield* select(getBalanceAssets);
+  const processed = getProcessedAssets({ balance: listOf(balanceReply.payload), tickers, assets, publicInfo, walletAssets });
+  const grandTotal = getGrandTotal(processed);
+  const walletBalanceAssets = getWalletBalanceAssets(processed);
+  const suggestedAssets = getSuggestedAssets({
+    tickers,
+    assets,
+    publicInfo,
+    hasWalletAssets: walletBalanceAssets.length > 0,
+  });
+  yield put(requestBalance.succeeded({ assets: walletBalanceAssets, suggestedAssets, grandTotal }));
+}
+
+/** One ticker push: the euro values again from the last balance received; suggestions stay. */
+export function* handleUpdateBalance({ payload }: Received<typeof jorvelSetActions.twentyFourHourTicker>): Generator {
+  const balance = yield* select(getJorvelBalance);
+  const assets = yield* select(getJorvelAssets);
+  const publicInfo = yield* select(getJorvelPublicInfo);
+  const walletAssets = yield* select(getBalanceAssets);
+  const processed = getProcessedAssets({
+    balance: Array.isArray(balance.assets) ? balance.assets : [],
+    tickers: listOf(payload),
+    assets,
+    publicInfo,
+    walletAssets,
+  });
+  yield put(updateBalance({ assets: getWalletBalanceAssets(processed), grandTotal: getGrandTotal(processed) }));
+}
+
+/**
+ * The live update, for the life of the app: after a resume (and, before the wallet has loaded, a
+ * successful balance), every ticker push recomputes the figures until the next pause or logout. A
+ * wallet with nothing available gets no live update.
+ */
+export function* updateBalanceBasedOnTicker(): Generator {
+  for (;;) {
+    if (yield* select(getHasWalletBeenLoaded)) yield* take(resumeBalanceUpdate);
+    else yield all([effects.take(resumeBalanceUpdate.type), effects.take(requestBalance.succeeded.type)]);
+
+    const { available } = yield* select(getBalanceGrandTotal);
+    if (available === '0') continue;
+
+    const watcher: Task = yield takeLatest(jorvelSetActions.twentyFourHourTicker.received.type, handleUpdateBalance);
+    yield* race({ pause: effects.take(pauseBalanceUpdate.type), logout: effects.take(authActions.logout.succeeded.type) });
+    yield cancel(watcher);
+  }
+}
+
+export function* handleRequestBalanceChart({ payload }: ActionOf<typeof chartFamily.requested>): Generator {
+  const { range, forceRequest } = payload;
+  const chartData = yield* select(getBalanceChartByRange, { range });
+  const lastRequestedAt = yield* select(getBalanceChartLastRequestedAt, { range });
+  const cached = chartData ? { data: chartData, lastRequestedAt: lastRequestedAt ?? null } : undefined;
+  if (chartData && !checkIfShouldProceedWithRequest(cached, { range, forceRequest }, Date.now(), BALANCE_CHART_FRESHNESS_MINUTES)) {
+    yield put(chartFamily.succeeded({ chartData, currentChartRange: range, isUsingCachedData: true }));
+    return;
+  }
+
+  const controller = new AbortController();
+  try {
+    const response = yield* call(requestBalanceChart, range, controller.signal);
+    if (response.status !== 200) {
+      yield put(chartFamily.failed());
+      return;
+    }
+    const parsed = parseBalanceChartData(toBalanceChartReply(response.data));
+    yield put(chartFamily.succeeded({ chartData: parsed, currentChartRange: range }));
+  } catch (error) {
+    // the range keeps loading; the failure is not shown
+    logger.warn('Balance chart request failed:', error);
+    yield put(chartFamily.failed());
+  } finally {
+    if (yield* cancelled()) controller.abort();
+  }
+}
+
 export function* walletSaga(): Generator {
-  // no handlers yet
+  yield takeLatest(BALANCE_TRIGGERS, handleRequestedBalance);
+  yield takeLatest(chartFamily.requested.type, handleRequestBalanceChart);
+  yield fork(updateBalanceBasedOnTicker);
 }

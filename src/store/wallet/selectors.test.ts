@@ -1,9 +1,11 @@
 import { createRootReducer, type RootState } from '../rootReducer';
 
 import { getFormattedFiatTotal } from './selectors';
+import { type GrandTotal } from './types';
 
-const withGrandTotal = (grandTotal: Record<string, unknown>): RootState => {
+const withGrandTotal = (figures: Partial<GrandTotal>): RootState => {
   const state = createRootReducer()(undefined, { type: '@@test/INIT' });
+  const grandTotal = { ...state.wallet.balance.data.grandTotal, fiatTotal: '', formattedFiatTotal: '', ...figures };
   return { ...state, wallet: { ...state.wallet, balance: { ...state.wallet.balance, data: { assets: [], suggestedAssets: [], grandTotal } } } };
 };
 

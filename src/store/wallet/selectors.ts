@@ -1,64 +1,72 @@
-// Read-only views of the wallet balance that other screens use. The balance entries come with the
-// wallet feature; these read them defensively so the asset page can rely on them already.
+// Read functions over the wallet slice. The memoised ones recompute only when the slice's part or
+// the second argument changes.
 import { createSelector } from 'reselect';
 
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
-import { isRecord } from '../../shared/isRecord';
 import { type RootState } from '../rootReducer';
 
-export interface BalanceAsset {
-  base: string;
-  /** The euro value held, formatted with exactly two fraction digits. */
-  formattedOwnedFiat: string;
-  /** The amount held (available plus in orders), formatted for the asset. */
-  formattedLastCrypto: string;
-  /** The amount held (available plus in orders), as decimal text. */
-  lastCrypto?: string;
-}
+import { readBalanceChartEntry } from './reducer';
+import { type GrandTotal, type WalletBalanceAsset } from './types';
 
-const isBalanceAsset = (entry: unknown): entry is BalanceAsset =>
-  isRecord(entry) && typeof entry.base === 'string';
+export type { GrandTotal, SuggestedAsset, WalletBalanceAsset } from './types';
+/** An owned digital asset as the other screens read it. */
+export type BalanceAsset = WalletBalanceAsset;
+export type BalanceGrandTotal = GrandTotal;
 
-export const getBalanceAssets = createSelector(
-  [(state: RootState) => state.wallet.balance.data?.assets],
-  (assets): BalanceAsset[] => (Array.isArray(assets) ? assets.filter(isBalanceAsset) : []),
+const getBalance = (state: RootState) => state.wallet.balance;
+const getChart = (state: RootState) => state.wallet.chart;
+const getBase = (_state: RootState, { base }: { base: string }) => base;
+const getRange = (_state: RootState, { range }: { range: string }) => range;
+
+/** A balance request was made and is over, whether it succeeded or not. */
+export const getHasWalletBeenLoaded = (state: RootState): boolean =>
+  state.wallet.balance.triggered && !state.wallet.balance.loading;
+
+export const getHasWalletBeenLoadedOnce = (state: RootState): boolean => state.wallet.balance.succeeded;
+
+export const getIsBalanceLoading = (state: RootState): boolean => state.wallet.balance.loading;
+
+export const getBalanceGrandTotal = (state: RootState): GrandTotal => state.wallet.balance.data.grandTotal;
+
+/** The grand total, read as a number, is above 0 (false for "" and "0"). */
+export const getHasBalance = (state: RootState): boolean => Number(getBalanceGrandTotal(state).total) > 0;
+
+/** Loaded and the total is exactly "0". */
+export const getIsBalanceEmpty = createSelector(
+  [getBalance],
+  (balance) => !balance.loading && balance.data.grandTotal.total === '0',
 );
 
-export const getBalanceAssetByBase = createSelector(
-  [getBalanceAssets, (_state: RootState, { base }: { base: string }) => base],
-  (assets, base) => (base ? assets.find((asset) => asset.base === base) : undefined),
+/** The euros available as an owned amount with two fraction digits ("€0.00" before the first balance). */
+export const getFormattedFiatTotal = createSelector([getBalanceGrandTotal], (grandTotal): string =>
+  typeof grandTotal?.formattedFiatTotal === 'string' && grandTotal.formattedFiatTotal !== ''
+    ? grandTotal.formattedFiatTotal
+    : getFormattedFiatValue({ value: typeof grandTotal?.fiatTotal === 'string' && grandTotal.fiatTotal !== '' ? grandTotal.fiatTotal : 0, isValueOwned: true }),
+);
+
+export const getBalanceAssets = (state: RootState): WalletBalanceAsset[] => state.wallet.balance.data.assets;
+
+export const getSuggestedAssets = (state: RootState) => state.wallet.balance.data.suggestedAssets;
+
+export const getBalanceAssetByBase = createSelector([getBalanceAssets, getBase], (assets, base) =>
+  base ? assets.find((asset) => asset.base === base) : undefined,
 );
 
 export const getIsAssetOwned = createSelector([getBalanceAssetByBase], (asset) => asset !== undefined);
 
-/** The balance request has been made and is not loading. */
-export const getHasWalletBeenLoaded = (state: RootState): boolean =>
-  state.wallet.balance.triggered && !state.wallet.balance.loading;
+export const getBalanceCurrentChartRange = (state: RootState): string => state.wallet.chart.currentChartRange;
 
-/** The wallet's grand total, read as a number, is above 0. */
-export const getHasBalance = (state: RootState) => Number(state.wallet.balance.data?.grandTotal?.total) > 0;
-
-/** The wallet's totals; `fiatTotal` is the euros available, empty before the first balance. */
-export interface BalanceGrandTotal {
-  fiatTotal: string;
-  available: string;
-  [field: string]: unknown;
-}
-
-export const getBalanceGrandTotal = createSelector(
-  [(state: RootState) => state.wallet.balance.data?.grandTotal],
-  (grandTotal): BalanceGrandTotal => ({
-    ...grandTotal,
-    fiatTotal: typeof grandTotal?.fiatTotal === 'string' ? grandTotal.fiatTotal : '',
-    available: typeof grandTotal?.available === 'string' ? grandTotal.available : '',
-  }),
+export const getBalanceChartByRange = createSelector(
+  [getChart, getRange],
+  (chart, range) => readBalanceChartEntry(chart, range)?.chartData,
 );
 
-/** The euros available as an owned amount with exactly two fraction digits ("€0.00" before the first balance). */
-export const getFormattedFiatTotal = createSelector(
-  [(state: RootState) => state.wallet.balance.data?.grandTotal],
-  (grandTotal): string =>
-    typeof grandTotal?.formattedFiatTotal === 'string'
-      ? grandTotal.formattedFiatTotal
-      : getFormattedFiatValue({ value: typeof grandTotal?.fiatTotal === 'string' && grandTotal.fiatTotal !== '' ? grandTotal.fiatTotal : 0, isValueOwned: true }),
+export const getBalanceChartLastRequestedAt = createSelector(
+  [getChart, getRange],
+  (chart, range) => readBalanceChartEntry(chart, range)?.lastRequestedAt,
+);
+
+export const getIsBalanceChartLoading = createSelector(
+  [getChart, getRange],
+  (chart, range) => readBalanceChartEntry(chart, range)?.loading ?? true,
 );

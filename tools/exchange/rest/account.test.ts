@@ -46,3 +46,36 @@ describe('account routes', () => {
     expect((await httpRequest(address, { headers })).body).toEqual(before);
   });
 });
+
+describe('the balance chart', () => {
+  const chart = (query: string, headers: Record<string, string> = { 'x-mobile-session': DEMO_SESSION_TOKEN }) =>
+    httpRequest(`${exchange.url}/connect/charts${query}`, { headers });
+
+  it.each([
+    ['day', 289],
+    ['week', 169],
+    ['month', 720],
+    ['year', 366],
+    ['lifetime', 1500],
+  ])('"%s": a value per held asset at each timestamp, ending at the wallet at the tickers\' prices', async (period, points) => {
+    const reply = await chart(`?period=${period}`);
+    expect(reply.status).toBe(200);
+    const { success, data } = JSON.parse(reply.body) as { success: boolean; data: { data: Record<string, string[]>; timestamps: number[] } };
+    expect(success).toBe(true);
+    expect(data.timestamps).toHaveLength(points);
+    expect(data.timestamps.every((t, i) => Number.isInteger(t) && (i === 0 || t > data.timestamps[i - 1]!))).toBe(true);
+    const { balances } = exchange.state.account;
+    expect(Object.keys(data.data).sort()).toEqual([...balances.keys()].sort());
+    for (const [symbol, values] of Object.entries(data.data)) {
+      expect(values).toHaveLength(points);
+      const { available, inOrder } = balances.get(symbol)!;
+      const price = symbol === 'EUR' ? '1' : exchange.state.data.tickers.get(`${symbol}-EUR`)!.last;
+      expect(values.at(-1)).toBe(available.plus(inOrder).times(price).toFixed());
+    }
+  });
+
+  it('refuses an unknown period in the envelope, and a call without the session', async () => {
+    expect(JSON.parse((await chart('?period=decade')).body)).toEqual({ success: false, data: { message: 'generic_error_message' } });
+    expect((await chart('?period=day', {})).status).toBe(403);
+  });
+});

@@ -1,13 +1,12 @@
-// REST routes of the account host under "/connect": the profile and the address, behind the
-// session check. A call without a session the exchange issued, or any call while the
+// REST routes of the account host under "/connect": the token renewal and the balance chart, behind
+// the session check (the user's own records are in ./profile). A call without a session the exchange issued, or any call while the
 // invalid-session switch is on, gets the invalid-session reply (403 with
 // "x-amzn-errortype: AccessDeniedException").
 import type http from 'node:http';
 
-import { readBody, type RouteHandler, sendJson, type Route } from '../http';
+import { balanceChart, isBalanceChartPeriod } from '../charts';
+import { type RouteHandler, sendJson, type Route } from '../http';
 import { type ExchangeState } from '../state';
-
-import { type AddressRecord, createDemoAddress, createDemoProfile } from './demoAccount';
 
 const header = (req: http.IncomingMessage, name: string) => {
   const value = req.headers[name];
@@ -30,11 +29,7 @@ export function sendInvalidSession(res: http.ServerResponse): void {
 
 const ok = (res: http.ServerResponse, data: unknown, status = 200) => sendJson(res, status, { success: true, data });
 
-const text = (form: URLSearchParams, name: string) => (form.get(name) ?? '').trim();
-
-export function accountRoutes(state: Pick<ExchangeState, 'account' | 'faults'>): Route[] {
-  let address: AddressRecord = createDemoAddress();
-
+export function accountRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 'data' | 'now'>): Route[] {
   /** Runs the handler only for a session the exchange issued; answers the invalid-session reply otherwise. */
   const withSession =
     (handle: RouteHandler): RouteHandler =>
@@ -46,24 +41,6 @@ export function accountRoutes(state: Pick<ExchangeState, 'account' | 'faults'>):
       return handle(req, res, url);
     };
 
-  const saveAddress =
-    (status: number): RouteHandler =>
-    async (req, res) => {
-      const form = new URLSearchParams(await readBody(req));
-      const country = text(form, 'address_country').toUpperCase();
-      if (!/^[A-Z]{2}$/.test(country) || !text(form, 'address_line_one') || !text(form, 'address_city')) {
-        return sendJson(res, 200, { success: false, data: { message: 'generic_error_message' } });
-      }
-      address = {
-        country,
-        address: text(form, 'address_line_one'),
-        address2: text(form, 'address_line_two'),
-        postalCode: text(form, 'address_zip'),
-        city: text(form, 'address_city'),
-      };
-      ok(res, address, status);
-    };
-
   return [
     // token renewal: the demo session keeps its token (the socket authenticates with it too)
     {
@@ -71,9 +48,15 @@ export function accountRoutes(state: Pick<ExchangeState, 'account' | 'faults'>):
       path: '/connect/auth/renew',
       handle: withSession((req, res) => ok(res, { jwt: sessionTokenOf(req) })),
     },
-    { method: 'GET', path: '/connect/users/info/profile', handle: withSession((_req, res) => ok(res, createDemoProfile())) },
-    { method: 'GET', path: '/connect/users/v3/address', handle: withSession((_req, res) => ok(res, address)) },
-    { method: 'POST', path: '/connect/users/v3/address', handle: withSession(saveAddress(201)) },
-    { method: 'PUT', path: '/connect/users/v3/address', handle: withSession(saveAddress(200)) },
+    // the demo account's euro value over a period, per asset
+    {
+      method: 'GET',
+      path: '/connect/charts',
+      handle: withSession((_req, res, url) => {
+        const period = url.searchParams.get('period');
+        if (!isBalanceChartPeriod(period)) return sendJson(res, 200, { success: false, data: { message: 'generic_error_message' } });
+        ok(res, balanceChart(state.data, state.account.balances, period, state.now()));
+      }),
+    },
   ];
 }

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../../shared/analytics/elementsToTrack';
 import { actions } from '../../../store/actions';
+import { isAuthenticatedAndConfirmed } from '../../../store/auth/selectors';
 import { type RootState } from '../../../store/rootReducer';
 import { getIsAssetOwned } from '../../../store/wallet/selectors';
 
@@ -11,14 +12,22 @@ export function useAssetViewButtonsPresenter({ base, name, market }: { base: str
   const dispatch = useDispatch();
   const { t } = useTranslation();
   const isAssetOwned = useSelector((state: RootState) => getIsAssetOwned(state, { base }));
+  const isSignedIn = useSelector(isAuthenticatedAndConfirmed);
 
   const open = useCallback(
     (orderType: 'BUY' | 'SELL') => {
       const tracked = orderType === 'BUY' ? BUY_AND_SELL_ELEMENTS_TO_TRACK.BUY_BUTTON : BUY_AND_SELL_ELEMENTS_TO_TRACK.SELL_BUTTON;
       dispatch(actions.analytics.events.trackElementClick(tracked.calculateParams(name)));
-      dispatch(actions.navigation.navigate.requested({ screen: 'BuyAndSell', params: { orderType, base, name, market } }));
+      // guests go through the access gate, as from the trade sheet, and never reach the amount entry
+      dispatch(
+        actions.navigation.navigate.requested(
+          isSignedIn
+            ? { screen: 'BuyAndSell', params: { orderType, base, name, market } }
+            : { screen: 'GetAccess', params: { hasHeaderNavigation: true } },
+        ),
+      );
     },
-    [base, name, market, dispatch],
+    [base, name, market, isSignedIn, dispatch],
   );
 
   return {

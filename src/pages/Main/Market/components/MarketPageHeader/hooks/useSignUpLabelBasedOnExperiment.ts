@@ -2,14 +2,13 @@
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { FirebaseSignupCTALabelExperimentValues } from '../../../../../../store/analytics/events';
 import { getSignupCTALabelExperiment } from '../../../../../../store/analytics/selectors';
-
-export const SignupCTALabelValues = { DEFAULT: 'default', REGISTER_FOR_FREE: 'register_for_free' } as const;
 
 export function useSignUpLabelBasedOnExperiment(): string {
   const { t } = useTranslation();
   const experiment = useSelector(getSignupCTALabelExperiment);
-  return experiment?.value === SignupCTALabelValues.REGISTER_FOR_FREE
+  return experiment?.value === FirebaseSignupCTALabelExperimentValues.REGISTER_FOR_FREE
     ? t('pages.main.market.not_authenticated.register_for_free')
     : t('pages.main.market.not_authenticated.button');
 }

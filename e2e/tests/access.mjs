@@ -1,0 +1,70 @@
+// The access roads in the browser: a guest who wants to buy meets the invitation to sign up or log
+// in and its login link; a stored session starts signed in, authenticates its socket with its
+// device id and shows what a guest is refused; and a session the exchange ends leads to the login.
+// The login screen itself is still to come: the road ends on its route.
+
+// The demo session of the local exchange, stored the way the web build keeps its secrets.
+const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
+
+async function storeSession(page) {
+  await page.addInitScript((secrets) => {
+    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
+  }, DEMO_SESSION);
+}
+
+async function until(test, what, timeout = 15000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (test()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function openBuyChoice(page, base) {
+  await page.goto(`${base}/`);
+  await page.getByTestId('trade-button').click({ timeout: 20000 });
+  await page.getByTestId('dashboard-buy-modal-item').click({ timeout: 10000 });
+  await page.getByText('Choose an asset').first().waitFor({ timeout: 10000 });
+}
+
+export const tests = {
+  async 'a guest who wants to buy is invited to sign up or log in, and the login link leads to Login'({ page, base, shot }) {
+    await openBuyChoice(page, base);
+    const invitation = page.getByTestId('get-access-container');
+    await invitation.waitFor({ timeout: 10000 });
+    await invitation.getByText('Welcome to Quinaro').waitFor();
+    await invitation.getByText('Buy, sell, and store over 150 digital assets at one of Europe’s leading exchanges.').waitFor();
+    await invitation.getByTestId('go-to-register').getByText('Sign up').waitFor();
+    const line = ((await invitation.getByText(/^Already have an account\?/).textContent()) ?? '').replace(/\s+/g, ' ');
+    if (line !== 'Already have an account? Login') throw new Error(`the login line reads "${line}"`);
+    await shot('access-get-access');
+    await invitation.getByTestId('go-to-login').click();
+    await page.getByTestId('not-built-Login').waitFor({ timeout: 10000 });
+    await shot('access-login-route');
+  },
+
+  async 'a stored session starts signed in: its socket authenticates with the device id and buying needs no invitation'({ page, base, exchange, shot }) {
+    await storeSession(page);
+    await openBuyChoice(page, base);
+    await until(() => [...exchange.sessions].some((session) => session.authenticated), 'the socket authentication');
+    await page.getByTestId('market-asset-item-BTC').last().waitFor({ timeout: 20000 });
+    await page.getByTestId('search-list-loading-overlay').waitFor({ state: 'hidden', timeout: 10000 });
+    if (await page.getByTestId('get-access-container').count()) throw new Error('a signed-in user is shown the invitation');
+    await shot('access-signed-in-buy-choice');
+  },
+
+  async 'a session the exchange ends shows Invalid Session, whose button leads to Login'({ page, base, exchange, shot }) {
+    await storeSession(page);
+    exchange.setFaults({ refuse: [{ action: 'authenticate', code: 313 }] });
+    await page.goto(`${base}/`);
+    await page.getByTestId('invalid-session').waitFor({ timeout: 20000 });
+    // the local logout behind the screen removes the session, keeps the device id
+    await page.waitForFunction(() => sessionStorage.getItem('secure:@AuthenticationToken') === null, null, { timeout: 10000 });
+    const deviceId = await page.evaluate(() => sessionStorage.getItem('secure:@DeviceId'));
+    if (deviceId !== DEMO_SESSION['@DeviceId']) throw new Error(`the device id became ${deviceId}`);
+    await page.getByTestId('back-to-login').getByText('Login').click();
+    await page.getByTestId('not-built-Login').waitFor({ timeout: 10000 });
+    await shot('access-invalid-session-to-login');
+  },
+};

@@ -1,0 +1,209 @@
+// The simple buy and sell in the browser. A guest pressing Buy on the asset page is turned to the
+// invitation to get access. The demo user buys Bitcoin for 50 euros and sells half of it again
+// against the local exchange: the quote on the amount pad, the preview, the result and the new
+// balance on the asset page, each checked against the exchange's own book and account. An order the
+// exchange refuses with 216 shows the insufficient-balance modal, and the user stays on the preview.
+import { Decimal } from 'decimal.js';
+
+// The demo session of the local exchange, stored the way the web build keeps its secrets.
+const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
+const MARKET = 'BTC-EUR';
+const TAKER = new Decimal('0.0025');
+
+async function signIn(page) {
+  await page.addInitScript((secrets) => {
+    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
+  }, DEMO_SESSION);
+}
+
+async function openAssetView(page, base) {
+  await page.goto(`${base}/asset-view/${MARKET}/BTC/Bitcoin`);
+  await page.getByTestId('assetView').waitFor({ timeout: 20000 });
+}
+
+const textOf = (page, testId) => page.getByTestId(testId).first().innerText();
+/** A text on the screen in front (the screens beneath stay mounted, hidden). */
+const visibleText = (page, text) => page.locator(`text="${text}" >> visible=true`).first();
+
+/** The BTC a market buy of `euros` gets from the exchange's asks, after the taker fee. */
+function boughtFor(exchange, euros) {
+  const book = exchange.state.books.get(MARKET);
+  const asks = [...book.asks.entries()].map(([price, amount]) => [new Decimal(price), new Decimal(amount)]).sort((a, b) => a[0].cmp(b[0]));
+  let left = new Decimal(euros).times(new Decimal(1).minus(TAKER));
+  let bought = new Decimal(0);
+  for (const [price, amount] of asks) {
+    const cost = price.times(amount);
+    if (cost.gte(left)) return bought.plus(left.div(price));
+    bought = bought.plus(amount);
+    left = left.minus(cost);
+  }
+  return bought;
+}
+
+const balanceOf = (exchange, symbol) => exchange.state.account.balances.get(symbol)?.available ?? new Decimal(0);
+
+/** The number in a formatted amount ("≈ 0.00099 BTC", "€1,234.50"). */
+const amountIn = (text) => new Decimal(text.replace(/[^0-9.]/g, ''));
+
+/** Presses the amount pad's keys, one per character. */
+async function typeAmount(page, amount) {
+  for (const key of amount) await page.getByTestId(key === '.' ? '.' : key).first().click();
+}
+
+/** The one-time limit-order hint covers the screen until it is dismissed. */
+async function dismissHint(page) {
+  const hint = page.getByTestId('limit-order-message');
+  if (await hint.isVisible().catch(() => false)) {
+    await page.getByTestId('limit-order-message-close').click();
+    await hint.waitFor({ state: 'hidden', timeout: 5000 });
+  }
+}
+
+/** From the asset page into the amount entry of `side`, with the quote of `amount` on screen. */
+async function enterAmount(page, side, amount, { inAsset = false } = {}) {
+  await page.getByTestId(side === 'buy' ? 'buyButton' : 'sellButton').click();
+  await page.getByTestId('buy-and-sell').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(700);
+  await dismissHint(page);
+  if (inAsset) await page.getByTestId('swap-button').click();
+  await typeAmount(page, amount);
+  // the quote comes after the typing pause and the next book update
+  await page.waitForFunction(
+    () => /≈/.test(document.querySelector('[data-testid="buy-and-sell"] [data-testid="secondary-number"]')?.textContent ?? ''),
+    null,
+    { timeout: 20000 },
+  );
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="transaction-preview-button"]')?.getAttribute('aria-disabled') !== 'true',
+    null,
+    { timeout: 10000 },
+  );
+}
+
+export const tests = {
+  async 'a guest pressing Buy on the asset page is turned to get access'({ page, base, shot }) {
+    await openAssetView(page, base);
+    await page.getByTestId('buyButton').getByText('Buy BTC').click();
+    await page.getByTestId('get-access-container').waitFor({ timeout: 10000 });
+    await page.getByTestId('get-access-container').getByText('Welcome to Quinaro').waitFor();
+    await page.getByTestId('go-to-register').getByText('Sign up').waitFor();
+    await page.getByTestId('go-to-login').getByText('Login').waitFor();
+    if (await page.getByTestId('buy-and-sell').count()) throw new Error('a guest reached the amount entry');
+    await shot('buy-and-sell-guest-get-access');
+  },
+
+  async 'the demo user buys for 50 euros and sells half, seeing quote, preview, result and the new balance'({ page, base, exchange, shot }) {
+    await signIn(page);
+    await openAssetView(page, base);
+    await page.getByTestId('cryptoBalance').getByText('0.25 BTC').waitFor({ timeout: 20000 });
+    const euros = balanceOf(exchange, 'EUR');
+    const btc = balanceOf(exchange, 'BTC');
+
+    // the amount pad: 50 euros, quoted from the exchange's book
+    await enterAmount(page, 'buy', '50');
+    await visibleText(page, 'Buy BTC').waitFor();
+    // the euros available, as the exchange holds them
+    const available = await textOf(page, 'balance-available');
+    if (!amountIn(available).eq(euros)) throw new Error(`the euro balance reads ${available}, the exchange holds ${euros}`);
+    const main = await page.locator('[data-testid="buy-and-sell"] [data-testid="main-number"]').innerText();
+    if (main !== '€50') throw new Error(`the amount reads ${main}`);
+    // a quote of an amount typed half-way may show first; the one of 50 euros follows the typing pause
+    let quoted = '';
+    let expected = new Decimal(0);
+    const deadline = Date.now() + 10000;
+    for (;;) {
+      quoted = await page.locator('[data-testid="buy-and-sell"] [data-testid="secondary-number"]').innerText();
+      expected = boughtFor(exchange, 50);
+      if (amountIn(quoted).minus(expected).abs().lte(expected.times(0.01))) break;
+      if (Date.now() > deadline) throw new Error(`quoted ${quoted}, the book gives ${expected}`);
+      await page.waitForTimeout(200);
+    }
+    await shot('buy-and-sell-quote');
+
+    // the preview
+    await page.getByTestId('transaction-preview-button').click();
+    await page.getByTestId('transaction-preview').waitFor({ timeout: 10000 });
+    await page.getByText('You will pay:').waitFor();
+    await page.getByText('You will receive:').waitFor();
+    await page.getByText('Quinaro fee 0.25% (inc.)').waitFor();
+    await page.getByText('Spread (included)').waitFor();
+    const paid = await page.locator('[data-testid="transaction-preview"] [data-testid="main-number"]').innerText();
+    if (paid !== '€50') throw new Error(`the preview pays ${paid}`);
+    await shot('buy-and-sell-preview');
+
+    // the result: the exchange filled 50 euros
+    await page.getByTestId('transaction-preview-confirm-button').click();
+    await page.getByTestId('purchase-or-sale').waitFor({ timeout: 15000 });
+    await page.getByText('Transaction Completed').waitFor();
+    const described = await textOf(page, 'purchase-or-sale-description');
+    const received = described.match(/≈ ([0-9.]+) BTC/)?.[1];
+    if (!/^You paid €50 and received\s+≈ [0-9.]+ BTC\.$/.test(described.trim()) || !received) throw new Error(`the result reads ${described}`);
+    const bought = balanceOf(exchange, 'BTC').minus(btc);
+    // 50 euros of Bitcoin, and the taker fee on top
+    const spent = euros.minus(balanceOf(exchange, 'EUR'));
+    if (!spent.minus(50).minus(new Decimal(50).times(TAKER)).abs().lte(0.01)) throw new Error(`the exchange took ${spent} euros`);
+    if (new Decimal(received).minus(bought).abs().gt(bought.times(0.01))) throw new Error(`received ${received}, the exchange filled ${bought}`);
+    await shot('buy-and-sell-result');
+
+    // the new balance on the asset page
+    await page.getByTestId('purchase-or-sale-wallet-button').click();
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: 10000 });
+    if ((await page.getByTestId('main-tab-bar').count()) !== 1) throw new Error('the wallet button stacked a second main screen');
+    await shot('buy-and-sell-wallet-tab');
+    await openAssetView(page, base);
+    // the holding counts the Bitcoin held by the demo account's open order too
+    const { available: free, inOrder } = exchange.state.account.balances.get('BTC');
+    const holding = free.plus(inOrder);
+    await page.waitForFunction(
+      (expectedHolding) => (document.querySelector('[data-testid="cryptoBalance"]')?.textContent ?? '').includes(expectedHolding),
+      holding.toString(),
+      { timeout: 20000 },
+    );
+    await shot('buy-and-sell-new-balance');
+
+    // sell half of what was bought, typed in the asset
+    const half = bought.div(2).toDecimalPlaces(8, Decimal.ROUND_DOWN).toFixed();
+    await enterAmount(page, 'sell', half, { inAsset: true });
+    await visibleText(page, 'Sell BTC').waitFor();
+    await page.getByTestId('transaction-preview-button').click();
+    await page.getByTestId('transaction-preview').waitFor({ timeout: 10000 });
+    await page.getByText('You will sell:').waitFor();
+    const sold = await page.locator('[data-testid="transaction-preview"] [data-testid="main-number"]').innerText();
+    if (amountIn(sold).toFixed() !== half) throw new Error(`the preview sells ${sold}, not ${half}`);
+    const beforeSale = balanceOf(exchange, 'BTC');
+    await page.getByTestId('transaction-preview-confirm-button').click();
+    await page.getByTestId('purchase-or-sale').waitFor({ timeout: 15000 });
+    const saleText = await textOf(page, 'purchase-or-sale-description');
+    if (!/^You sold [0-9.]+ BTC\s+and received ≈ €[0-9.,]+\.$/.test(saleText.trim())) throw new Error(`the result reads ${saleText}`);
+    if (!beforeSale.minus(balanceOf(exchange, 'BTC')).eq(half)) throw new Error('the exchange did not sell half');
+    await shot('buy-and-sell-sold-half');
+  },
+
+  async 'an order the exchange refuses with 216 shows the insufficient-balance modal'({ page, base, exchange, shot }) {
+    await signIn(page);
+    await openAssetView(page, base);
+    await enterAmount(page, 'buy', '50');
+    await page.getByTestId('transaction-preview-button').click();
+    await page.getByTestId('transaction-preview').waitFor({ timeout: 10000 });
+    exchange.setFaults({ refuse: { action: 'privateCreateOrder', code: 216 } });
+    const euros = balanceOf(exchange, 'EUR');
+    await page.getByTestId('transaction-preview-confirm-button').click();
+    await page.getByText('Insufficient Balance').waitFor({ timeout: 10000 });
+    // the demo account holds Bitcoin in open orders: the message names their euro value
+    const message = await textOf(page, 'error-modal-text');
+    const inOrder = message.match(/^You don't have enough funds to complete this operation, you have (€[0-9.,]+) in open orders$/)?.[1];
+    const unitPrice = amountIn(await visibleText(page, '1 Bitcoin').locator('xpath=../..').getByTestId('you-pay').innerText());
+    const heldInOrders = exchange.state.account.balances.get('BTC').inOrder.times(unitPrice);
+    if (!inOrder || amountIn(inOrder).minus(heldInOrders).abs().gt(heldInOrders.times(0.02))) {
+      throw new Error(`the modal reads ${message}; the exchange holds about €${heldInOrders.toFixed(2)} in open orders`);
+    }
+    await shot('buy-and-sell-refused-216');
+    await page.getByTestId('error-modal-button').getByText('Go back').click();
+    await page.getByText('Insufficient Balance').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('transaction-preview').waitFor();
+    if (!balanceOf(exchange, 'EUR').eq(euros)) throw new Error('a refused order moved money');
+    // the refusal was for one request: confirming again buys
+    await page.getByTestId('transaction-preview-confirm-button').click();
+    await page.getByTestId('purchase-or-sale').waitFor({ timeout: 15000 });
+  },
+};

@@ -1,0 +1,92 @@
+// The verification prompts as a signed-in user meets them on the way to a trade: the exchange's
+// profile says which steps are required, the buy screen shows the prompt that comes first, and its
+// button leads into the verification stack (or, for a step under way, back to the market list). A
+// verified user goes straight to the trade.
+
+// The demo session of the local exchange, stored the way the web build keeps its secrets.
+const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
+const PRIMARY = 'rgb(0, 81, 255)';
+
+const TEXTS = {
+  identityTitle: 'Verify your identity',
+  identityMessage: "In the next step, you'll be required to take a picture of an identity document.",
+  questionnaireMessage: 'Before you can proceed, European regulations require us to verify your identity.',
+  pendingTitle: 'Verification is in progress',
+  pendingMessage: 'Your documents are currently being processed. You will receive an email once the verification is complete.',
+};
+
+async function setAccount(exchange, body) {
+  const reply = await fetch(`${exchange.controlUrl}/account`, { method: 'POST', body: JSON.stringify(body) });
+  if (reply.status !== 200) throw new Error(`the account switch answered ${reply.status}`);
+}
+
+/** Starts signed in, waits for the profile the exchange sends, and presses Buy on the BTC page. */
+async function openBuyAsSignedIn(page, base) {
+  await page.addInitScript((secrets) => {
+    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
+  }, DEMO_SESSION);
+  const profile = page.waitForResponse((r) => r.url().includes('/connect/users/info/profile') && r.status() === 200, { timeout: 20000 });
+  await page.goto(`${base}/`);
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 20000 });
+  await profile;
+  await page.locator('[data-testid="market-asset-item-BTC"]').first().click();
+  await page.getByTestId('assetView').waitFor({ timeout: 15000 });
+  await page.getByTestId('buyButton').click();
+  await page.getByTestId('buy-and-sell').waitFor({ timeout: 15000 });
+}
+
+const backgroundOf = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+export const tests = {
+  async 'identity required: Buy shows the identity prompt, which cannot be dismissed and leads to the verification stack'({ page, base, exchange, shot }) {
+    await setAccount(exchange, { verification: { identity: 'not_verified' } });
+    await openBuyAsSignedIn(page, base);
+    const modal = page.getByTestId('modal');
+    await modal.getByTestId('title').getByText(TEXTS.identityTitle).waitFor({ timeout: 10000 });
+    await modal.getByTestId('message').getByText(TEXTS.identityMessage, { exact: false }).waitFor();
+    if ((await modal.getByText('Not now').count()) !== 0) throw new Error('a required prompt offers "Not now"');
+    const button = modal.getByTestId('primaryButton');
+    if ((await backgroundOf(button)) !== PRIMARY) throw new Error(`the Continue button is ${await backgroundOf(button)}`);
+    await shot('verification-identity-required');
+    // a tap beside the card leaves the prompt up
+    await page.mouse.click(10, 10);
+    await modal.getByTestId('title').getByText(TEXTS.identityTitle).waitFor();
+    await button.getByText('Continue').click();
+    await page.getByTestId('not-built-AccountVerification').waitFor({ timeout: 10000 });
+    // the stack opens on its intro step: the address bar shows the step's link
+    await page.waitForURL(/\/user\/account\/intro/, { timeout: 10000 });
+    await page.getByTestId('modal').waitFor({ state: 'detached' });
+    await shot('verification-stack');
+  },
+
+  async 'questionnaire and identity both required: only the questionnaire prompt shows'({ page, base, exchange }) {
+    await setAccount(exchange, { verification: { questionnaire: 'rejected', identity: 'not_verified' } });
+    await openBuyAsSignedIn(page, base);
+    const modal = page.getByTestId('modal');
+    await modal.getByText(TEXTS.questionnaireMessage, { exact: false }).waitFor({ timeout: 10000 });
+    if ((await modal.getByText(TEXTS.identityMessage, { exact: false }).count()) !== 0) throw new Error('the identity prompt shows with the questionnaire');
+  },
+
+  async 'identity under way: the in-progress prompt sends the user back to the market list'({ page, base, exchange, shot }) {
+    await setAccount(exchange, { verification: { identity: 'pending' } });
+    await openBuyAsSignedIn(page, base);
+    const modal = page.getByTestId('modal');
+    await modal.getByText(TEXTS.pendingTitle).waitFor({ timeout: 10000 });
+    await modal.getByText(TEXTS.pendingMessage).waitFor();
+    await shot('verification-pending');
+    await modal.getByText('Go back').click();
+    await page.getByTestId('buy-and-sell').waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByTestId('modal').waitFor({ state: 'detached' });
+    await page.getByTestId('main-tab-bar').filter({ visible: true }).first().waitFor();
+    await page.locator('[data-testid="market-asset-item-BTC"]').filter({ visible: true }).first().waitFor();
+    await shot('verification-pending-back-to-market');
+  },
+
+  async 'a verified user sees no prompt on Buy'({ page, base, shot }) {
+    await openBuyAsSignedIn(page, base);
+    // give the prompt the time it takes to appear for an unverified user
+    await page.waitForTimeout(1000);
+    if ((await page.getByTestId('modal').count()) !== 0) throw new Error('a verified user sees a verification prompt');
+    await shot('verification-none');
+  },
+};

@@ -1,0 +1,1 @@
+export const testIDs = { mainNumber: 'main-number', secondaryNumber: 'secondary-number' } as const;

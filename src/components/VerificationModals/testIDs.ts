@@ -1,0 +1,6 @@
+export const testIDs = {
+  title: 'title',
+  message: 'message',
+  primaryButton: 'primaryButton',
+  secondaryButton: 'secondaryButton',
+} as const;

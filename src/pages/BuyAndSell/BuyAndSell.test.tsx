@@ -1,0 +1,211 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+
+import { testIDs as getAccessTestIDs } from '../../components/GetAccess/testIDs';
+import { testIDs as numberTestIDs } from '../../components/ScalableNumber/ScalableNumber';
+import { getScalableFontSize, getWidthBudget } from '../../components/ScalableNumber/scalableFontSize';
+import { initI18n } from '../../locales/i18n';
+import { getFormattedFiatValue } from '../../shared/formatFiatValue';
+import { actions } from '../../store/actions';
+import { type RootState } from '../../store/rootReducer';
+import { walletBalance, type WalletFixture } from '../../store/wallet/testing/fixtures';
+import { asNavigationProp, createTestStore, fakeNavigation, renderScreen, type StateOverrides, type TestStore } from '../../testing';
+
+import BuyAndSell from './BuyAndSell';
+import { BuyAndSellHeaderLeftButton, BuyAndSellHeaderRightButton } from './components/BuyAndSellHeaderButtons';
+import { testIDs } from './testIDs';
+import { type BuyAndSellProps } from './useBuyAndSellPresenter';
+
+initI18n();
+
+const signedIn: StateOverrides = { auth: { authToken: 'jwt' } as Partial<RootState['auth']> };
+const params = (orderType: 'BUY' | 'SELL' = 'BUY') => ({ orderType, base: 'BTC', name: 'Bitcoin', market: 'BTC-EUR' });
+
+let t: TestStore | undefined;
+afterEach(() => t?.stop());
+
+/** The screen with its header buttons, the order task running, as the router shows it. */
+async function open({ orderType = 'BUY', state = signedIn }: { orderType?: 'BUY' | 'SELL'; state?: StateOverrides } = {}) {
+  t = createTestStore({
+    sagas: ['orderSaga'],
+    state: { jorvelAssets: { assets: [{ symbol: 'BTC', decimals: 8 }] }, ...state } as StateOverrides,
+  });
+  const navigation = fakeNavigation();
+  const ui = (p = params(orderType)): ReactElement => (
+    <NavigationContext.Provider value={asNavigationProp(navigation)}>
+      <BuyAndSellHeaderLeftButton />
+      <BuyAndSellHeaderRightButton {...p} />
+      <BuyAndSell
+        route={{ key: 'BuyAndSell-1', name: 'BuyAndSell', params: p }}
+        navigation={asNavigationProp<BuyAndSellProps['navigation']>(navigation)}
+      />
+    </NavigationContext.Provider>
+  );
+  const view = await renderScreen(ui(), { store: t, navigation });
+  return { ...t, navigation, rerender: (p: ReturnType<typeof params>) => view.rerender(ui(p)) };
+}
+
+const main = () => screen.getByTestId(numberTestIDs.mainNumber);
+const secondary = () => screen.getByTestId(numberTestIDs.secondaryNumber);
+const proceed = () => screen.getByTestId(testIDs.transactionPreviewButton);
+const press = (key: string) => fireEvent.press(screen.getByTestId(key));
+const typedAmounts = (s: TestStore) => s.ofType(actions.order.changeOrderMainAmount.requested).map((a) => a.payload.mainAmount);
+
+describe('BuyAndSell', () => {
+  it('starts one order in euros: a formatted zero, a zero in the asset, and the proceed button disabled', async () => {
+    const s = await open({ orderType: 'SELL' });
+    expect(s.ofType(actions.order.startOrder.requested).map((a) => a.payload)).toEqual([
+      { orderCurrency: 'FIAT', orderType: 'SELL', base: 'BTC', name: 'Bitcoin' },
+    ]);
+    expect(main()).toHaveTextContent(getFormattedFiatValue({ value: '0', enforcePrecision: false, allowEndingPoint: true }));
+    expect(secondary()).toHaveTextContent('0 BTC');
+    expect(proceed()).toBeDisabled();
+    expect(screen.getByText('Sell')).toBeTruthy();
+
+    s.rerender({ ...params('SELL'), base: 'ETH', name: 'Ethereum' });
+    expect(s.ofType(actions.order.startOrder.requested)).toHaveLength(1);
+  });
+
+  it('keys: a first point is dropped, digits append, delete shortens and ends at "0"', async () => {
+    const s = await open();
+    press('.');
+    expect(s.getState().order.mainAmount).toBe('');
+    press('1');
+    press('2');
+    press('.');
+    press('5');
+    expect(s.getState().order.mainAmount).toBe('12.5');
+    press('delete-button');
+    press('delete-button');
+    press('delete-button');
+    press('delete-button');
+    expect(typedAmounts(s)).toEqual(['.', '1', '12', '12.', '12.5', '12.', '12', '1', '0']);
+    expect(s.getState().order.mainAmount).toBe('0');
+    // deleting back to zero clears the quote at once: a formatted zero in the asset, no preview
+    expect(secondary()).toHaveTextContent('0 BTC');
+    expect(proceed()).toBeDisabled();
+  });
+
+  it('delete on an empty amount gives "0"', async () => {
+    const s = await open();
+    press('delete-button');
+    expect(typedAmounts(s)).toEqual(['0']);
+    expect(s.getState().order.mainAmount).toBe('0');
+  });
+
+  it('while the pad is locked digits and points are ignored and delete still works', async () => {
+    const s = await open();
+    press('1');
+    press('2');
+    press('.');
+    press('3');
+    press('4');
+    expect(s.getState().order).toMatchObject({ mainAmount: '12.34', isPressingNumbersDisabled: true });
+    press('5');
+    press('.');
+    press('delete-button');
+    expect(typedAmounts(s)).toEqual(['1', '12', '12.', '12.3', '12.34', '12.3']);
+  });
+
+  it('swap and use-balance ask the order task; proceed opens the preview with the side once a quote allows it', async () => {
+    const s = await open({
+      state: { ...signedIn, wallet: { balance: walletBalance({ grandTotal: { fiatTotal: '100', formattedFiatTotal: '€100.00' } }) } },
+    });
+    press(testIDs.swapButton);
+    expect(s.ofType(actions.order.swapOrderCurrency.requested)).toHaveLength(1);
+    press(testIDs.useBalanceAsMainAmountButton);
+    expect(s.ofType(actions.order.useBalanceAsOrderMainAmount.requested)).toHaveLength(1);
+
+    act(() => {
+      s.dispatch(
+        actions.order.changeOrderQuote({
+        secondaryAmount: '0.002',
+        formattedSecondaryAmount: '≈ 0.002 BTC',
+        formattedAssetPrice: '≈ €50,000.00',
+        formattedFeeAmount: '€0.25',
+        feePercentage: '0.25%',
+        spreadAmountAsPercentage: '0.10%',
+        }),
+      );
+    });
+    expect(secondary()).toHaveTextContent('≈ 0.002 BTC');
+    fireEvent.press(proceed());
+    expect(s.navigation.navigate).toHaveBeenCalledWith('TransactionPreview', { orderType: 'BUY' });
+  });
+
+  const balance = (total: WalletFixture['grandTotal'], assets: WalletFixture['assets'] = []): StateOverrides => ({
+    ...signedIn,
+    wallet: { balance: walletBalance({ grandTotal: total, assets }) },
+  });
+
+  it.each([
+    ['a buy with euros', 'BUY', balance({ fiatTotal: '250.5', formattedFiatTotal: '€250.50' }), 'Euro balance: €250.50'],
+    ['a buy with no euros', 'BUY', balance({ fiatTotal: '0', formattedFiatTotal: '€0.00' }), null],
+    ['a buy before the balance', 'BUY', signedIn, null],
+    ['a sell of a held asset', 'SELL', balance({}, [{ base: 'BTC', lastCrypto: '0.5', formattedLastCrypto: '0.5 BTC', formattedOwnedFiat: '€1.00' }]), 'Balance: 0.5 BTC'],
+    ['a sell of an asset held at 0', 'SELL', balance({}, [{ base: 'BTC', lastCrypto: '0', formattedLastCrypto: '0 BTC', formattedOwnedFiat: '€0.00' }]), null],
+    ['a sell of an asset not in the wallet', 'SELL', balance({ fiatTotal: '10' }, [{ base: 'ETH', lastCrypto: '1', formattedLastCrypto: '1 ETH', formattedOwnedFiat: '€1.00' }]), null],
+  ] as const)('use-balance for %s: %p', async (_case, orderType, state, label) => {
+    await open({ orderType, state });
+    const button = screen.queryByTestId(testIDs.useBalanceAsMainAmountButton);
+    if (label === null) expect(button).toBeNull();
+    else expect(button).toHaveTextContent(label);
+  });
+
+  it('removal while the order is open cancels it without navigating; the close button cancels and goes back', async () => {
+    const s = await open();
+    s.navigation.emit('beforeRemove');
+    expect(s.ofType(actions.order.cancelOrder.requested).map((a) => a.payload)).toEqual([undefined]);
+    expect(s.ofType(actions.navigation.goBack)).toHaveLength(0);
+
+    s.dispatch(actions.order.startOrder.requested({ orderCurrency: 'FIAT' as never, orderType: 'BUY' as never, base: 'BTC', name: 'Bitcoin' }));
+    press(testIDs.closeButton);
+    expect(s.ofType(actions.order.cancelOrder.requested).at(-1)!.payload).toEqual({ shouldNavigateBack: true });
+    expect(s.ofType(actions.navigation.goBack)).toHaveLength(1);
+    expect(s.getState().order.isOrderInProgress).toBe(false);
+
+    // removed once the order is over: nothing more to cancel
+    s.navigation.emit('beforeRemove');
+    expect(s.ofType(actions.order.cancelOrder.requested)).toHaveLength(2);
+  });
+
+  it('"Advanced" opens the limit-order form above the screen', async () => {
+    const s = await open({ orderType: 'SELL' });
+    press(testIDs.advancedButton);
+    expect(s.ofType(actions.navigation.navigate.requested).at(-1)!.payload).toEqual({
+      screen: 'LimitOrder',
+      params: { orderType: 'SELL', base: 'BTC', name: 'Bitcoin', market: 'BTC-EUR' },
+    });
+  });
+
+  it('a guest sees the invitation to get access, starts no order, and the cross only goes back', async () => {
+    const s = await open({ state: {} });
+    expect(screen.getByTestId(getAccessTestIDs.getAccessContainer)).toBeTruthy();
+    expect(screen.queryByTestId(testIDs.transactionPreviewButton)).toBeNull();
+    expect(s.ofType(actions.order.startOrder.requested)).toHaveLength(0);
+    press(testIDs.closeButton);
+    expect(s.ofType(actions.navigation.goBack)).toHaveLength(1);
+    expect(s.ofType(actions.order.cancelOrder.requested)).toHaveLength(0);
+    s.navigation.emit('beforeRemove');
+    expect(s.ofType(actions.order.cancelOrder.requested)).toHaveLength(0);
+  });
+});
+
+describe('ScalableNumber font size', () => {
+  it.each([
+    [375, 1, 48], [375, 3, 48], [375, 4, 47], [375, 5, 43], [375, 6, 39], [375, 8, 34],
+    [375, 10, 30], [375, 12, 26], [375, 16, 22], [375, 20, 18], [320, 3, 43], [320, 8, 28],
+  ])('a %p-wide window, %p characters: %p points', (width, length, size) => {
+    expect(getScalableFontSize(length, 'main', getWidthBudget(width))).toBe(size);
+  });
+
+  it('the "extra-jumbo" bound allows 64; the typed amount shrinks as it grows (ten characters at 30 points)', async () => {
+    expect(getScalableFontSize(1, 'extra-jumbo', getWidthBudget(375))).toBe(64);
+    const s = await open();
+    for (const key of ['1', '2', '3', '4', '5', '6', '7']) press(key);
+    // "€1,234,567" is 10 characters
+    expect(s.getState().order.formattedMainAmount).toHaveLength(10);
+    expect(main()).toHaveStyle({ fontSize: 30, lineHeight: 30 });
+  });
+});

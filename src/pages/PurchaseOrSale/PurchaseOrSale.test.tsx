@@ -1,0 +1,77 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { initI18n } from '../../locales/i18n';
+import { fakes } from '../../platform/testing';
+import { actions } from '../../store/actions';
+import { asNavigationProp, fakeNavigation, renderScreen } from '../../testing';
+import SpreadHelp from '../SpreadHelp/SpreadHelp';
+import { testIDs as spreadHelpTestIDs } from '../SpreadHelp/testIDs';
+
+import PurchaseOrSale from './PurchaseOrSale';
+import { testIDs } from './testIDs';
+import { type PurchaseOrSaleProps } from './usePurchaseOrSalePresenter';
+
+initI18n();
+
+afterEach(() => fakes.hardwareBack.reset());
+
+async function open(params: PurchaseOrSaleProps['route']['params'], routes: { name: string; key: string }[] = []) {
+  const navigation = fakeNavigation();
+  navigation.getState.mockReturnValue({ index: routes.length - 1, routes } as never);
+  const view = await renderScreen(
+    <PurchaseOrSale
+      route={{ key: 'PurchaseOrSale-1', name: 'PurchaseOrSale', params }}
+      navigation={asNavigationProp<PurchaseOrSaleProps['navigation']>(navigation)}
+    />,
+    { navigation, state: { order: { isOrderInProgress: false, base: 'BTC', mainAmount: '50' } } },
+  );
+  return { ...view, navigation };
+}
+
+const description = () => screen.getByTestId(testIDs.description);
+
+describe('PurchaseOrSale', () => {
+  it('a buy in euros: the typed euros paid, then the quoted asset received with a full stop', async () => {
+    await open({ orderType: 'BUY', formattedAmountPaid: '€50', formattedAmountReceived: '≈ 0.00099 BTC' });
+    expect(screen.getByText('Transaction Completed')).toBeTruthy();
+    expect(description()).toHaveTextContent('You paid €50 and received ≈ 0.00099 BTC.');
+    expect(screen.getByText('€50')).toHaveStyle({ fontWeight: '600' });
+  });
+
+  it('a sell in the asset: the typed asset sold, then the quoted euros received', async () => {
+    await open({ orderType: 'SELL', formattedAmountPaid: '0.0005 BTC', formattedAmountReceived: '≈ €25.10' });
+    expect(description()).toHaveTextContent('You sold 0.0005 BTC and received ≈ €25.10.');
+  });
+
+  it('"My wallet" opens the wallet tab, then resets the order', async () => {
+    const view = await open({ orderType: 'BUY', formattedAmountPaid: '€50', formattedAmountReceived: '≈ 0.00099 BTC' });
+    fireEvent.press(screen.getByTestId(testIDs.walletButton));
+    expect(view.navigation.calls).toEqual([{ method: 'popTo', args: ['Main', { screen: 'Wallet' }] }]);
+    expect(view.seen.at(-1)).toEqual(actions.order.resetOrder());
+    expect(view.getState().order.base).toBeUndefined();
+  });
+
+  it.each([
+    ['Main under the preview: back to it, as it was', [{ name: 'Main', key: 'Main-1' }, { name: 'BuyAndSell', key: 'B' }, { name: 'TransactionPreview', key: 'T' }, { name: 'PurchaseOrSale', key: 'P' }], 'popTo', ['Main']],
+    ['no Main in the stack: the wallet tab', [{ name: 'AssetView', key: 'A' }, { name: 'PurchaseOrSale', key: 'P' }], 'navigate', ['Main', { screen: 'Wallet' }]],
+  ])('the hardware back, %s; the press is consumed and the order kept', async (_case, routes, method, args) => {
+    const view = await open({ orderType: 'BUY', formattedAmountPaid: '€50', formattedAmountReceived: '≈ 0.00099 BTC' }, routes);
+    expect(fakes.hardwareBack.press()).toBe(true);
+    expect(view.navigation.calls).toEqual([{ method, args }]);
+    expect(view.getState().order.base).toBe('BTC');
+    view.unmount();
+    expect(fakes.hardwareBack.handlerCount()).toBe(0);
+  });
+});
+
+describe('SpreadHelp', () => {
+  it('explains the spread and "Got it" goes back to the preview', async () => {
+    const navigation = fakeNavigation();
+    await renderScreen(<SpreadHelp navigation={asNavigationProp(navigation)} />, { navigation });
+    expect(screen.getByText('What is the spread?')).toBeTruthy();
+    expect(screen.getByText(/difference between the highest bid price and the lowest ask price/)).toBeTruthy();
+    expect(screen.getByTestId(spreadHelpTestIDs.illustration)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(spreadHelpTestIDs.gotItButton));
+    expect(navigation.calls).toEqual([{ method: 'goBack', args: [] }]);
+  });
+});

@@ -1,0 +1,47 @@
+// The result of a completed simple buy or sell: what was paid and received, and the way to the
+// wallet. The hardware back returns to the main screen, never to the preview.
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+
+import { type RootScreenProps } from '../../navigation/routes';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { actions } from '../../store/actions';
+
+export type PurchaseOrSaleProps = RootScreenProps<'PurchaseOrSale'>;
+
+export function usePurchaseOrSalePresenter({ route, navigation }: PurchaseOrSaleProps) {
+  const { orderType, formattedAmountPaid, formattedAmountReceived } = route.params;
+  const dispatch = useDispatch();
+  const { t } = useTranslation();
+  const side = orderType === 'SELL' ? 'sell' : 'buy';
+
+  const handleGoBackToWallet = useCallback(() => {
+    // back to the main screen beneath (a plain navigate would stack a second one), on its wallet tab
+    navigation.popTo('Main', { screen: 'Wallet' });
+    dispatch(actions.order.resetOrder());
+  }, [navigation, dispatch]);
+
+  useEffect(
+    () =>
+      hardwareBack.addBackPressHandler(() => {
+        const main = navigation.getState().routes.find((r) => r.name === 'Main');
+        // back to the main screen as it was (its tab kept), dropping the preview and the amount entry
+        if (main?.key) navigation.popTo('Main');
+        else navigation.navigate('Main', { screen: 'Wallet' });
+        return true;
+      }),
+    [navigation],
+  );
+
+  return {
+    side,
+    title: t(`pages.purchase_or_sale.${side}_title`),
+    description1: t(`pages.purchase_or_sale.${side}_description_1`),
+    description2: t(`pages.purchase_or_sale.${side}_description_2`),
+    formattedAmountPaid,
+    formattedAmountReceived,
+    walletButtonTitle: t('pages.purchase_or_sale.wallet_button_title'),
+    handleGoBackToWallet,
+  };
+}

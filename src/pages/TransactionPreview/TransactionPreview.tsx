@@ -1,0 +1,57 @@
+// The transaction preview: the amounts at the live quote, the spread and price-protection notices,
+// the summary, and the confirmation; a failed order shows its error modal.
+import Button from '../../components/Button/Button';
+import { PageContainer, Wrapper } from '../../components/Layout/Layout';
+import { ScalableNumber } from '../../components/ScalableNumber/ScalableNumber';
+import GenericError from '../GenericError/GenericError';
+import { ProtectionBlockType } from '../../store/order/constants';
+
+import { TransactionPreviewErrorModal } from './components/TransactionPreviewErrorModal';
+import { TransactionPreviewSummary } from './components/TransactionPreviewSummary';
+import { PriceProtectionWarning, SpreadWarning } from './components/WarningBanners';
+import { testIDs } from './testIDs';
+import { useTransactionPreviewPresenter } from './useTransactionPreviewPresenter';
+
+const receivedAmountLook = { weight: 'semi', color: 'title' } as const;
+
+export default function TransactionPreview() {
+  const page = useTransactionPreviewPresenter();
+  if (!page.hasOrder) return <GenericError />;
+
+  return (
+    <PageContainer testID={testIDs.transactionPreview}>
+      <TransactionPreviewErrorModal errorCode={page.errorCode} onClose={page.handleCloseErrorModal} />
+      {page.spreadType ? (
+        <SpreadWarning orderType={page.orderType} isSpreadTypeBlock={page.spreadType === ProtectionBlockType.BLOCK} />
+      ) : null}
+      {page.priceType ? (
+        <PriceProtectionWarning orderType={page.orderType} isPriceProtectionTypeBlock={page.priceType === ProtectionBlockType.BLOCK} />
+      ) : null}
+      <Wrapper flex={1} justify="center" align="center">
+        <ScalableNumber
+          mainAmountTitle={page.payTitle}
+          formattedMainAmount={page.formattedAmountToBePaid}
+          secondaryAmountTitle={page.receiveTitle}
+          formattedSecondaryAmount={page.formattedAmountToBeReceived}
+          formattedSecondaryAmountProps={receivedAmountLook}
+          stretch
+        />
+      </Wrapper>
+      <TransactionPreviewSummary
+        name={page.name}
+        spreadType={page.spreadType}
+        formattedAssetPrice={page.formattedAssetPrice}
+        formattedFeeAmount={page.formattedFeeAmount}
+        feePercentage={page.feePercentage}
+        spreadAmountAsPercentage={page.spreadAmountAsPercentage}
+      />
+      <Button
+        testID={testIDs.confirmButton}
+        text={page.confirmButtonText}
+        disabled={page.isConfirmDisabled}
+        loading={page.isCompletingOrder}
+        onPress={page.handleCompleteOrder}
+      />
+    </PageContainer>
+  );
+}

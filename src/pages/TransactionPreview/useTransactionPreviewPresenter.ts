@@ -1,0 +1,64 @@
+// The confirmation of a simple buy or sell: what is paid and received at the live quote, the
+// quote's findings, and the confirm button, which places the market order.
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../store/actions';
+import { OrderType, ProtectionBlockType } from '../../store/order/constants';
+import {
+  getErrorCode,
+  getFeePercentage,
+  getFormattedAssetPrice,
+  getFormattedOrderAmountToBePaid,
+  getFormattedOrderAmountToBeReceived,
+  getFormattedOrderFeeAmount,
+  getIsCompletingOrder,
+  getOrderName,
+  getOrderType,
+  getPriceWarningType,
+  getSpreadAmountAsPercentage,
+  getSpreadWarningType,
+} from '../../store/order/selectors';
+
+/** The captions of the two amounts, by side. */
+export const amountTitles: Record<OrderType, { pay: string; receive: string }> = {
+  [OrderType.BUY]: { pay: 'pages.transaction_preview.you_pay', receive: 'pages.transaction_preview.you_receive' },
+  [OrderType.SELL]: { pay: 'pages.transaction_preview.you_sell', receive: 'pages.transaction_preview.you_earn' },
+};
+
+export function useTransactionPreviewPresenter() {
+  const dispatch = useDispatch();
+  const { t } = useTranslation();
+  const name = useSelector(getOrderName);
+  const orderType = useSelector(getOrderType);
+  const spreadType = useSelector(getSpreadWarningType);
+  const priceType = useSelector(getPriceWarningType);
+  const isCompletingOrder = useSelector(getIsCompletingOrder);
+
+  const handleCompleteOrder = useCallback(() => dispatch(actions.order.completeOrder.requested()), [dispatch]);
+  const handleCloseErrorModal = useCallback(() => dispatch(actions.order.resetOrderError()), [dispatch]);
+  const titles = orderType ? amountTitles[orderType] : undefined;
+
+  return {
+    hasOrder: Boolean(name && orderType && titles),
+    name: name ?? '',
+    orderType: orderType ?? OrderType.BUY,
+    payTitle: titles ? t(titles.pay) : '',
+    receiveTitle: titles ? t(titles.receive) : '',
+    formattedAmountToBePaid: useSelector(getFormattedOrderAmountToBePaid),
+    formattedAmountToBeReceived: useSelector(getFormattedOrderAmountToBeReceived),
+    feePercentage: useSelector(getFeePercentage),
+    formattedAssetPrice: useSelector(getFormattedAssetPrice),
+    spreadAmountAsPercentage: useSelector(getSpreadAmountAsPercentage),
+    formattedFeeAmount: useSelector(getFormattedOrderFeeAmount),
+    errorCode: useSelector(getErrorCode),
+    spreadType,
+    priceType,
+    isCompletingOrder,
+    isConfirmDisabled: spreadType === ProtectionBlockType.BLOCK || priceType === ProtectionBlockType.BLOCK,
+    confirmButtonText: orderType ? t(`pages.transaction_preview.transaction_preview_button_text_${orderType.toLowerCase()}`) : '',
+    handleCompleteOrder,
+    handleCloseErrorModal,
+  };
+}

@@ -1,0 +1,135 @@
+// The login, logout and sign-up flows: screens dispatch these and follow the outcome through the
+// auth slice and the navigation.
+import { type Dispatch } from 'redux';
+
+import { SecureContextKeys, writeSecureStorage } from '../../shared/storage';
+import { analyticsActions } from '../analytics/actions';
+import { appActions } from '../app/actions';
+import { deviceActions } from '../device/actions';
+import { jorvelActions } from '../jorvel/actions';
+import { navigationActions } from '../navigation/actions';
+import { getCurrentScreenName } from '../navigation/selectors';
+import { type RootState } from '../rootReducer';
+
+import { authActions } from './actions';
+import * as api from './api';
+import { cleanup } from './cleanup';
+import {
+  API_GENERIC_ERROR_MESSAGE,
+  LoginErrorResponseCodes,
+  LoginResponseErrors,
+  LoginSucceededActions,
+  RATE_LIMIT_APP_MESSAGE,
+} from './constants';
+
+export { invalidSessionLogout } from './invalidSessionLogout';
+export { cleanup };
+export type { LoginCredentials, SignUpValues } from './api';
+
+type GetState = () => RootState;
+
+function replyBody<D>(reply: { data: unknown }): { success: boolean; data: D } {
+  const body = reply.data as { success?: unknown; data?: unknown } | undefined;
+  if (typeof body !== 'object' || body === null || typeof body.data !== 'object' || body.data === null) {
+    throw new Error('The reply has no data');
+  }
+  return { success: body.success === true, data: body.data as D };
+}
+
+export const login = (credentials: api.LoginCredentials) => async (dispatch: Dispatch, getState: GetState) => {
+  dispatch(authActions.login.requested());
+  try {
+    const { success, data } = replyBody<api.LoginReplyData>(await api.login(credentials));
+    const { email, password } = credentials;
+    if (!success) {
+      const { message = '', title } = data;
+      // the account has two-factor authentication and no code was sent yet
+      if (getCurrentScreenName(getState()) === 'Login' && message === LoginResponseErrors.TWO_FACTOR_TOKEN_REQUIRED) {
+        dispatch(authActions.setLoginInfo({ email, password }));
+        dispatch(navigationActions.navigate.requested({ screen: 'LoginTwoFactorAuthentication' }));
+        dispatch(authActions.login.failed());
+        return;
+      }
+      dispatch(authActions.login.failed({ message, title }));
+      return;
+    }
+    const { jwt, action, device } = data;
+    if (device && action === LoginSucceededActions.CONFIRM_DEVICE) {
+      await writeSecureStorage(SecureContextKeys.DeviceId, device);
+      dispatch(authActions.login.reset());
+      // the password is not kept: the user types it again after confirming the device
+      dispatch(authActions.setLoginInfo({ email }));
+      dispatch(deviceActions.setDeviceId(device));
+      dispatch(navigationActions.navigate.requested({ screen: 'ConfirmDevice' }));
+      return;
+    }
+    if (typeof jwt !== 'string' || jwt === '') throw new Error('The reply has no session token');
+    // the REST client reads the token from secure storage, so it is there before the store has it
+    await writeSecureStorage(SecureContextKeys.AuthenticationToken, jwt);
+    dispatch(authActions.setToken(jwt));
+    dispatch(deviceActions.confirmDevice());
+    dispatch(deviceActions.setIsLocalAuthenticated(true));
+    dispatch(authActions.removeLoginInfo());
+    dispatch(navigationActions.navigate.requested({ screen: 'SetPin', params: { isSettingPinCodeImmediatelyAfterLogin: true } }));
+    dispatch(appActions.initialRequests.requested());
+    dispatch(authActions.login.succeeded({ jwt }));
+  } catch (error) {
+    const throttled = api.statusOf(error) === LoginErrorResponseCodes.RATE_LIMIT;
+    dispatch(authActions.login.failed({ message: throttled ? RATE_LIMIT_APP_MESSAGE : API_GENERIC_ERROR_MESSAGE }));
+  }
+};
+
+/**
+ * Signs out; given true, shows `Main` first. The phone signs out in every case: a refused or
+ * failing REST call, or a failing clean-up, is reported with "REQUEST_LOGOUT/FAILED" and the
+ * logout goes on.
+ */
+export const logout =
+  (showMainFirst = false) =>
+  async (dispatch: Dispatch) => {
+    try {
+      if (showMainFirst) dispatch(navigationActions.navigate.requested({ screen: 'Main' }));
+      dispatch(authActions.logout.requested());
+      await api.logout();
+    } catch (error) {
+      dispatch(authActions.logout.failed(api.toRequestFailure(error)));
+    }
+    try {
+      await cleanup()(dispatch);
+    } catch (error) {
+      dispatch(authActions.logout.failed(api.toRequestFailure(error)));
+    }
+    dispatch(jorvelActions.authentication.jorvelUnauthenticate.requested());
+    dispatch(authActions.logout.succeeded());
+  };
+
+export const signup = (values: api.SignUpValues) => async (dispatch: Dispatch) => {
+  dispatch(authActions.signUp.requested());
+  try {
+    const reply = await api.signUp(values);
+    const { success, data } = replyBody<{ message: string; title: string }>(reply);
+    const { message, title } = data;
+    if (!success) {
+      dispatch(authActions.signUp.failed({ message, title }));
+      return;
+    }
+    const device = api.deviceCookieOf(reply);
+    if (device) {
+      await writeSecureStorage(SecureContextKeys.DeviceId, device);
+      dispatch(deviceActions.setDeviceId(device));
+    }
+    dispatch(analyticsActions.setCountry({ country: values.country }));
+    dispatch(authActions.signUp.succeeded({ message, title }));
+    dispatch(authActions.setLoginInfo({ email: values.email }));
+    dispatch(analyticsActions.events.trackSignUpCompleted());
+    // the sign-up stack holds only the e-mail confirmation: no way back to the filled-in forms
+    dispatch(
+      navigationActions.reset({
+        index: 1,
+        routes: [{ name: 'Main' }, { name: 'Onboarding', state: { index: 0, routes: [{ name: 'ConfirmAccountEmail' }] } }],
+      }),
+    );
+  } catch (error) {
+    dispatch(authActions.signUp.failed(api.toRequestFailure(error)));
+  }
+};

@@ -1,0 +1,25 @@
+// The wallet's euro value over time from the amounts per asset: one point per timestamp, the sum
+// over the assets at that position, drawn at the wallet chart's size.
+import { parseChartDataPoints } from '../chart/parseChartDataPoints';
+import { type ChartRecord, type RawChartDataPoint } from '../chart/types';
+
+import { type BalanceChartReply } from './api';
+import { WALLET_CHART_HEIGHT, WALLET_CHART_WIDTH } from './chartSize';
+
+/** A missing, empty or unreadable value counts as 0. */
+function amountAt(list: readonly unknown[], index: number): number {
+  const value = list[index];
+  if (value === undefined || value === null || value === '') return 0;
+  const amount = typeof value === 'number' ? value : parseFloat(String(value));
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/** Fails on an empty `timestamps` list, which has no first point. */
+export function parseBalanceChartData({ amountHistoryByAsset, timestamps }: BalanceChartReply): ChartRecord {
+  const lists = Object.values(amountHistoryByAsset).filter((list): list is readonly unknown[] => Array.isArray(list));
+  const points: RawChartDataPoint[] = timestamps.map((timestamp, i) => {
+    const sum = lists.reduce((total, list) => total + amountAt(list, i), 0);
+    return [parseInt(String(timestamp), 10) * 1000, String(sum)] as const;
+  });
+  return parseChartDataPoints({ chartWidth: WALLET_CHART_WIDTH, chartHeight: WALLET_CHART_HEIGHT, rawChartDataPoints: points });
+}
