@@ -30,25 +30,6 @@ async function typeInto(page, testID, text) {
   await input.blur();
 }
 
-/** Opens a route through the navigation prop of a screen already shown. */
-function navigateFromScreen(page, testID, route, params) {
-  return page.evaluate(
-    ([id, name, routeParams]) => {
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name, routeParams);
-          return true;
-        }
-      }
-      return false;
-    },
-    [testID, route, params],
-  );
-}
-
 const euros = (value) => `€${Number(value).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 /** The asset page of Bitcoin for the signed-in demo user, once its open orders have come. */
@@ -76,13 +57,9 @@ export const tests = {
     const startEur = eurOnExchange(exchange).available.toFixed();
     await openSignedInAssetPage(page, base);
 
-    // the form, from the buy screen (or, while that screen is a placeholder, with the params its button sends)
+    // the form, from the buy screen's "Advanced"
     await page.getByText('Buy BTC').click();
-    const advanced = page.getByText('Advanced', { exact: true });
-    const placeholder = page.getByTestId('not-built-BuyAndSell');
-    await Promise.race([advanced.waitFor({ timeout: 20000 }), placeholder.waitFor({ timeout: 20000 })]);
-    if (await advanced.isVisible()) await advanced.click();
-    else await navigateFromScreen(page, 'not-built-BuyAndSell', 'LimitOrder', { orderType: 'BUY', base: 'BTC', name: 'Bitcoin', market: 'BTC-EUR' });
+    await page.getByText('Advanced', { exact: true }).click({ timeout: 20000 });
     await page.getByTestId('fieldLimitPrice').waitFor({ timeout: 10000 });
     await expectAvailableFunds(page, startEur, 'the funds at the start');
 
