@@ -5,8 +5,10 @@ import { enableFreeze } from 'react-native-screens';
 
 import App from './src/App';
 import { appRecord, MAX_FONT_SIZE_MULTIPLIER } from './src/constants';
-import { initI18n } from './src/locales/i18n';
+import { openSocketEarly } from './src/jorvel/earlySocket';
+import { initI18n, withDeviceCatalogue } from './src/locales/i18n';
 import { installFocusRing } from './src/platform/focusRing';
+import { SOCKET_URL } from './src/settings';
 
 /** The default font-scale cap for text that sets none of its own. */
 function capFontScale(): void {
@@ -22,6 +24,8 @@ function restorePlatformXhr(): void {
   if (scope.originalXMLHttpRequest) scope.XMLHttpRequest = scope.originalXMLHttpRequest;
 }
 
+// The socket connects while the first screens are built; the socket provider takes it over.
+openSocketEarly(SOCKET_URL);
 // Hidden screens stop rendering until they are shown again.
 enableFreeze(true);
 // Translations are set up once, before anything is drawn.
@@ -30,6 +34,9 @@ capFontScale();
 restorePlatformXhr();
 installFocusRing();
 
-// The native hosts start the app by its name; Expo's runner (and the web root) use "main".
-AppRegistry.registerComponent(appRecord.name, () => App);
-registerRootComponent(App);
+// The native hosts start the app by its name; Expo's runner (and the web root) use "main". Builds that
+// carry every catalogue register at once; the web build first fetches the device language's one.
+withDeviceCatalogue(() => {
+  AppRegistry.registerComponent(appRecord.name, () => App);
+  registerRootComponent(App);
+});

@@ -37,3 +37,11 @@ export async function runBench(
   );
   return bench;
 }
+
+/** The mean time of one iteration of a task that has run, in milliseconds. */
+export function meanMs(bench: Bench, name: string): number {
+  const task = bench.tasks.find((candidate) => candidate.name === name);
+  const mean = (task?.result as { latency?: { mean?: number } } | undefined)?.latency?.mean;
+  if (mean === undefined) throw new Error(`no result for the task "${name}"`);
+  return mean;
+}

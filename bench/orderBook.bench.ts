@@ -1,7 +1,9 @@
 // The mobile order book's merge: a book of 1,000 levels a side and a seeded stream of updates of
-// 1 to 10 levels (changed amounts, new prices, removals), fed through the book-event path (narrowing,
-// in-place merge, mid price, publication). Also checks that the published records share the held
-// sides instead of copying the levels per update.
+// 1 to 10 levels (changed amounts, new prices, removals), fed through the book-event path (in-place
+// merge, mid price, publication). In the same run: JSON.parse of the very frames the updates came
+// in, the frames through the whole router (parse, shape check, merge), and the merge as it was
+// before the sides kept numeric keys, so the figures are read as ratios. Also checks that the
+// published records share the held sides instead of copying the levels per update.
 import { DataSourceState } from '../src/jorvel/dataSourceState';
 import { askOrder, dive, type Level } from '../src/jorvel/orderBook/dive';
 import {
@@ -12,7 +14,10 @@ import {
   type MobileOrderBookRecord,
 } from '../src/jorvel/orderBook/mobileOrderBook';
 
-import { runBench } from './harness';
+import { referenceMerge, type ReferenceBook } from '../src/jorvel/orderBook/testing/referenceMerge';
+import { messageHandler } from '../src/jorvel/router';
+
+import { meanMs, runBench } from './harness';
 
 const MARKET = 'BTC-EUR';
 const LEVELS = 1000;
@@ -34,11 +39,13 @@ function seeded(seed: number): () => number {
 
 const price = (value: number) => value.toFixed(2);
 
+/** A side of the snapshot, parsed from its text as a book reply is. */
 function side(kind: 'ask' | 'bid'): Level[] {
-  return Array.from({ length: LEVELS }, (_, index) => {
+  const levels = Array.from({ length: LEVELS }, (_, index) => {
     const offset = (index + 1) * TICK;
     return [price(kind === 'ask' ? MID + offset : MID - offset), '1.5'] as Level;
   });
+  return JSON.parse(JSON.stringify(levels)) as Level[];
 }
 
 /** Updates of 1 to 10 levels over both sides: a fifth remove a price, the rest set an amount. */
@@ -78,7 +85,10 @@ function liveBook(): MobileOrderBookRecord {
   };
 }
 
-const updates = stream();
+// The updates as the router hands them on: parsed from the frames (JSON.parse makes the short texts
+// of a frame the way the live road does), once, outside the timing.
+const frames = stream().map((update) => JSON.stringify(update));
+const updates = frames.map((frame) => JSON.parse(frame) as BookUpdate);
 const levelsPerUpdate = updates.reduce((sum, u) => sum + (u.asks?.length ?? 0) + (u.bids?.length ?? 0), 0) / updates.length;
 
 export default async function run(): Promise<void> {
@@ -89,21 +99,46 @@ export default async function run(): Promise<void> {
     published += 1;
     sidesSeen.add(record.data.book?.asks);
   });
+  const replay = () => {
+    setMobileOrderBookState(liveBook());
+    sidesSeen.clear();
+    published = 0;
+    for (const update of updates) handleBookUpdate(update);
+  };
   let asks = side('ask');
+  let reference = liveBook().data.book as ReferenceBook;
 
   console.log(`book of ${LEVELS} levels a side, ${UPDATES} updates of 1 to 10 levels (mean ${levelsPerUpdate.toFixed(1)})`);
-  await runBench(
-    'mobile order book merge (ops/s = updates per second)',
+  const bench = await runBench(
+    'mobile order book merge (ops/s = updates per second, one update = one frame)',
     {
       'book updates (merge, mid price, publish)': {
         per: UPDATES,
-        beforeEach: () => {
-          setMobileOrderBookState(liveBook());
-          sidesSeen.clear();
-          published = 0;
-        },
+        beforeEach: () => setMobileOrderBookState(liveBook()),
         fn: () => {
           for (const update of updates) handleBookUpdate(update);
+        },
+      },
+      'JSON.parse of the same frames': {
+        per: UPDATES,
+        fn: () => {
+          for (const frame of frames) JSON.parse(frame);
+        },
+      },
+      'frames through the router (parse, check, merge, publish)': {
+        per: UPDATES,
+        beforeEach: () => setMobileOrderBookState(liveBook()),
+        fn: () => {
+          for (const frame of frames) messageHandler(() => undefined, { data: frame }, false);
+        },
+      },
+      'baseline: the merge before numeric keys': {
+        per: UPDATES,
+        beforeEach: () => {
+          reference = liveBook().data.book as ReferenceBook;
+        },
+        fn: () => {
+          for (const update of updates) reference = referenceMerge(reference, update);
         },
       },
       'ask-side merge alone': {
@@ -118,9 +153,43 @@ export default async function run(): Promise<void> {
     },
     { time: 2000, warmupTime: 500 },
   );
+
+  // one more replay, untimed, to see what the subscriber was handed
+  replay();
   subscription.unsubscribe();
 
-  console.log(`published ${published} records in the last iteration, sharing ${sidesSeen.size} ask list(s)`);
+  // The ratio again, with the two taken in turn round after round, so that a change of the machine's
+  // load between two tasks of the table does not move it: the median of the rounds' ratios.
+  const rounds: { merge: number; parse: number }[] = [];
+  for (let round = 0; round < 21; round += 1) {
+    const t0 = performance.now();
+    for (const frame of frames) JSON.parse(frame);
+    const t1 = performance.now();
+    setMobileOrderBookState(liveBook());
+    const t2 = performance.now();
+    for (const update of updates) handleBookUpdate(update);
+    rounds.push({ parse: t1 - t0, merge: performance.now() - t2 });
+  }
+  const middle = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1] as number;
+  const inTurn = middle(rounds.map((r) => r.merge / r.parse));
+  const mergeInTurn = middle(rounds.map((r) => r.merge));
+
+  const merge = meanMs(bench, 'book updates (merge, mid price, publish)');
+  const parse = meanMs(bench, 'JSON.parse of the same frames');
+  const routed = meanMs(bench, 'frames through the router (parse, check, merge, publish)');
+  const baseline = meanMs(bench, 'baseline: the merge before numeric keys');
+  const levelRate = (ms: number) => Math.round(((UPDATES * levelsPerUpdate) / ms) * 1000);
+  console.table({
+    'level updates/s, merge path': levelRate(merge),
+    'level updates/s, baseline merge': levelRate(baseline),
+    'merge speed-up over the baseline (×)': Number((baseline / merge).toFixed(2)),
+    'merge time / JSON.parse time': Number((merge / parse).toFixed(2)),
+    'merge time / JSON.parse time, taken in turn (median of 21 rounds)': Number(inTurn.toFixed(2)),
+    'level updates/s, merge path, taken in turn': levelRate(mergeInTurn),
+    'router time after JSON.parse / JSON.parse time': Number(((routed - parse) / parse).toFixed(2)),
+  });
+
+  console.log(`published ${published} records in one replay, sharing ${sidesSeen.size} ask list(s)`);
   if (published !== UPDATES || sidesSeen.size !== 1) {
     console.error('the published records must be one per update and share the held sides');
     process.exitCode = 1;

@@ -5,6 +5,7 @@ import { useContext, useEffect, useImperativeHandle, useRef, type ReactNode, typ
 
 import { SOCKET_URL } from '../settings';
 
+import { takeEarlySocket } from './earlySocket';
 import { setSocketEventHandlers } from './socketEventHandlers';
 import {
   SocketContext,
@@ -50,16 +51,27 @@ function JorvelProvider({
 
   useEffect(() => {
     if (client.current) return undefined;
-    const socket = new ReconnectingWebSocket(socketUrl, [], {
-      WebSocket: WebSocketImpl ?? globalThis.WebSocket,
-      maxRetries,
-      minReconnectionDelay,
-      maxReconnectionDelay,
-      reconnectionDelayGrowFactor,
-    }) as unknown as JorvelSocket;
+    // the socket the entry module opened, when this provider would have made the same one
+    const usesDefaults =
+      WebSocketImpl === undefined &&
+      maxRetries === undefined &&
+      minReconnectionDelay === undefined &&
+      maxReconnectionDelay === undefined &&
+      reconnectionDelayGrowFactor === undefined;
+    const early = usesDefaults ? takeEarlySocket(socketUrl) : null;
+    const socket =
+      early?.socket ??
+      (new ReconnectingWebSocket(socketUrl, [], {
+        WebSocket: WebSocketImpl ?? globalThis.WebSocket,
+        maxRetries,
+        minReconnectionDelay,
+        maxReconnectionDelay,
+        reconnectionDelayGrowFactor,
+      }) as unknown as JorvelSocket);
     client.current = socket;
     dispatch({ type: SocketContextActionTypes.SET_SOCKET, payload: { socket } });
     setSocketEventHandlers(socket, dispatch, debug);
+    early?.replay();
     return () => {
       socket.close();
       client.current = null;

@@ -206,3 +206,63 @@ describe('rows held with the empty text', () => {
     expect(i18n.t('pages.asset_view.open_orders.amount', { count: 2 })).toBe('2 Orders');
   });
 });
+
+describe('a build that fetches the device language catalogue (the web build)', () => {
+  /** A fresh start of such a build: English at hand, the other catalogues fetched by `fetched`. */
+  function startFetching(languageTag: string, fetched: (language: string) => Promise<object | undefined>) {
+    let loaded: { i18n: I18n; withDeviceCatalogue: (start: () => void) => void } | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry per device */
+      const { localization } = require('../platform/localization');
+      localization.locales = [{ languageCode: languageTag.split('-')[0], languageTag }];
+      jest.doMock('./catalogues', () => ({ bundledCatalogues: { en: require('./en.json') }, fetchCatalogue: fetched }));
+      const module = require('./i18n');
+      module.initI18n();
+      loaded = { i18n: module.default, withDeviceCatalogue: module.withDeviceCatalogue };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    return loaded!;
+  }
+  const dutch = { rate_us: { intro: { dismiss: { cta: 'Misschien later' } } } };
+
+  it('starts the app once the catalogue is in, and at once where English serves', async () => {
+    const fetches: string[] = [];
+    const fetched = (language: string) => {
+      fetches.push(language);
+      return Promise.resolve(dutch);
+    };
+    const english = startFetching('en-GB', fetched);
+    const startedInEnglish = jest.fn();
+    english.withDeviceCatalogue(startedInEnglish);
+    expect(startedInEnglish).toHaveBeenCalledTimes(1);
+    expect(Object.keys(english.i18n.options.resources ?? {})).toEqual(['en']);
+
+    const { i18n, withDeviceCatalogue } = startFetching('nl-BE', fetched);
+    let text = '';
+    const started = new Promise<void>((resolve) =>
+      withDeviceCatalogue(() => {
+        text = i18n.t('rate_us.intro.dismiss.cta');
+        resolve();
+      }),
+    );
+    expect(text).toBe('');
+    await started;
+    expect(text).toBe('Misschien later');
+    expect(fetches).toEqual(['nl']);
+  });
+
+  it('starts in English when the catalogue cannot be fetched, and fetches none for a language without one', async () => {
+    const failing = startFetching('de-DE', () => Promise.reject(new Error('offline')));
+    const text = await new Promise<string>((resolve) =>
+      failing.withDeviceCatalogue(() => resolve(failing.i18n.t('rate_us.intro.dismiss.cta'))),
+    );
+    expect(text).toBe('Perhaps later');
+
+    const fetched = jest.fn(() => Promise.resolve(undefined));
+    const portuguese = startFetching('pt-PT', fetched);
+    const started = jest.fn();
+    portuguese.withDeviceCatalogue(started);
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(fetched).not.toHaveBeenCalled();
+  });
+});

@@ -1,21 +1,16 @@
-// Translation set-up: six built-in catalogues, the device's language, English as fallback.
+// Translation set-up: six catalogues, the device's language, English as fallback. The catalogues
+// the build carries are set up at once; a build that fetches the device language's catalogue
+// (the web build) starts the app once it is in (`withDeviceCatalogue`).
 import i18n, { type LanguageDetectorAsyncModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import de from './de.json';
-import en from './en.json';
-import es from './es.json';
-import fr from './fr.json';
+import { bundledCatalogues, fetchCatalogue, type SupportedLanguage, type Translations } from './catalogues';
 import { getLocale } from './getLocale';
-import it from './it.json';
-import nl from './nl.json';
 
-/** The English catalogue is the reference: every other catalogue must have its shape. */
-export type Translations = typeof en;
+export type { SupportedLanguage, Translations } from './catalogues';
 
-export const catalogues: Record<SupportedLanguage, Translations> = { en, nl, it, de, fr, es };
-
-export type SupportedLanguage = 'en' | 'nl' | 'it' | 'de' | 'fr' | 'es';
+/** The catalogues this build carries from its start (on the web, English only). */
+export const catalogues: Partial<Record<SupportedLanguage, Translations>> = bundledCatalogues;
 
 /** The default region of each supported language. */
 export const SystemLocales: Readonly<Record<SupportedLanguage, string>> = Object.freeze({
@@ -100,6 +95,27 @@ export function initI18n(): void {
       interpolation: { escapeValue: false },
     });
   fixPluralSuffix(i18n);
+}
+
+const isSupportedLanguage = (code: string): code is SupportedLanguage => Object.hasOwn(SystemLocales, code);
+
+/**
+ * Runs `start` once the device language's catalogue is set up: at once when the build carries it
+ * (or the language has none, and English answers), else when it has been fetched. A catalogue that
+ * cannot be fetched leaves English to answer.
+ */
+export function withDeviceCatalogue(start: () => void): void {
+  const language = getLocale().languageCode;
+  if (!isSupportedLanguage(language) || i18n.hasResourceBundle(language, 'translation')) {
+    start();
+    return;
+  }
+  fetchCatalogue(language)
+    .then((tree) => {
+      if (tree) i18n.addResourceBundle(language, 'translation', toLoadedCatalogue(tree as unknown as Tree));
+    })
+    .catch(() => undefined)
+    .finally(start);
 }
 
 export default i18n;

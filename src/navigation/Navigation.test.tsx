@@ -41,8 +41,12 @@ async function ready(store: Awaited<ReturnType<typeof mount>>['store'], first: {
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 // Built screens carry their own test ids (the Market tab is the Market page, with its sort
-// button); the others are the not-built placeholders.
-const builtScreenTestIDs: Record<string, string> = { SocketConnectionFailed: failedIDs.SOCKET_CONNECTION_FAILED };
+// button; the Wallet tab, signed out, its invitation to get access); the others are the not-built
+// placeholders.
+const builtScreenTestIDs: Record<string, string> = {
+  SocketConnectionFailed: failedIDs.SOCKET_CONNECTION_FAILED,
+  Wallet: 'get-access-container',
+};
 const shows = (route: string) =>
   route === 'Market'
     ? screen.getAllByTestId(SORT_METHODS_BUTTON)[0]

@@ -54,4 +54,3 @@ export const FeedbackRequest = notBuilt('FeedbackRequest');
 export const FiatTransactionHistory = notBuilt('FiatTransactionHistory');
 export const GeneralTransactionDetails = notBuilt('GeneralTransactionDetails');
 export const AssetStakingDetails = notBuilt('AssetStakingDetails');
-export const Wallet = notBuilt('Wallet');

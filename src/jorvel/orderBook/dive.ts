@@ -10,49 +10,180 @@ export type OrderTest = (a: number, b: number) => boolean;
 export const askOrder: OrderTest = (a, b) => a < b;
 export const bidOrder: OrderTest = (a, b) => a > b;
 
-/** The index of the first level of the side that the price does not come after. */
-function placeOf(side: Level[], price: number, before: OrderTest): number {
+// Beside each side merged here run a list of numeric keys, one per level in the same order (the
+// price for a side in rising order, the price negated for a side in falling order, so that both
+// are searched as rising numbers and no held price text is converted during a search), and a map
+// from each held price text to its key and its level. Both are built the first time a side is
+// merged and follow every change made here; a side must therefore be changed only through `dive`
+// once merged.
+//
+// A new amount at a held price (most updates) is written into the held level itself, with no
+// search and no conversion, when that level is one this merge made and has not handed out for
+// keeping since: `shareHeldLevels` marks every level made so far as handed out (a copy of the
+// sides taken for the store keeps its levels as they were), and such a level, or one that came
+// with the snapshot or an update, is replaced by a new one instead.
+interface HeldLevel {
+  key: number;
+  level: Level;
+  /** The period in which this merge made the level; -1 for a level it did not make. */
+  made: number;
+}
+
+interface SideIndex {
+  keys: number[];
+  held: Map<string, HeldLevel>;
+}
+
+const indexOfSide = new WeakMap<Level[], SideIndex>();
+
+/** The period of the levels made now; levels of earlier periods may be kept elsewhere. */
+let period = 0;
+
+/** Marks every level merged so far as handed out: later amounts replace those levels instead of changing them. */
+export function shareHeldLevels(): void {
+  period += 1;
+}
+
+function indexFor(side: Level[], sign: number): SideIndex {
+  let index = indexOfSide.get(side);
+  if (index === undefined || index.keys.length !== side.length) {
+    const keys = new Array<number>(side.length);
+    const held = new Map<string, HeldLevel>();
+    for (let i = 0; i < side.length; i += 1) {
+      const level = side[i] as Level;
+      const key = sign * Number(level[0]);
+      keys[i] = key;
+      held.set(level[0], { key, level, made: -1 });
+    }
+    index = { keys, held };
+    indexOfSide.set(side, index);
+  }
+  return index;
+}
+
+/** The index of the first key that is not below the key sought. */
+function placeOf(keys: readonly number[], key: number): number {
   let low = 0;
-  let high = side.length;
+  let high = keys.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    if (before(Number((side[middle] as Level)[0]), price)) low = middle + 1;
+    if ((keys[middle] as number) < key) low = middle + 1;
     else high = middle;
   }
   return low;
+}
+
+// Amounts longer than this go through Number, which is what the shortcut below must agree with
+// (a very long text of zeros and one digit would otherwise come out positive where Number
+// underflows to zero).
+const LONGEST_PLAIN_AMOUNT = 32;
+
+/**
+ * Whether an amount text is above zero, read off the text for the plain decimals the exchange
+ * sends ("0", "0.000", "1.25"): positive exactly when a digit other than zero occurs. Any other
+ * text is converted with Number; undefined means it is not a number at all.
+ */
+function isPositiveAmount(text: string): boolean | undefined {
+  const length = text.length;
+  if (length > 0 && length <= LONGEST_PLAIN_AMOUNT) {
+    let nonZero = false;
+    let digits = 0;
+    let point = false;
+    let plain = true;
+    for (let i = 0; i < length; i += 1) {
+      const code = text.charCodeAt(i);
+      if (code >= 49 && code <= 57) {
+        nonZero = true;
+        digits += 1;
+      } else if (code === 48) {
+        digits += 1;
+      } else if (code === 46 && !point) {
+        point = true;
+      } else {
+        plain = false;
+        break;
+      }
+    }
+    if (plain && digits > 0) return nonZero;
+  }
+  const amount = Number(text);
+  return Number.isNaN(amount) ? undefined : amount > 0;
 }
 
 /**
  * Applies the update's levels to the side in place and returns the side. A positive amount sets
  * the level at its price (inserted where it sorts); an amount that is not above zero removes the
  * price where the side holds it and is otherwise left out, so no empty level can become the best
- * price. Prices compare as numbers. The side is held in order, so each level finds its place by
- * halving the side rather than walking all of it.
+ * price. Prices compare as numbers. Each level finds its place by halving the side's numeric keys,
+ * so a level costs at most one conversion of its price and none of the held ones. A list or level
+ * of the wrong shape is logged and skipped.
  */
 export function dive(levels: unknown, side: Level[], before: OrderTest): Level[] {
   if (!Array.isArray(levels)) {
     logError('A book update side is not a list of levels:', levels);
     return side;
   }
-  for (const level of levels as unknown[]) {
-    if (!Array.isArray(level) || typeof level[0] !== 'string' || typeof level[1] !== 'string') {
-      logError('Skipped a malformed book level:', level);
-      continue;
+  const wellFormed = (levels as unknown[]).filter((level) => {
+    if (Array.isArray(level) && typeof level[0] === 'string' && typeof level[1] === 'string') return true;
+    logError('Skipped a malformed book level:', level);
+    return false;
+  });
+  return mergeLevels(wellFormed as Level[], side, before);
+}
+
+/**
+ * `dive` for levels already checked to be lists of two texts at least (the router checks every
+ * book event's levels before the book sees them): the same merge, without checking their shape
+ * a second time. Levels whose price or amount is not a number are logged and skipped.
+ */
+export function mergeLevels(levels: readonly Level[], side: Level[], before: OrderTest): Level[] {
+  const sign = before(0, 1) ? 1 : -1;
+  const { keys, held } = indexFor(side, sign);
+  for (let i = 0; i < levels.length; i += 1) {
+    const level = levels[i] as Level;
+    const text = level[0];
+    const entry = held.get(text);
+    let key: number;
+    if (entry !== undefined) {
+      key = entry.key;
+    } else {
+      const price = Number(text);
+      if (!Number.isFinite(price)) {
+        logError('Skipped a book level that is not numeric:', level);
+        continue;
+      }
+      key = sign * price;
     }
-    const price = Number(level[0]);
-    const amount = Number(level[1]);
-    if (!Number.isFinite(price) || Number.isNaN(amount)) {
+    const positive = isPositiveAmount(level[1]);
+    if (positive === undefined) {
       logError('Skipped a book level that is not numeric:', level);
       continue;
     }
-    const index = placeOf(side, price, before);
-    const held = side[index];
-    const positive = amount > 0;
-    if (held !== undefined && Number(held[0]) === price) {
-      if (positive) side[index] = level as Level;
-      else side.splice(index, 1);
+    // a new amount for a level this merge made and still holds alone
+    if (positive && entry !== undefined && entry.made === period && level.length === 2) {
+      entry.level[1] = level[1];
+      continue;
+    }
+    // a level of two texts is held as a copy of its own, which later amounts may change
+    const own = level.length === 2;
+    const next: Level = own ? [text, level[1]] : level;
+    const index = placeOf(keys, key);
+    if (index < keys.length && keys[index] === key) {
+      // the held price, perhaps written otherwise ("100" held, "100.00" sent)
+      const heldText = (side[index] as Level)[0];
+      if (positive) {
+        if (heldText !== text) held.delete(heldText);
+        side[index] = next;
+        held.set(text, { key, level: next, made: own ? period : -1 });
+      } else {
+        held.delete(heldText);
+        side.splice(index, 1);
+        keys.splice(index, 1);
+      }
     } else if (positive) {
-      side.splice(index, 0, level as Level);
+      side.splice(index, 0, next);
+      keys.splice(index, 0, key);
+      held.set(text, { key, level: next, made: own ? period : -1 });
     }
   }
   return side;

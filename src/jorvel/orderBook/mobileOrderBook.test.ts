@@ -227,6 +227,21 @@ describe('publications', () => {
     expect(forStore.book).toMatchObject({ nonce: 12, market: MARKET });
   });
 
+  it('keeps the store copy as it was when later amounts change the levels held', () => {
+    live(10);
+    const sent = ['100.5', '1'];
+    handleBookUpdate(update(11, [sent]));
+    handleBookUpdate(update(12, [['100.5', '2']]));
+    const forStore = mobileOrderBookForStore();
+    handleBookUpdate(update(13, [['100.5', '3'], ['101', '4']]));
+    handleBookUpdate(update(14, [['100.5', '5']]));
+    expect(forStore.book?.asks).toEqual([['100.5', '2'], ['101', '1'], ['102', '2']]);
+    expect(book()?.asks).toEqual([['100.5', '5'], ['101', '4'], ['102', '2']]);
+    // the levels of the frames and of the snapshot are never written to
+    expect(sent).toEqual(['100.5', '1']);
+    expect(snapshot(10).asks[0]).toEqual(['101', '1']);
+  });
+
   it('gives "0" for mid price and spread when they cannot be computed', () => {
     executeJorvelAction(socket, 'subscribeToMobileBook', MARKET);
     addOrderBook({ ...snapshot(10), bids: [] });

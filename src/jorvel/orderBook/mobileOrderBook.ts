@@ -3,15 +3,16 @@
 // while no good snapshot is held are buffered, a gap asks for a fresh snapshot (three times in a
 // subscription's life), and the fourth gap gives the market up.
 //
-// The sides of the held book are merged in place (no copy of the levels per update); the record
-// around them is renewed at every change. Code that hands the book to the store takes a copy of
-// the sides with `mobileOrderBookForStore`.
+// The held book is changed in place by each update (its sides, nonce, mid price and spread; no
+// copy of the levels or of the book per update), and each merged frame publishes one new record
+// around it. Code that hands the book to the store takes a copy of the sides with
+// `mobileOrderBookForStore`.
 import { BehaviorSubject } from 'rxjs';
 
 import { bookChannel, channelTexts } from '../actions/frames';
 import { DataSourceState, type DataSourceStateText } from '../dataSourceState';
 import { log, logError, logWarn } from '../logger';
-import { isBookShape, isBookUpdateShape } from '../narrow';
+import { isBookShape } from '../narrow';
 import { currentSocket } from '../jorvelRef';
 import {
   PossibleSubscriptionList,
@@ -19,7 +20,7 @@ import {
   removeGlobalSubscriptionReference,
 } from '../subscriptions/subscriptionMap';
 
-import { askOrder, bidOrder, dive, isOrderedSide, type Level } from './dive';
+import { askOrder, bidOrder, isOrderedSide, mergeLevels, shareHeldLevels, type Level } from './dive';
 import { calculateMidPrice } from './midPrice';
 
 /** A book update as the "book" event carries it; a side it leaves out (or null) is unchanged. */
@@ -94,6 +95,25 @@ function withQuote(book: Book): MobileBook {
   return quote instanceof Error ? { ...book, midPrice: '0', spread: '0' } : { ...book, ...quote };
 }
 
+// The best prices the held book's mid price and spread were last worked out from: they change in
+// about one update in hundreds, so the decimal arithmetic runs only when one of them has.
+let quoted: { book: MobileBook | null; ask: string | undefined; bid: string | undefined } = {
+  book: null,
+  ask: undefined,
+  bid: undefined,
+};
+
+/** Brings the book's mid price and spread up to date with its best prices, in place. */
+function requote(book: MobileBook): void {
+  const ask = book.asks[0]?.[0];
+  const bid = book.bids[0]?.[0];
+  if (quoted.book === book && quoted.ask === ask && quoted.bid === bid) return;
+  const quote = calculateMidPrice(book.asks, book.bids);
+  book.midPrice = quote instanceof Error ? '0' : quote.midPrice;
+  book.spread = quote instanceof Error ? '0' : quote.spread;
+  quoted = { book, ask, bid };
+}
+
 function sendBookRequest(market: string): void {
   currentSocket()?.send(JSON.stringify({ action: 'getBook', market }));
 }
@@ -139,13 +159,15 @@ export function addOrderBook(book: unknown): void {
 }
 
 /**
- * Merges one update into the book's sides in place; returns the book with the update's nonce. A
- * side the update leaves out stays as it is.
+ * Merges one update into the book in place: its sides, then its nonce, mid price and spread;
+ * returns the book. A side the update leaves out stays as it is.
  */
 function merge(book: MobileBook, update: BookUpdate): MobileBook {
-  if (update.asks != null) dive(update.asks, book.asks, askOrder);
-  if (update.bids != null) dive(update.bids, book.bids, bidOrder);
-  return { ...book, nonce: update.nonce };
+  if (update.asks != null) mergeLevels(update.asks, book.asks, askOrder);
+  if (update.bids != null) mergeLevels(update.bids, book.bids, bidOrder);
+  book.nonce = update.nonce;
+  requote(book);
+  return book;
 }
 
 /** A gap in the nonces: ask for a fresh snapshot, or after the last attempt give the market up. */
@@ -213,17 +235,17 @@ function mergePending(book: MobileBook): MobileBook | null {
   return merged;
 }
 
+/**
+ * Takes a book event the router has already checked for the shape of a book update (market,
+ * whole-number nonce, lists of text levels), so the check does not run twice per frame.
+ */
 export function handleBookUpdate(update: Record<string, unknown>): void {
+  const change = update as BookUpdate;
   try {
     if (!mobileOrderbook.data) {
       logError("Couldn't process book event due to the book not being available in memory..");
       return;
     }
-    if (!isBookUpdateShape(update)) {
-      logError('Dropped a malformed book update:', update);
-      return;
-    }
-    const change = update as BookUpdate;
     // An update of another market (one just left) must not be merged into this book.
     if (change.market !== mobileOrderbook.data.marketIdentifier) {
       logError('Dropped a book update for', change.market, 'while following', mobileOrderbook.data.marketIdentifier);
@@ -253,8 +275,16 @@ export function handleBookUpdate(update: Record<string, unknown>): void {
       return;
     }
     if (gap < 1) return;
-    const merged = withQuote(merge(book, change));
-    publish({ ...mobileOrderbook, data: { ...mobileOrderbook.data, book: merged } });
+    merge(book, change);
+    const held = mobileOrderbook;
+    publish({
+      dataSourceState: held.dataSourceState,
+      subscriptionState: held.subscriptionState,
+      attempts: held.attempts,
+      inSync: held.inSync,
+      pending: held.pending,
+      data: held.data.book === book ? held.data : { ...held.data, book },
+    });
   } catch (error) {
     logError('A book update could not be applied:', error);
   }
@@ -278,5 +308,7 @@ export function failBook(): void {
  */
 export function mobileOrderBookForStore(record: MobileOrderBookRecord = mobileOrderbook): MobileOrderBookData {
   const { book } = record.data;
+  // the levels copied here stay as they are: later amounts replace them in the held sides
+  shareHeldLevels();
   return { ...record.data, book: book && { ...book, asks: [...book.asks], bids: [...book.bids] } };
 }

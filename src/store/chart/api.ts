@@ -5,6 +5,7 @@ import { createHttpClient, type HttpResponse } from '../../api/http';
 import { MARKET_DATA_URL } from '../../settings';
 import { isRecord } from '../../shared/isRecord';
 
+import { chartPointStep } from './parseChartDataPoints';
 import { type MiniChart, type RawChartDataPoint } from './types';
 
 const marketDataClient = createHttpClient({ baseURL: MARKET_DATA_URL, withCredentials: false });
@@ -36,15 +37,24 @@ export class MalformedMarketDataError extends Error {
 
 const isPriceText = (value: unknown): value is string => typeof value === 'string' && Number.isFinite(parseFloat(value));
 
-/** A chart reply: a list of `[time in ms, "price"]`. Anything else is malformed. */
+/**
+ * A chart reply: a list of `[time in ms, "price"]`, anything else is malformed. The chart draws
+ * only the points `simplifyChartDataPoints` keeps (about 200 of a long history), so only those are
+ * checked and copied: what it returns is that cut, and a malformed point the cut leaves out is
+ * never read. Cutting the cut again keeps all of it.
+ */
 export function toRawChartDataPoints(body: unknown): RawChartDataPoint[] {
   if (!Array.isArray(body)) throw new MalformedMarketDataError('Chart reply is not a list');
-  return body.map((point: unknown, index) => {
+  const kept: RawChartDataPoint[] = [];
+  const step = chartPointStep(body.length);
+  for (let index = 0; index < body.length; index += step) {
+    const point: unknown = body[index];
     if (!Array.isArray(point) || !Number.isFinite(point[0]) || !isPriceText(point[1])) {
       throw new MalformedMarketDataError(`Chart point ${index} is malformed`);
     }
-    return [point[0] as number, point[1]] as const;
-  });
+    kept.push([point[0] as number, point[1]]);
+  }
+  return kept;
 }
 
 /** A mini-chart reply: records with `symbol` and `miniChart` prices, in the host's order. */

@@ -7,10 +7,15 @@ import { type ChartDataPoint, type ChartRecord, type ParsedChart, type RawChartD
 
 const MAX_POINTS = 200;
 
+/** The step of the cut of a list of n points: round(n / 200) with halves up, 1 for short lists. */
+export function chartPointStep(n: number): number {
+  return n <= MAX_POINTS ? 1 : Math.round(n / MAX_POINTS);
+}
+
 /** Every step-th point from the first, step = round(n / 200) with halves up; short lists stay whole. */
 export function simplifyChartDataPoints<T>(points: readonly T[]): T[] {
   if (points.length <= MAX_POINTS) return points.slice();
-  const step = Math.round(points.length / MAX_POINTS);
+  const step = chartPointStep(points.length);
   const kept: T[] = [];
   for (let i = 0; i < points.length; i += step) kept.push(points[i]!);
   return kept;

@@ -92,10 +92,10 @@ export const getJorvelPublicInfoLastByMarket = createSelector(
   [getJorvelPublicInfo, byArgument<string>],
   (info, market) => readNumber(info[market]?.[0]),
 );
-export const getJorvelPublicInfoChangeByMarket = createSelector(
-  [getJorvelPublicInfo, byArgument<string>],
-  (info, market) => readNumber(info[market]?.[1]),
-);
+/** The 24-hour change of a market in a public-info map, read as `getJorvelPublicInfoChangeByMarket` reads it. */
+export const readPublicInfoChange = (info: ReturnType<typeof getJorvelPublicInfo>, market: string): number =>
+  readNumber(info[market]?.[1]);
+export const getJorvelPublicInfoChangeByMarket = createSelector([getJorvelPublicInfo, byArgument<string>], readPublicInfoChange);
 
 // Markets
 

@@ -4,6 +4,7 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { fork, put, takeLatest } from 'redux-saga/effects';
 
+import { takeEarlyOpening } from '../../jorvel/earlySocket';
 import { currentSocket } from '../../jorvel/jorvelRef';
 import { SocketConnectionState, type JorvelSocket } from '../../jorvel/socketTypes';
 import { reconnectAllSubscriptions, unsubscribeFromAllSubscriptions } from '../../jorvel/subscriptions/registry';
@@ -47,6 +48,9 @@ export function createSocketStateChannel(socket: JorvelSocket): EventChannel<Soc
     socket.onopen = status(jorvelSetSocketConnectionOpened);
     socket.onclose = status(jorvelSetSocketConnectionClosed);
     socket.onerror = status(jorvelSetSocketConnectionError);
+    // a socket the app opened as its modules loaded may have opened before this channel was there
+    const opening = takeEarlyOpening(socket);
+    if (opening) status(jorvelSetSocketConnectionOpened)(opening.event);
     return () => socket.close();
   }, buffers.expanding<SocketStatusAction>(4));
 }

@@ -240,6 +240,26 @@ describe('live updates', () => {
     expect(exceptions()).toEqual([]);
   });
 
+  it('find each market its own ticker when the ticker list changes order, loses or gains a market', () => {
+    const t = built();
+    t.store.dispatch(resumeMarketAssetsUpdate());
+    t.push({ BTC: '62000', ETH: '3200', ADA: '0.5' });
+    const lasts = () => Object.fromEntries(getMarketAssets(t.state())!.map((a) => [a.base, a.last]));
+    expect(lasts()).toEqual({ ETH: 3200, BTC: 62000, ADA: 0.5, XRP: 0 });
+
+    const pushTickers = (list: unknown[]) => t.dispatch(received.tickers, list);
+    pushTickers([...tickers({ BTC: '63000', ETH: '3300', ADA: '0.6' })].reverse());
+    expect(lasts()).toEqual({ ETH: 3300, BTC: 63000, ADA: 0.6, XRP: 0 });
+    pushTickers(tickers({ BTC: '64000', ADA: '0.7' }).filter((ticker) => ticker.market !== 'ETH-EUR'));
+    expect(lasts()).toEqual({ ETH: 0, BTC: 64000, ADA: 0.7, XRP: 0 });
+    pushTickers([
+      ...tickers({ BTC: '65000', ETH: '3400', ADA: '0.8' }),
+      { market: 'XRP-EUR', last: '0.5', volumeQuote: '1.00' },
+      { market: 'BTC-EUR', last: '1', volumeQuote: '1.00' }, // a later ticker of a market is not read
+    ]);
+    expect(lasts()).toEqual({ ETH: 3400, BTC: 65000, ADA: 0.8, XRP: 0.5 });
+  });
+
   it('for a list not built yet, start once both RESUME and the build have come, in either order', () => {
     const t = setup();
     t.store.dispatch(resumeMarketAssetsUpdate());

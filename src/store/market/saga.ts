@@ -14,9 +14,11 @@ import {
   getHaveJorvelTwentyFourHourTickersBeenReceived,
   getJorvelAssetByBase,
   getJorvelMarkets,
+  getJorvelPublicInfo,
   getJorvelPublicInfoChangeByMarket,
   getJorvelTwentyFourHourTickerByMarket,
   getJorvelTwentyFourHourTickers,
+  readPublicInfoChange,
 } from '../jorvel/selectors';
 import { type JorvelTwentyFourHourTickerRecord } from '../jorvel/types';
 import { type RootState } from '../rootReducer';
@@ -101,56 +103,98 @@ export function* handleRequestedMarketAssets({ payload }: ActionOf<typeof reques
   }
 }
 
-const sameRecord = (a: Pick<MarketAsset, 'last' | 'previousLast' | 'change' | 'previousChange'>, b: MarketAsset) =>
-  a.last === b.last &&
-  a.previousLast === b.previousLast &&
-  a.change === b.change &&
-  a.previousChange === b.previousChange;
-
 /**
- * A record with the latest ticker price and change, remembering the values it replaces. A record
- * whose values would all stay the same is returned as it is, so rows that compare records by
- * identity do not redraw.
+ * A record with the latest ticker price and change, remembering the values of `previous` (the
+ * first record of its base in the list). A record whose values would all stay the same is
+ * returned as it is, so rows that compare records by identity do not redraw.
  */
-export function processMarketAssetUpdate(
-  state: RootState,
-  asset: MarketAsset,
-  previousByBase: ReadonlyMap<string, MarketAsset>,
-  tickerByMarket: ReadonlyMap<string, Ticker>,
-): MarketAsset {
-  const previous = previousByBase.get(asset.base) ?? asset;
-  const last = readLast(tickerByMarket.get(asset.market));
-  const change = getJorvelPublicInfoChangeByMarket(state, asset.market);
-  const next = {
-    last,
-    previousLast: previous.last,
-    change,
-    previousChange: previous.change,
-  };
-  if (sameRecord(next, asset)) return asset;
+export function processMarketAssetUpdate(asset: MarketAsset, previous: MarketAsset, ticker: Ticker, change: number): MarketAsset {
+  const last = readLast(ticker);
+  if (
+    asset.last === last &&
+    asset.previousLast === previous.last &&
+    asset.change === change &&
+    asset.previousChange === previous.change
+  ) {
+    return asset;
+  }
   return {
     name: asset.name,
     market: asset.market,
     base: asset.base,
-    ...next,
+    last,
+    previousLast: previous.last,
+    change,
+    previousChange: previous.change,
     volumeQuote: asset.volumeQuote,
   };
 }
+
+/**
+ * For each position of a list of keys, the position of the first entry with the same key. Built
+ * again only when the keys or their order change (the market set, or a new build of the list),
+ * which each push checks by comparing its keys with the ones the index was built from.
+ */
+class FirstPositions {
+  private keys: string[] = [];
+  private first = new Int32Array(0);
+  private byKey = new Map<string, number>();
+
+  /** The positions for the entries, whose key `keyOf` reads. */
+  of<T>(entries: readonly T[], keyOf: (entry: T) => string): this {
+    if (!this.matches(entries, keyOf)) this.build(entries, keyOf);
+    return this;
+  }
+
+  /** The position of the first entry with this key, or -1. */
+  firstWith(key: string): number {
+    return this.byKey.get(key) ?? -1;
+  }
+
+  /** The position of the first entry with the key of the entry at this position. */
+  firstAt(position: number): number {
+    return this.first[position] as number;
+  }
+
+  private matches<T>(entries: readonly T[], keyOf: (entry: T) => string): boolean {
+    if (entries.length !== this.keys.length) return false;
+    for (let i = 0; i < entries.length; i += 1) if (keyOf(entries[i] as T) !== this.keys[i]) return false;
+    return true;
+  }
+
+  private build<T>(entries: readonly T[], keyOf: (entry: T) => string): void {
+    this.keys = entries.map(keyOf);
+    this.first = new Int32Array(entries.length);
+    this.byKey = new Map();
+    this.keys.forEach((key, i) => {
+      const first = this.byKey.get(key);
+      if (first === undefined) this.byKey.set(key, i);
+      this.first[i] = first ?? i;
+    });
+  }
+}
+
+const listPositions = new FirstPositions();
+const tickerPositions = new FirstPositions();
+const baseOf = (asset: MarketAsset) => asset.base;
+const marketOf = (ticker: JorvelTwentyFourHourTickerRecord) => ticker.market;
 
 export function* handleUpdateMarketAssets(): Generator {
   try {
     if (!(yield* select(getIsMarketUpdatesEnabled))) return;
     const state = yield* selectState();
     const current = getMarketAssets(state) ?? [];
-    // the first record of each base, as the previous values of every record with that base
-    const previousByBase = new Map<string, MarketAsset>();
-    for (const asset of current) if (!previousByBase.has(asset.base)) previousByBase.set(asset.base, asset);
-    // one pass over the tickers, so each record finds its ticker at once: the first of its market
-    const tickerByMarket = new Map<string, Ticker>();
-    for (const ticker of getJorvelTwentyFourHourTickers(state)) {
-      if (!tickerByMarket.has(ticker.market)) tickerByMarket.set(ticker.market, ticker);
-    }
-    const assets = current.map((asset) => processMarketAssetUpdate(state, asset, previousByBase, tickerByMarket));
+    const tickers = getJorvelTwentyFourHourTickers(state);
+    const info = getJorvelPublicInfo(state);
+    // the first record of each base gives the previous values of every record with that base, and
+    // each record reads the first ticker of its market
+    const list = listPositions.of(current, baseOf);
+    const tickerIndex = tickerPositions.of(tickers, marketOf);
+    const assets = current.map((asset, i) => {
+      const at = tickerIndex.firstWith(asset.market);
+      const ticker = at < 0 ? undefined : tickers[at];
+      return processMarketAssetUpdate(asset, current[list.firstAt(i)] as MarketAsset, ticker, readPublicInfoChange(info, asset.market));
+    });
     yield put(updateMarketAssets({ assets }));
   } catch (error) {
     crashReporting.captureMessage('Error while updating market assets');

@@ -21,7 +21,24 @@ jest.mock('../MarketAssetItem/AndroidSlotMachineText', () => {
   };
 });
 
+// Every render of a market row, by its base: the row's press target is rendered by the row itself
+// and by nothing else, so it renders exactly when the row does.
+const mockRowRenders: string[] = [];
+jest.mock('../../Button/Button', () => {
+  const actual = jest.requireActual('../../Button/Button');
+  const { Touchable } = actual;
+  return {
+    ...actual,
+    Touchable: (props: { testID?: string }) => {
+      const prefix = 'market-asset-item-';
+      if (props.testID?.startsWith(prefix)) mockRowRenders.push(props.testID.slice(prefix.length));
+      return <Touchable {...props} />;
+    },
+  };
+});
+
 beforeEach(() => {
+  mockRowRenders.length = 0;
   drawn.length = 0;
   jest.useFakeTimers();
 });
@@ -135,7 +152,7 @@ describe('reporting the visible assets', () => {
 });
 
 describe('render cost', () => {
-  it('with 300 rows and a price push per second, only the rows whose price changed redraw', async () => {
+  it('with 300 rows and a price push per second, a push renders exactly the rows whose price moved', async () => {
     let assets = Array.from({ length: 300 }, (_, i) => asset(i));
     const t = await setup({ assets });
     act(() => void t.store.dispatch(actions.market.resumeMarketAssetsUpdate()));
@@ -149,14 +166,23 @@ describe('render cost', () => {
     );
     drawn.length = 0;
 
+    const rendersPerPush: string[][] = [];
     for (let second = 1; second <= 5; second += 1) {
-      // one push: two visible assets and one far below the viewport move
-      assets = assets.map((a, i) => ([3, 7, 250].includes(i) ? asset(i, a.last + 1, a.change + 0.1) : a));
+      mockRowRenders.length = 0;
+      // one push: two visible assets and one far below the viewport move; a fourth changes only its
+      // 24-hour change, which a row follows only when its price moves too
+      assets = assets.map((a, i) => {
+        if ([3, 7, 250].includes(i)) return asset(i, a.last + 1, a.change + 0.1);
+        return i === 12 ? asset(i, a.last, a.change + 0.1) : a;
+      });
       t.update({ assets });
       act(() => jest.advanceTimersByTime(1000));
+      rendersPerPush.push([...mockRowRenders].sort());
     }
     expect(mounted).toBe(300);
-    // without a native layout every row is mounted here, so each of the 300 is asked to redraw
+    // the list hands every row its new record, and only the moved ones render
+    expect(rendersPerPush).toEqual(Array.from({ length: 5 }, () => ['A250', 'A3', 'A7']));
+    // without a native layout every row is mounted here
     expect(screen.getAllByText(/^last:/)).toHaveLength(300);
     // the far row's new price reached its props but was not drawn: it is out of the visible set
     expect(screen.getByText('last:350')).toBeTruthy();
