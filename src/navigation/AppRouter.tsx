@@ -15,16 +15,21 @@ import FeedbackRequest from '../pages/FeedbackRequest/FeedbackRequest';
 import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
 import LimitOrder from '../pages/LimitOrder/LimitOrder';
+import LimitOrderConfirmation from '../pages/LimitOrderConfirmation/LimitOrderConfirmation';
+import LimitOrderPreview from '../pages/LimitOrderPreview/LimitOrderPreview';
 import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
 import Notifications, { NotificationsCloseButton } from '../pages/Notifications/Notifications';
 import ConfirmAlert from '../pages/Notifications/PriceAlerts/ConfirmAlert';
 import CreateAlert from '../pages/Notifications/PriceAlerts/CreateAlert';
+import OpenOrdersDetail from '../pages/OpenOrdersDetail/OpenOrdersDetail';
+import OpenOrdersOverview from '../pages/OpenOrdersOverview/OpenOrdersOverview';
 import PurchaseOrSale from '../pages/PurchaseOrSale/PurchaseOrSale';
 import { SearchList } from '../pages/SearchList/SearchList';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
 import SpreadHelp from '../pages/SpreadHelp/SpreadHelp';
 import TransactionPreview from '../pages/TransactionPreview/TransactionPreview';
+import { OpenOrdersIndicatorIcon } from '../components/Icons';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
 import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
@@ -168,10 +173,10 @@ export function AppRouter() {
       <Stack.Screen name="LimitOrder" component={LimitOrder} options={({ navigation }) => titled(navigation, 'pages.limit_order.page_title')} />
       <Stack.Screen
         name="LimitOrderPreview"
-        component={Screens.LimitOrderPreview}
+        component={LimitOrderPreview}
         options={({ navigation }) => titled(navigation, 'pages.limit_order_preview.page_title')}
       />
-      <Stack.Screen name="LimitOrderConfirmation" component={Screens.LimitOrderConfirmation} />
+      <Stack.Screen name="LimitOrderConfirmation" component={LimitOrderConfirmation} />
       <Stack.Screen
         name="AssetView"
         component={AssetView}
@@ -182,12 +187,15 @@ export function AppRouter() {
       />
       <Stack.Screen
         name="OpenOrdersOverview"
-        component={Screens.OpenOrdersOverview}
-        options={({ navigation }) => titled(navigation, 'pages.open_order_overview.page_title')}
+        component={OpenOrdersOverview}
+        options={({ navigation }) => ({
+          ...getHeaderOptionsNative(theme, false, t('pages.open_order_overview.page_title'), <OpenOrdersIndicatorIcon size="20" />),
+          headerLeft: () => <HeaderBackButton navigation={navigation} />,
+        })}
       />
       <Stack.Screen
         name="OpenOrdersDetail"
-        component={Screens.OpenOrdersDetail}
+        component={OpenOrdersDetail}
         options={({ navigation }) => titled(navigation, 'pages.open_order_details.page_title')}
       />
       <Stack.Screen name="SpreadHelp" component={SpreadHelp} options={({ navigation }) => titled(navigation, 'pages.spread_help.title')} />

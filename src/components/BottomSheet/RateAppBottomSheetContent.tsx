@@ -53,7 +53,7 @@ function Thanks({ header, body }: { header: string; body: string }) {
   return (
     <>
       <View style={styles.centred}>
-        <SuccessIllustration width={80} height={80} />
+        <SuccessIllustration tone="primary" />
       </View>
       <CText mt="16" fontSize="xl" weight="bold" center>
         {header}

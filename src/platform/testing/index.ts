@@ -7,6 +7,7 @@ import { appState } from './appState';
 import { attribution } from './attribution';
 import { biometrics } from './biometrics';
 import { blur } from './blur';
+import { clipboard } from './clipboard';
 import { crashReporting } from './crashReporting';
 import { deviceIdentifier } from './deviceIdentifier';
 import { deviceInfo } from './deviceInfo';
@@ -43,6 +44,7 @@ export const fakes = {
   attribution,
   biometrics,
   blur,
+  clipboard,
   crashReporting,
   deviceIdentifier,
   deviceInfo,
