@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { GetAccessScreen } from '../components/GetAccess/GetAccess';
 import AssetView from '../pages/AssetView/AssetView';
 import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
+import BiometricAuth from '../pages/BiometricAuth/BiometricAuth';
 import BuyAndSell from '../pages/BuyAndSell/BuyAndSell';
 import { BuyAndSellHeaderLeftButton, BuyAndSellHeaderRightButton } from '../pages/BuyAndSell/components/BuyAndSellHeaderButtons';
 import ConfirmDeviceScreen from '../pages/ConfirmDevice/ConfirmDeviceScreen';
@@ -17,6 +18,8 @@ import LimitOrder from '../pages/LimitOrder/LimitOrder';
 import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
 import PurchaseOrSale from '../pages/PurchaseOrSale/PurchaseOrSale';
 import { SearchList } from '../pages/SearchList/SearchList';
+import PinCodeSetConfirmation from '../pages/SetPin/PinCodeSetConfirmation';
+import SetPin from '../pages/SetPin/SetPin';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
 import SpreadHelp from '../pages/SpreadHelp/SpreadHelp';
@@ -107,7 +110,7 @@ export function AppRouter() {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultOptions}>
       {signedIn ? (
-        <Stack.Screen name="BiometricAuth" component={Screens.BiometricAuth} options={guarded} />
+        <Stack.Screen name="BiometricAuth" component={BiometricAuth} options={guarded} />
       ) : (
         <>
           <Stack.Screen
@@ -137,10 +140,10 @@ export function AppRouter() {
       <Stack.Screen name="Settings" component={Screens.RestrictedSettingsNavigator} />
       <Stack.Screen
         name="SetPin"
-        component={Screens.SetPin}
+        component={SetPin}
         options={locked('pages.set_pin.title')}
       />
-      <Stack.Screen name="PinCodeSetConfirmation" component={Screens.PinCodeSetConfirmation} />
+      <Stack.Screen name="PinCodeSetConfirmation" component={PinCodeSetConfirmation} />
       <Stack.Screen
         name="BuyAndSell"
         component={BuyAndSell}
