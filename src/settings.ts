@@ -42,3 +42,12 @@ export const APPSFLYER_DEV_KEY = pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
 export const APPSFLYER_DEV_ID = pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_ID, '0000000000');
 /** Build mode of this bundle ("development", "production", ...); empty when not set. */
 export const BUILD_MODE = pick(process.env.EXPO_PUBLIC_BUILD_MODE, '');
+
+/** The exchange's public web site (the captcha page lives there). */
+export const PUBLIC_WEB_URL = pick(process.env.EXPO_PUBLIC_PUBLIC_WEB_HOST, origin);
+/** The account web host (password reset). */
+export const ACCOUNT_WEB_URL = pick(process.env.EXPO_PUBLIC_ACCOUNT_WEB_HOST, origin);
+/** The support site (help articles). */
+export const SUPPORT_URL = pick(process.env.EXPO_PUBLIC_SUPPORT_HOST, origin);
+/** The app's reCAPTCHA site key (40 characters); the default is a stand-in for the local exchange. */
+export const RECAPTCHA_SITE_KEY = pick(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, '6LcLocalExchange0000000000000000-0000000');

@@ -15,6 +15,8 @@ import ConfirmDeviceScreen from '../pages/ConfirmDevice/ConfirmDeviceScreen';
 import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
 import LimitOrder from '../pages/LimitOrder/LimitOrder';
+import Login from '../pages/Login/Login';
+import LoginTwoFactorAuthenticationScreen from '../pages/LoginTwoFactorAuthentication/LoginTwoFactorAuthenticationScreen';
 import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
 import PurchaseOrSale from '../pages/PurchaseOrSale/PurchaseOrSale';
 import { SearchList } from '../pages/SearchList/SearchList';
@@ -115,7 +117,7 @@ export function AppRouter() {
         <>
           <Stack.Screen
             name="Login"
-            component={Screens.Login}
+            component={Login}
             options={locked('pages.login.title')}
           />
           <Stack.Screen name="ConfirmDevice" component={ConfirmDeviceScreen} />
@@ -133,7 +135,7 @@ export function AppRouter() {
       <Stack.Screen name="AccountVerification" component={Screens.AccountVerification} />
       <Stack.Screen
         name="LoginTwoFactorAuthentication"
-        component={Screens.LoginTwoFactorAuthenticationScreen}
+        component={LoginTwoFactorAuthenticationScreen}
         options={({ navigation }) => titled(navigation, 'pages.2fa.title')}
       />
       <Stack.Screen name="ConfirmEmail" component={Screens.ConfirmEmail} options={({ navigation }) => titled(navigation, 'pages.confirm_email.title')} />

@@ -45,8 +45,8 @@ describe('not-built screens', () => {
   });
 
   it('offers no way back from the first screen', async () => {
-    await start('Login');
-    expect(screen.getByTestId(placeholderTestID('Login'))).toBeTruthy();
-    expect(screen.queryByTestId(placeholderBackTestID('Login'))).toBeNull();
+    await start('Onboarding');
+    expect(screen.getByTestId(placeholderTestID('Onboarding'))).toBeTruthy();
+    expect(screen.queryByTestId(placeholderBackTestID('Onboarding'))).toBeNull();
   });
 });

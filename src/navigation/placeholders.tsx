@@ -35,10 +35,8 @@ function notBuilt(route: string) {
   return Screen;
 }
 
-export const Login = notBuilt('Login');
 export const OnboardingRouter = notBuilt('Onboarding');
 export const AccountVerification = notBuilt('AccountVerification');
-export const LoginTwoFactorAuthenticationScreen = notBuilt('LoginTwoFactorAuthentication');
 export const ConfirmEmail = notBuilt('ConfirmEmail');
 export const RestrictedSettingsNavigator = notBuilt('Settings');
 export const LimitOrderPreview = notBuilt('LimitOrderPreview');

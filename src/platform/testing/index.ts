@@ -7,6 +7,7 @@ import { appState } from './appState';
 import { attribution } from './attribution';
 import { biometrics } from './biometrics';
 import { blur } from './blur';
+import { captcha } from './captcha';
 import { crashReporting } from './crashReporting';
 import { deviceIdentifier } from './deviceIdentifier';
 import { deviceInfo } from './deviceInfo';
@@ -41,6 +42,7 @@ export const fakes = {
   attribution,
   biometrics,
   blur,
+  captcha,
   crashReporting,
   deviceIdentifier,
   deviceInfo,
