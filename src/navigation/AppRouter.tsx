@@ -12,6 +12,7 @@ import BiometricAuth from '../pages/BiometricAuth/BiometricAuth';
 import BuyAndSell from '../pages/BuyAndSell/BuyAndSell';
 import { BuyAndSellHeaderLeftButton, BuyAndSellHeaderRightButton } from '../pages/BuyAndSell/components/BuyAndSellHeaderButtons';
 import ConfirmDeviceScreen from '../pages/ConfirmDevice/ConfirmDeviceScreen';
+import ConfirmEmail from '../pages/ConfirmEmail/ConfirmEmail';
 import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
 import LimitOrder from '../pages/LimitOrder/LimitOrder';
@@ -138,7 +139,7 @@ export function AppRouter() {
         component={LoginTwoFactorAuthenticationScreen}
         options={({ navigation }) => titled(navigation, 'pages.2fa.title')}
       />
-      <Stack.Screen name="ConfirmEmail" component={Screens.ConfirmEmail} options={({ navigation }) => titled(navigation, 'pages.confirm_email.title')} />
+      <Stack.Screen name="ConfirmEmail" component={ConfirmEmail} options={({ navigation }) => titled(navigation, 'pages.confirm_email.title')} />
       <Stack.Screen name="Settings" component={Screens.RestrictedSettingsNavigator} />
       <Stack.Screen
         name="SetPin"

@@ -31,7 +31,7 @@ describe('not-built screens', () => {
   it.each<[string, ScreenRequest, RegExp]>([
     // a screen with a header and one without, the second with a token in its params
     ['CreateAlert', { screen: 'CreateAlert', params: { base: 'BTC', name: 'Bitcoin' } }, /BTC|Bitcoin|\{/],
-    ['ConfirmEmail', { screen: 'ConfirmEmail', params: { token: 'e-mail-token-123' } }, /e-mail-token|\{/],
+    ['AssetStakingDetails', { screen: 'AssetStakingDetails', params: { base: 'secret-base-123' } }, /secret-base|\{/],
     ['Onboarding', { screen: 'Onboarding', params: { screen: 'SignupForm' } }, /SignupForm|\{/],
   ])('%s says it is not built, shows none of its params, and leads back', async (route, request, leaked) => {
     const harness = await start('Main');

@@ -37,7 +37,6 @@ function notBuilt(route: string) {
 
 export const OnboardingRouter = notBuilt('Onboarding');
 export const AccountVerification = notBuilt('AccountVerification');
-export const ConfirmEmail = notBuilt('ConfirmEmail');
 export const RestrictedSettingsNavigator = notBuilt('Settings');
 export const LimitOrderPreview = notBuilt('LimitOrderPreview');
 export const LimitOrderConfirmation = notBuilt('LimitOrderConfirmation');
