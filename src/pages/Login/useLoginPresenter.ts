@@ -9,7 +9,7 @@ import { email, required } from '../../components/Form/validations';
 import { analyticsActions } from '../../store/analytics/actions';
 import { authActions } from '../../store/auth/actions';
 import { API_GENERIC_ERROR_MESSAGE, LoginResponseErrors, LoginSucceededActions, RATE_LIMIT_APP_MESSAGE } from '../../store/auth/constants';
-import { getIsLoginRequestLoading, isCaptchaRequiredForLogin, loginRequestError } from '../../store/auth/selectors';
+import { getIsLoginRequestLoading, getLoginFailure, isCaptchaRequiredForLogin, loginRequestError } from '../../store/auth/selectors';
 import { login } from '../../store/auth/thunks';
 import { type AppDispatch } from '../../store/createAppStore';
 
@@ -42,6 +42,7 @@ export function useLoginPresenter(navigation: FocusNavigation) {
   const isLoading = useSelector(getIsLoginRequestLoading);
   const isCaptchaRequired = useSelector(isCaptchaRequiredForLogin);
   const requestError = useSelector(loginRequestError);
+  const failure = useSelector(getLoginFailure);
 
   const [isCaptchaShown, setIsCaptchaShown] = useState(false);
   const [hasCaptchaFailed, setHasCaptchaFailed] = useState(false);
@@ -85,13 +86,14 @@ export function useLoginPresenter(navigation: FocusNavigation) {
     submit();
   };
 
-  // the captcha comes up when the server's demand turns on; an error opens the modal when it
-  // changes while this screen has the focus (errors meant for the two-factor screen stay there)
-  const [seen, setSeen] = useState({ isCaptchaRequired, requestError });
-  if (seen.isCaptchaRequired !== isCaptchaRequired || seen.requestError !== requestError) {
-    setSeen({ isCaptchaRequired, requestError });
-    if (isCaptchaRequired && !seen.isCaptchaRequired && !hasCaptchaFailed) setIsCaptchaShown(true);
-    const key = requestError !== seen.requestError && isFocused ? errorKeyOf(requestError) : undefined;
+  // each new failure of the login: a captcha demand shows the captcha (unless it just failed); an
+  // error opens the modal while this screen has the focus (errors meant for the two-factor screen
+  // stay there)
+  const [seenFailure, setSeenFailure] = useState(failure);
+  if (seenFailure !== failure) {
+    setSeenFailure(failure);
+    if (isCaptchaRequired && !hasCaptchaFailed) setIsCaptchaShown(true);
+    const key = isFocused ? errorKeyOf(requestError) : undefined;
     if (key !== undefined) {
       setErrorKey(key);
       setIsCaptchaShown(false);

@@ -22,7 +22,7 @@ export default function LoginTwoFactorAuthenticationScreen({ navigation }: Props
   return (
     <PageContainer testID={testIDs.screen}>
       <TwoFactorAuthentication isLoading={presenter.isLoading} onSubmit={presenter.onTwoFactorTokenSubmit} />
-      {presenter.isCaptchaRequired ? <InvisibleCaptcha onVerify={presenter.onCaptchaVerify} /> : null}
+      {presenter.isCaptchaRequired ? <InvisibleCaptcha key={presenter.captchaKey} onVerify={presenter.onCaptchaVerify} /> : null}
       <ErrorModal visible={presenter.errorText !== undefined} message={presenter.errorText ?? ''} onClose={presenter.onCloseErrorModal} />
       {presenter.isOverlayShown ? (
         <Fade visible style={StyleSheet.absoluteFill}>

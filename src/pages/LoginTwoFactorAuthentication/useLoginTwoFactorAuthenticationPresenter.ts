@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { authActions } from '../../store/auth/actions';
 import { LoginResponseErrors, LoginSucceededActions } from '../../store/auth/constants';
-import { getIsLoginRequestLoading, getLoginCredentials, isCaptchaRequiredForLogin, loginRequestError } from '../../store/auth/selectors';
+import { getIsLoginRequestLoading, getLoginCredentials, getLoginFailure, isCaptchaRequiredForLogin, loginRequestError } from '../../store/auth/selectors';
 import { login } from '../../store/auth/thunks';
 import { type AppDispatch } from '../../store/createAppStore';
 
@@ -19,6 +19,7 @@ export function useLoginTwoFactorAuthenticationPresenter(navigation: { goBack():
   const dispatch = useDispatch<AppDispatch>();
   const isCaptchaRequired = useSelector(isCaptchaRequiredForLogin);
   const requestError = useSelector(loginRequestError);
+  const failure = useSelector(getLoginFailure);
   const credentials = useSelector(getLoginCredentials);
   const isLoading = useSelector(getIsLoginRequestLoading);
 
@@ -55,10 +56,11 @@ export function useLoginTwoFactorAuthenticationPresenter(navigation: { goBack():
     loginRequest();
   };
 
-  // a new error opens the modal; its text follows the language
-  const [seenError, setSeenError] = useState(requestError);
-  if (seenError !== requestError) {
-    setSeenError(requestError);
+  // each new failure: an error opens the modal (its text follows the language); a captcha demand
+  // mounts a fresh captcha
+  const [seen, setSeen] = useState({ failure, count: 0 });
+  if (seen.failure !== failure) {
+    setSeen({ failure, count: seen.count + 1 });
     if (!NOT_SHOWN.includes(requestError)) setErrorKey(requestError);
   }
   const errorText = errorKey === undefined ? undefined : t(`errors.${errorKey}`);
@@ -80,5 +82,5 @@ export function useLoginTwoFactorAuthenticationPresenter(navigation: { goBack():
     setErrorKey(undefined);
   };
 
-  return { isLoading, isCaptchaRequired, errorText, isOverlayShown, onTwoFactorTokenSubmit, onCaptchaVerify, onCloseErrorModal };
+  return { isLoading, isCaptchaRequired, captchaKey: seen.count, errorText, isOverlayShown, onTwoFactorTokenSubmit, onCaptchaVerify, onCloseErrorModal };
 }
