@@ -1,7 +1,7 @@
 // The login road in the browser: the demo account with two-factor on logs in through the Login
 // screen and the code screen, sets a PIN, and after a reload the lock screen asks for it: a wrong
 // PIN is refused, the right one unlocks. A captcha demand shows the captcha, whose answer the
-// local exchange accepts.
+// local exchange accepts, also on the e-mail confirmation screen.
 
 // A device the demo account knows, stored the way the web build keeps its secrets, so the login
 // needs no device confirmation.
@@ -100,5 +100,16 @@ export const tests = {
     await page.getByTestId('captcha-solve').click({ timeout: 10000 });
     await page.getByTestId('set-pin').waitFor({ timeout: 15000 });
     await shot('login-after-captcha');
+  },
+
+  async 'the e-mail confirmation link opens its screen; with a captcha demand the answer confirms the e-mail'({ page, base, exchange, shot }) {
+    exchange.setFaults({ captcha: true });
+    await page.goto(`${base}/confirm/link-token-0001/`);
+    const confirm = page.getByTestId('confirm-email');
+    await confirm.getByText('Use the button below to verify your email address').waitFor({ timeout: 20000 });
+    await confirm.getByTestId('confirm-email-button').click();
+    await page.getByTestId('captcha-solve').click({ timeout: 10000 });
+    await confirm.getByText('Your email was successfully verified').waitFor({ timeout: 10000 });
+    await shot('confirm-email-done');
   },
 };
