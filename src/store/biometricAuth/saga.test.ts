@@ -59,6 +59,19 @@ describe('PIN check', () => {
     t.stop();
   });
 
+  it('a failing secure store is reported and the check still answers', async () => {
+    const t = lockTask();
+    fakes.secureStorage.failNext(new Error('keychain locked'));
+    t.dispatch(pin('99999'));
+    await flush();
+    expect(t.types()).toContain('REQUEST_PIN_CODE_AUTH/FAILED');
+    expect(fakes.crashReporting.calls.some((c) => c.kind === 'exception')).toBe(true);
+    t.dispatch(pin('01234'));
+    await flush();
+    expect(t.types()).toContain('REQUEST_PIN_CODE_AUTH/SUCCEEDED');
+    t.stop();
+  });
+
   it('counts wrong PINs in secure storage: from the fifth each try waits, a right one clears the count', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const t = lockTask();

@@ -100,10 +100,25 @@ export function* handleReturnWhileLocked(): Generator {
   yield put(navigationActions.navigate.requested({ screen: 'BiometricAuth' }));
 }
 
+/** A storage failure is reported and leaves the count as it was: the PIN check still answers. */
 function* readFailedAttempts(): Generator<unknown, number> {
-  const stored = yield* call(readSecureStorage, SecureContextKeys.PinCodeFailedAttempts);
-  const count = Number(stored ?? 0);
-  return Number.isInteger(count) && count > 0 ? count : 0;
+  try {
+    const stored = yield* call(readSecureStorage, SecureContextKeys.PinCodeFailedAttempts);
+    const count = Number(stored ?? 0);
+    return Number.isInteger(count) && count > 0 ? count : 0;
+  } catch (error) {
+    crashReporting.captureException(error);
+    return 0;
+  }
+}
+
+function* writeFailedAttempts(count: number): Generator {
+  try {
+    if (count === 0) yield* call(removeSecureStorage, SecureContextKeys.PinCodeFailedAttempts);
+    else yield* call(writeSecureStorage, SecureContextKeys.PinCodeFailedAttempts, String(count));
+  } catch (error) {
+    crashReporting.captureException(error);
+  }
 }
 
 /**
@@ -115,13 +130,13 @@ export function* handleRequestPinCodeAuth({ payload }: ActionOf<typeof requestPi
   if (failedBefore >= PIN_ATTEMPTS_BEFORE_WAIT) yield delay(PIN_RETRY_WAIT_MS);
   const pinCode = yield* select(getPinCode);
   if (typeof pinCode === 'string' && pinCode === payload.pinCode) {
-    if (failedBefore > 0) yield* call(removeSecureStorage, SecureContextKeys.PinCodeFailedAttempts);
+    if (failedBefore > 0) yield* writeFailedAttempts(0);
     yield trackLogin(GoogleAnalyticsLoginMethods.PINCODE, true);
     yield put(requestPinCodeAuth.succeeded());
     return;
   }
   const failed = failedBefore + 1;
-  yield* call(writeSecureStorage, SecureContextKeys.PinCodeFailedAttempts, String(failed));
+  yield* writeFailedAttempts(failed);
   yield trackLogin(GoogleAnalyticsLoginMethods.PINCODE, false);
   yield put(requestPinCodeAuth.failed());
   if (failed < PIN_ATTEMPTS_BEFORE_LOGOUT) return;
