@@ -19,6 +19,6 @@ export const tests = {
   },
   async 'a malformed deep link opens nothing but the first route'({ page, base }) {
     await page.goto(`${base}/asset-view/%E0%A4%A/BTC/Bitcoin`);
-    await page.getByTestId('not-built-Login').waitFor({ timeout: 20000 });
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
   },
 };

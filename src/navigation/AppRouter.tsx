@@ -8,15 +8,19 @@ import { useDispatch, useSelector } from 'react-redux';
 import { GetAccessScreen } from '../components/GetAccess/GetAccess';
 import AssetView from '../pages/AssetView/AssetView';
 import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
+import BiometricAuth from '../pages/BiometricAuth/BiometricAuth';
 import BuyAndSell from '../pages/BuyAndSell/BuyAndSell';
 import { BuyAndSellHeaderLeftButton, BuyAndSellHeaderRightButton } from '../pages/BuyAndSell/components/BuyAndSellHeaderButtons';
 import ConfirmDeviceScreen from '../pages/ConfirmDevice/ConfirmDeviceScreen';
+import ConfirmEmail from '../pages/ConfirmEmail/ConfirmEmail';
 import FeedbackRequest from '../pages/FeedbackRequest/FeedbackRequest';
 import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
 import LimitOrder from '../pages/LimitOrder/LimitOrder';
 import LimitOrderConfirmation from '../pages/LimitOrderConfirmation/LimitOrderConfirmation';
 import LimitOrderPreview from '../pages/LimitOrderPreview/LimitOrderPreview';
+import Login from '../pages/Login/Login';
+import LoginTwoFactorAuthenticationScreen from '../pages/LoginTwoFactorAuthentication/LoginTwoFactorAuthenticationScreen';
 import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
 import Notifications, { NotificationsCloseButton } from '../pages/Notifications/Notifications';
 import ConfirmAlert from '../pages/Notifications/PriceAlerts/ConfirmAlert';
@@ -25,6 +29,8 @@ import OpenOrdersDetail from '../pages/OpenOrdersDetail/OpenOrdersDetail';
 import OpenOrdersOverview from '../pages/OpenOrdersOverview/OpenOrdersOverview';
 import PurchaseOrSale from '../pages/PurchaseOrSale/PurchaseOrSale';
 import { SearchList } from '../pages/SearchList/SearchList';
+import PinCodeSetConfirmation from '../pages/SetPin/PinCodeSetConfirmation';
+import SetPin from '../pages/SetPin/SetPin';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
 import SpreadHelp from '../pages/SpreadHelp/SpreadHelp';
@@ -116,12 +122,12 @@ export function AppRouter() {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultOptions}>
       {signedIn ? (
-        <Stack.Screen name="BiometricAuth" component={Screens.BiometricAuth} options={guarded} />
+        <Stack.Screen name="BiometricAuth" component={BiometricAuth} options={guarded} />
       ) : (
         <>
           <Stack.Screen
             name="Login"
-            component={Screens.Login}
+            component={Login}
             options={locked('pages.login.title')}
           />
           <Stack.Screen name="ConfirmDevice" component={ConfirmDeviceScreen} />
@@ -139,17 +145,17 @@ export function AppRouter() {
       <Stack.Screen name="AccountVerification" component={Screens.AccountVerification} />
       <Stack.Screen
         name="LoginTwoFactorAuthentication"
-        component={Screens.LoginTwoFactorAuthenticationScreen}
+        component={LoginTwoFactorAuthenticationScreen}
         options={({ navigation }) => titled(navigation, 'pages.2fa.title')}
       />
-      <Stack.Screen name="ConfirmEmail" component={Screens.ConfirmEmail} options={({ navigation }) => titled(navigation, 'pages.confirm_email.title')} />
+      <Stack.Screen name="ConfirmEmail" component={ConfirmEmail} options={({ navigation }) => titled(navigation, 'pages.confirm_email.title')} />
       <Stack.Screen name="Settings" component={Screens.RestrictedSettingsNavigator} />
       <Stack.Screen
         name="SetPin"
-        component={Screens.SetPin}
+        component={SetPin}
         options={locked('pages.set_pin.title')}
       />
-      <Stack.Screen name="PinCodeSetConfirmation" component={Screens.PinCodeSetConfirmation} />
+      <Stack.Screen name="PinCodeSetConfirmation" component={PinCodeSetConfirmation} />
       <Stack.Screen
         name="BuyAndSell"
         component={BuyAndSell}

@@ -20,6 +20,8 @@ import { prefixes } from './linking';
 import { placeholderTestID } from './placeholders';
 import { type ScreenRequest } from './routes';
 import { testIDs as failedIDs } from '../pages/SocketConnectionFailed/testIDs';
+import { testIDs as lockIDs } from '../pages/BiometricAuth/testIDs';
+import { testIDs as loginIDs } from '../pages/Login/testIDs';
 
 
 initI18n();
@@ -46,6 +48,8 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 const builtScreenTestIDs: Record<string, string> = {
   SocketConnectionFailed: failedIDs.SOCKET_CONNECTION_FAILED,
   Wallet: 'get-access-container',
+  BiometricAuth: lockIDs.screen,
+  Login: loginIDs.screen,
 };
 const shows = (route: string) =>
   route === 'Market'

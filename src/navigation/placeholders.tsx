@@ -35,15 +35,9 @@ function notBuilt(route: string) {
   return Screen;
 }
 
-export const BiometricAuth = notBuilt('BiometricAuth');
-export const Login = notBuilt('Login');
 export const OnboardingRouter = notBuilt('Onboarding');
 export const AccountVerification = notBuilt('AccountVerification');
-export const LoginTwoFactorAuthenticationScreen = notBuilt('LoginTwoFactorAuthentication');
-export const ConfirmEmail = notBuilt('ConfirmEmail');
 export const RestrictedSettingsNavigator = notBuilt('Settings');
-export const SetPin = notBuilt('SetPin');
-export const PinCodeSetConfirmation = notBuilt('PinCodeSetConfirmation');
 export const AssetTransactionDetails = notBuilt('AssetTransactionDetails');
 export const TransactionHistory = notBuilt('AssetTransactionHistory');
 export const RestrictedTopupAndWithdrawNavigator = notBuilt('TopupAndWithdraw');

@@ -7,6 +7,7 @@ import { appState } from './appState';
 import { attribution } from './attribution';
 import { biometrics } from './biometrics';
 import { blur } from './blur';
+import { captcha } from './captcha';
 import { clipboard } from './clipboard';
 import { crashReporting } from './crashReporting';
 import { deviceIdentifier } from './deviceIdentifier';
@@ -44,6 +45,7 @@ export const fakes = {
   attribution,
   biometrics,
   blur,
+  captcha,
   clipboard,
   crashReporting,
   deviceIdentifier,
