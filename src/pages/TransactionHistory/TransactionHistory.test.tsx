@@ -78,6 +78,8 @@ describe('asset history', () => {
     expect(rowTexts(0)).toEqual(['Deposit', 'Pending', '+€25.00']);
     expect(rowTexts(1)).toEqual(['Buy', expect.stringMatching(/Dec 1, 2026/), '+0.5 BTC', '€10,002.50']);
     expect(screen.queryByTestId(listTestIDs.row(2))).toBeNull();
+    // a large system font scale grows the row texts at most 1.1 times
+    for (const text of within(screen.getByTestId(listTestIDs.row(1))).getAllByText(/./)) expect(text).toHaveProp('maxFontSizeMultiplier', 1.1);
 
     // the end of the list asks for the page after, with the same filters, and shows the foot spinner meanwhile
     act(() => view.UNSAFE_getByType(FlashList).props.onEndReached());

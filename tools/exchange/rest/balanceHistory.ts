@@ -76,7 +76,7 @@ export function demoHistory(start: number): HistoryRecord[] {
     },
   ];
   let time = start - 2 * HOUR;
-  for (let i = 0; i < 48; i += 1) {
+  for (let i = 0; i < 120; i += 1) {
     time -= Math.round((6 + random() * 40) * HOUR);
     const kind = i % 8;
     if (kind === 0 || kind === 4) {
