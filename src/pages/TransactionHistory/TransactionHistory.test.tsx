@@ -11,6 +11,7 @@ import AllTransactionHistory from './AllTransactionHistory';
 import FiatTransactionHistory from './FiatTransactionHistory';
 import { testIDs } from './testIDs';
 import TransactionHistory from './TransactionHistory';
+import { getNextOffset } from './useTransactionHistoryPaging';
 
 initI18n();
 
@@ -167,4 +168,17 @@ describe('all and euro history', () => {
     expect(screen.getByTestId(testIDs.emptyFiat)).toHaveTextContent(/You have no past\s*transactions\s*Deposit EUR to start trading/);
     expect(screen.getByTestId(testIDs.depositWithdrawBar)).toBeTruthy();
   });
+});
+
+describe('the offset of the following page', () => {
+  it.each([
+    [50, 50],
+    ['40', 40],
+    [0, undefined],
+    ['0', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['later', undefined],
+  ])('next %j asks for %j', (next, offset) => expect(getNextOffset(next)).toBe(offset));
 });
