@@ -1,4 +1,5 @@
 // The icon of a movement in the history rows and on the details screens.
+import { TradeSide, TransactionHistoryTypes } from '../../store/transactionHistory/types';
 import { TradeIcon } from '../Icons';
 
 import {
@@ -11,7 +12,6 @@ import {
   StakingDrawing,
   WithdrawalDrawing,
 } from './TransactionHistoryDrawings';
-import { TradeSide, TransactionHistoryTypes } from '../../store/transactionHistory/types';
 
 export interface TransactionHistoryItemIconProps {
   type: string;
