@@ -34,6 +34,10 @@ import SetPin from '../pages/SetPin/SetPin';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
 import SpreadHelp from '../pages/SpreadHelp/SpreadHelp';
+import AssetTransactionDetails from '../pages/TransactionHistory/AssetTransactionDetails';
+import FiatTransactionHistory from '../pages/TransactionHistory/FiatTransactionHistory';
+import GeneralTransactionDetails from '../pages/TransactionHistory/GeneralTransactionDetails';
+import TransactionHistory from '../pages/TransactionHistory/TransactionHistory';
 import TransactionPreview from '../pages/TransactionPreview/TransactionPreview';
 import { OpenOrdersIndicatorIcon } from '../components/Icons';
 import { screens } from '../platform/screens';
@@ -207,12 +211,12 @@ export function AppRouter() {
       <Stack.Screen name="SpreadHelp" component={SpreadHelp} options={({ navigation }) => titled(navigation, 'pages.spread_help.title')} />
       <Stack.Screen
         name="AssetTransactionDetails"
-        component={Screens.AssetTransactionDetails}
+        component={AssetTransactionDetails}
         options={({ navigation }) => titled(navigation, 'pages.transaction_detail.title')}
       />
       <Stack.Screen
         name="AssetTransactionHistory"
-        component={Screens.TransactionHistory}
+        component={TransactionHistory}
         options={({ navigation }) => titled(navigation, 'pages.asset_transaction_history.title')}
       />
       <Stack.Screen
@@ -263,12 +267,12 @@ export function AppRouter() {
       <Stack.Screen name="MandatoryUpdate" component={MandatoryUpdate} options={guarded} />
       <Stack.Screen
         name="FiatTransactionHistory"
-        component={Screens.FiatTransactionHistory}
+        component={FiatTransactionHistory}
         options={({ navigation }) => titled(navigation, 'pages.fiat_transaction_history.screen_title')}
       />
       <Stack.Screen
         name="GeneralTransactionDetails"
-        component={Screens.GeneralTransactionDetails}
+        component={GeneralTransactionDetails}
         options={({ navigation }) => titled(navigation, 'pages.transaction_detail.title')}
       />
       <Stack.Screen

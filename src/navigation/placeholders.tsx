@@ -38,9 +38,5 @@ function notBuilt(route: string) {
 export const OnboardingRouter = notBuilt('Onboarding');
 export const AccountVerification = notBuilt('AccountVerification');
 export const RestrictedSettingsNavigator = notBuilt('Settings');
-export const AssetTransactionDetails = notBuilt('AssetTransactionDetails');
-export const TransactionHistory = notBuilt('AssetTransactionHistory');
 export const RestrictedTopupAndWithdrawNavigator = notBuilt('TopupAndWithdraw');
-export const FiatTransactionHistory = notBuilt('FiatTransactionHistory');
-export const GeneralTransactionDetails = notBuilt('GeneralTransactionDetails');
 export const AssetStakingDetails = notBuilt('AssetStakingDetails');

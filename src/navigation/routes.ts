@@ -5,7 +5,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { GeneralTransactionDetailsParams } from '../components/TransactionHistoryList/useGeneralTransactionHistoryItemPresenter';
 import type { SearchListMode } from '../store/searchList/selectors';
+import type { EnhancedTransaction } from '../store/transactionHistory/types';
 
 /** The side of a trade, as the order screens take it. */
 export type TradeSide = 'BUY' | 'SELL';
@@ -101,7 +103,7 @@ export type RootStackParamList = {
   OpenOrdersOverview: AssetRouteParams;
   OpenOrdersDetail: { openOrder: RecordParams; base: string; name: string };
   SpreadHelp: undefined;
-  AssetTransactionDetails: RecordParams;
+  AssetTransactionDetails: EnhancedTransaction;
   /** `market` and `name` come with a link. */
   AssetTransactionHistory: { base: string; market?: string; name?: string };
   Notifications: { initialSubScreen: 'notifications' | 'alerts' } | undefined;
@@ -116,7 +118,7 @@ export type RootStackParamList = {
   SocketConnectionFailed: undefined;
   MandatoryUpdate: undefined;
   FiatTransactionHistory: undefined;
-  GeneralTransactionDetails: RecordParams;
+  GeneralTransactionDetails: GeneralTransactionDetailsParams;
   AssetStakingDetails: { base: string };
 };
 

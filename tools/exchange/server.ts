@@ -19,6 +19,7 @@ import { sessionRoutes } from './rest/session';
 import { userControlRoutes, userRoutes } from './rest/profile';
 import { marketDataRoutes } from './rest/marketData';
 import { reachabilityRoutes } from './rest/reachability';
+import { balanceHistoryRoutes } from './rest/balanceHistory';
 import { openSession } from './socket';
 import { changeBook, pushPrices, pushTickers } from './socket/publicData';
 import { type ExchangeState, type SocketSession } from './state';
@@ -97,6 +98,7 @@ function buildRoutes(state: ExchangeState): Route[] {
     { method: 'GET', path: '/health', handle: (_req, res) => sendJson(res, 200, { status: 'ok' }) },
     ...marketDataRoutes(state),
     ...accountRoutes(state),
+    ...balanceHistoryRoutes(state),
     ...sessionRoutes(state),
     ...rateAppRoutes(state),
     ...userRoutes(state),

@@ -1,8 +1,14 @@
-import { createAsyncAction, type NoPayloads } from '../factories';
+import { createAsyncAction } from '../factories';
 
 import { transactionHistoryActionTypes } from './actionTypes';
+import { type TransactionHistoryPage, type TransactionHistoryRequest } from './types';
+
+interface PagePayloads {
+  requested: TransactionHistoryRequest | undefined;
+  succeeded: TransactionHistoryPage;
+}
 
 export const transactionHistoryActions = {
-  requestTransactionHistoryData: createAsyncAction<NoPayloads>(transactionHistoryActionTypes.REQUEST_TRANSACTION_HISTORY_DATA),
-  requestMoreTransactionHistoryData: createAsyncAction<NoPayloads>(transactionHistoryActionTypes.REQUEST_MORE_TRANSACTION_HISTORY_DATA),
+  requestTransactionHistoryData: createAsyncAction<PagePayloads>(transactionHistoryActionTypes.REQUEST_TRANSACTION_HISTORY_DATA),
+  requestMoreTransactionHistoryData: createAsyncAction<PagePayloads>(transactionHistoryActionTypes.REQUEST_MORE_TRANSACTION_HISTORY_DATA),
 };

@@ -1,0 +1,182 @@
+// The transaction history in the browser for the demo user (a restored session): the wallet's euro
+// bar opens the euro history, whose rows are the exchange's euro deposits and withdrawals in its
+// order, signed and in euros, and which pages on scrolling; a row opens its details. A buy made on
+// the buy screen comes first in the asset's history, with the exchange's figures in its details.
+import { Decimal } from 'decimal.js';
+
+const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
+const PAGE = 20;
+
+/** Every record of the history under the filters, page by page, as the exchange hands them out. */
+async function exchangeHistory(base, filters) {
+  const records = [];
+  for (let offset = 0; offset !== undefined; ) {
+    const query = new URLSearchParams({ offset: String(offset), ...filters });
+    const reply = await fetch(`${base}/connect/balance/history?${query}`, { headers: { cookie: `Mobile=${DEMO_SESSION['@AuthenticationToken']}` } });
+    const { data } = await reply.json();
+    records.push(...data.transactions);
+    offset = data.next || undefined;
+  }
+  return records;
+}
+
+const euroText = (value) => `€${new Decimal(value).abs().toNumber().toLocaleString('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** What a euro deposit or withdrawal row shows: its kind, "Pending" when not booked, the signed amount. */
+function expectedEuroRow(record) {
+  return {
+    name: record.type === 'deposit' ? 'Deposit' : 'Withdrawal',
+    pending: record.timestamp === 'pending',
+    amount: `${record.type === 'withdrawal' ? '-' : '+'}${euroText(record.amount)}`,
+  };
+}
+
+/** The texts of the element with the test id on the screen in front, one by one. */
+const textsOf = (page, testID) =>
+  page.evaluate((id) => {
+    const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.getClientRects().length > 0);
+    if (!root) return null;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const texts = [];
+    while (walker.nextNode()) if ((walker.currentNode.textContent ?? '').trim()) texts.push(walker.currentNode.textContent.trim());
+    return texts;
+  }, testID);
+
+const visible = (page, testID) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
+
+function checkEuroRow(texts, record, index) {
+  const want = expectedEuroRow(record);
+  const [name, date, amount] = texts ?? [];
+  if (name !== want.name || amount !== want.amount || (want.pending ? date !== 'Pending' : !/\d{4}/.test(date ?? ''))) {
+    throw new Error(`row ${index} shows ${JSON.stringify(texts)}; the exchange has ${JSON.stringify(record)}`);
+  }
+}
+
+/** The label/value rows of the details screen in front. */
+const detailRows = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="transactionDetailsRow-"]')]
+      .filter((row) => !row.getAttribute('data-testid').endsWith('-value') && row.getClientRects().length > 0)
+      .map((row) => [...row.querySelectorAll('div[dir="auto"]')].map((node) => node.textContent.trim()).filter(Boolean)),
+  );
+
+async function restoreSession(page, base, path) {
+  await page.addInitScript((secrets) => {
+    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
+  }, DEMO_SESSION);
+  await page.goto(`${base}${path}`);
+}
+
+async function typeAmount(page, amount) {
+  for (const key of amount) await page.getByTestId(key).first().click();
+}
+
+async function dismissHint(page) {
+  const hint = page.getByTestId('limit-order-message');
+  if (await hint.isVisible().catch(() => false)) {
+    await page.getByTestId('limit-order-message-close').click();
+    await hint.waitFor({ state: 'hidden', timeout: 5000 });
+  }
+}
+
+export const tests = {
+  async "the euro history lists the demo account's euro movements, pages on scrolling and opens a movement's details"({ page, base, shot }) {
+    const records = await exchangeHistory(base, { types: 'deposit,withdrawal', status: 'pending,complete', currencies: 'EUR' });
+    if (records.length <= 2 * PAGE) throw new Error(`the demo account has only ${records.length} euro movements`);
+
+    await restoreSession(page, base, '/wallet');
+    await visible(page, 'walletEuroBar').waitFor({ timeout: 30000 });
+    await visible(page, 'walletEuroBar').click();
+    await visible(page, 'transactionHistoryRow-0').waitFor({ timeout: 20000 });
+    const title = await visible(page, 'transactionHistoryTitle').textContent();
+    if (title !== 'Recent Euro transactions') throw new Error(`list title: ${title}`);
+    for (let i = 0; i < 6; i += 1) checkEuroRow(await textsOf(page, `transactionHistoryRow-${i}`), records[i], i);
+    await page.waitForTimeout(400);
+    await shot('euro-history');
+
+    // scrolling to the end brings the following pages, in the exchange's order
+    const list = visible(page, 'transactionHistoryList');
+    const last = records.length - 1;
+    const deadline = Date.now() + 30000;
+    while (!(await visible(page, `transactionHistoryRow-${last}`).isVisible().catch(() => false))) {
+      if (Date.now() > deadline) throw new Error(`row ${last} never showed`);
+      await list.hover();
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(150);
+    }
+    for (const index of [PAGE, PAGE + 1, last]) checkEuroRow(await textsOf(page, `transactionHistoryRow-${index}`), records[index], index);
+
+    // a SEPA deposit opens its details: its method, account and amount as the exchange booked them
+    const index = records.findIndex((r, i) => i > PAGE && r.type === 'deposit' && r.data.method === 'sepa');
+    if (index < 0) throw new Error('no SEPA deposit past the first page');
+    await visible(page, `transactionHistoryRow-${index}`).scrollIntoViewIfNeeded();
+    await visible(page, `transactionHistoryRow-${index}`).click();
+    await visible(page, 'generalTransactionDetails').waitFor({ timeout: 10000 });
+    const rows = await detailRows(page);
+    const byLabel = new Map(rows.map(([label, value]) => [label, value]));
+    const amount = `+${euroText(records[index].amount)}`;
+    const wanted = { Type: 'Deposit', Status: 'Completed', Method: 'SEPA Transfer', IBAN: records[index].data.iban, Received: amount, Fee: '€0.00' };
+    for (const [label, value] of Object.entries(wanted)) {
+      if (byLabel.get(label) !== value) throw new Error(`details: ${label} shows ${byLabel.get(label)}, expected ${value} (${JSON.stringify(rows)})`);
+    }
+    if ((await visible(page, 'title').textContent()) !== amount) throw new Error('the details title is not the amount');
+    await shot('euro-history-details');
+  },
+
+  async "a buy made on the buy screen comes first in the asset's history, with the exchange's figures in its details"({ page, base, exchange, shot }) {
+    await restoreSession(page, base, '/wallet');
+    await page.getByTestId('walletAssetList').waitFor({ timeout: 30000 });
+    await page.getByTestId('assetItem-BTC').click();
+    await page.getByTestId('assetView').waitFor({ timeout: 20000 });
+    await page.getByTestId('buyButton').click();
+    await page.getByTestId('buy-and-sell').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(700);
+    await dismissHint(page);
+    await typeAmount(page, '50');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="transaction-preview-button"]')?.getAttribute('aria-disabled') !== 'true',
+      null,
+      { timeout: 20000 },
+    );
+    await page.getByTestId('transaction-preview-button').click();
+    await page.getByTestId('transaction-preview-confirm-button').click();
+    await page.getByTestId('purchase-or-sale').waitFor({ timeout: 15000 });
+    const [fill] = exchange.state.account.trades;
+    if (!fill || fill.market !== 'BTC-EUR') throw new Error('the exchange booked no Bitcoin fill');
+
+    // from the wallet to the asset page again, whose balance button opens the asset's history
+    await page.getByTestId('purchase-or-sale-wallet-button').click();
+    await visible(page, 'main-tab-bar').waitFor({ timeout: 10000 });
+    if (!(await visible(page, 'walletAssetList').isVisible())) await visible(page, 'tab-bar-button-Wallet').click();
+    await visible(page, 'assetItem-BTC').click();
+    await visible(page, 'assetView').waitFor({ timeout: 10000 });
+    await visible(page, 'navigateToTransactionHistoryButton').click();
+    await visible(page, 'transactionHistoryRow-0').waitFor({ timeout: 20000 });
+    const amount = new Decimal(fill.amount);
+    const price = new Decimal(fill.price);
+    const paid = amount.times(price).plus(fill.fee);
+    const want = ['Buy', `+${amount.toNumber().toLocaleString('en', { maximumFractionDigits: 8 })} BTC`, euroText(paid)];
+    const texts = await textsOf(page, 'transactionHistoryRow-0');
+    if (texts?.[0] !== want[0] || texts[2] !== want[1] || texts[3] !== want[2]) {
+      throw new Error(`the first row shows ${JSON.stringify(texts)}; the exchange's fill is ${JSON.stringify(fill)}`);
+    }
+    await page.waitForTimeout(400);
+    await shot('asset-history-after-buy');
+
+    await visible(page, 'transactionHistoryRow-0').click();
+    await visible(page, 'assetTransactionDetails').waitFor({ timeout: 10000 });
+    const rows = new Map((await detailRows(page)).map(([label, value]) => [label, value]));
+    const expected = {
+      Type: 'Buy',
+      // the price has five significant places before the point runs out of them
+      Rate: `1 BTC = €${price.toNumber().toLocaleString('en', { maximumFractionDigits: Math.max(0, 5 - price.trunc().toFixed().length) })}`,
+      Paid: euroText(paid),
+      Fee: euroText(fill.fee),
+      Received: want[1],
+    };
+    for (const [label, value] of Object.entries(expected)) {
+      if (rows.get(label) !== value) throw new Error(`details: ${label} shows ${rows.get(label)}, expected ${value}`);
+    }
+    await shot('asset-history-trade-details');
+  },
+};

@@ -1,0 +1,107 @@
+// The paged history list shared by the asset, euro and full history screens. Before the first page
+// is asked for and while it loads, a skeleton with the same title covers the list; once the list is
+// laid out the skeleton fades and leaves the layout. With nothing to show, the screen's empty state
+// takes its place. A spinner sits at the foot while a further page loads.
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useFadeSkeletonWrapper } from '../../shared/animations/useFadeSkeletonWrapper';
+import { type EnhancedTransaction } from '../../store/transactionHistory/types';
+import { TRANSACTION_HISTORY_ITEM_HEIGHT, useScaleHeightStyle, useTheme } from '../../theme';
+import { AnimatedWrapper, Wrapper } from '../Layout/Layout';
+
+import { LoadingTransactionHistory } from './LoadingTransactionHistory';
+import { testIDs } from './testIDs';
+import { TransactionHistoryListTitle } from './TransactionHistoryListTitle';
+
+/** Rows drawn ahead of the visible ones, and how near the end (in rows) the next page is asked for. */
+const RENDER_AHEAD_ROWS = 10;
+const END_REACHED_ROWS = 5;
+
+export interface TransactionHistoryListProps {
+  title: string;
+  transactions: readonly EnhancedTransaction[];
+  rowRenderer: (transaction: EnhancedTransaction, index: number) => ReactNode;
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  onEndReached: () => void;
+  renderEmptyContent: () => ReactElement | null;
+  hasFirstLoadBeenTriggered: boolean;
+}
+
+function ListFoot({ isLoadingMore }: { isLoadingMore: boolean }) {
+  const { theme } = useTheme();
+  const height = useScaleHeightStyle({ size: TRANSACTION_HISTORY_ITEM_HEIGHT });
+  return (
+    <Wrapper justify="center" align="center" style={height}>
+      {isLoadingMore ? <ActivityIndicator testID={testIDs.footSpinner} color={theme.colors['refresh-control']} /> : null}
+    </Wrapper>
+  );
+}
+
+export function TransactionHistoryList({
+  title,
+  transactions,
+  rowRenderer,
+  isLoading,
+  isLoadingMore,
+  onEndReached,
+  renderEmptyContent,
+  hasFirstLoadBeenTriggered,
+}: TransactionHistoryListProps) {
+  const { width } = useWindowDimensions();
+  const hasRows = transactions.length > 0;
+  const showList = hasRows && !isLoading;
+
+  // the rows are replaced only by a list that holds records
+  const [rows, setRows] = useState<readonly EnhancedTransaction[]>(transactions);
+  if (hasRows && transactions !== rows) setRows(transactions);
+
+  const [isLaidOut, setIsLaidOut] = useState(false);
+  if (!showList && isLaidOut) setIsLaidOut(false);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewportHeight(event.nativeEvent.layout.height);
+    setIsLaidOut(true);
+  }, []);
+
+  const skeletonStyle = useFadeSkeletonWrapper(isLoading || !isLaidOut);
+
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<EnhancedTransaction>) => <>{rowRenderer(item, index)}</>, [rowRenderer]);
+  const header = useMemo(() => <TransactionHistoryListTitle title={title} testID={testIDs.title} />, [title]);
+  const foot = useMemo(() => <ListFoot isLoadingMore={isLoadingMore} />, [isLoadingMore]);
+  const endThreshold = viewportHeight > 0 ? (END_REACHED_ROWS * TRANSACTION_HISTORY_ITEM_HEIGHT) / viewportHeight : END_REACHED_ROWS;
+
+  if (!hasRows && !isLoading && hasFirstLoadBeenTriggered) return renderEmptyContent();
+
+  return (
+    <View style={styles.fill}>
+      {showList ? (
+        <FlashList
+          testID={testIDs.list}
+          style={{ width }}
+          data={rows as EnhancedTransaction[]}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          drawDistance={RENDER_AHEAD_ROWS * TRANSACTION_HISTORY_ITEM_HEIGHT}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={endThreshold}
+          ListHeaderComponent={header}
+          ListFooterComponent={foot}
+          onLayout={onLayout}
+        />
+      ) : null}
+      <AnimatedWrapper testID={testIDs.skeleton} pointerEvents="none" style={[styles.skeleton, { width }, skeletonStyle]}>
+        <LoadingTransactionHistory title={title} />
+      </AnimatedWrapper>
+    </View>
+  );
+}
+
+const keyExtractor = (_item: EnhancedTransaction, index: number) => String(index);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  skeleton: { position: 'absolute', top: 0, left: 0, bottom: 0 },
+});

@@ -1,0 +1,95 @@
+import { take } from 'redux-saga/effects';
+
+import { createTestStore, stubFetch, type StubReply } from '../../testing';
+import { actions } from '../actions';
+import { type Action } from '../factories';
+
+import { getTransactionHistoryAPIData, getTransactionHistoryListWithoutTradeDuplicates, getTransactionHistoryRequestMoreAPIData } from './selectors';
+import { type RawTransaction } from './types';
+
+const { requestTransactionHistoryData: firstPage, requestMoreTransactionHistoryData: morePages } = actions.transactionHistory;
+
+const trade = (id: string, currency: string, amount: string): RawTransaction => ({
+  type: 'trade',
+  timestamp: 1767000000000,
+  amount,
+  currency,
+  data: { id, market: 'BTC-EUR', amount: '0.5', price: '20000', fee: '2.5', feeCurrency: 'EUR' },
+});
+const deposit: RawTransaction = { type: 'deposit', timestamp: 'pending', amount: '25', currency: 'EUR', data: { method: 'ideal' } };
+
+const page = (transactions: unknown[], next?: unknown): StubReply => ({ body: { success: true, data: { transactions, next } } });
+
+function setup(replies: StubReply[]) {
+  const fetch = stubFetch({ '/balance/history': () => replies.shift() ?? { fail: new Error('no reply arranged') } });
+  const t = createTestStore({ sagas: ['transactionHistorySaga'] });
+  const next = (...types: string[]) =>
+    t.run(function* nextOfType() {
+      return yield take(types);
+    }).toPromise<Action>();
+  return { ...t, fetch, next };
+}
+
+const FILTERS = { typeList: ['trade', 'staking', 'withdrawal', 'deposit'], statusList: ['complete', 'pending'], baseList: ['BTC'] };
+
+describe('transaction history task', () => {
+  it('sends every query key, appends a further page and tells a trade split over pages once', async () => {
+    const t = setup([page([trade('t1', 'BTC', '0.5'), deposit], 20), page([trade('t1', 'EUR', '-10002.5')], 0)]);
+    let done = t.next(firstPage.succeeded.type);
+    t.dispatch(firstPage.requested({ offset: 0, ...FILTERS }));
+    await done;
+    const query = t.fetch.requests[0]!.url.searchParams;
+    expect(Object.fromEntries(query)).toEqual({ offset: '0', types: 'trade,staking,withdrawal,deposit', status: 'complete,pending', currencies: 'BTC' });
+    expect(getTransactionHistoryAPIData(t.getState()).data!.next).toBe(20);
+
+    done = t.next(morePages.succeeded.type);
+    t.dispatch(morePages.requested({ offset: 20, ...FILTERS }));
+    await done;
+    expect(t.fetch.requests[1]!.url.searchParams.get('offset')).toBe('20');
+    const held = getTransactionHistoryAPIData(t.getState()).data!;
+    expect(held.transactionList.map((r) => r.isDuplicate)).toEqual([false, undefined, true]);
+    expect(held.next).toBe(0);
+    expect(getTransactionHistoryListWithoutTradeDuplicates(t.getState()).map((r) => r.type)).toEqual(['trade', 'deposit']);
+    expect(getTransactionHistoryRequestMoreAPIData(t.getState())).toMatchObject({ triggered: true, loading: false });
+  });
+
+  it('sends the defaults for an empty request', async () => {
+    const t = setup([page([])]);
+    const done = t.next(firstPage.succeeded.type);
+    t.dispatch(firstPage.requested());
+    await done;
+    expect(Object.fromEntries(t.fetch.requests[0]!.url.searchParams)).toEqual({
+      offset: '0',
+      types: 'trade,deposit,withdrawal,affiliate,distribution,internal_transfer,withdrawal_cancelled,manually_assigned_quinaro,rebate,staking',
+      status: '',
+      currencies: '',
+    });
+  });
+
+  it('fails a rejected first page without data, and a rejected further page keeps the held list', async () => {
+    const t = setup([{ status: 500, body: {} }, page([deposit], 20), { body: { success: false, data: { message: 'x' } } }]);
+    let done = t.next(firstPage.failed.type);
+    t.dispatch(firstPage.requested({ offset: 0 }));
+    await done;
+    expect(getTransactionHistoryAPIData(t.getState())).toEqual({ triggered: true, loading: false, succeeded: false });
+
+    done = t.next(firstPage.succeeded.type);
+    t.dispatch(firstPage.requested({ offset: 0 }));
+    await done;
+    done = t.next(morePages.failed.type);
+    t.dispatch(morePages.requested({ offset: 20 }));
+    await done;
+    expect(getTransactionHistoryAPIData(t.getState()).data).toMatchObject({ next: 20, transactionList: [{ type: 'deposit', formattedDate: 'pending' }] });
+    expect(getTransactionHistoryRequestMoreAPIData(t.getState())).toMatchObject({ loading: false, succeeded: false });
+  });
+
+  it('resets both states, and ignores a further page with no first page held', () => {
+    const t = setup([]);
+    t.dispatch(morePages.succeeded({ transactionList: [], next: 5 }));
+    expect(getTransactionHistoryAPIData(t.getState()).data).toBeUndefined();
+    expect(getTransactionHistoryListWithoutTradeDuplicates(t.getState())).toEqual([]);
+    t.dispatch(firstPage.reset());
+    t.dispatch(morePages.reset());
+    expect(t.getState().transactionHistory.apiData).toMatchObject({ triggered: false, loading: false });
+  });
+});
