@@ -43,4 +43,3 @@ export const TransactionHistory = notBuilt('AssetTransactionHistory');
 export const RestrictedTopupAndWithdrawNavigator = notBuilt('TopupAndWithdraw');
 export const FiatTransactionHistory = notBuilt('FiatTransactionHistory');
 export const GeneralTransactionDetails = notBuilt('GeneralTransactionDetails');
-export const AssetStakingDetails = notBuilt('AssetStakingDetails');

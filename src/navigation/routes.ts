@@ -118,6 +118,10 @@ export type RootStackParamList = {
   FiatTransactionHistory: undefined;
   GeneralTransactionDetails: RecordParams;
   AssetStakingDetails: { base: string };
+  // The staking settings screens, on the root stack until the settings stack holds them.
+  Staking: undefined;
+  ToggleStaking: undefined;
+  StakingChangedFeedback: { isStakingEnabled: boolean };
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -163,6 +167,9 @@ export const rootRoutes = {
     'FiatTransactionHistory',
     'GeneralTransactionDetails',
     'AssetStakingDetails',
+    'Staking',
+    'ToggleStaking',
+    'StakingChangedFeedback',
   ],
 } as const satisfies Record<string, readonly RootRouteName[]>;
 
