@@ -4,9 +4,7 @@
 // user turns staking on, and the asset page then shows the row as earning.
 import { Decimal } from 'decimal.js';
 
-import { DEMO_EMAIL } from '../../tools/exchange/account.ts';
-import { stakingRecordsOf, stakingSummaryOf, STAKING_OFFERS } from '../../tools/exchange/rest/staking.ts';
-import { userDataOf } from '../../tools/exchange/rest/userRecords.ts';
+import { httpRequest } from '../../tools/exchange/testing/client.ts';
 
 const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 
@@ -26,17 +24,31 @@ function closeTo(shown, expected, what) {
   if (Math.abs(shown - expected) > Math.max(0.01, expected * 0.01)) throw new Error(`${what}: shown ${shown}, the exchange has ${expected}`);
 }
 
-function demoFigures(exchange) {
-  const user = userDataOf(exchange.state.account, exchange.state.now).ofEmail(DEMO_EMAIL);
-  const records = stakingRecordsOf(exchange.state, user);
+/** The exchange's staking figures for the demo account, read from its own REST routes. */
+async function demoStaking(exchange, query) {
+  const reply = await httpRequest(`${exchange.url}/connect/staking?${query}`, { headers: { cookie: `Mobile=${DEMO_SESSION['@AuthenticationToken']}` } });
+  return JSON.parse(reply.body).data;
+}
+
+const control = async (exchange, method, body) => {
+  const reply = await httpRequest(`${exchange.controlUrl}/account`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return JSON.parse(reply.body);
+};
+
+async function demoFigures(exchange) {
+  const summary = (await demoStaking(exchange, 'type=summary')).ETH;
+  const history = await demoStaking(exchange, 'type=detailed&asset=ETH&limit=100&offset=0');
+  const pct = (await demoStaking(exchange, 'type=info')).find((offer) => offer.assetHold === 'ETH').rewardYearlyEstimatePct;
   const price = () => Number(exchange.state.data.tickers.get('ETH-EUR').last);
   const { available, inOrder } = exchange.state.account.balances.get('ETH');
-  const pct = STAKING_OFFERS.find((offer) => offer.assetHold === 'ETH').rewardYearlyEstimatePct;
   return {
-    user,
-    summary: stakingSummaryOf(records).ETH,
-    history: records.history.get('ETH'),
-    paidFiat: () => new Decimal(stakingSummaryOf(records).ETH.rewardPaid).times(price()).toNumber(),
+    summary,
+    history,
+    paidFiat: () => new Decimal(summary.rewardPaid).times(price()).toNumber(),
     yearlyFiat: () => available.plus(inOrder).times(price()).times(pct).dividedBy(100).toNumber(),
   };
 }
@@ -53,8 +65,8 @@ async function waitForText(page, testID, pattern, what) {
 
 export const tests = {
   async 'the demo user turns staking on from the Ethereum page and sees the staking row earning'({ page, base, exchange, shot }) {
-    const figures = demoFigures(exchange);
-    figures.user.stakingEnabled = 0;
+    const figures = await demoFigures(exchange);
+    await control(exchange, 'POST', { staking: false });
     await page.addInitScript((secrets) => {
       for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
     }, DEMO_SESSION);
@@ -82,23 +94,20 @@ export const tests = {
     const firstRow = await visible(page, 'stakingHistoryItem').textContent();
     if (!firstRow.startsWith('Pending') || !firstRow.includes(`+${figures.history[0].reward} ETH`)) throw new Error(`newest reward: ${firstRow}`);
     if ((await rows()) !== 20) throw new Error(`first page: ${await rows()} rows`);
-    for (let i = 0; i < 10 && (await rows()) < 45; i += 1) {
-      await visible(page, 'assetStakingDetailsList').evaluate((list) => {
-        const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
-        scroller?.scrollTo(0, scroller.scrollHeight);
-      });
-      await page.waitForTimeout(500);
+    await shot('staking-details');
+    for (let i = 0; i < 10 && (await rows()) < figures.history.length; i += 1) {
+      await visible(page, 'stakingHistoryItem').hover();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(700);
     }
-    if ((await rows()) !== 45) throw new Error(`after scrolling: ${await rows()} rows, the exchange has 45`);
+    if ((await rows()) !== figures.history.length) throw new Error(`after scrolling: ${await rows()} rows, the exchange has ${figures.history.length}`);
     const lastRow = await page.locator('[data-testid="stakingHistoryItem"] >> visible=true').last().textContent();
     if (!lastRow.startsWith('Distributed')) throw new Error(`oldest reward: ${lastRow}`);
-    await shot('staking-details');
+    await shot('staking-details-history-end');
 
     // the switch: introduction, then the risks accepted and staking enabled
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await visible(page, 'assetStakingDetailsList').evaluate((list) => {
-      for (const el of [list, ...list.querySelectorAll('*')]) if (el.scrollTop) el.scrollTo(0, 0);
-    });
+    await page.mouse.wheel(0, -20000);
+    await page.waitForTimeout(500);
     await visible(page, 'stakingSwitch').click();
     await visible(page, 'stakingIntroScreen').waitFor({ timeout: 10000 });
     await page.getByText('Staking on Quinaro').waitFor();
@@ -117,7 +126,7 @@ export const tests = {
     await button.click();
     await visible(page, 'stakingChangedFeedbackScreen').waitFor({ timeout: 10000 });
     await page.getByText('Staking enabled').waitFor();
-    if (figures.user.stakingEnabled !== 1) throw new Error('the exchange did not record the choice');
+    if ((await control(exchange, 'GET')).stakingEnabled !== 1) throw new Error('the exchange did not record the choice');
     await shot('staking-feedback');
 
     // back to the markets and into Ethereum again: the row now earns

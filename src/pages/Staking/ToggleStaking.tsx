@@ -21,7 +21,7 @@ export default function ToggleStaking() {
         <CText mt="16" fontSize="sub">
           {t('pages.toggle_staking.toggle_staking_description')}
         </CText>
-        <Row mt="24" py="16" justify="space-between" align="center" border={{ width: 1, color: 'border', side: 'bottom' }}>
+        <Row mt="24" py="16" justify="between" align="center" border={{ width: 1, color: 'border', side: 'bottom' }}>
           <CText>{t('pages.toggle_staking.staking_availability_label')}</CText>
           <CText testID={testIDs.state} weight="semi" color={isStakingEnabled ? 'success' : 'error'}>
             {t(isStakingEnabled ? 'pages.toggle_staking.state_enabled_label' : 'pages.toggle_staking.state_disabled_label')}

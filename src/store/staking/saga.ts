@@ -27,7 +27,10 @@ export function* handleRequestStakingSummary(): Generator {
     const prices = yield* select(getJorvelTwentyFourHourTickerByAssets, Object.keys(summary));
     const walletAssets = yield* select(getBalanceAssets);
     const info = yield* call(api.requestStakingData);
-    yield put(requestStakingSummary.succeeded(formatStakingSummary(Object.values(summary), info, prices, walletAssets)));
+    const list = formatStakingSummary(Object.values(summary), info, prices, walletAssets);
+    // signed out while the replies were on their way: they belong to the previous user
+    if (!(yield* select(getIsAuthenticatedAndUnlocked))) return;
+    yield put(requestStakingSummary.succeeded(list));
   } catch (error) {
     yield put(requestStakingSummary.failed());
     crashReporting.captureException(error);

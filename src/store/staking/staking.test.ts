@@ -196,6 +196,22 @@ describe('staking summary task', () => {
     expect(unpriced.ofType(updateStakingSummary.succeeded)).toEqual([]);
   });
 
+  it('drops a summary that arrives after a logout', async () => {
+    let answer: (reply: StubReply) => void = () => undefined;
+    const t = setup(stakingReplies({ summary: ok(SUMMARY), info: () => ok(INFO) }));
+    stubFetch({
+      '/staking': (url) => (url.searchParams.get('type') === 'info' ? new Promise<StubReply>((resolve) => (answer = resolve)) : ok(SUMMARY)),
+    });
+    t.dispatch(actions.profile.changeStakingPreference.succeeded({ stakingEnabled: 1 }));
+    await flush();
+    t.dispatch(actions.auth.logout.requested());
+    answer(ok(INFO));
+    await flush();
+    await flush();
+    expect(t.ofType(requestStakingSummary.succeeded)).toEqual([]);
+    expect(getStakingSummaryAssets(t.getState())).toEqual([]);
+  });
+
   it('logout empties the slice, so a signed-out asset page shows no rewards', () => {
     const t = createTestStore({ state: { staking: { stakingSummary: { triggered: true, loading: false, succeeded: true, data: [stakingSummaryRecord({ asset: 'ETH' })] } } } });
     t.dispatch(actions.auth.logout.requested());

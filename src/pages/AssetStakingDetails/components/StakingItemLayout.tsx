@@ -30,7 +30,7 @@ export interface StakingItemLayoutProps {
 
 export function StakingItemLayout({ title, subtitle, value, subValue, icon, valueTestID, subValueTestID, testID }: StakingItemLayoutProps) {
   return (
-    <Row testID={testID} py="12" justify="space-between" align="center">
+    <Row testID={testID} py="12" justify="between" align="center">
       <Row flex={1} align="center">
         <ItemIcon kind={icon} />
         <Wrapper flex={1} ml="12">
@@ -56,7 +56,7 @@ export function StakingItemLayout({ title, subtitle, value, subValue, icon, valu
 
 export function StakingItemLayoutSkeleton() {
   return (
-    <Row py="12" justify="space-between" align="center">
+    <Row py="12" justify="between" align="center">
       <Row align="center">
         <Skeleton width={24} height={24} />
         <Wrapper ml="12">
