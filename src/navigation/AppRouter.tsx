@@ -6,6 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GetAccessScreen } from '../components/GetAccess/GetAccess';
+import AssetStakingDetails from '../pages/AssetStakingDetails/AssetStakingDetails';
+import { StakingHeaderRightButton } from '../pages/AssetStakingDetails/components/StakingHeaderRightButton';
 import AssetView from '../pages/AssetView/AssetView';
 import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
 import BiometricAuth from '../pages/BiometricAuth/BiometricAuth';
@@ -34,6 +36,9 @@ import SetPin from '../pages/SetPin/SetPin';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
 import SpreadHelp from '../pages/SpreadHelp/SpreadHelp';
+import Staking from '../pages/Staking/Staking';
+import StakingChangedFeedback from '../pages/Staking/StakingChangedFeedback';
+import ToggleStaking from '../pages/Staking/ToggleStaking';
 import AssetTransactionDetails from '../pages/TransactionHistory/AssetTransactionDetails';
 import FiatTransactionHistory from '../pages/TransactionHistory/FiatTransactionHistory';
 import GeneralTransactionDetails from '../pages/TransactionHistory/GeneralTransactionDetails';
@@ -277,9 +282,16 @@ export function AppRouter() {
       />
       <Stack.Screen
         name="AssetStakingDetails"
-        component={Screens.AssetStakingDetails}
-        options={({ navigation }) => standard(navigation, '')}
+        component={AssetStakingDetails}
+        options={({ navigation }) => ({ ...standard(navigation, ''), headerRight: () => <StakingHeaderRightButton /> })}
       />
+      <Stack.Screen name="Staking" component={Staking} options={({ navigation }) => titled(navigation, 'pages.staking.screen_title')} />
+      <Stack.Screen
+        name="ToggleStaking"
+        component={ToggleStaking}
+        options={({ navigation }) => titled(navigation, 'pages.staking.screen_title')}
+      />
+      <Stack.Screen name="StakingChangedFeedback" component={StakingChangedFeedback} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );
 }

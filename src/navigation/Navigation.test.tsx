@@ -87,8 +87,8 @@ describe('Navigation', () => {
   });
 
   it.each([
-    [false, 37],
-    [true, 36],
+    [false, 40],
+    [true, 39],
   ])('registers the routes of its branch (signed in: %s), %i in all', async (isSignedIn, count) => {
     const { store } = await mount(isSignedIn ? signedIn : {});
     await ready(store, { screenName: 'Main' });

@@ -30,7 +30,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 describe('not-built screens', () => {
   it.each<[string, ScreenRequest, RegExp]>([
     // a screen with a header and one without, the second with a token in its params
-    ['AssetStakingDetails', { screen: 'AssetStakingDetails', params: { base: 'secret-base-123' } }, /secret-base|\{/],
+    ['TopupAndWithdraw', { screen: 'TopupAndWithdraw', params: { screen: 'TopupCompleted', params: { method: 'secret-method-123' } } }, /secret-method|TopupCompleted|\{/],
     ['Onboarding', { screen: 'Onboarding', params: { screen: 'SignupForm' } }, /SignupForm|\{/],
   ])('%s says it is not built, shows none of its params, and leads back', async (route, request, leaked) => {
     const harness = await start('Main');

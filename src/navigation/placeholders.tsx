@@ -39,4 +39,3 @@ export const OnboardingRouter = notBuilt('Onboarding');
 export const AccountVerification = notBuilt('AccountVerification');
 export const RestrictedSettingsNavigator = notBuilt('Settings');
 export const RestrictedTopupAndWithdrawNavigator = notBuilt('TopupAndWithdraw');
-export const AssetStakingDetails = notBuilt('AssetStakingDetails');

@@ -120,6 +120,10 @@ export type RootStackParamList = {
   FiatTransactionHistory: undefined;
   GeneralTransactionDetails: GeneralTransactionDetailsParams;
   AssetStakingDetails: { base: string };
+  // The staking settings screens, on the root stack until the settings stack holds them.
+  Staking: undefined;
+  ToggleStaking: undefined;
+  StakingChangedFeedback: { isStakingEnabled: boolean };
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -165,6 +169,9 @@ export const rootRoutes = {
     'FiatTransactionHistory',
     'GeneralTransactionDetails',
     'AssetStakingDetails',
+    'Staking',
+    'ToggleStaking',
+    'StakingChangedFeedback',
   ],
 } as const satisfies Record<string, readonly RootRouteName[]>;
 

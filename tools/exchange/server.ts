@@ -16,6 +16,7 @@ import { createRandom } from './random';
 import { accountRoutes } from './rest/account';
 import { rateAppRoutes } from './rest/rateApp';
 import { sessionRoutes } from './rest/session';
+import { stakingRoutes } from './rest/staking';
 import { userControlRoutes, userRoutes } from './rest/profile';
 import { marketDataRoutes } from './rest/marketData';
 import { reachabilityRoutes } from './rest/reachability';
@@ -102,6 +103,7 @@ function buildRoutes(state: ExchangeState): Route[] {
     ...sessionRoutes(state),
     ...rateAppRoutes(state),
     ...userRoutes(state),
+    ...stakingRoutes(state),
     ...reachabilityRoutes,
   ];
 }

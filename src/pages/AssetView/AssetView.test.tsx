@@ -8,6 +8,7 @@ import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { actions } from '../../store/actions';
 import { removeFromFavorites } from '../../store/favorites/actions';
 import { createRootReducer, type RootState } from '../../store/rootReducer';
+import { stakingSummaryRecord } from '../../store/staking/testing/fixtures';
 import { walletBalance } from '../../store/wallet/testing/fixtures';
 import { asNavigationProp, createTestStore, fakeNavigation, flush, renderScreen, type StateOverrides, stubFetch, type TestStore } from '../../testing';
 
@@ -248,7 +249,9 @@ describe('AssetView', () => {
     const t = await openAssetView((state) => ({
       ...signedIn(state),
       jorvelOpenOrders: { ...state.jorvelOpenOrders, openOrders: [order, { ...order, orderId: 'o-2', side: 'sell' }] },
-      staking: { stakingSummary: { data: [{ asset: 'BTC', rewardPaid: '0.001', rewardPaidFiat: '€61.50' }] } },
+      staking: {
+        stakingSummary: { ...state.staking.stakingSummary, data: [stakingSummaryRecord({ asset: 'BTC', rewardPaid: '0.001', rewardPaidFiat: '€61.50' })] },
+      },
       profile: { ...state.profile, apiData: { ...state.profile.apiData, data: { stakingEnabled: 1 } } },
     }));
     const lastTwo = () => t.seen.slice(-2).map((a) => a.payload);

@@ -1,49 +1,40 @@
-// Read-only views of the staking summary. The slice's fields come with the staking feature; until
-// then its summary record is read defensively and an absent list counts as empty.
+// Read-only views of the staking model for the asset page, the asset list and the details screen.
 import { createSelector } from 'reselect';
 
-import { isRecord } from '../../shared/isRecord';
 import { type RootState } from '../rootReducer';
 
-export interface StakingSummaryRecord {
-  asset: string;
-  [field: string]: unknown;
-}
+import { type StakingHistoryRecord, type StakingSummaryRecord } from './types';
 
-const isSummaryRecord = (entry: unknown): entry is StakingSummaryRecord =>
-  isRecord(entry) && typeof entry.asset === 'string';
+export type { StakingHistoryRecord, StakingSummaryRecord } from './types';
 
 const NO_SUMMARY: readonly StakingSummaryRecord[] = Object.freeze([]);
+const NO_HISTORY: readonly StakingHistoryRecord[] = Object.freeze([]);
 
-const getStakingSummaryData = (state: RootState): unknown =>
-  (state.staking as { stakingSummary?: { data?: unknown } }).stakingSummary?.data;
+const byArgument = (_state: RootState, value: string) => value;
 
 /** The summary list, or empty when none was received. */
-export const getStakingSummaryAssets = createSelector([getStakingSummaryData], (data): readonly StakingSummaryRecord[] =>
-  Array.isArray(data) ? data.filter(isSummaryRecord) : NO_SUMMARY,
+export const getStakingSummaryAssets = (state: RootState): readonly StakingSummaryRecord[] =>
+  state.staking.stakingSummary.data ?? NO_SUMMARY;
+
+/** The summary record of the asset, or none. */
+export const getStakingSummaryByAsset = createSelector([getStakingSummaryAssets, byArgument], (summary, asset) =>
+  summary.find((record) => record.asset === asset),
 );
 
 /** Staking is offered for the asset: the summary lists a record for it. */
-export const getIsStakingEnableForAsset = createSelector(
-  [getStakingSummaryAssets, (_state: RootState, base: string) => base],
-  (summary, base) => summary.some((record) => record.asset === base),
+export const getIsStakingEnableForAsset = createSelector([getStakingSummaryAssets, byArgument], (summary, asset) =>
+  summary.some((record) => record.asset === asset),
 );
 
-/** The fields of a summary record that the asset page shows. */
-export interface StakingSummaryRewards extends StakingSummaryRecord {
-  /** Rewards paid to date, decimal text in the asset. */
-  rewardPaid: string;
-  /** Their euro value, already formatted. */
-  rewardPaidFiat: string;
-}
+const getStakingAssetHistoryData = (state: RootState) => state.staking.stakingAssetHistory.data;
 
-const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
-
-/** The summary record of the asset, or none; a reward the record lacks reads as nothing paid. */
-export const getStakingSummaryByAsset = createSelector(
-  [getStakingSummaryAssets, (_state: RootState, asset: string) => asset],
-  (summary, asset): StakingSummaryRewards | undefined => {
-    const record = summary.find((entry) => entry.asset === asset);
-    return record && { ...record, rewardPaid: text(record.rewardPaid, '0'), rewardPaidFiat: text(record.rewardPaidFiat, '') };
-  },
+/** The rewards loaded so far of the open asset. */
+export const getStakingAssetHistory = createSelector(
+  [getStakingAssetHistoryData],
+  (data): readonly StakingHistoryRecord[] => data?.stakingAssetHistory ?? NO_HISTORY,
 );
+
+export const getIsStakingAssetHistoryLoading = (state: RootState): boolean => state.staking.stakingAssetHistory.loading;
+
+/** The offset of the next history page; 0 when nothing is loaded. */
+export const getStakingAssetHistoryOffset = createSelector([getStakingAssetHistoryData], (data) => data?.offset ?? 0);

@@ -140,9 +140,10 @@ export function userRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 'no
 const isStatus = (value: unknown): value is VerificationStatus => VERIFICATION_STATUSES.includes(value as VerificationStatus);
 
 /**
- * The control endpoint's account switch. `POST /account` with `{"email"?, "verification"?, "address"?}`:
+ * The control endpoint's account switch. `POST /account` with `{"email"?, "verification"?, "address"?, "staking"?}`:
  * `verification` is one status for every step ("pending") or a status per step
- * (`{"identity":"rejected"}`); `address` is false (none), true (the demo address) or a record.
+ * (`{"identity":"rejected"}`); `address` is false (none), true (the demo address) or a record;
+ * `staking` is the user's staking choice (true on, false off).
  * `GET /account?email=…` gives the user's records. The e-mail defaults to the demo account's.
  */
 export function userControlRoutes(state: Pick<ExchangeState, 'account' | 'now'>): Route[] {
@@ -180,7 +181,8 @@ export function userControlRoutes(state: Pick<ExchangeState, 'account' | 'now'>)
 
 /** Applies an account switch record; unknown or malformed fields are ignored. */
 export function applyAccountSwitch(user: UserData, body: Record<string, unknown>): void {
-  const { verification, address } = body;
+  const { verification, address, staking } = body;
+  if (typeof staking === 'boolean') user.stakingEnabled = staking ? 1 : 0;
   for (const name of STEP_NAMES) {
     const status: unknown = isStatus(verification) ? verification : (verification as Record<StepName, unknown> | undefined)?.[name];
     if (isStatus(status)) user.verification[name] = verificationStep(name, status);

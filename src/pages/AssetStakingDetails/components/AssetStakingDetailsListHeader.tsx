@@ -1,0 +1,139 @@
+// Above the reward history: the asset with its estimated yearly reward and yield, the account's
+// staking switch row, the rewards earned and pending, and the history's title.
+import { useTranslation } from 'react-i18next';
+
+import { useAssetColor } from '../../../components/AssetGraph/useAssetColor';
+import { Row } from '../../../components/Box/Box';
+import { Touchable } from '../../../components/Button/Button';
+import { ArrowRightIcon, StakingSwitchIcon } from '../../../components/Icons';
+import { Wrapper } from '../../../components/Layout/Layout';
+import { CText } from '../../../components/Text/Text';
+import { ZERO_FIAT } from '../../../store/staking/formatting';
+import { type StakingSummaryRecord } from '../../../store/staking/selectors';
+import { ThemedAssetIcon } from '../../AssetView/components/ThemedAssetIcon';
+import { testIDs } from '../testIDs';
+
+import { StakingItemLayout } from './StakingItemLayout';
+
+/** A zero amount shows bare, any other as approximate. */
+const approximate = (fiat: string) => (fiat === ZERO_FIAT ? fiat : `≈${fiat}`);
+
+/** "#RRGGBB" with an opacity, for the pill's background. */
+function withOpacity(hex: string | undefined, opacity: number): string | undefined {
+  if (!hex || !/^#[0-9a-fA-F]{6}$/.test(hex)) return undefined;
+  const alpha = Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${hex}${alpha}`;
+}
+
+function AssetStakingDetailsHeaderLabel({ base, percentage }: { base: string; percentage: string }) {
+  const { t } = useTranslation();
+  const colour = useAssetColor({ base });
+  return (
+    <Wrapper mt="12" px="8" py="4" rounded="xs" style={{ backgroundColor: withOpacity(colour, 0.1) }}>
+      <CText testID={testIDs.rewardYearlyEstimatedPercentage} fontSize="small" weight="medium" style={colour ? { color: colour } : undefined}>
+        {t('pages.asset_staking_details.estimated_yield', { percentage })}
+      </CText>
+    </Wrapper>
+  );
+}
+
+function AssetStakingDetailsHeader({ base, summary }: { base: string; summary: StakingSummaryRecord | undefined }) {
+  const { t } = useTranslation();
+  const estimate = summary?.rewardYearlyEstimateFiat ?? ZERO_FIAT;
+  return (
+    <Wrapper align="center" mt="16">
+      <ThemedAssetIcon base={base} size={32} />
+      <CText mt="12" fontSize="big" weight="bold" color="title">
+        {t('pages.asset_staking_details.title', { asset: base })}
+      </CText>
+      <CText mt="8" fontSize="sub" color="text-subtle">
+        {t('pages.asset_staking_details.estimated_yearly_reward')}
+      </CText>
+      {estimate !== ZERO_FIAT ? (
+        <CText testID={testIDs.rewardYearlyEstimatedFiat} mt="4" fontSize="title" weight="semi" color="title">
+          {`≈${estimate}`}
+        </CText>
+      ) : null}
+      <AssetStakingDetailsHeaderLabel base={base} percentage={summary?.rewardYearlyEstimatePercentage ?? ''} />
+    </Wrapper>
+  );
+}
+
+function AssetStakingSwitch({ isStakingEnabled, onPress }: { isStakingEnabled: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Touchable
+      testID={testIDs.stakingSwitch}
+      onPress={onPress}
+      mt="24"
+      p="16"
+      flexDirection="row"
+      align="center"
+      rounded="xs"
+      border={{ width: 1, color: 'navigation-border' }}
+    >
+      <StakingSwitchIcon enabled={isStakingEnabled} />
+      <Wrapper flex={1} mx="12">
+        <CText fontSize="small" color="text-subtle">
+          {t('pages.asset_staking_details.staking_switch.eligibility')}
+        </CText>
+        <CText testID={testIDs.stakingSwitchText} mt="4" fontSize="sub" weight="medium" color="title">
+          {t(isStakingEnabled ? 'pages.asset_staking_details.staking_switch.staking_enabled' : 'pages.asset_staking_details.staking_switch.staking_disabled')}
+        </CText>
+      </Wrapper>
+      <ArrowRightIcon />
+    </Touchable>
+  );
+}
+
+function StakingRewardInformation({ summary, base }: { summary: StakingSummaryRecord | undefined; base: string }) {
+  const { t } = useTranslation();
+  const euroValue = t('pages.asset_staking_details.euro_value');
+  return (
+    <Wrapper mt="16">
+      <StakingItemLayout
+        icon="staking"
+        title={t('pages.asset_staking_details.reward_earned')}
+        subtitle={euroValue}
+        value={summary?.rewardPaidCrypto ?? `0 ${base}`}
+        subValue={approximate(summary?.rewardPaidFiat ?? ZERO_FIAT)}
+        valueTestID={testIDs.rewardPaidCrypto}
+        subValueTestID={testIDs.rewardPaidFiat}
+      />
+      <StakingItemLayout
+        icon="pending"
+        title={t('pages.asset_staking_details.reward_pending')}
+        subtitle={euroValue}
+        value={summary?.rewardUnpaidCrypto ?? `0 ${base}`}
+        subValue={approximate(summary?.rewardUnpaidFiat ?? ZERO_FIAT)}
+        valueTestID={testIDs.rewardUnpaidCrypto}
+        subValueTestID={testIDs.rewardUnpaidFiat}
+      />
+    </Wrapper>
+  );
+}
+
+export interface AssetStakingDetailsListHeaderProps {
+  base: string;
+  summary: StakingSummaryRecord | undefined;
+  isStakingEnabled: boolean;
+  onPressStakingSwitch: () => void;
+}
+
+export function AssetStakingDetailsListHeader({ base, summary, isStakingEnabled, onPressStakingSwitch }: AssetStakingDetailsListHeaderProps) {
+  const { t } = useTranslation();
+  return (
+    <Wrapper>
+      <AssetStakingDetailsHeader base={base} summary={summary} />
+      <AssetStakingSwitch isStakingEnabled={isStakingEnabled} onPress={onPressStakingSwitch} />
+      <StakingRewardInformation summary={summary} base={base} />
+      <Row mt="24" mb="4">
+        <CText fontSize="body" weight="bold" color="title">
+          {t('pages.asset_staking_details.history_list.title')}
+        </CText>
+      </Row>
+    </Wrapper>
+  );
+}

@@ -1,0 +1,18 @@
+export const testIDs = {
+  screen: 'assetStakingDetailsScreen',
+  list: 'assetStakingDetailsList',
+  rewardYearlyEstimatedFiat: 'rewardYearlyEstimatedFiat',
+  rewardYearlyEstimatedPercentage: 'rewardYearlyEstimatedPercentage',
+  stakingSwitch: 'stakingSwitch',
+  stakingSwitchText: 'stakingSwitchText',
+  rewardPaidCrypto: 'rewardPaidCrypto',
+  rewardPaidFiat: 'rewardPaidFiat',
+  rewardUnpaidCrypto: 'rewardUnpaidCrypto',
+  rewardUnpaidFiat: 'rewardUnpaidFiat',
+  historyItem: 'stakingHistoryItem',
+  historyValue: 'stakingHistoryValue',
+  historySubValue: 'stakingHistorySubValue',
+  skeleton: 'assetStakingDetailsSkeleton',
+  emptyState: 'assetStakingDetailsEmptyState',
+  helpButton: 'staking-help-button',
+} as const;

@@ -1,0 +1,38 @@
+// The staking introduction: what staking is, then on to the switch.
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+
+import Button from '../../components/Button/Button';
+import { StakingIntroIllustration } from '../../components/Illustrations/StakingIllustrations';
+import { PageContainer, Wrapper } from '../../components/Layout/Layout';
+import { CText } from '../../components/Text/Text';
+import { type RootScreenProps } from '../../navigation/routes';
+import { actions } from '../../store/actions';
+
+import { STAKING_ELEMENTS_TO_TRACK } from './analytics';
+import { stakingTestIDs as testIDs } from './testIDs';
+
+export default function Staking({ navigation }: RootScreenProps<'Staking'>) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+
+  const onContinue = () => {
+    dispatch(actions.analytics.events.trackElementClick(STAKING_ELEMENTS_TO_TRACK.STAKING_INTRO_BUTTON));
+    navigation.navigate('ToggleStaking');
+  };
+
+  return (
+    <PageContainer testID={testIDs.screen}>
+      <Wrapper flex={1} align="center" justify="center">
+        <StakingIntroIllustration />
+        <CText mt="32" center fontSize="xl" weight="semi">
+          {t('pages.staking.what_is_staking_title')}
+        </CText>
+        <CText mt="16" center color="text">
+          {t('pages.staking.what_is_staking_description')}
+        </CText>
+      </Wrapper>
+      <Button testID={testIDs.continueButton} text={t('pages.staking.continue_button_label')} onPress={onContinue} />
+    </PageContainer>
+  );
+}
