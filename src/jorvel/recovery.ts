@@ -7,13 +7,19 @@ import { renewLiveSubscriptions } from './subscriptions/registry';
 
 const openedBefore = new WeakSet<JorvelSocket>();
 
-/** Call on every open notification of a client; returns true when it was a reopen. */
-export function socketOpened(socket: JorvelSocket | null | undefined): boolean {
+/** Notes an open notification of a client; true when it was a reopen. */
+export function noteSocketOpen(socket: JorvelSocket | null | undefined): boolean {
   if (!socket) return false;
   if (!openedBefore.has(socket)) {
     openedBefore.add(socket);
     return false;
   }
+  return true;
+}
+
+/** Call on every open notification of a client; returns true when it was a reopen. */
+export function socketOpened(socket: JorvelSocket | null | undefined): boolean {
+  if (!noteSocketOpen(socket)) return false;
   log('The socket opened again; renewing every live subscription');
   renewLiveSubscriptions();
   return true;
