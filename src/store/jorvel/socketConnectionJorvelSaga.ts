@@ -79,7 +79,7 @@ export function* createSocketStateChannelHandler(stallLoopMs?: number): Generato
     while (true) {
       const action = yield* takeFrom(channel);
       yield put(action);
-      if (action.type === types.JORVEL_SET_SOCKET_CONNECTION_OPENED && noteSocketOpen(socket)) {
+      if (action.type === types.JORVEL_SET_SOCKET_CONNECTION_OPENED && noteSocketOpen(socket, action.payload.event)) {
         // a newer reopen starts the road over
         if (reopening?.isRunning()) yield cancel(reopening);
         reopening = (yield fork(handleSocketReopened)) as Task;
