@@ -3,10 +3,11 @@ import { render, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { socketConnectionActions } from '../store/jorvel/actions';
-import { createSocketStateChannel } from '../store/jorvel/socketConnectionJorvelSaga';
+import { createSocketStateChannel, type SocketStatusAction } from '../store/jorvel/socketConnectionJorvelSaga';
 import { withLocalExchange } from '../testing/localExchange';
 
 import { openSocketEarly, takeEarlySocket } from './earlySocket';
+import { noteSocketOpen } from './recovery';
 import { jorvelRef } from './jorvelRef';
 import { JorvelProvider } from './JorvelProvider';
 import { SocketConnectionState } from './socketTypes';
@@ -32,8 +33,10 @@ it('is taken over by the provider, which sees the opening that came before it mo
   expect(takeEarlySocket(socketUrl())).toBeNull();
   // the store's socket-state channel, taking the handlers over later, still learns of the opening
   const channel = createSocketStateChannel(jorvelRef.current!.socket!);
-  const first = await new Promise<{ type: string }>((resolve) => channel.take(resolve));
+  const first = await new Promise<SocketStatusAction>((resolve) => channel.take((action) => resolve(action as SocketStatusAction)));
   expect(first.type).toBe(socketConnectionActions.jorvelSetSocketConnectionOpened.type);
+  // one opening, seen by the provider and then by the channel: not taken for a reopen
+  expect(noteSocketOpen(jorvelRef.current!.socket, first.payload.event)).toBe(false);
 
   view.unmount();
   await waitFor(() => expect(local.exchange.sessions.size).toBe(0));

@@ -1,14 +1,16 @@
 // The fault roads of the realtime link against the local exchange, over a real socket: a dropped
-// socket, a stalled exchange, a refused book request and a lost subscription answer each end with
+// socket (also while signed in), a stalled exchange, a refused book request and a lost subscription answer each end with
 // the followed book equal to the exchange's and the new connection subscribed again.
 import { render, waitFor } from '@testing-library/react-native';
 import { type Task } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { fork, takeLatest } from 'redux-saga/effects';
 import WebSocket from 'ws';
 
+import { DEMO_DEVICE_ID, DEMO_TOKEN } from '../../tools/exchange/account';
 import { bookSnapshot } from '../../tools/exchange/books';
+import { authenticationSaga } from '../store/jorvel/authenticationSaga';
 import { socketConnectionActionTypes as types } from '../store/jorvel/actionTypes';
-import { socketConnectionActions } from '../store/jorvel/actions';
+import { authenticationActions, socketConnectionActions } from '../store/jorvel/actions';
 import {
   createSocketStateChannelHandler,
   handleReconnectAllSubscriptions,
@@ -23,6 +25,8 @@ import { jorvelRef } from './jorvelRef';
 import { JorvelProvider } from './JorvelProvider';
 import { mobileOrderbook, setMobileOrderBookState } from './orderBook/mobileOrderBook';
 import { SocketConnectionState } from './socketTypes';
+import { balanceStore } from './stores/balance';
+import { privateOpenOrdersStore } from './stores/openOrders';
 import { ConnectionStatus, StatusSubject } from './stores/status';
 import { ANSWER_WAIT_MS, stopAwaitingBookAnswers } from './subscriptions/bookAnswers';
 import { subscriptions } from './subscriptions/registry';
@@ -119,6 +123,36 @@ it('after a socket drop the new connection follows the market again from a fresh
   // and the stream goes on merging
   local.exchange.tick();
   await expectInStepWithExchange();
+});
+
+it('a drop while signed in ends with an authenticated socket, the account channel renewed after it', async () => {
+  await connect();
+  store = createTestStore({ socket: false, state: { auth: { authToken: DEMO_TOKEN }, device: { deviceId: DEMO_DEVICE_ID } } });
+  recoveryTask = store.run(function* recovery() {
+    yield fork(authenticationSaga);
+    yield* createSocketStateChannelHandler(200);
+  });
+  store.dispatch(authenticationActions.jorvelAuthenticate.requested());
+  await waitFor(() => expect(store!.ofType(authenticationActions.jorvelAuthenticate.received)).toHaveLength(1));
+  executeJorvelAction(jorvelRef.current!.socket, 'subscribeToAccountChanges');
+  follow();
+  await expectInStepWithExchange();
+  await waitFor(() => expect(sessions()[0]).toMatchObject({ authenticated: true, subscriptions: { account: true } }));
+
+  local.exchange.setFaults({ refuseSockets: true });
+  local.exchange.closeSockets();
+  await waitFor(() => expect(local.exchange.sessions.size).toBe(0));
+  local.exchange.setFaults({ refuseSockets: false });
+
+  await expectInStepWithExchange();
+  // authenticated before the private subscription went out again: the exchange took it
+  await waitFor(() => expect(sessions()[0]).toMatchObject({ authenticated: true, subscriptions: { account: true } }));
+  expect(store.ofType(authenticationActions.jorvelAuthenticate.received)).toHaveLength(2);
+  expect(privateOpenOrdersStore.value.accountSubscription).toBe(RECEIVED);
+  // the next balance request is answered, not refused as unauthenticated
+  executeJorvelAction(jorvelRef.current!.socket, 'privateGetBalance');
+  await waitFor(() => expect(balanceStore.value.dataSourceState).toBe(RECEIVED));
+  expect(balanceStore.value.data).toContainEqual(expect.objectContaining({ symbol: 'EUR' }));
 });
 
 it('a stall is found from the silence, and the reopened socket recovers the book', async () => {

@@ -1,19 +1,25 @@
-// A seeded fuzz of the inbound path outside the book: a few thousand frames, each a well-formed
-// price push, order event, fill or list reply with hostile values spliced in (signs, exponents,
-// blanks, objects, "__proto__" and "toString" keys, far-off times, deep nesting) or plain garbage.
-// Every frame goes through the router; afterwards nothing has escaped it and the price stores and
-// the open orders hold only values of their kinds.
+// A seeded fuzz of the inbound path: a few thousand frames, each a well-formed price push, book
+// snapshot or update, order event, fill or list reply with hostile values spliced in (signs,
+// exponents, blanks, objects, "__proto__" and "toString" keys, far-off times, deep nesting) or
+// plain garbage. Every frame goes through the router; afterwards nothing has escaped it, and the
+// followed book, the price stores and the open orders hold only values of their kinds.
 import { createRandom } from '../../tools/exchange/random';
 
+import { executeJorvelAction } from './actions';
+import { DataSourceState } from './dataSourceState';
 import { readDecimalText } from './narrow';
+import { confirmSubscription, mobileOrderbook } from './orderBook/mobileOrderBook';
 import { messageHandler } from './router';
 import { updateMarketsSubject } from './stores/markets';
 import { FILLS_PER_ORDER_LIMIT, OPEN_ORDERS_LIMIT, privateOpenOrdersStore } from './stores/openOrders';
 import { publicInfoStore } from './stores/publicInfo';
 import { twentyFourHourStore, updateTwentyFourHourSubject } from './stores/twentyFourHour';
+import { stopAwaitingBookAnswers } from './subscriptions/bookAnswers';
+import { holdSocket } from './testing/heldSocket';
+import { createRecordingSocket } from './testing/recordingSocket';
 
 const SEED = 20251230;
-const FRAMES = 3000;
+const FRAMES = 4000;
 const MARKETS = ['BTC-EUR', 'ETH-EUR', 'ADA-EUR', 'ETH-BTC'];
 
 const random = createRandom(SEED);
@@ -119,7 +125,47 @@ function garbage(): string {
   ])();
 }
 
-const generators = [pricePush, pricePush, orderEvent, orderEvent, fillEvent, openOrdersReply, garbage];
+// The followed book: asks above 100 and bids below it, so only a hostile value could cross it.
+const BOOK_MARKET = 'BTC-EUR';
+const bookPrice = (kind: 'ask' | 'bid') => (kind === 'ask' ? 100.5 + Math.floor(random() * 40) * 0.25 : 99.5 - Math.floor(random() * 40) * 0.25).toFixed(2);
+const bookAmount = () => (chance(0.2) ? pick(['0', '0.000']) : (random() * 5).toFixed(Math.floor(random() * 8)));
+
+function bookLevels(kind: 'ask' | 'bid', count: number, hostile: number): unknown[] {
+  return Array.from({ length: count }, () => [maybeHostile(() => bookPrice(kind), hostile), maybeHostile(bookAmount, hostile)]);
+}
+
+function bookSnapshot(): string {
+  const side = (kind: 'ask' | 'bid') => {
+    // a good side: distinct prices in their order, amounts above zero
+    const prices = [...new Set(Array.from({ length: 1 + Math.floor(random() * 20) }, () => bookPrice(kind)))];
+    prices.sort((a, b) => (kind === 'ask' ? Number(a) - Number(b) : Number(b) - Number(a)));
+    const levels: unknown[] = prices.map((price) => [price, (0.01 + random() * 5).toFixed(4)]);
+    if (chance(0.3)) levels.splice(Math.floor(random() * levels.length), 1, [maybeHostile(() => bookPrice(kind), 0.5), maybeHostile(() => '1', 0.5)]);
+    return levels;
+  };
+  const crossed = chance(0.1);
+  const response = {
+    market: chance(0.95) ? BOOK_MARKET : pick(HOSTILE),
+    nonce: chance(0.85) ? Math.floor(random() * 50) : pick(HOSTILE),
+    asks: chance(0.05) ? pick(HOSTILE) : side('ask'),
+    bids: crossed ? [['150', '1']] : chance(0.05) ? pick(HOSTILE) : side('bid'),
+  };
+  return JSON.stringify({ action: 'getBook', response });
+}
+
+function bookUpdate(): string {
+  const nonce = (mobileOrderbook.data.book?.nonce ?? 0) + (chance(0.95) ? 1 : pick([0, 2, 5, -1]));
+  const count = () => Math.floor(random() * 6);
+  return JSON.stringify({
+    event: 'book',
+    market: chance(0.97) ? BOOK_MARKET : 'ETH-EUR',
+    nonce: chance(0.97) ? nonce : pick(HOSTILE),
+    asks: chance(0.05) ? pick(HOSTILE) : bookLevels('ask', count(), 0.15),
+    bids: chance(0.05) ? pick(HOSTILE) : bookLevels('bid', count(), 0.15),
+  });
+}
+
+const generators = [pricePush, pricePush, orderEvent, orderEvent, fillEvent, openOrdersReply, garbage, bookUpdate, bookUpdate, bookUpdate, bookSnapshot];
 
 // ---- what must hold afterwards
 
@@ -167,8 +213,35 @@ function orderProblems(order: unknown, isLog: boolean): string[] {
   return problems;
 }
 
-function storeProblems(): string[] {
+function bookProblems(): string[] {
+  const { book } = mobileOrderbook.data;
+  if (!book) return [];
   const problems: string[] = [];
+  if (!Number.isSafeInteger(book.nonce) || book.nonce < 0) problems.push(`a book nonce ${String(book.nonce)}`);
+  const side = (levels: unknown, rising: boolean) => {
+    if (!Array.isArray(levels)) return problems.push('a book side that is not a list');
+    let previous: number | undefined;
+    for (const level of levels as unknown[]) {
+      const [price, amount] = Array.isArray(level) ? (level as unknown[]) : [];
+      if (readDecimalText(price) === undefined || !(Number(price) > 0)) problems.push(`a book price ${JSON.stringify(price)}`);
+      if (readDecimalText(amount) === undefined || !(Number(amount) > 0)) problems.push(`a book amount ${JSON.stringify(amount)}`);
+      const value = Number(price);
+      if (previous !== undefined && (rising ? value <= previous : value >= previous)) problems.push('a book side out of order');
+      previous = value;
+    }
+  };
+  side(book.asks, true);
+  side(book.bids, false);
+  const [bestAsk] = book.asks[0] ?? [];
+  const [bestBid] = book.bids[0] ?? [];
+  if (bestAsk !== undefined && bestBid !== undefined && Number(bestBid) >= Number(bestAsk)) problems.push('a crossed book');
+  if (readDecimalText(book.midPrice) === undefined) problems.push(`a book mid price ${JSON.stringify(book.midPrice)}`);
+  if (readDecimalText(book.spread) === undefined) problems.push(`a book spread ${JSON.stringify(book.spread)}`);
+  return problems;
+}
+
+function storeProblems(): string[] {
+  const problems: string[] = [...bookProblems()];
   for (const [key, prices] of Object.entries(publicInfoStore.value.data)) {
     const list = prices as unknown[];
     if (!MARKETS.some((market) => market === key.toUpperCase() || market === `${key.toUpperCase()}-EUR`)) problems.push(`a price key ${key}`);
@@ -194,17 +267,33 @@ it(`routes ${FRAMES} seeded hostile frames with no crash and no corrupt value`, 
   jest.spyOn(console, 'error').mockImplementation((...values: unknown[]) => {
     if (values.some((value) => String(value).includes('could not be applied'))) crashes.push(values);
   });
+  const socket = createRecordingSocket();
+  holdSocket(socket);
+  executeJorvelAction(socket, 'subscribeToMobileBook', BOOK_MARKET);
+  confirmSubscription();
   updateMarketsSubject('received', MARKETS.map((market) => ({ market })));
   updateTwentyFourHourSubject('received', MARKETS.map((market) => ({ market, open: '100', last: '100' })));
 
   const problems = new Set<string>();
   let pricesSeen = 0;
+  let booksSeen = 0;
+  let highestNonce = 0;
   const watching = publicInfoStore.subject.subscribe(({ data }) => (pricesSeen += Object.keys(data).length > 0 ? 1 : 0));
   for (let i = 0; i < FRAMES; i += 1) {
     const text = pick(generators)();
     // the debug log is on for a tenth of the frames: printing a frame must not throw either
     expect(() => messageHandler(() => undefined, { data: text }, i % 10 === 0)).not.toThrow();
     if (i % 10 === 9) for (const problem of storeProblems()) problems.add(problem);
+    // a book given up after its gaps is followed again, as opening the market again would
+    if (mobileOrderbook.subscriptionState !== DataSourceState.RECEIVED && mobileOrderbook.subscriptionState !== DataSourceState.REQUESTED) {
+      executeJorvelAction(socket, 'subscribeToMobileBook', BOOK_MARKET);
+      confirmSubscription();
+    }
+    const { book } = mobileOrderbook.data;
+    if (book) {
+      booksSeen += 1;
+      highestNonce = Math.max(highestNonce, book.nonce);
+    }
   }
   for (const problem of storeProblems()) problems.add(problem);
   expect(crashes).toEqual([]);
@@ -213,5 +302,10 @@ it(`routes ${FRAMES} seeded hostile frames with no crash and no corrupt value`, 
   watching.unsubscribe();
   expect(pricesSeen).toBeGreaterThan(100);
   expect(privateOpenOrdersStore.value.data.orderEvents.length).toBeGreaterThan(0);
+  // a book was held for most of the run, and updates were merged into it
+  expect(booksSeen).toBeGreaterThan(FRAMES / 2);
+  expect(highestNonce).toBeGreaterThan(60);
+  stopAwaitingBookAnswers();
+  holdSocket(null);
   jest.restoreAllMocks();
 });

@@ -5,15 +5,23 @@ import { log } from './logger';
 import { type JorvelSocket } from './socketTypes';
 import { renewLiveSubscriptions } from './subscriptions/registry';
 
-const openedBefore = new WeakSet<JorvelSocket>();
+// The last opening seen of each client. The library's handler and the socket task may both be
+// handed one opening (a socket opened before the task took its handlers over): the same event
+// seen twice is one opening, not a reopen.
+const lastOpening = new WeakMap<JorvelSocket, unknown>();
+
+/** Notes an open notification of a client; true when it was a reopen. */
+export function noteSocketOpen(socket: JorvelSocket | null | undefined, event?: unknown): boolean {
+  if (!socket) return false;
+  const seen = lastOpening.has(socket);
+  const same = seen && event !== undefined && lastOpening.get(socket) === event;
+  lastOpening.set(socket, event);
+  return seen && !same;
+}
 
 /** Call on every open notification of a client; returns true when it was a reopen. */
-export function socketOpened(socket: JorvelSocket | null | undefined): boolean {
-  if (!socket) return false;
-  if (!openedBefore.has(socket)) {
-    openedBefore.add(socket);
-    return false;
-  }
+export function socketOpened(socket: JorvelSocket | null | undefined, event?: unknown): boolean {
+  if (!noteSocketOpen(socket, event)) return false;
   log('The socket opened again; renewing every live subscription');
   renewLiveSubscriptions();
   return true;

@@ -232,6 +232,9 @@ describe('replies', () => {
     ['markets failure', err('getMarkets', 205), {}, [['updateMarketSubjectError', FAILED, record(205)]]],
     ['book for the requested mobile book', { action: 'getBook', response: book }, { mobileData: REQUESTED }, [['addOrderBook', book]]],
     ['book otherwise to the multi-book store', { action: 'getBook', response: book }, {}, [['addOrderBookData', book]]],
+    // the followed book judges its own snapshot (and asks again for one it cannot hold)
+    ['a reply that is not a book, to the requested mobile book', { action: 'getBook', response: { market: 'BTC-EUR' } }, { mobileData: REQUESTED }, [['addOrderBook', { market: 'BTC-EUR' }]]],
+    ['a reply that is not a book, dropped otherwise', { action: 'getBook', response: { market: 'BTC-EUR' } }, {}, []],
     ['book failure on error alone, to the multi-book store', { action: 'getBook', error: 'no book' }, {}, [['handleFailedBookRequest', 'no book']]],
     // the followed book asks again itself (see bookAnswers)
     ['book failure of the requested mobile book stays with it', { action: 'getBook', error: 'no book' }, { mobileData: REQUESTED }, []],
@@ -291,7 +294,6 @@ describe('bad input', () => {
     ['a market list that is not a list', { action: 'getMarkets', response: 'lots' }],
     ['an asset reply without response', { action: 'getAssets' }],
     ['a ticker reply without response', { action: 'getTicker24h' }],
-    ['a book reply that is not a book', { action: 'getBook', response: { market: 'BTC-EUR' } }],
     ['an error that is not text', { action: 'privateGetBalance', error: { why: 1 }, errorCode: 300 }],
     ['an errorCode that is not a number', { action: 'privateCreateOrder', error: 'x', errorCode: '216' }],
     ['neither event nor action', { hello: 'there' }],

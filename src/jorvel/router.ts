@@ -221,9 +221,13 @@ const replyRoutes: Record<string, ReplyRoute> = {
       if (!bookRequestRefused()) handleFailedBookRequest(error.message);
     },
     success: (response) => {
+      if (mobileOrderbook.data.dataSourceState === REQUESTED) {
+        // a snapshot of the followed book that cannot be held is asked for again, as a refusal is
+        if (addOrderBook(response) === 'unreadable') bookRequestRefused();
+        return true;
+      }
       if (!isBookShape(response)) return false;
-      if (mobileOrderbook.data.dataSourceState === REQUESTED) addOrderBook(response);
-      else addOrderBookData(response);
+      addOrderBookData(response);
       return true;
     },
   },

@@ -93,7 +93,7 @@ export function setSocketEventHandlers(
 
   socket.onopen = (event) => {
     openHandler(setSocketHealth, event, debug);
-    socketOpened(socket);
+    socketOpened(socket, event);
   };
   socket.onclose = (event) => closeHandler(setSocketHealth, event, debug);
   socket.onerror = (event) => errorHandler(setSocketHealth, event, debug);

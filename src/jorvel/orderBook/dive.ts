@@ -73,48 +73,42 @@ function placeOf(keys: readonly number[], key: number): number {
   return low;
 }
 
-// Amounts longer than this go through Number, which is what the shortcut below must agree with
-// (a very long text of zeros and one digit would otherwise come out positive where Number
-// underflows to zero).
-const LONGEST_PLAIN_AMOUNT = 32;
+/** The longest price or amount text taken, as the strict decimal reader (`readDecimalText`) has it. */
+const LONGEST_DECIMAL = 64;
 
 /**
- * Whether an amount text is above zero, read off the text for the plain decimals the exchange
- * sends ("0", "0.000", "1.25"): positive exactly when a digit other than zero occurs. Any other
- * text is converted with Number; undefined means it is not a number at all.
+ * Reads a price or amount text by the strict decimal rule (digits with at most one point between
+ * digits: no sign, blank, exponent, "Infinity" or hex), off the text itself and without a
+ * conversion: 1 when it is above zero (a digit other than zero occurs), 0 when it is zero, -1 when
+ * it is not such a text. Within the length bound every such text is a finite number.
  */
-function isPositiveAmount(text: string): boolean | undefined {
+export function decimalSign(text: string): -1 | 0 | 1 {
   const length = text.length;
-  if (length > 0 && length <= LONGEST_PLAIN_AMOUNT) {
-    let nonZero = false;
-    let digits = 0;
-    let point = false;
-    let plain = true;
-    for (let i = 0; i < length; i += 1) {
-      const code = text.charCodeAt(i);
-      if (code >= 49 && code <= 57) {
-        nonZero = true;
-        digits += 1;
-      } else if (code === 48) {
-        digits += 1;
-      } else if (code === 46 && !point) {
-        point = true;
-      } else {
-        plain = false;
-        break;
-      }
+  if (length === 0 || length > LONGEST_DECIMAL) return -1;
+  let nonZero = false;
+  let point = false;
+  let afterDigit = false;
+  for (let i = 0; i < length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 48 && code <= 57) {
+      if (code !== 48) nonZero = true;
+      afterDigit = true;
+    } else if (code === 46 && !point && afterDigit) {
+      point = true;
+      afterDigit = false;
+    } else {
+      return -1;
     }
-    if (plain && digits > 0) return nonZero;
   }
-  const amount = Number(text);
-  return Number.isNaN(amount) ? undefined : amount > 0;
+  if (!afterDigit) return -1;
+  return nonZero ? 1 : 0;
 }
 
 /**
  * Applies the update's levels to the side in place and returns the side. A positive amount sets
- * the level at its price (inserted where it sorts); an amount that is not above zero removes the
- * price where the side holds it and is otherwise left out, so no empty level can become the best
- * price. Prices compare as numbers. Each level finds its place by halving the side's numeric keys,
+ * the level at its price (inserted where it sorts); a zero amount removes the price where the side
+ * holds it and is otherwise left out, so no empty level can become the best price. A price or
+ * amount that fails the strict decimal rule (or a price of zero) is logged and skipped. Prices compare as numbers. Each level finds its place by halving the side's numeric keys,
  * so a level costs at most one conversion of its price and none of the held ones. A list or level
  * of the wrong shape is logged and skipped.
  */
@@ -134,7 +128,7 @@ export function dive(levels: unknown, side: Level[], before: OrderTest): Level[]
 /**
  * `dive` for levels already checked to be lists of two texts at least (the router checks every
  * book event's levels before the book sees them): the same merge, without checking their shape
- * a second time. Levels whose price or amount is not a number are logged and skipped.
+ * a second time. Levels whose price or amount fails the strict decimal rule are logged and skipped.
  */
 export function mergeLevels(levels: readonly Level[], side: Level[], before: OrderTest): Level[] {
   const sign = before(0, 1) ? 1 : -1;
@@ -147,18 +141,19 @@ export function mergeLevels(levels: readonly Level[], side: Level[], before: Ord
     if (entry !== undefined) {
       key = entry.key;
     } else {
-      const price = Number(text);
-      if (!Number.isFinite(price)) {
-        logError('Skipped a book level that is not numeric:', level);
+      // a held price was read when it came in; a new one must be a decimal above zero
+      if (decimalSign(text) !== 1) {
+        logError('Skipped a book level whose price is not a decimal above zero:', level);
         continue;
       }
-      key = sign * price;
+      key = sign * Number(text);
     }
-    const positive = isPositiveAmount(level[1]);
-    if (positive === undefined) {
-      logError('Skipped a book level that is not numeric:', level);
+    const amountSign = decimalSign(level[1]);
+    if (amountSign < 0) {
+      logError('Skipped a book level whose amount is not a decimal:', level);
       continue;
     }
+    const positive = amountSign === 1;
     // a new amount for a level this merge made and still holds alone
     if (positive && entry !== undefined && entry.made === period && level.length === 2) {
       entry.level[1] = level[1];
@@ -189,12 +184,17 @@ export function mergeLevels(levels: readonly Level[], side: Level[], before: Ord
   return side;
 }
 
-/** True when every level's price is a number and the side runs in its order. */
-export function isOrderedSide(side: readonly Level[], before: OrderTest): boolean {
+/**
+ * True when every level of the side is a price above zero with an amount above zero, both read by
+ * the strict decimal rule, and the prices run strictly in the side's order.
+ */
+export function isReadableSide(side: readonly unknown[], before: OrderTest): side is Level[] {
   let previous: number | undefined;
   for (const level of side) {
+    if (!Array.isArray(level) || typeof level[0] !== 'string' || typeof level[1] !== 'string') return false;
+    if (decimalSign(level[0]) !== 1 || decimalSign(level[1]) !== 1) return false;
     const price = Number(level[0]);
-    if (!Number.isFinite(price) || (previous !== undefined && !before(previous, price))) return false;
+    if (previous !== undefined && !before(previous, price)) return false;
     previous = price;
   }
   return true;

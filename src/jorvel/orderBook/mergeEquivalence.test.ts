@@ -1,7 +1,9 @@
 // The live merge against the merge as it was before the sides kept numeric keys and price maps
 // (kept in ./testing/referenceMerge): one long seeded stream of updates, with resyncs, and every
-// published book compared with the reference book after the same update.
+// published book compared with the reference book after the same update. The live merge reads
+// prices and amounts strictly and skips what fails; the reference is given the levels it reads.
 import { executeJorvelAction } from '../actions';
+import { readDecimalText } from '../narrow';
 import { subscriptions } from '../subscriptions/registry';
 import { holdSocket } from '../testing/heldSocket';
 import { createRecordingSocket } from '../testing/recordingSocket';
@@ -69,6 +71,11 @@ function levels(): Level[] | null | undefined {
   return Array.from({ length: Math.floor(random() * 11) }, () => [priceText(), amountText()] as Level);
 }
 
+/** The levels the live merge reads: a decimal price above zero and a decimal amount. */
+function readable(side: Level[] | null | undefined): Level[] | null | undefined {
+  return side?.filter(([price, amount]) => readDecimalText(price) !== undefined && Number(price) > 0 && readDecimalText(amount) !== undefined);
+}
+
 function snapshotAt(nonce: number) {
   const side = (from: number, step: number): Level[] =>
     Array.from({ length: 30 }, (_, i) => [String(from + i * step), (1 + i).toFixed(2)] as Level);
@@ -132,7 +139,7 @@ it('publishes, update after update, exactly the books the previous merge publish
     }
     nonce += 1;
     const update = { event: 'book', market: MARKET, nonce, asks: levels(), bids: levels() };
-    reference = referenceMerge(reference, update);
+    reference = referenceMerge(reference, { ...update, asks: readable(update.asks), bids: readable(update.bids) });
     handleBookUpdate(update);
     const book = published.pop();
     compared += 1;

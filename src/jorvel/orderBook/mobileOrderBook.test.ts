@@ -170,19 +170,44 @@ describe('keeping the book in step by nonces', () => {
     expect(mobileOrderbook).toMatchObject({ attempts: 1, data: { dataSourceState: REQUESTED } });
   });
 
-  it('drops a book of another market or out of order, and never merges into a book without a nonce', () => {
+  it('drops a book or update of another market, and merges into a snapshot of nonce 0', () => {
     live(10);
-    addOrderBook(snapshot(50, 'ETH-EUR'));
-    addOrderBook({ ...snapshot(50), asks: [['102', '1'], ['101', '1']] });
-    addOrderBook({ ...snapshot(50), bids: [['99', '1'], ['x', '1']] });
+    expect(addOrderBook(snapshot(50, 'ETH-EUR'))).toBe('other');
     handleBookUpdate(update(11, [['100', '1']], [], 'ETH-EUR'));
     expect(book()).toMatchObject({ market: MARKET, nonce: 10 });
     expect(published).toHaveLength(0);
 
     live(0);
     handleBookUpdate(update(1, [['100', '1']]));
-    expect(book()).toMatchObject({ nonce: 0, asks: snapshot(0).asks });
-    expect(published).toHaveLength(0);
+    expect(book()).toMatchObject({ nonce: 1, asks: [['100', '1'], ...snapshot(0).asks] });
+    expect(published).toHaveLength(1);
+  });
+
+  const level = (price: unknown, amount: unknown) => [price, amount];
+  it.each<[string, Record<string, unknown>]>([
+    ['asks out of order', { asks: [['102', '1'], ['101', '1']] }],
+    ['a repeated price', { bids: [['99', '1'], ['99', '2']] }],
+    ['a crossed book (bid above the best ask)', { bids: [['101.5', '1'], ['98', '2']] }],
+    ['a locked book (bid at the best ask)', { bids: [['101', '1']] }],
+    ...(['-5', '0', '0.000', 'NaN', 'Infinity', 'abc', '', '1e400', ' 1', '0x65'] as const).map(
+      (amount): [string, Record<string, unknown>] => [`an amount "${amount}"`, { asks: [['101', '1'], ['102', amount]] }],
+    ),
+    ...([-5, 0, null, 1e400] as const).map((amount): [string, Record<string, unknown>] => [`an amount ${String(amount)}`, { asks: [level('101', amount)] }]),
+    ...(['0', '-98', 'Infinity', '1e2', '0x62', ' 98 ', '+98'] as const).map(
+      (price): [string, Record<string, unknown>] => [`a price "${price}"`, { bids: [['99', '1'], [price, '1']] }],
+    ),
+    ['a negative nonce', { nonce: -1 }],
+    ['a nonce that is not whole', { nonce: 1.5 }],
+    ['a nonce as text', { nonce: '11' }],
+    ['a side that is not a list', { asks: { 0: ['101', '1'] } }],
+    ['a level that is not a pair of texts', { asks: [['101']] }],
+  ])('refuses a snapshot with %s and keeps waiting for a good one', (_case, change) => {
+    live(10);
+    handleBookUpdate(update(12)); // a gap: a fresh snapshot is asked for
+    expect(addOrderBook({ ...snapshot(20), ...change })).toBe('unreadable');
+    expect(mobileOrderbook).toMatchObject({ inSync: false, data: { dataSourceState: REQUESTED, book: { nonce: 10 } } });
+    expect(addOrderBook(snapshot(20))).toBe('taken');
+    expect(book()).toMatchObject({ nonce: 20, midPrice: '100', spread: '2' });
   });
 
   it('resyncs instead of holding updates without bound', () => {
@@ -279,6 +304,29 @@ describe('dive', () => {
     const side = asks();
     expect(dive(undefined, side, askOrder)).toEqual(asks());
     expect(dive([['x', '1'], [5, '1'], ['100.5', '1']], side, askOrder)).toEqual([['100', '1'], ['100.5', '1'], ['101', '1']]);
+  });
+
+  it('skips, and logs, every level whose price or amount fails the strict decimal rule', () => {
+    const hostile = ['Infinity', '-Infinity', 'NaN', '1e400', '1e2', '0x65', ' 101 ', '101 ', '+101', '-101', '', '.5', '5.', '1.2.3', '9'.repeat(65)];
+    const levels: Level[] = [
+      ...hostile.map((price): Level => [price, '1']),
+      ['0', '1'],
+      ['0.00', '1'],
+      // a held price with a hostile amount neither changes nor removes it
+      ...hostile.map((amount): Level => ['100', amount]),
+      ['101', '-1'],
+    ];
+    const logged = jest.mocked(console.error);
+    logged.mockClear();
+    const side = asks();
+    expect(dive(levels, side, askOrder)).toEqual(asks());
+    expect(logged).toHaveBeenCalledTimes(levels.length);
+    // the rule still takes the plain decimals the exchange sends, long ones included
+    expect(dive([['100.5', `0.${'0'.repeat(40)}1`], ['99.25', '2.50'], ['100', '0.000']], side, askOrder)).toEqual([
+      ['99.25', '2.50'],
+      ['100.5', `0.${'0'.repeat(40)}1`],
+      ['101', '1'],
+    ]);
   });
 });
 

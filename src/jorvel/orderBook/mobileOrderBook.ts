@@ -12,7 +12,7 @@ import { BehaviorSubject } from 'rxjs';
 import { bookChannel, channelTexts } from '../actions/frames';
 import { DataSourceState, type DataSourceStateText } from '../dataSourceState';
 import { log, logError, logWarn } from '../logger';
-import { isBookShape } from '../narrow';
+import { isRecord } from '../../shared/isRecord';
 import { currentSocket } from '../jorvelRef';
 import {
   PossibleSubscriptionList,
@@ -20,7 +20,7 @@ import {
   removeGlobalSubscriptionReference,
 } from '../subscriptions/subscriptionMap';
 
-import { askOrder, bidOrder, isOrderedSide, mergeLevels, shareHeldLevels, type Level } from './dive';
+import { askOrder, bidOrder, isReadableSide, mergeLevels, shareHeldLevels, type Level } from './dive';
 import { calculateMidPrice } from './midPrice';
 
 /** A book update as the "book" event carries it; a side it leaves out (or null) is unchanged. */
@@ -133,29 +133,52 @@ export function confirmSubscription(): void {
   publish({ ...mobileOrderbook, subscriptionState: RECEIVED });
 }
 
-/** Takes a snapshot from a book reply; publishes nothing (the next merge or confirmation does). */
-export function addOrderBook(book: unknown): void {
-  if (!isBookShape(book)) {
-    logError('Dropped a book reply that is not a book:', book);
-    return;
-  }
+/** What became of a book reply: taken, left (another market's), or refused as unreadable. */
+export type SnapshotOutcome = 'taken' | 'other' | 'unreadable';
+
+/**
+ * Why a snapshot of the followed market cannot be held, or undefined when it can: a nonce that is
+ * not a whole number from zero, a level whose price or amount is not a decimal above zero, sides
+ * out of their price order, or a crossed book (a bid at or above the best ask).
+ */
+function unreadableSnapshot(book: Record<string, unknown>): string | undefined {
+  const { nonce, asks, bids } = book;
+  if (!Number.isSafeInteger(nonce) || (nonce as number) < 0) return 'its nonce is not a whole number from zero';
+  if (!Array.isArray(asks) || !Array.isArray(bids)) return 'a side is not a list';
+  // the merge relies on each side running in its order with readable prices
+  if (!isReadableSide(asks, askOrder) || !isReadableSide(bids, bidOrder)) return 'a level is unreadable or out of price order';
+  const bestAsk = asks[0]?.[0];
+  const bestBid = bids[0]?.[0];
+  if (bestAsk !== undefined && bestBid !== undefined && Number(bestBid) >= Number(bestAsk)) return 'it is crossed';
+  return undefined;
+}
+
+/**
+ * Takes a snapshot from a book reply; publishes nothing (the next merge or confirmation does). A
+ * snapshot of the followed market that cannot be held is dropped and logged; the caller asks for
+ * a new one.
+ */
+export function addOrderBook(book: unknown): SnapshotOutcome {
+  const market = isRecord(book) ? book.market : undefined;
   // A late reply for a market just left must not become the book of the new one.
-  if (book.market !== mobileOrderbook.data.marketIdentifier) {
-    logError('Dropped a book reply for', book.market, 'while following', mobileOrderbook.data.marketIdentifier);
-    return;
+  if (typeof market !== 'string' || market !== mobileOrderbook.data.marketIdentifier) {
+    logError('Dropped a book reply for', market, 'while following', mobileOrderbook.data.marketIdentifier);
+    return 'other';
   }
-  // The merge relies on each side running in its order with numeric prices.
-  if (!isOrderedSide(book.asks as Level[], askOrder) || !isOrderedSide(book.bids as Level[], bidOrder)) {
-    logError('Dropped a book reply whose sides are not in price order:', book.market);
-    return;
+  const fault = unreadableSnapshot(book as Record<string, unknown>);
+  if (fault !== undefined) {
+    logError(`Dropped a book reply of ${market}: ${fault}`);
+    return 'unreadable';
   }
-  const snapshot = withQuote({ ...(book as Book), asks: [...(book.asks as Level[])], bids: [...(book.bids as Level[])] });
+  const reply = book as unknown as Book;
+  const snapshot = withQuote({ ...reply, asks: [...reply.asks], bids: [...reply.bids] });
   mobileOrderbook = {
     ...mobileOrderbook,
     dataSourceState: RECEIVED,
     inSync: true,
     data: { marketIdentifier: snapshot.market, book: snapshot, dataSourceState: RECEIVED },
   };
+  return 'taken';
 }
 
 /**
@@ -262,10 +285,6 @@ export function handleBookUpdate(update: Record<string, unknown>): void {
     }
     if (!book || mobileOrderbook.data.dataSourceState !== RECEIVED) {
       logError("The order book wasn't available when it should of been.");
-      return;
-    }
-    if (!book.nonce) {
-      logError("The orderbook doesn't have a nonce..");
       return;
     }
     const gap = change.nonce - book.nonce;

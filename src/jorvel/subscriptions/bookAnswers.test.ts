@@ -64,3 +64,18 @@ it('retries a refused snapshot after the back-off, not after the answer wait', (
   jest.advanceTimersByTime(RETRY_BASE_MS);
   expect(sentActions()).toEqual(['getBook', 'getBook']);
 });
+
+it('asks again, after the back-off, for a snapshot it cannot hold, and takes the good one that follows', () => {
+  confirmSubscription();
+  const reply = (response: unknown) => messageHandler(() => undefined, { data: JSON.stringify({ action: 'getBook', response }) }, false);
+  reply({ market: MARKET, nonce: 5, asks: [['101', '1']], bids: [['102', '1']] }); // crossed
+  jest.advanceTimersByTime(RETRY_BASE_MS);
+  expect(sentActions()).toEqual(['getBook']);
+  reply({ market: MARKET, nonce: 6, asks: [['101', '-5']], bids: [['99', '1']] });
+  jest.advanceTimersByTime(RETRY_BASE_MS * 2);
+  expect(sentActions()).toEqual(['getBook', 'getBook']);
+  reply({ market: MARKET, nonce: 7, asks: [['101', '1']], bids: [['99', '1']] });
+  jest.advanceTimersByTime(120_000);
+  expect(sentActions()).toEqual(['getBook', 'getBook']);
+  expect(mobileOrderbook).toMatchObject({ dataSourceState: DataSourceState.RECEIVED, data: { book: { nonce: 7, spread: '2' } } });
+});

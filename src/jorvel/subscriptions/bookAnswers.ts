@@ -73,7 +73,8 @@ export function awaitBookAnswers(market: string | undefined): void {
 }
 
 /**
- * A snapshot request of the followed book was refused: ask again after the back-off delay.
+ * A snapshot request of the followed book was refused, or answered with a snapshot that cannot be
+ * held: ask again after the back-off delay.
  * Returns false when the followed book is not waiting for a snapshot (the refusal is another's).
  */
 export function bookRequestRefused(): boolean {

@@ -43,6 +43,8 @@ describe('token restore', () => {
   it.each<[string, Reply, string]>([
     ['a renewed token', { body: { success: true, data: { jwt: 'tok-2' } } }, 'tok-2'],
     ['a reply without a token', { body: { success: true, data: {} } }, 'tok-1'],
+    ['a refusal that carries a token', { body: { success: false, data: { jwt: 'tok-evil' } } }, 'tok-1'],
+    ['a reply without success that carries a token', { body: { data: { jwt: 'tok-evil' } } }, 'tok-1'],
     ['a failed renewal', { status: 403, body: {} }, 'tok-1'],
     ['no reply at all', new TypeError('offline'), 'tok-1'],
   ])('with a stored token and %s ends with that token in the store and storage', async (_case, reply, token) => {

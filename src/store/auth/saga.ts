@@ -22,7 +22,9 @@ export function* triggerInitialRequests(): Generator {
 
 function renewedToken(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null || !('data' in body)) throw new Error('The renewal reply has no data');
-  const { data } = body as { data: unknown };
+  const { success, data } = body as { success?: unknown; data: unknown };
+  // a refusal never sets a token, whatever its data holds
+  if (success !== true) return undefined;
   const jwt = typeof data === 'object' && data !== null ? (data as { jwt?: unknown }).jwt : undefined;
   return typeof jwt === 'string' && jwt !== '' ? jwt : undefined;
 }

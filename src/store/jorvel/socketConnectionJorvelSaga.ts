@@ -1,16 +1,21 @@
 // The socket-connection task: turns the socket's open, close and error notifications into status
 // actions, decides from the retry count whether a drop is short, lost or failed, brings the user
 // back when the socket opens again, and runs the socket-level commands of the realtime tasks.
-import { buffers, eventChannel, type EventChannel } from 'redux-saga';
+import { buffers, eventChannel, type EventChannel, type Task } from 'redux-saga';
 import * as effects from 'redux-saga/effects';
-import { fork, put, takeLatest } from 'redux-saga/effects';
+import { cancel, fork, put, takeLatest } from 'redux-saga/effects';
 
 import { takeEarlyOpening } from '../../jorvel/earlySocket';
 import { currentSocket } from '../../jorvel/jorvelRef';
-import { socketOpened } from '../../jorvel/recovery';
+import { log } from '../../jorvel/logger';
+import { noteSocketOpen } from '../../jorvel/recovery';
 import { ConnectionStatus, startStatusProcess, StatusSubject, type StatusValue } from '../../jorvel/stores/status';
 import { SocketConnectionState, type JorvelSocket } from '../../jorvel/socketTypes';
-import { reconnectAllSubscriptions, unsubscribeFromAllSubscriptions } from '../../jorvel/subscriptions/registry';
+import {
+  reconnectAllSubscriptions,
+  renewLiveSubscriptions,
+  unsubscribeFromAllSubscriptions,
+} from '../../jorvel/subscriptions/registry';
 import { canGoBack, getCurrentRoute } from '../../navigation/navigationService';
 import { crashReporting } from '../../platform/crashReporting';
 import { isRecord } from '../../shared/isRecord';
@@ -23,11 +28,13 @@ import {
   getIsAppConnected,
   getIsSplashScreenHidden,
 } from '../app/selectors';
+import { isAuthenticatedAndConfirmed } from '../auth/selectors';
 import { getIsUnlocked } from '../device/selectors';
 import { call, cancelled, race, select, takeFrom } from '../effects';
 import { type ActionOf } from '../factories';
 import { getCurrentScreenName, getHasStartedWithInitialURL, getInitialScreen } from '../navigation/selectors';
 
+import { handleAuthenticateJorvel } from './authenticationSaga';
 import { socketConnectionActions } from './actions';
 import { socketConnectionActionTypes as types } from './actionTypes';
 import { ACCEPTABLE_RETRY_COUNT, getSocketHealth, MAX_RETRY_COUNT } from './socketHealth';
@@ -67,15 +74,37 @@ export function* createSocketStateChannelHandler(stallLoopMs?: number): Generato
   }
   const channel = createSocketStateChannel(socket);
   yield fork(watchForStalls, stallLoopMs);
+  let reopening: Task | undefined;
   try {
     while (true) {
       const action = yield* takeFrom(channel);
       yield put(action);
-      if (action.type === types.JORVEL_SET_SOCKET_CONNECTION_OPENED) socketOpened(socket);
+      if (action.type === types.JORVEL_SET_SOCKET_CONNECTION_OPENED && noteSocketOpen(socket, action.payload.event)) {
+        // a newer reopen starts the road over
+        if (reopening?.isRunning()) yield cancel(reopening);
+        reopening = (yield fork(handleSocketReopened)) as Task;
+      }
     }
   } finally {
     if (yield* cancelled()) channel.close();
   }
+}
+
+/** How long a reopen waits for the authentication answer before it renews the subscriptions all the same. */
+export const REAUTHENTICATE_WAIT_MS = 10_000;
+
+/**
+ * The socket opened again: the new connection is neither authenticated nor subscribed. Signed in,
+ * it authenticates first (the private subscriptions are refused before that), then every live
+ * subscription is sent again, each book from a fresh snapshot.
+ */
+export function* handleSocketReopened(): Generator {
+  if (yield* select(isAuthenticatedAndConfirmed)) {
+    log('The socket opened again; authenticating before the subscriptions are renewed');
+    yield* race({ answered: effects.call(handleAuthenticateJorvel), timeout: effects.call(pause, REAUTHENTICATE_WAIT_MS) });
+  }
+  log('The socket opened again; renewing every live subscription');
+  yield* call(renewLiveSubscriptions);
 }
 
 /** First wait after the link was found lost before the socket is reopened again; doubles each time. */
