@@ -49,6 +49,7 @@ import { HeaderBackButton } from './header/HeaderBackButton';
 import { HeaderLeftButton, HeaderRightButton } from './header/HeaderSideButtons';
 import { Main } from './main/Main';
 import { NavigationReadyContext } from './navigationReady';
+import { OnboardingRouter } from './OnboardingRouter';
 import * as Screens from './placeholders';
 import { isRootRouteName, rootRoutes, type RootRouteName, type RootStackParamList } from './routes';
 
@@ -141,7 +142,7 @@ export function AppRouter() {
           headerRight: () => <HeaderRightButton navigation={navigation} />,
         })}
       />
-      <Stack.Screen name="Onboarding" component={Screens.OnboardingRouter} />
+      <Stack.Screen name="Onboarding" component={OnboardingRouter} />
       <Stack.Screen name="AccountVerification" component={Screens.AccountVerification} />
       <Stack.Screen
         name="LoginTwoFactorAuthentication"

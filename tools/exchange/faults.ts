@@ -24,6 +24,11 @@ export interface FaultOptions {
   ignore?: string[];
   /** The REST side never answers (the request is held open) until this is cleared. */
   silentRest?: boolean;
+  /**
+   * How the app's stand-in identity run ends: "complete" (the default), "exit" (the user leaves
+   * the flow) or any other word, taken as the SDK's error code ("config_error").
+   */
+  identityRun?: string;
 }
 
 export interface Faults {
@@ -41,10 +46,11 @@ export interface Faults {
   /** action → how many of its next requests go unanswered */
   ignore: Map<string, number>;
   silentRest: boolean;
+  identityRun: string;
 }
 
 export function createFaults(options: FaultOptions = {}): Faults {
-  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, ignore: new Map(), silentRest: false };
+  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, ignore: new Map(), silentRest: false, identityRun: 'complete' };
   applyFaults(faults, options);
   return faults;
 }
@@ -65,6 +71,7 @@ export function applyFaults(faults: Faults, options: unknown): void {
   if (typeof record.confirmDevice === 'boolean') faults.confirmDevice = record.confirmDevice;
   faults.rateLimitLogin = count(record.rateLimitLogin) ?? faults.rateLimitLogin;
   if (typeof record.silentRest === 'boolean') faults.silentRest = record.silentRest;
+  if (typeof record.identityRun === 'string' && /^[A-Za-z0-9_]{1,64}$/.test(record.identityRun)) faults.identityRun = record.identityRun;
   for (const action of Array.isArray(record.ignore) ? record.ignore : []) {
     if (typeof action === 'string' && action !== '') faults.ignore.set(action, (faults.ignore.get(action) ?? 0) + 1);
   }
@@ -107,6 +114,7 @@ export function describeFaults(faults: Faults): Record<string, unknown> {
     confirmDevice: faults.confirmDevice,
     rateLimitLogin: faults.rateLimitLogin,
     silentRest: faults.silentRest,
+    identityRun: faults.identityRun,
     ignore: [...faults.ignore.entries()].flatMap(([action, count]) => Array.from({ length: count }, () => action)),
     refuse: [...faults.refuse.entries()].flatMap(([action, codes]) => codes.map((code) => ({ action, code }))),
   };

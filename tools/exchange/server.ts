@@ -17,6 +17,7 @@ import { accountRoutes } from './rest/account';
 import { rateAppRoutes } from './rest/rateApp';
 import { sessionRoutes } from './rest/session';
 import { userControlRoutes, userRoutes } from './rest/profile';
+import { verificationRoutes } from './rest/verification';
 import { marketDataRoutes } from './rest/marketData';
 import { reachabilityRoutes } from './rest/reachability';
 import { openSession } from './socket';
@@ -100,6 +101,7 @@ function buildRoutes(state: ExchangeState): Route[] {
     ...sessionRoutes(state),
     ...rateAppRoutes(state),
     ...userRoutes(state),
+    ...verificationRoutes(state),
     ...reachabilityRoutes,
   ];
 }
