@@ -44,6 +44,7 @@ import { getInitialScreen } from '../store/navigation/selectors';
 import { hasSmallScreenForAssetDetail } from '../theme/scaling';
 import { useTheme } from '../theme/ThemeManager';
 
+import { AccountVerification } from './AccountVerificationRouter';
 import { getHeaderOptionsNative } from './header/getHeaderOptionsNative';
 import { HeaderBackButton } from './header/HeaderBackButton';
 import { HeaderLeftButton, HeaderRightButton } from './header/HeaderSideButtons';
@@ -143,7 +144,7 @@ export function AppRouter() {
         })}
       />
       <Stack.Screen name="Onboarding" component={OnboardingRouter} />
-      <Stack.Screen name="AccountVerification" component={Screens.AccountVerification} />
+      <Stack.Screen name="AccountVerification" component={AccountVerification} />
       <Stack.Screen
         name="LoginTwoFactorAuthentication"
         component={LoginTwoFactorAuthenticationScreen}

@@ -35,7 +35,6 @@ function notBuilt(route: string) {
   return Screen;
 }
 
-export const AccountVerification = notBuilt('AccountVerification');
 export const RestrictedSettingsNavigator = notBuilt('Settings');
 export const AssetTransactionDetails = notBuilt('AssetTransactionDetails');
 export const TransactionHistory = notBuilt('AssetTransactionHistory');
