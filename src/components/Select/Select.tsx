@@ -2,9 +2,8 @@
 // chevron, which opens the list of answers. The list's first row is the placeholder itself, so
 // choosing it reports the placeholder text as the value.
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Row } from '../Box/Box';
 import { InputContainer } from '../Form/Input';
 import { SvgChevronDown } from '../Icons/SvgChevronDown';
 import { Wrapper } from '../Layout/Layout';
@@ -44,14 +43,16 @@ export function Select({ label, placeholder, items, onChange, testID = 'select' 
       <CText fontSize="sub">{label}</CText>
       <Pressable testID={testID} accessibilityRole="button" onPress={() => setIsOpen(true)}>
         <InputContainer dimensions="input" withBorder>
-          <Row flex={1} align="center" justify="space-between">
+          <View style={styles.field}>
             <CText color={chosen ? 'text' : 'placeholder'}>{chosen ? chosen.label : placeholder}</CText>
-            <SvgChevronDown />
-          </Row>
+            <View style={styles.chevron}>
+              <SvgChevronDown />
+            </View>
+          </View>
         </InputContainer>
       </Pressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setIsOpen(false)}>
-        <Pressable style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' }} onPress={() => setIsOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setIsOpen(false)}>
           <Wrapper bg="base" pb="24" testID={selectTestIDs.list(testID)}>
             <ScrollView>
               {rows.map((item, index) => (
@@ -68,3 +69,10 @@ export function Select({ label, placeholder, items, onChange, testID = 'select' 
     </Wrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { flex: 1, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // a box as high as the input, the chevron centred in it
+  chevron: { height: '100%', justifyContent: 'center', alignItems: 'center', paddingLeft: 8 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+});

@@ -53,7 +53,8 @@ export function useSignupDetailsPresenter(params: SignUpFormParams) {
   const dispatch = useDispatch<AppDispatch>();
   const { showToast } = useToast();
   const isCaptchaRequired = useSelector(selectIsCaptchaRequired);
-  const errorMessage = messageOf(useSelector(getSignUpAPIError));
+  const failure = useSelector(getSignUpAPIError);
+  const errorMessage = messageOf(failure);
   const isLoading = useSelector(getIsSignUpLoading);
 
   const [isCaptchaShown, setIsCaptchaShown] = useState(false);
@@ -95,21 +96,21 @@ export function useSignupDetailsPresenter(params: SignUpFormParams) {
     })();
   }, [affiliateId, country, dispatch, handleSubmit, lastName, name, track]);
 
-  // Changes of the sign-up state against the previous render. A new captcha demand drops an
-  // answer already used (the server refused it) and shows the captcha again; a new failure of
-  // any other kind gets one toast.
-  const previous = useRef({ isCaptchaRequired, errorMessage });
+  // Each new failure record of the sign-up (a new request always clears the last one first): a
+  // captcha demand drops an answer already used (the server refused it) and shows the captcha
+  // again; any other failure with a message gets one toast.
+  const previous = useRef(failure);
   useEffect(() => {
-    const before = previous.current;
-    previous.current = { isCaptchaRequired, errorMessage };
-    if (isCaptchaRequired && !before.isCaptchaRequired) {
+    if (failure === previous.current) return;
+    previous.current = failure;
+    if (errorMessage === '') return;
+    if (isCaptchaRequired) {
       captchaToken.current = undefined;
       setIsCaptchaShown(true);
+      return;
     }
-    if (!isCaptchaRequired && errorMessage !== '' && before.errorMessage === '') {
-      showToast({ message: t(toastKeyOf(errorMessage)) });
-    }
-  }, [errorMessage, isCaptchaRequired, showToast, t]);
+    showToast({ message: t(toastKeyOf(errorMessage)) });
+  }, [errorMessage, failure, isCaptchaRequired, showToast, t]);
 
   const onCaptchaVerify = (token: string) => {
     captchaToken.current = token;
