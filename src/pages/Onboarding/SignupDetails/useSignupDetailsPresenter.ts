@@ -97,19 +97,20 @@ export function useSignupDetailsPresenter(params: SignUpFormParams) {
   }, [affiliateId, country, dispatch, handleSubmit, lastName, name, track]);
 
   // Each new failure record of the sign-up (a new request always clears the last one first): a
-  // captcha demand drops an answer already used (the server refused it) and shows the captcha
-  // again; any other failure with a message gets one toast.
+  // captcha demand shows the captcha again and drops an answer already used (the server refused
+  // it); any other failure with a message gets one toast.
+  const [seenFailure, setSeenFailure] = useState(failure);
+  if (seenFailure !== failure) {
+    setSeenFailure(failure);
+    if (errorMessage !== '' && isCaptchaRequired) setIsCaptchaShown(true);
+  }
   const previous = useRef(failure);
   useEffect(() => {
     if (failure === previous.current) return;
     previous.current = failure;
     if (errorMessage === '') return;
-    if (isCaptchaRequired) {
-      captchaToken.current = undefined;
-      setIsCaptchaShown(true);
-      return;
-    }
-    showToast({ message: t(toastKeyOf(errorMessage)) });
+    if (isCaptchaRequired) captchaToken.current = undefined;
+    else showToast({ message: t(toastKeyOf(errorMessage)) });
   }, [errorMessage, failure, isCaptchaRequired, showToast, t]);
 
   const onCaptchaVerify = (token: string) => {
