@@ -13,7 +13,7 @@ import { CText } from '../../../components/Text/Text';
 import { type AccountVerificationParamList } from '../../../navigation/routes';
 import { navigationActions } from '../../../store/navigation/actions';
 import { profileActions } from '../../../store/profile/actions';
-import { getIsIdentityVerificationMissing } from '../../../store/profile/selectors';
+import { getAccountVerification, getIsIdentityVerificationMissing } from '../../../store/profile/selectors';
 import { type QuestionnaireAnswers, useProofOfFundsState } from '../../../store/proofOfFunds/useProofOfFundsState';
 import { useOnfidoVerification } from '../useOnfidoVerification';
 import { useVerificationErrorMessage } from '../useVerificationErrorMessage';
@@ -32,7 +32,13 @@ type Props = NativeStackScreenProps<AccountVerificationParamList, 'Questions'>;
 export default function AccountVerificationQuestionnaire({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const isIdentityMissing = useSelector(getIsIdentityVerificationMissing);
+  // While the profile is fetched again (after the submit) it holds no verification record; the
+  // identity counts as it last did, so a press then does not take a user without a verified
+  // identity to the success screen.
+  const record = useSelector(getAccountVerification);
+  const isIdentityMissingNow = useSelector(getIsIdentityVerificationMissing);
+  const [isIdentityMissing, setIsIdentityMissing] = useState(isIdentityMissingNow);
+  if (record !== undefined && isIdentityMissingNow !== isIdentityMissing) setIsIdentityMissing(isIdentityMissingNow);
   const onfido = useOnfidoVerification();
   const { questionnaire, operationError, operationLoading, operations } = useProofOfFundsState();
   const [answers, setAnswers] = useState<QuestionnaireAnswers>({});
