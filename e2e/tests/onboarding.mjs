@@ -159,6 +159,38 @@ export const tests = {
     await page.getByTestId('main-tab-bar').filter({ visible: true }).first().waitFor({ timeout: 10000 });
   },
 
+  async 'a sign-up the exchange answers with a captcha demand shows the captcha; its answer creates the account, a taken e-mail gets its toast'({ page, base, exchange, shot }) {
+    exchange.setFaults({ captcha: true });
+    await page.goto(`${base}/create?a=FRIEND42`);
+    await page.getByTestId('signup-form').waitFor({ timeout: 20000 });
+    // the link's code opens the referral input holding it
+    if ((await page.getByTestId('signup-form-affiliateId').inputValue()) !== 'FRIEND42') throw new Error('the referral code is not filled in');
+    await page.getByTestId('country-select-country').click();
+    await page.getByTestId('country-option-NL').click();
+    await page.getByTestId('signup-form-name').fill('Grace');
+    await page.getByTestId('signup-form-lastName').fill('Hopper');
+    await page.getByTestId('submit-button').click();
+
+    const fill = async (email) => {
+      await page.getByTestId('signup-details-email').fill(email);
+      await page.getByTestId('signup-details-password').fill('Compiler-1952');
+    };
+    await page.getByTestId('signup-details').waitFor({ timeout: 10000 });
+    await fill('demo@quinaro.invalid');
+    await page.getByTestId('checkbox-terms').click();
+    await page.getByTestId('checkbox-risk').click();
+    await page.getByTestId('submit-details').click();
+    await page.getByTestId('captcha-solve').click({ timeout: 10000 });
+    // the answer is taken; the e-mail is the demo account's
+    await page.getByTestId('toast-message').getByText("An error occured, please contact Quinaro's support").waitFor({ timeout: 10000 });
+    await shot('onboarding-signup-taken-email');
+    await fill('grace@quinaro.invalid');
+    await page.getByTestId('submit-details').click();
+    await page.getByTestId('confirm-account-email').getByText('Email Verification').waitFor({ timeout: 15000 });
+    const user = await accountOf(exchange, 'grace@quinaro.invalid');
+    expectEqual([user.firstName, user.lastName], ['Grace', 'Hopper'], 'the signed-up names');
+  },
+
   async 'the identity run: an SDK error shows its message, leaving the flow shows none, and a finished run reaches the pending screen'({ page, base, exchange, shot }) {
     await account(exchange, { verification: { identity: 'not_verified' } });
     await page.addInitScript((secrets) => {
