@@ -52,7 +52,7 @@ export const tests = {
     await page.mouse.click(10, 10);
     await modal.getByTestId('title').getByText(TEXTS.identityTitle).waitFor();
     await button.getByText('Continue').click();
-    await page.getByTestId('not-built-AccountVerification').waitFor({ timeout: 10000 });
+    await page.getByTestId('account-verification-intro').waitFor({ timeout: 10000 });
     // the stack opens on its intro step: the address bar shows the step's link
     await page.waitForURL(/\/user\/account\/intro/, { timeout: 10000 });
     await page.getByTestId('modal').waitFor({ state: 'detached' });

@@ -28,3 +28,14 @@ export function getLocale(): DeviceLocale {
   }
   return deviceLocale;
 }
+
+let deviceRegion: string | undefined;
+
+/** The device's region code ("NL" of "en-NL"), read once; empty when the first locale has none. */
+export function getDeviceRegion(): string {
+  if (deviceRegion === undefined) {
+    const tag = localization.getPreferredLocales()[0]?.languageTag ?? '';
+    deviceRegion = /^[a-z]{2,3}(?:-[A-Za-z]{4})?-([A-Z]{2})\b/.exec(tag)?.[1] ?? '';
+  }
+  return deviceRegion;
+}

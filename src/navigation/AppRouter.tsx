@@ -53,11 +53,13 @@ import { getInitialScreen } from '../store/navigation/selectors';
 import { hasSmallScreenForAssetDetail } from '../theme/scaling';
 import { useTheme } from '../theme/ThemeManager';
 
+import { AccountVerification } from './AccountVerificationRouter';
 import { getHeaderOptionsNative } from './header/getHeaderOptionsNative';
 import { HeaderBackButton } from './header/HeaderBackButton';
 import { HeaderLeftButton, HeaderRightButton } from './header/HeaderSideButtons';
 import { Main } from './main/Main';
 import { NavigationReadyContext } from './navigationReady';
+import { OnboardingRouter } from './OnboardingRouter';
 import * as Screens from './placeholders';
 import { isRootRouteName, rootRoutes, type RootRouteName, type RootStackParamList } from './routes';
 
@@ -150,8 +152,8 @@ export function AppRouter() {
           headerRight: () => <HeaderRightButton navigation={navigation} />,
         })}
       />
-      <Stack.Screen name="Onboarding" component={Screens.OnboardingRouter} />
-      <Stack.Screen name="AccountVerification" component={Screens.AccountVerification} />
+      <Stack.Screen name="Onboarding" component={OnboardingRouter} />
+      <Stack.Screen name="AccountVerification" component={AccountVerification} />
       <Stack.Screen
         name="LoginTwoFactorAuthentication"
         component={LoginTwoFactorAuthenticationScreen}

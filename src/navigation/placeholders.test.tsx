@@ -31,7 +31,7 @@ describe('not-built screens', () => {
   it.each<[string, ScreenRequest, RegExp]>([
     // a screen with a header and one without, the second with a token in its params
     ['TopupAndWithdraw', { screen: 'TopupAndWithdraw', params: { screen: 'TopupCompleted', params: { method: 'secret-method-123' } } }, /secret-method|TopupCompleted|\{/],
-    ['Onboarding', { screen: 'Onboarding', params: { screen: 'SignupForm' } }, /SignupForm|\{/],
+    ['Settings', { screen: 'Settings', params: { screen: 'SettingsNotifications' } }, /SettingsNotifications|\{/],
   ])('%s says it is not built, shows none of its params, and leads back', async (route, request, leaked) => {
     const harness = await start('Main');
     await act(async () => void harness.dispatch(actions.navigation.navigate.requested(request)));
@@ -44,8 +44,8 @@ describe('not-built screens', () => {
   });
 
   it('offers no way back from the first screen', async () => {
-    await start('Onboarding');
-    expect(screen.getByTestId(placeholderTestID('Onboarding'))).toBeTruthy();
-    expect(screen.queryByTestId(placeholderBackTestID('Onboarding'))).toBeNull();
+    await start('TopupAndWithdraw');
+    expect(screen.getByTestId(placeholderTestID('TopupAndWithdraw'))).toBeTruthy();
+    expect(screen.queryByTestId(placeholderBackTestID('TopupAndWithdraw'))).toBeNull();
   });
 });

@@ -35,7 +35,5 @@ function notBuilt(route: string) {
   return Screen;
 }
 
-export const OnboardingRouter = notBuilt('Onboarding');
-export const AccountVerification = notBuilt('AccountVerification');
 export const RestrictedSettingsNavigator = notBuilt('Settings');
 export const RestrictedTopupAndWithdrawNavigator = notBuilt('TopupAndWithdraw');

@@ -27,10 +27,18 @@ export type MainTabParamList = {
   Wallet: undefined;
 };
 
+/** What the sign-up form hands to the details step. */
+export interface SignUpFormParams {
+  name: string;
+  lastName: string;
+  country: string;
+  affiliateId: string;
+}
+
 export type OnboardingParamList = {
   /** `a`: the affiliate id of a deferred link. */
   SignupForm: { a?: string } | undefined;
-  SignupDetails: undefined;
+  SignupDetails: SignUpFormParams;
   ConfirmAccountEmail: undefined;
 };
 

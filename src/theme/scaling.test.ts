@@ -89,11 +89,12 @@ it('takes the layout heights from the dimension tokens, unscaled', () => {
   ]).toEqual([61, 228, 64, 64, 72, 80]);
 });
 
-it('names the four easing curves by their control points', () => {
+it('names the easing curves by their control points', () => {
   expect(EASING_CURVES).toEqual({
     EASING_OUT: [0.87, 0, 0.13, 1],
     EASING_OUT_CIRC: [0, 0.55, 0.45, 1],
     EASING_IN_CUBIC: [0.32, 0, 0.67, 0],
     EASING_IN_OUT_CUBIC: [0.42, 0, 0.58, 1],
+    EASING_OUT_CUBIC: [0.33, 1, 0.68, 1],
   });
 });

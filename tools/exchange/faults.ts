@@ -26,6 +26,11 @@ export interface FaultOptions {
   silentRest?: boolean;
   /** The staking calls answer HTTP 500 until this is cleared. */
   stakingDown?: boolean;
+  /**
+   * How the app's stand-in identity run ends: "complete" (the default), "exit" (the user leaves
+   * the flow) or any other word, taken as the SDK's error code ("config_error").
+   */
+  identityRun?: string;
 }
 
 export interface Faults {
@@ -44,10 +49,11 @@ export interface Faults {
   ignore: Map<string, number>;
   silentRest: boolean;
   stakingDown: boolean;
+  identityRun: string;
 }
 
 export function createFaults(options: FaultOptions = {}): Faults {
-  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, ignore: new Map(), silentRest: false, stakingDown: false };
+  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, ignore: new Map(), silentRest: false, stakingDown: false, identityRun: 'complete' };
   applyFaults(faults, options);
   return faults;
 }
@@ -69,6 +75,7 @@ export function applyFaults(faults: Faults, options: unknown): void {
   faults.rateLimitLogin = count(record.rateLimitLogin) ?? faults.rateLimitLogin;
   if (typeof record.silentRest === 'boolean') faults.silentRest = record.silentRest;
   if (typeof record.stakingDown === 'boolean') faults.stakingDown = record.stakingDown;
+  if (typeof record.identityRun === 'string' && /^[A-Za-z0-9_]{1,64}$/.test(record.identityRun)) faults.identityRun = record.identityRun;
   for (const action of Array.isArray(record.ignore) ? record.ignore : []) {
     if (typeof action === 'string' && action !== '') faults.ignore.set(action, (faults.ignore.get(action) ?? 0) + 1);
   }
@@ -112,6 +119,7 @@ export function describeFaults(faults: Faults): Record<string, unknown> {
     rateLimitLogin: faults.rateLimitLogin,
     silentRest: faults.silentRest,
     stakingDown: faults.stakingDown,
+    identityRun: faults.identityRun,
     ignore: [...faults.ignore.entries()].flatMap(([action, count]) => Array.from({ length: count }, () => action)),
     refuse: [...faults.refuse.entries()].flatMap(([action, codes]) => codes.map((code) => ({ action, code }))),
   };

@@ -264,6 +264,7 @@ describe('fault switches', () => {
       rateLimitLogin: 0,
       silentRest: false,
       stakingDown: false,
+      identityRun: 'complete',
       ignore: [],
       refuse: [],
     });

@@ -18,6 +18,7 @@ import { rateAppRoutes } from './rest/rateApp';
 import { sessionRoutes } from './rest/session';
 import { stakingRoutes } from './rest/staking';
 import { userControlRoutes, userRoutes } from './rest/profile';
+import { verificationRoutes } from './rest/verification';
 import { marketDataRoutes } from './rest/marketData';
 import { reachabilityRoutes } from './rest/reachability';
 import { balanceHistoryRoutes } from './rest/balanceHistory';
@@ -104,6 +105,7 @@ function buildRoutes(state: ExchangeState): Route[] {
     ...rateAppRoutes(state),
     ...userRoutes(state),
     ...stakingRoutes(state),
+    ...verificationRoutes(state),
     ...reachabilityRoutes,
   ];
 }

@@ -17,6 +17,7 @@ import { elementMeasurement } from './elementMeasurement';
 import { escapeKey } from './escapeKey';
 import { haptics } from './haptics';
 import { hardwareBack } from './hardwareBack';
+import { identityVerification } from './identityVerification';
 import { interactions } from './interactions';
 import { keyboard } from './keyboard';
 import { linking } from './linking';
@@ -55,6 +56,7 @@ export const fakes = {
   escapeKey,
   haptics,
   hardwareBack,
+  identityVerification,
   interactions,
   keyboard,
   linking,

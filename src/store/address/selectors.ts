@@ -1,10 +1,7 @@
-import { localization } from '../../platform/localization';
+import { getDeviceRegion } from '../../locales/getLocale';
 import { type RootState } from '../rootReducer';
 
 import { type AddressRecord, type AddressStatus } from './types';
-
-/** The device's region code ("NL" of "en-NL"), read once at start; empty when the locale has none. */
-const DEVICE_REGION = /^[a-z]{2,3}(?:-[A-Za-z]{4})?-([A-Z]{2})\b/.exec(localization.getPreferredLocales()[0]?.languageTag ?? '')?.[1] ?? '';
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
@@ -34,7 +31,7 @@ const textOr = (value: unknown, fallback: string) => (typeof value === 'string' 
 export const getAddressFormValues = (state: RootState): AddressFormValues => {
   const data: AddressRecord = state.address.apiData.data ?? {};
   return {
-    country: filled(data.country) ? (data.country as string) : DEVICE_REGION,
+    country: filled(data.country) ? (data.country as string) : getDeviceRegion(),
     address: textOr(data.address, ''),
     address2: textOr(data.address2, ''),
     postalCode: textOr(data.postalCode, ''),

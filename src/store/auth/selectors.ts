@@ -34,6 +34,7 @@ export const loginRequestError = (state: RootState): string => {
 export const isCaptchaRequiredForLogin = (state: RootState) => loginRequestError(state) === LoginResponseErrors.CAPTCHA_REQUIRED;
 
 export const getSignUpAPIError = (state: RootState) => state.auth.signup.error;
+export const getIsSignUpLoading = (state: RootState) => state.auth.signup.loading;
 
 export const isCaptchaRequired = (state: RootState) =>
   (state.auth.signup.error as { message?: unknown } | undefined)?.message === SignUpResponseErrors.CAPTCHA;

@@ -24,7 +24,20 @@ import {
   type VerificationStatus,
 } from './userRecords';
 
-type UserHandler = (user: UserData, form: URLSearchParams, res: http.ServerResponse) => void;
+export type UserHandler = (user: UserData, form: URLSearchParams, res: http.ServerResponse) => void;
+
+/** Makes route handlers that run for the session's user with the form body read; else the invalid-session reply. */
+export function forSessionUser(state: Pick<ExchangeState, 'account' | 'faults' | 'now'>) {
+  const users = userDataOf(state.account, state.now);
+  return (handle: UserHandler): RouteHandler =>
+    async (req, res) => {
+      const token = sessionTokenOf(req);
+      const user = token === undefined || state.faults.invalidSession ? undefined : users.ofToken(token);
+      if (!user) return sendInvalidSession(res);
+      const body = req.method === 'GET' ? '' : await readBody(req);
+      handle(user, new URLSearchParams(body), res);
+    };
+}
 
 const ok = (res: http.ServerResponse, data: unknown, status = 200) => sendJson(res, status, { success: true, data });
 const refuse = (res: http.ServerResponse, message: string) => sendJson(res, 200, { success: false, data: { message } });
@@ -41,18 +54,7 @@ function isPositiveDecimal(value: string): boolean {
 }
 
 export function userRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 'now'>): Route[] {
-  const users = userDataOf(state.account, state.now);
-
-  /** Runs the handler for the session's user, with the form body read; else the invalid-session reply. */
-  const forUser =
-    (handle: UserHandler): RouteHandler =>
-    async (req, res) => {
-      const token = sessionTokenOf(req);
-      const user = token === undefined || state.faults.invalidSession ? undefined : users.ofToken(token);
-      if (!user) return sendInvalidSession(res);
-      const body = req.method === 'GET' ? '' : await readBody(req);
-      handle(user, new URLSearchParams(body), res);
-    };
+  const forUser = forSessionUser(state);
 
   const saveAddress =
     (status: number): UserHandler =>

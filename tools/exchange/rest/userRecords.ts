@@ -66,6 +66,10 @@ export interface UserData {
   notifications: NotificationsRecord;
   /** A deletion asked for and waiting for its e-mail confirmation. */
   deletionRequested: boolean;
+  /** The identity SDK token issued last and not yet used by a completed run. */
+  identitySdkToken: string | null;
+  /** The questionnaire's last accepted answers, question name to answer name. */
+  questionnaireAnswers: Record<string, string> | null;
 }
 
 const on = () => ({ app: true, email: true });
@@ -116,6 +120,8 @@ function createUserData(user: Pick<UserRecord, 'email' | 'firstName' | 'lastName
     address: isDemo ? createDemoAddress() : null,
     notifications: createNotifications(guid, isDemo, now),
     deletionRequested: false,
+    identitySdkToken: null,
+    questionnaireAnswers: null,
   };
 }
 

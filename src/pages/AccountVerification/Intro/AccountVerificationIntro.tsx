@@ -1,0 +1,112 @@
+// The first screen of the verification stack: the steps still to do and the way into them (the
+// questionnaire, or the identity run when only the identity is missing).
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Row } from '../../../components/Box/Box';
+import Button from '../../../components/Button/Button';
+import { ScrollViewWrapper, Wrapper } from '../../../components/Layout/Layout';
+import { ErrorModal } from '../../../components/Modal/ErrorModal';
+import { CText } from '../../../components/Text/Text';
+import { type AccountVerificationParamList } from '../../../navigation/routes';
+import { analyticsActions } from '../../../store/analytics/actions';
+import { navigationActions } from '../../../store/navigation/actions';
+import { profileActions } from '../../../store/profile/actions';
+import { getIsIdentityVerificationMissing, getIsQuestionnaireVerificationMissing } from '../../../store/profile/selectors';
+import { useProofOfFundsState } from '../../../store/proofOfFunds/useProofOfFundsState';
+import { VERIFICATION_ELEMENTS_TO_TRACK, VERIFICATION_STEPS_TO_TRACK } from '../analytics';
+import { StepIcon } from '../components/StepIcon';
+import { useOnfidoVerification } from '../useOnfidoVerification';
+import { useVerificationErrorMessage } from '../useVerificationErrorMessage';
+
+export const testIDs = {
+  goToMarketButton: 'go-to-market-button',
+  screen: 'account-verification-intro',
+  continue: 'account-verification-continue',
+} as const;
+
+const INTRO = 'pages.account_verification.intro';
+
+type Props = NativeStackScreenProps<AccountVerificationParamList, 'AccountVerificationIntro'>;
+
+function Step({ text, sub }: { text: string; sub?: string }) {
+  return (
+    <Row align="flex-start" mt="16">
+      <Wrapper mt="2" mr="16">
+        <StepIcon />
+      </Wrapper>
+      <Wrapper flex={1}>
+        <CText weight="semi">{text}</CText>
+        {sub ? (
+          <CText fontSize="sub" mt="4">
+            {sub}
+          </CText>
+        ) : null}
+      </Wrapper>
+    </Row>
+  );
+}
+
+export default function AccountVerificationIntro({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const isQuestionnaireMissing = useSelector(getIsQuestionnaireVerificationMissing);
+  const isIdentityMissing = useSelector(getIsIdentityVerificationMissing);
+  const onfido = useOnfidoVerification();
+  // fetches the questions for the next screen
+  useProofOfFundsState();
+  const { message, clearMessage } = useVerificationErrorMessage(navigation, { errors: [onfido.error], sdkCode: onfido.onfidoSDKError });
+
+  useEffect(() => {
+    dispatch(analyticsActions.trackGoogleAnalyticsEvent({ event: VERIFICATION_STEPS_TO_TRACK.START.event, params: { ...VERIFICATION_STEPS_TO_TRACK.START.params } }));
+  }, [dispatch]);
+
+  const { startVerificationProcess } = onfido.operations;
+  const onContinue = () => {
+    if (isQuestionnaireMissing) {
+      navigation.navigate('Questions');
+      return;
+    }
+    startVerificationProcess().then(
+      () => {
+        dispatch(analyticsActions.events.trackElementClick({ ...VERIFICATION_ELEMENTS_TO_TRACK.CONTINUE_BUTTON }));
+        dispatch(profileActions.requestProfileData.requested());
+        navigation.navigate('IdentityVerificationPending');
+      },
+      // the modal tells what there is to tell; the user stays here
+      () => undefined,
+    );
+  };
+
+  const onNotNow = () => {
+    dispatch(analyticsActions.events.trackElementClick({ ...VERIFICATION_ELEMENTS_TO_TRACK.SKIP }));
+    dispatch(navigationActions.resetNavigationStack());
+  };
+
+  return (
+    <Wrapper flex={1} bg="base" testID={testIDs.screen}>
+      <ErrorModal visible={message !== undefined} message={message ?? ''} onClose={clearMessage} />
+      <ScrollViewWrapper flex={1} px="16">
+        <CText mt="24">{t(`${INTRO}.heading`)}</CText>
+        <CText mt="24" weight="semi">
+          {t(`${INTRO}.steps.title`)}
+        </CText>
+        {isQuestionnaireMissing ? <Step text={t(`${INTRO}.steps.questions.text`)} /> : null}
+        {isIdentityMissing ? (
+          <>
+            <Step text={t(`${INTRO}.steps.id.text`)} sub={t(`${INTRO}.steps.id.sub`)} />
+            <Step text={t(`${INTRO}.steps.selfie.text`)} />
+          </>
+        ) : null}
+      </ScrollViewWrapper>
+      <Wrapper px="16" pb="24">
+        {isQuestionnaireMissing || isIdentityMissing ? (
+          <Button testID={testIDs.continue} text={t(`${INTRO}.start_verifying_button`)} onPress={onContinue} />
+        ) : null}
+        <Button type="secondary" testID={testIDs.goToMarketButton} text={t(`${INTRO}.go_to_dashboard_button`)} onPress={onNotNow} />
+      </Wrapper>
+    </Wrapper>
+  );
+}
