@@ -116,7 +116,7 @@ export const tests = {
     if ((await textOf(page, 'toggle-staking-state')) !== 'Staking is disabled') throw new Error('toggle state');
     const button = visible(page, 'toggle-staking-button');
     if ((await button.getAttribute('aria-disabled')) !== 'true') throw new Error('the button is enabled before the risks are accepted');
-    await visible(page, 'toggle-staking-risk-checkbox').click();
+    await visible(page, 'checkbox-riskCheckbox').click();
     await page.waitForFunction(
       () => [...document.querySelectorAll('[data-testid="toggle-staking-button"]')].some((b) => b.getClientRects().length > 0 && b.getAttribute('aria-disabled') !== 'true'),
       null,

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Row } from '../../components/Box/Box';
 import Button from '../../components/Button/Button';
-import { Checkbox } from '../../components/Form/Checkbox';
+import { Checkbox } from '../../components/Checkbox/Checkbox';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { CText, Link } from '../../components/Text/Text';
 
@@ -37,19 +37,12 @@ export default function ToggleStaking() {
         </Wrapper>
       ) : (
         <Wrapper mb="16">
-          <Checkbox<ToggleStakingForm>
-            control={control}
-            id="riskCheckbox"
-            testID={testIDs.riskCheckbox}
-            label={
-              <CText fontSize="sub">
-                {t('pages.toggle_staking.risks_checkbox_label')}{' '}
-                <Link testID={testIDs.riskLink} fontSize="sub" url={riskDisclosureUrl}>
-                  {t('pages.toggle_staking.risks_checkbox_link_label')}
-                </Link>
-              </CText>
-            }
-          />
+          <Checkbox<ToggleStakingForm> control={control} id="riskCheckbox">
+            {t('pages.toggle_staking.risks_checkbox_label')}{' '}
+            <Link testID={testIDs.riskLink} fontSize="sub" url={riskDisclosureUrl}>
+              {t('pages.toggle_staking.risks_checkbox_link_label')}
+            </Link>
+          </Checkbox>
         </Wrapper>
       )}
       <Button

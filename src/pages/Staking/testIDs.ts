@@ -1,3 +1,5 @@
+import { checkboxTestID } from '../../components/Checkbox/Checkbox';
+
 export const stakingTestIDs = {
   screen: 'stakingIntroScreen',
   continueButton: 'staking-intro-continue-button',
@@ -7,7 +9,7 @@ export const toggleStakingTestIDs = {
   screen: 'toggleStakingScreen',
   state: 'toggle-staking-state',
   disableWarning: 'toggle-staking-disable-warning',
-  riskCheckbox: 'toggle-staking-risk-checkbox',
+  riskCheckbox: checkboxTestID('riskCheckbox'),
   riskLink: 'toggle-staking-risk-link',
   button: 'toggle-staking-button',
 } as const;
