@@ -126,7 +126,12 @@ export const tests = {
   async 'the limit-order form refuses a total the available funds cannot cover'({ page, base, shot }) {
     await openLimitOrderForm(page, base);
     await page.getByText('Your available funds:').waitFor();
-    const available = euros((await page.getByTestId('labelAvailableBalance').textContent()) ?? '');
+    // the label reads €0.00 until the wallet's first balance lands; the demo account holds euros
+    let available = 0;
+    for (const deadline = Date.now() + 10000; available === 0 && Date.now() < deadline; await page.waitForTimeout(100)) {
+      available = euros((await page.getByTestId('labelAvailableBalance').textContent()) ?? '');
+    }
+    if (available === 0) throw new Error('the available funds never left €0.00');
     const submit = page.getByTestId('submitButton');
 
     // a price inside the market band, so only the funds decide
