@@ -16,6 +16,7 @@ import { elementMeasurement } from './elementMeasurement';
 import { escapeKey } from './escapeKey';
 import { haptics } from './haptics';
 import { hardwareBack } from './hardwareBack';
+import { inAppMessaging } from './inAppMessaging';
 import { interactions } from './interactions';
 import { keyboard } from './keyboard';
 import { linking } from './linking';
@@ -53,6 +54,7 @@ export const fakes = {
   escapeKey,
   haptics,
   hardwareBack,
+  inAppMessaging,
   interactions,
   keyboard,
   linking,
