@@ -66,6 +66,8 @@ export interface UserData {
   notifications: NotificationsRecord;
   /** A deletion asked for and waiting for its e-mail confirmation. */
   deletionRequested: boolean;
+  /** The attribution id the app linked to the account, once it has. */
+  integrationId: string | null;
 }
 
 const on = () => ({ app: true, email: true });
@@ -116,6 +118,7 @@ function createUserData(user: Pick<UserRecord, 'email' | 'firstName' | 'lastName
     address: isDemo ? createDemoAddress() : null,
     notifications: createNotifications(guid, isDemo, now),
     deletionRequested: false,
+    integrationId: null,
   };
 }
 
