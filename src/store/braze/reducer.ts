@@ -1,5 +1,7 @@
 // The in-app messaging slice: the content cards last read from the messaging service. A fetch
-// request empties the list until its answer arrives. Not persisted, kept at logout.
+// request empties the list until its answer arrives. Not persisted; a logout empties it, so one
+// user's cards never show for the next user on the device.
+import { authActions } from '../auth/actions';
 import { type AsyncState, type Handler, createAsyncReducers, createAsyncState, createReducer, on } from '../factories';
 
 import { brazeActions } from './actions';
@@ -25,6 +27,7 @@ export const brazeReducer = createReducer<BrazeSliceState>(
       ...state,
       contentCards: { ...state.contentCards, data: payload.contentCards },
     })),
+    ...on(authActions.logout.succeeded, () => initialBrazeState),
   },
   initialBrazeState,
 );

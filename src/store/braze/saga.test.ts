@@ -161,3 +161,18 @@ describe('dismissal', () => {
     ]);
   });
 });
+
+describe('logout', () => {
+  it('empties the list, and the answer of a fetch still running is dropped', async () => {
+    const { store } = appStore({ ...withProfile, braze: { contentCards: { ...createAsyncState(), succeeded: true, data: [cardRecord('a')] } } });
+    store.dispatch(actions.auth.logout.succeeded());
+    expect(getAllBrazeContentCards(store.getState())).toEqual([]);
+    let resolve: (value: ReturnType<typeof wallet>[]) => void = () => undefined;
+    jest.spyOn(fakes.inAppMessaging, 'getContentCards').mockReturnValueOnce(new Promise((r) => (resolve = r)));
+    store.dispatch(actions.braze.fetchBrazeContentCards.requested());
+    store.dispatch(actions.auth.logout.succeeded());
+    resolve([wallet('b')]);
+    await flush();
+    expect(store.getState().braze.contentCards).toEqual(initialBrazeState.contentCards);
+  });
+});

@@ -1,6 +1,7 @@
 // In-app messaging: tells the messaging service who the signed-in user is, reads the user's content
 // cards into the slice, and reports a card's dismissal back to the service. A throw of the service
-// in the user change or the dismissal report is reported and the task goes on.
+// in the user change or the dismissal report is reported and the task goes on. A logout empties the
+// list and drops the answer of a fetch still running.
 import { put, takeLatest } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
@@ -44,7 +45,9 @@ export function* handleStartBraze(): Generator {
   yield put(fetch.requested());
 }
 
-export function* handleFetchBrazeContentCards(): Generator {
+export function* handleFetchBrazeContentCards(action: { type: string }): Generator {
+  // a logout only cancels a fetch still running: its cards belong to the user who left
+  if (actions.auth.logout.succeeded.match(action)) return;
   try {
     const cards = yield* call(() => inAppMessaging.getContentCards());
     yield put(fetch.succeeded({ contentCards: cards.map(toBrazeContentCard) }));
@@ -69,6 +72,6 @@ export function* handleDismissContentCard({ payload }: ActionOf<typeof dismissCo
 
 export function* brazeSaga(): Generator {
   yield takeLatest([actions.auth.login.succeeded.type, startBraze.type, actions.profile.requestProfileData.succeeded.type], handleStartBraze);
-  yield takeLatest(fetch.requested.type, handleFetchBrazeContentCards);
+  yield takeLatest([fetch.requested.type, actions.auth.logout.succeeded.type], handleFetchBrazeContentCards);
   yield takeLatest(dismissContentCard.type, handleDismissContentCard);
 }
