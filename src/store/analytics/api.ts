@@ -13,13 +13,13 @@ export function integrationIdOf(body: unknown): string | undefined {
   return isRecord(body) && typeof body.integration_id === 'string' && body.integration_id !== '' ? body.integration_id : undefined;
 }
 
-export function getAppsFlyerUid(guid: string) {
-  return restClient.get<unknown>(pathFor(guid));
+export function getAppsFlyerUid(guid: string, signal?: AbortSignal) {
+  return restClient.get<unknown>(pathFor(guid), { signal });
 }
 
 /** Hands the exchange the id for the user; anything but a 200 reply is a failure. */
-export async function postAppsFlyerUid(guid: string, uid: string) {
-  const reply = await restClient.post<unknown>(pathFor(guid), { integration_id: uid });
+export async function postAppsFlyerUid(guid: string, uid: string, signal?: AbortSignal) {
+  const reply = await restClient.post<unknown>(pathFor(guid), { integration_id: uid }, { signal });
   if (reply.status !== 200) throw new Error(`The attribution id was not taken (status ${reply.status})`);
   return reply;
 }

@@ -192,6 +192,7 @@ describe('linking the SDK id to the account', () => {
 
   const signedIn = (uid: string | null = null): StateOverrides => ({
     ...flags({ uid }),
+    auth: { authToken: 'tok-1' },
     profile: { ...createRootReducer()(undefined, { type: '@@init' }).profile, apiData: { triggered: true, loading: false, succeeded: true, data: { guid: GUID } } },
   });
 
@@ -256,17 +257,19 @@ describe('linking the SDK id to the account', () => {
     t.stop();
   });
 
-  it('with a stored uid, or without a profile, no call is made', async () => {
+  it('with a stored uid, without a profile, or without a session, no call is made', async () => {
     const stub = serve({ body: {} });
     const held = appStore(signedIn('kept'));
     held.dispatch(actions.app.initialRequests.succeeded());
     held.dispatch(actions.profile.requestProfileData.succeeded({ guid: GUID } as never));
     const none = appStore();
     none.dispatch(actions.app.initialRequests.succeeded());
+    // a profile answer that arrives after the logout
+    const loggedOut = appStore({ ...signedIn(), auth: { authToken: '' } });
+    loggedOut.dispatch(actions.profile.requestProfileData.succeeded({ guid: GUID } as never));
     await settle();
     expect(stub.requests).toEqual([]);
-    held.stop();
-    none.stop();
+    for (const t of [held, none, loggedOut]) t.stop();
   });
 
   it('the assignment without a profile reports the missing id', async () => {
@@ -283,6 +286,21 @@ describe('linking the SDK id to the account', () => {
     t.dispatch(actions.app.initialRequests.succeeded());
     await settle();
     expect(stub.requests[0]!.url.pathname).toBe('/growth/conversion-events/integration/..%2Fusers%2Fx%3Fy');
+    t.stop();
+  });
+
+  it('a logout aborts an exchange still running: nothing kept, nothing reported', async () => {
+    let signal: AbortSignal | null | undefined;
+    stubFetch({ [PATH]: (_url, init) => ((signal = init.signal), new Promise<StubReply>(() => undefined)) });
+    const t = appStore(signedIn());
+    t.dispatch(actions.app.initialRequests.succeeded());
+    await settle();
+    expect(signal?.aborted).toBe(false);
+    t.dispatch(actions.auth.logout.requested());
+    await settle();
+    expect(signal?.aborted).toBe(true);
+    expect(exceptions()).toEqual([]);
+    expect(t.getState().analytics.appsFlyer.uid).toBeNull();
     t.stop();
   });
 

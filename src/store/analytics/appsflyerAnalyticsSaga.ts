@@ -2,10 +2,12 @@
 // (three of them once per user on this device), and links the SDK's id of this install to the
 // signed-in account on the exchange. A failure of the SDK's id in the sign-up or e-mail-verified
 // events is reported and the event goes without the id: analytics keeps running.
-import { put, take, takeLatest } from 'redux-saga/effects';
+import { cancelled, put, take, takeLatest } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { appActions } from '../app/actions';
+import { authActions } from '../auth/actions';
+import { isAuthenticated } from '../auth/selectors';
 import { call, select } from '../effects';
 import { type ActionOf } from '../factories';
 import { profileActions } from '../profile/actions';
@@ -80,32 +82,46 @@ export const handleTrackEmailVerified = sendWithSdkId(AppsFlyerAnalyticsEvents.E
 
 const postFailure = (guid: unknown) => new Error(`Failed to post AppsFlyer UID for userId ${String(guid)}`);
 
+/** A request of a cancelled exchange (a newer trigger, a logout) is aborted. */
+function* abortedOnCancel(controller: AbortController): Generator {
+  if (yield cancelled()) controller.abort();
+}
+
 export function* handleAssignAppsFlyerUidToUser(): Generator {
   const guid = yield* select(getUserProfileGuid);
   if (!guid) {
     crashReporting.captureException(postFailure(guid));
     return;
   }
+  const controller = new AbortController();
   try {
     const uid = yield* call(getAppsFlyerUUID);
-    yield* call(postAppsFlyerUid, guid, uid);
+    yield* call(postAppsFlyerUid, guid, uid, controller.signal);
     yield put(analyticsActions.setAppsFlyerUid({ uid }));
   } catch {
     crashReporting.captureException(postFailure(guid));
+  } finally {
+    yield* abortedOnCancel(controller);
   }
 }
 
-export function* handleGetAppsFlyerUidForUser(): Generator {
+export function* handleGetAppsFlyerUidForUser(action: { type: string }): Generator {
+  // a logout only ends an exchange still running: the session it needs is going
+  if (authActions.logout.requested.match(action)) return;
   const guid = yield* select(getUserProfileGuid);
   const stored = yield* select(getStoredUid);
-  if (!guid || stored) return;
+  // without a session (a profile answer that came in after a logout) there is no one to link
+  if (!guid || stored || !(yield* select(isAuthenticated))) return;
   let held: string | undefined;
+  const controller = new AbortController();
   try {
-    const reply = yield* call(getAppsFlyerUid, guid);
+    const reply = yield* call(getAppsFlyerUid, guid, controller.signal);
     held = integrationIdOf(reply.data);
   } catch (error) {
     crashReporting.captureException(error);
     return;
+  } finally {
+    yield* abortedOnCancel(controller);
   }
   if (held !== undefined) yield put(analyticsActions.setAppsFlyerUid({ uid: held }));
   else yield* call(handleAssignAppsFlyerUidToUser);
@@ -121,6 +137,9 @@ export function* appsflyerAnalyticsSaga(): Generator {
   yield takeLatest(profileActions.requestProfileData.succeeded.type, handleCheckIfVerificationWasFinished);
   yield takeLatest(events.trackSignUpCompleted.type, handleTrackSignUpCompleted);
   yield takeLatest(events.trackEmailVerified.type, handleTrackEmailVerified);
-  yield takeLatest([profileActions.requestProfileData.succeeded.type, appActions.initialRequests.succeeded.type], handleGetAppsFlyerUidForUser);
+  yield takeLatest(
+    [profileActions.requestProfileData.succeeded.type, appActions.initialRequests.succeeded.type, authActions.logout.requested.type],
+    handleGetAppsFlyerUidForUser,
+  );
   yield takeLatest(analyticsActions.requestAssignAppsFlyerUid.type, handleAssignAppsFlyerUidToUser);
 }

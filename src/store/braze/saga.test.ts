@@ -7,7 +7,10 @@ import { createAsyncState } from '../factories';
 import { initialBrazeState } from './reducer';
 import { getAllBrazeContentCards, getBrazeWalletContentCards } from './selectors';
 
-const withProfile: StateOverrides = { profile: { apiData: { ...createAsyncState(), succeeded: true, data: { guid: 'user-1' } } } };
+const withProfile: StateOverrides = {
+  auth: { authToken: 'jwt' },
+  profile: { apiData: { ...createAsyncState(), succeeded: true, data: { guid: 'user-1' } } },
+};
 
 function appStore(state: StateOverrides = withProfile) {
   return createTestStore({ sagas: ['brazeSaga'], state });
@@ -30,8 +33,15 @@ describe('in-app messaging start', () => {
     expect(messaging()).toEqual([{ kind: 'changeUser', userId: 'user-1' }, { kind: 'getContentCards' }]);
   });
 
+  it('a profile answer after a logout (no session): nothing', async () => {
+    const { store } = appStore({ ...withProfile, auth: { authToken: undefined } });
+    store.dispatch(actions.profile.requestProfileData.succeeded({ guid: 'user-1' }));
+    await flush();
+    expect(messaging()).toEqual([]);
+  });
+
   it('a login success before the profile: nothing, until the profile arrives', async () => {
-    const { store } = appStore({});
+    const { store } = appStore({ auth: { authToken: 'jwt' } });
     store.dispatch(actions.auth.login.succeeded({ jwt: 'jwt' }));
     store.dispatch(actions.braze.startBraze());
     await flush();

@@ -7,6 +7,7 @@ import { put, takeLatest } from 'redux-saga/effects';
 import { crashReporting } from '../../platform/crashReporting';
 import { type InAppMessagingCard, inAppMessaging } from '../../platform/inAppMessaging';
 import { actions } from '../actions';
+import { isAuthenticated } from '../auth/selectors';
 import { call, select } from '../effects';
 import { type ActionOf } from '../factories';
 import { getUserProfileGuid } from '../profile/selectors';
@@ -34,7 +35,8 @@ export function toBrazeContentCard(card: InAppMessagingCard): BrazeContentCard {
 
 export function* handleStartBraze(): Generator {
   const guid = yield* select(getUserProfileGuid);
-  if (!guid) return;
+  // a profile answer that comes in after a logout names no signed-in user
+  if (!guid || !(yield* select(isAuthenticated))) return;
   try {
     inAppMessaging.changeUser(guid);
   } catch (error) {
