@@ -6,7 +6,16 @@ export type RouteHandler = (req: http.IncomingMessage, res: http.ServerResponse,
 export interface Route {
   method: 'GET' | 'HEAD' | 'POST' | 'PUT' | 'DELETE';
   path: string;
+  /** The path is a prefix followed by one more, non-empty segment (an id). */
+  withId?: boolean;
   handle: RouteHandler;
+}
+
+/** Whether a request path is the route's: its exact path, or its prefix and one segment. */
+export function routeMatches(route: Route, pathname: string): boolean {
+  if (!route.withId) return route.path === pathname;
+  const rest = pathname.slice(route.path.length);
+  return pathname.startsWith(route.path) && rest !== '' && !rest.includes('/');
 }
 
 export function sendJson(res: http.ServerResponse, status: number, body: unknown, headers: http.OutgoingHttpHeaders = {}): void {
@@ -35,7 +44,7 @@ export function readBody(req: http.IncomingMessage): Promise<string> {
 /** Finds the route for a request; answers it and returns true, or returns false. */
 export function dispatchRoute(routes: readonly Route[], req: http.IncomingMessage, res: http.ServerResponse): boolean {
   const url = new URL(req.url ?? '/', 'http://exchange');
-  const route = routes.find((r) => r.method === req.method && r.path === url.pathname);
+  const route = routes.find((r) => r.method === req.method && routeMatches(r, url.pathname));
   if (!route) return false;
   Promise.resolve(route.handle(req, res, url)).catch((error: Error) => {
     if (!res.headersSent) sendJson(res, 500, { success: false, data: { message: error.message } });

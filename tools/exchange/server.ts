@@ -11,9 +11,10 @@ import { createAccount } from './account';
 import { createBooks, randomChange } from './books';
 import { createDataSet, stepPrices } from './data';
 import { applyFaults, createFaults, describeFaults, type FaultOptions } from './faults';
-import { dispatchRoute, readBody, sendJson, type Route } from './http';
+import { dispatchRoute, readBody, routeMatches, sendJson, type Route } from './http';
 import { createRandom } from './random';
 import { accountRoutes } from './rest/account';
+import { growthRoutes } from './rest/growth';
 import { rateAppRoutes } from './rest/rateApp';
 import { sessionRoutes } from './rest/session';
 import { stakingRoutes } from './rest/staking';
@@ -103,6 +104,7 @@ function buildRoutes(state: ExchangeState): Route[] {
     ...balanceHistoryRoutes(state),
     ...sessionRoutes(state),
     ...rateAppRoutes(state),
+    ...growthRoutes(state),
     ...userRoutes(state),
     ...stakingRoutes(state),
     ...verificationRoutes(state),
@@ -160,7 +162,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://exchange');
     // a host that never answers: the request is held open (the probes still answer)
-    if (state.faults.silentRest && !PROBE_PATHS.has(url.pathname) && routes.some((route) => route.path === url.pathname)) return;
+    if (state.faults.silentRest && !PROBE_PATHS.has(url.pathname) && routes.some((route) => routeMatches(route, url.pathname))) return;
     if (dispatchRoute(routes, req, res)) return;
     if (webRoot && req.method === 'GET') return serveStatic(webRoot, decodePath(url.pathname), res);
     sendJson(res, 404, { success: false });

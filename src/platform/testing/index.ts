@@ -18,6 +18,7 @@ import { escapeKey } from './escapeKey';
 import { haptics } from './haptics';
 import { hardwareBack } from './hardwareBack';
 import { identityVerification } from './identityVerification';
+import { inAppMessaging } from './inAppMessaging';
 import { interactions } from './interactions';
 import { keyboard } from './keyboard';
 import { linking } from './linking';
@@ -57,6 +58,7 @@ export const fakes = {
   haptics,
   hardwareBack,
   identityVerification,
+  inAppMessaging,
   interactions,
   keyboard,
   linking,

@@ -16,10 +16,11 @@ const { events } = types;
 
 const appsFlyerActions = {
   startAnalytics: createAction<void>(types.START_ANALYTICS),
-  trackEvent: createAction<void>(types.TRACK_EVENT),
+  trackEvent: createAction<{ event: string }>(types.TRACK_EVENT),
   setFirstTradeEventWasTracked: createAction<void>(types.SET_FIRST_TRADE_EVENT_WAS_TRACKED),
+  setFirstDepositEventWasTracked: createAction<void>(types.SET_FIRST_DEPOSIT_EVENT_WAS_TRACKED),
   setCountry: createAction<{ country: string }>(types.SET_COUNTRY),
-  setAppsFlyerUid: createAction<void>(types.SET_APPSFLYER_UID),
+  setAppsFlyerUid: createAction<{ uid: string }>(types.SET_APPSFLYER_UID),
   requestSetAppsFlyerUid: createAction<void>(types.REQUEST_SET_APPSFLYER_UID),
   requestAssignAppsFlyerUid: createAction<void>(types.REQUEST_ASSIGN_APPSFLYER_UID),
 };

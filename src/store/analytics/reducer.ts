@@ -1,5 +1,6 @@
-// The analytics slices: the attribution part (its fields are in place for the store and its
-// persistence; its transitions come with the attribution task) and the experiments part.
+// The analytics slices: the attribution part (the once-only event flags, kept on the device, and the
+// attribution id linked to the account in this run) and the experiments part.
+import { authActions } from '../auth/actions';
 import { createReducer, on } from '../factories';
 
 import { analyticsActions } from './actions';
@@ -26,7 +27,19 @@ export interface FirebaseSliceState {
 
 export const initialFirebaseState: FirebaseSliceState = { experiments: {} };
 
-export const appsFlyerReducer = createReducer<AppsFlyerSliceState>({}, initialAppsFlyerState);
+const { events } = analyticsActions;
+
+/** A logout clears the flags too: the next user on the device can set off the once-only events again. */
+export const appsFlyerReducer = createReducer<AppsFlyerSliceState>(
+  {
+    ...on(analyticsActions.setFirstTradeEventWasTracked, (state) => ({ ...state, hasFirstTradeBeenTracked: true })),
+    ...on(analyticsActions.setFirstDepositEventWasTracked, (state) => ({ ...state, hasFirstDepositBeenTracked: true })),
+    ...on(events.trackVerificationFinished, (state) => ({ ...state, hasIdentityVerificationEventBeenTracked: true })),
+    ...on(analyticsActions.setAppsFlyerUid, (state, { payload }) => ({ ...state, uid: payload.uid })),
+    ...on(authActions.logout.succeeded, () => initialAppsFlyerState),
+  },
+  initialAppsFlyerState,
+);
 export const firebaseReducer = createReducer<FirebaseSliceState>(
   { ...on(analyticsActions.setExperiments, (state, { payload }) => ({ ...state, experiments: payload })) },
   initialFirebaseState,

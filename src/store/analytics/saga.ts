@@ -1,9 +1,9 @@
-// The analytics root task: the analytics task beside the attribution task, ending when both have
-// ended. The attribution task is not built yet; it joins this list when it is.
+// The analytics root task: the attribution task beside the analytics task, ending when both have ended.
 import { all, call } from 'redux-saga/effects';
 
+import { appsflyerAnalyticsSaga } from './appsflyerAnalyticsSaga';
 import { googleAnalyticsSaga } from './googleAnalyticsSaga';
 
 export function* analyticsSaga(): Generator {
-  yield all([call(googleAnalyticsSaga)]);
+  yield all([call(appsflyerAnalyticsSaga), call(googleAnalyticsSaga)]);
 }

@@ -1,11 +1,13 @@
-import { createAction, createAsyncAction, type NoPayloads } from '../factories';
+import { createAction, createAsyncAction } from '../factories';
 
 import { brazeActionTypes } from './actionTypes';
-import { type ContentCard } from './types';
+import { type BrazeContentCard } from './types';
 
 export const brazeActions = {
-  fetchBrazeContentCards: createAsyncAction<NoPayloads>(brazeActionTypes.FETCH_BRAZE_CONTENT_CARDS),
+  fetchBrazeContentCards: createAsyncAction<{ succeeded: { contentCards: BrazeContentCard[] } }>(
+    brazeActionTypes.FETCH_BRAZE_CONTENT_CARDS,
+  ),
   startBraze: createAction<void>(brazeActionTypes.START_BRAZE),
   dismissContentCard: createAction<{ id: string }>(brazeActionTypes.DISMISS_CONTENT_CARD),
-  setContentCards: createAction<ContentCard[]>(brazeActionTypes.SET_CONTENT_CARDS),
+  setContentCards: createAction<{ contentCards: BrazeContentCard[] }>(brazeActionTypes.SET_CONTENT_CARDS),
 };

@@ -70,6 +70,8 @@ export interface UserData {
   identitySdkToken: string | null;
   /** The questionnaire's last accepted answers, question name to answer name. */
   questionnaireAnswers: Record<string, string> | null;
+  /** The attribution id the app linked to the account, once it has. */
+  integrationId: string | null;
 }
 
 const on = () => ({ app: true, email: true });
@@ -122,6 +124,7 @@ function createUserData(user: Pick<UserRecord, 'email' | 'firstName' | 'lastName
     deletionRequested: false,
     identitySdkToken: null,
     questionnaireAnswers: null,
+    integrationId: null,
   };
 }
 

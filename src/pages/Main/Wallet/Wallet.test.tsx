@@ -5,13 +5,16 @@ import { rangeOptionTestID } from '../../../components/AssetGraph/ChartRangeSele
 import { makeChartRecord } from '../../../components/AssetGraph/testing/chartRecord';
 import { loadingListTestIDs } from '../../../components/MarketList/MarketAssetItem/LoadingList';
 import { initI18n } from '../../../locales/i18n';
+import { fakes } from '../../../platform/testing';
+import { serviceCard } from '../../../platform/testing/inAppMessaging';
 import { getFormattedFiatValue } from '../../../shared/formatFiatValue';
 import { actions } from '../../../store/actions';
+import { createAsyncState } from '../../../store/factories';
 import { jorvelSetActions } from '../../../store/jorvel/actions';
 import { initialWalletBalance } from '../../../store/wallet/reducer';
 import { walletBalance, type WalletFixture } from '../../../store/wallet/testing/fixtures';
 import { WALLET_CHART_HEIGHT, WALLET_CHART_WIDTH } from '../../../store/wallet/chartSize';
-import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides, type WatcherName } from '../../../testing';
+import { asNavigationProp, fakeNavigation, flush, renderScreen, type StateOverrides, type WatcherName } from '../../../testing';
 
 import { assetItemTestID, testIDs } from './testIDs';
 import { type WalletNavigation } from './types';
@@ -170,16 +173,32 @@ describe('Wallet tab', () => {
     });
   });
 
-  it('a content card for the wallet shows its texts; closing it sends its id', async () => {
-    const cards = [
-      { id: 'c1', title: 'New asset', message: 'Trade it now', screen: 'wallet' },
-      { id: 'c2', title: 'Elsewhere', message: 'Not here', screen: 'market' },
+  it('shows the wallet cards the messaging service serves; closing one reports its id and reads the cards again', async () => {
+    fakes.inAppMessaging.cards = [
+      serviceCard({ id: 'c1', title: 'New asset', cardDescription: 'Trade it now', extras: { screen: 'wallet' } }),
+      serviceCard({ id: 'c2', title: 'Elsewhere', cardDescription: 'Not here', extras: { screen: 'market' } }),
     ];
-    const { seen } = await renderWallet(walletState({}, { braze: { contentCards: cards } }));
+    const { store, seen } = await renderWallet(walletState({}, { profile: { apiData: { ...createAsyncState(), data: { guid: 'user-1' } } } }), {
+      sagas: ['brazeSaga'],
+    });
+    expect(screen.queryByTestId(testIDs.contentCard)).toBeNull();
+    await act(async () => {
+      store.dispatch(actions.braze.startBraze());
+      await flush();
+    });
     expect(screen.getAllByTestId(testIDs.contentCard)).toHaveLength(1);
     expect(screen.getByTestId(testIDs.contentCard)).toHaveTextContent('New assetTrade it now');
-    fireEvent.press(screen.getByTestId(testIDs.contentCardClose));
-    expect(seen.at(-1)).toEqual(actions.braze.dismissContentCard({ id: 'c1' }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testIDs.contentCardClose));
+      await flush();
+    });
+    expect(seen).toContainEqual(actions.braze.dismissContentCard({ id: 'c1' }));
+    expect(fakes.inAppMessaging.calls).toEqual([
+      { kind: 'changeUser', userId: 'user-1' },
+      { kind: 'getContentCards' },
+      { kind: 'logContentCardDismissed', id: 'c1' },
+      { kind: 'getContentCards' },
+    ]);
   });
 
   describe('the chart', () => {

@@ -65,3 +65,18 @@ export function trackEventAppsFlyer(eventName: string, params?: Record<string, u
     () => attribution.logEvent(eventName, formatEventParams(params)),
   );
 }
+
+/** The SDK's own id of this install; fails with the callback's error, a throw, or an answer without an id. */
+export function getAppsFlyerUUID(): Promise<string> {
+  return new Promise((resolve, reject) => {
+    try {
+      attribution.getAppsFlyerUID((error, uid) => {
+        if (error) reject(error);
+        else if (typeof uid === 'string' && uid !== '') resolve(uid);
+        else reject(new Error('The attribution service answered without an id'));
+      });
+    } catch (error) {
+      reject(error);
+    }
+  });
+}

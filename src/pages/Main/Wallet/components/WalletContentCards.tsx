@@ -8,10 +8,10 @@ import { CloseIcon, WarningIcon } from '../../../../components/Icons';
 import { Wrapper } from '../../../../components/Layout/Layout';
 import { CText } from '../../../../components/Text/Text';
 import { actions } from '../../../../store/actions';
-import { type ContentCard } from '../../../../store/braze/types';
+import { type BrazeContentCard } from '../../../../store/braze/types';
 import { testIDs } from '../testIDs';
 
-export function WalletContentCards({ cards }: { cards: readonly ContentCard[] }) {
+export function WalletContentCards({ cards }: { cards: readonly BrazeContentCard[] }) {
   const dispatch = useDispatch();
   return (
     <Wrapper px="16" pt="16">
