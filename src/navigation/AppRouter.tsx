@@ -6,21 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GetAccessScreen } from '../components/GetAccess/GetAccess';
-import AssetView from '../pages/AssetView/AssetView';
-import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
-import BuyAndSell from '../pages/BuyAndSell/BuyAndSell';
-import { BuyAndSellHeaderLeftButton, BuyAndSellHeaderRightButton } from '../pages/BuyAndSell/components/BuyAndSellHeaderButtons';
-import ConfirmDeviceScreen from '../pages/ConfirmDevice/ConfirmDeviceScreen';
 import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
-import LimitOrder from '../pages/LimitOrder/LimitOrder';
 import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
-import PurchaseOrSale from '../pages/PurchaseOrSale/PurchaseOrSale';
-import { SearchList } from '../pages/SearchList/SearchList';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
-import SpreadHelp from '../pages/SpreadHelp/SpreadHelp';
-import TransactionPreview from '../pages/TransactionPreview/TransactionPreview';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
 import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
@@ -36,6 +26,19 @@ import { Main } from './main/Main';
 import { NavigationReadyContext } from './navigationReady';
 import * as Screens from './placeholders';
 import { isRootRouteName, rootRoutes, type RootRouteName, type RootStackParamList } from './routes';
+import {
+  AssetView,
+  BuyAndSell,
+  BuyAndSellHeaderLeftButton,
+  BuyAndSellHeaderRightButton,
+  ConfirmDeviceScreen,
+  HeaderButtons,
+  LimitOrder,
+  PurchaseOrSale,
+  SearchList,
+  SpreadHelp,
+  TransactionPreview,
+} from './screenModules';
 
 // Native screen containers, once, when the router loads.
 screens.enableNativeScreens();

@@ -1,0 +1,46 @@
+// The web build's form: each screen off the first screen's road is its own script, fetched when the
+// screen is first shown, or earlier, once the first screen has had its time (see `preloadAll`), so a
+// later visit finds it loaded. The native form (screenModules.tsx) names the same screens.
+import { lazy, Suspense, type ComponentType } from 'react';
+
+type Loader = () => Promise<unknown>;
+const loaders: Loader[] = [];
+
+/** A component that renders the one `pick` takes from the module `load` fetches, once it is there. */
+function lazyComponent<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
+  loaders.push(load);
+  const Lazy = lazy(() => load().then((module) => ({ default: pick(module) })));
+  function Loaded(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return Loaded;
+}
+
+const assetView = () => import('../pages/AssetView/AssetView');
+const assetViewHeader = () => import('../pages/AssetView/components/HeaderButtons');
+const buyAndSell = () => import('../pages/BuyAndSell/BuyAndSell');
+const buyAndSellHeader = () => import('../pages/BuyAndSell/components/BuyAndSellHeaderButtons');
+
+export const AssetView = lazyComponent(assetView, (m) => m.default);
+export const HeaderButtons = lazyComponent(assetViewHeader, (m) => m.HeaderButtons);
+export const BuyAndSell = lazyComponent(buyAndSell, (m) => m.default);
+export const BuyAndSellHeaderLeftButton = lazyComponent(buyAndSellHeader, (m) => m.BuyAndSellHeaderLeftButton);
+export const BuyAndSellHeaderRightButton = lazyComponent(buyAndSellHeader, (m) => m.BuyAndSellHeaderRightButton);
+export const ConfirmDeviceScreen = lazyComponent(() => import('../pages/ConfirmDevice/ConfirmDeviceScreen'), (m) => m.default);
+export const LimitOrder = lazyComponent(() => import('../pages/LimitOrder/LimitOrder'), (m) => m.default);
+export const PurchaseOrSale = lazyComponent(() => import('../pages/PurchaseOrSale/PurchaseOrSale'), (m) => m.default);
+export const SearchList = lazyComponent(() => import('../pages/SearchList/SearchList'), (m) => m.SearchList);
+export const SpreadHelp = lazyComponent(() => import('../pages/SpreadHelp/SpreadHelp'), (m) => m.default);
+export const TransactionPreview = lazyComponent(() => import('../pages/TransactionPreview/TransactionPreview'), (m) => m.default);
+
+/** How long after the router loads the screens' scripts are fetched: the first screen comes first. */
+const PRELOAD_AFTER_MS = 3000;
+
+// Fetched once the first screen is up; a failed fetch is tried again when the screen is shown.
+setTimeout(() => {
+  for (const load of loaders) load().catch(() => undefined);
+}, PRELOAD_AFTER_MS);
