@@ -12,6 +12,7 @@ import { AndroidNativeNavigationBar, StatusBar } from './header/SystemBars';
 import { isReadyRef, navigationRef } from './navigationService';
 import { NavigationReadyContext } from './navigationReady';
 import { useNavigationPresenter } from './useNavigationPresenter';
+import { useSheetHostShown } from './useSheetHostShown';
 
 // the browser tab names the app, whatever screen is on show
 const documentTitle = { formatter: () => appRecord.displayName };
@@ -20,6 +21,7 @@ export function Navigation() {
   const { navigationTheme, onNavigationStateChange, linking } = useNavigationPresenter();
   const { isAppReady } = useStartup();
   const [isReady, setIsReady] = useState(false);
+  const isSheetHostShown = useSheetHostShown(isReady);
 
   const onReady = useCallback(() => {
     isReadyRef.current = true;
@@ -41,7 +43,7 @@ export function Navigation() {
         <StatusBar />
         <AppRouter />
         <AndroidNativeNavigationBar />
-        <BottomSheet />
+        {isSheetHostShown ? <BottomSheet /> : null}
       </NavigationReadyContext.Provider>
     </NavigationContainer>
   );
