@@ -1,10 +1,11 @@
 // The one way our benchmarks run and report: tinybench tasks, printed as a small table. A task is a
-// function, or a function with a `beforeEach` that prepares each iteration untimed; `per` says how
-// many operations one iteration performs, so the table reports operations per second.
+// function, or a function with a `beforeEach` that prepares each iteration untimed (or a `beforeAll`,
+// once for the task); `per` says how many operations one iteration performs, so the table reports
+// operations per second.
 import { Bench } from 'tinybench';
 
 type Fn = () => unknown | Promise<unknown>;
-export type BenchTask = Fn | { fn: Fn; beforeEach?: () => void; per?: number };
+export type BenchTask = Fn | { fn: Fn; beforeEach?: () => void; beforeAll?: () => void; per?: number };
 
 export async function runBench(
   title: string,
@@ -18,7 +19,10 @@ export async function runBench(
       bench.add(name, task);
     } else {
       per[name] = task.per ?? 1;
-      bench.add(name, task.fn, task.beforeEach ? { beforeEach: task.beforeEach } : {});
+      bench.add(name, task.fn, {
+        ...(task.beforeEach ? { beforeEach: task.beforeEach } : {}),
+        ...(task.beforeAll ? { beforeAll: task.beforeAll } : {}),
+      });
     }
   }
   await bench.run();

@@ -42,3 +42,25 @@ export const APPSFLYER_DEV_KEY = pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
 export const APPSFLYER_DEV_ID = pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_ID, '0000000000');
 /** Build mode of this bundle ("development", "production", ...); empty when not set. */
 export const BUILD_MODE = pick(process.env.EXPO_PUBLIC_BUILD_MODE, '');
+
+function wholeNumber(value: string | undefined, fallback: number): number {
+  const number = value != null && value !== '' ? Number(value) : NaN;
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+/** How long an HTTP request may take, reply included, before it fails as a network failure. */
+export const REQUEST_TIME_LIMIT_MS = wholeNumber(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS, 30_000);
+/** The largest HTTP reply body taken, in bytes; a larger one fails the request. */
+export const REPLY_SIZE_LIMIT_BYTES = wholeNumber(process.env.EXPO_PUBLIC_REPLY_SIZE_LIMIT_BYTES, 5 * 1024 * 1024);
+/** The exchange's feedback e-mail address, the recipient of the feedback e-mail. */
+export const EMAIL_FOR_FEEDBACK = pick(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'feedback@quinaro.com');
+/** The exchange's public web site (the captcha page lives there). */
+export const PUBLIC_WEB_URL = pick(process.env.EXPO_PUBLIC_PUBLIC_WEB_HOST, origin);
+/** The account web host (password reset). */
+export const ACCOUNT_WEB_URL = pick(process.env.EXPO_PUBLIC_ACCOUNT_WEB_HOST, origin);
+/** The support site (help articles). */
+export const SUPPORT_URL = pick(process.env.EXPO_PUBLIC_SUPPORT_HOST, origin);
+/** The app's reCAPTCHA site key (40 characters); the default is a stand-in for the local exchange. */
+export const RECAPTCHA_SITE_KEY = pick(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, '6LcLocalExchange0000000000000000-0000000');
+/** The account web site's host name: its "/create" is the sign-up link of the deferred deep links. */
+export const ACCOUNT_WEB_HOST = new URL(ACCOUNT_WEB_URL).host;

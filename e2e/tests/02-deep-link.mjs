@@ -14,10 +14,11 @@ export const tests = {
   },
   async 'a nested deep link opens the nested screen'({ page, base }) {
     await page.goto(`${base}/wallet`);
-    await page.getByTestId('not-built-Wallet').waitFor({ timeout: 20000 });
+    // signed out, the Wallet tab invites to sign up or log in
+    await page.getByTestId('get-access-container').waitFor({ timeout: 20000 });
   },
   async 'a malformed deep link opens nothing but the first route'({ page, base }) {
     await page.goto(`${base}/asset-view/%E0%A4%A/BTC/Bitcoin`);
-    await page.getByTestId('not-built-Login').waitFor({ timeout: 20000 });
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
   },
 };

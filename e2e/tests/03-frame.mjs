@@ -21,7 +21,7 @@ export const tests = {
     await page.getByTestId('trade-button').waitFor();
     await shot('main-tab-bar');
     await page.getByTestId('tab-bar-button-Wallet').click();
-    await page.getByTestId('not-built-Wallet').waitFor({ timeout: 10000 });
+    await page.getByTestId('get-access-container').waitFor({ timeout: 10000 });
     await shot('main-wallet-tab');
   },
   async 'with the socket closed four times the app shows SocketConnectionFailed'({ page, base, exchange, shot }) {

@@ -29,7 +29,7 @@ async function walk({ page, base, exchange, shot, expectConsoleError }, mode) {
   await page.getByTestId('sort-methods-button').first().waitFor({ timeout: 10000 });
 
   await page.getByTestId('tab-bar-button-Wallet').click();
-  await page.getByTestId('not-built-Wallet').waitFor({ timeout: 10000 });
+  await page.getByTestId('get-access-container').waitFor({ timeout: 10000 });
   await shot(`screen-${mode}-wallet`);
 
   await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);

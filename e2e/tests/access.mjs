@@ -1,7 +1,7 @@
 // The access roads in the browser: a guest who wants to buy meets the invitation to sign up or log
 // in and its login link; a stored session starts signed in, authenticates its socket with its
 // device id and shows what a guest is refused; and a session the exchange ends leads to the login.
-// The login screen itself is still to come: the road ends on its route.
+// The login screen's own roads are in access-login.mjs.
 
 // The demo session of the local exchange, stored the way the web build keeps its secrets.
 const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
@@ -40,7 +40,7 @@ export const tests = {
     if (line !== 'Already have an account? Login') throw new Error(`the login line reads "${line}"`);
     await shot('access-get-access');
     await invitation.getByTestId('go-to-login').click();
-    await page.getByTestId('not-built-Login').waitFor({ timeout: 10000 });
+    await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
     await shot('access-login-route');
   },
 
@@ -64,7 +64,7 @@ export const tests = {
     const deviceId = await page.evaluate(() => sessionStorage.getItem('secure:@DeviceId'));
     if (deviceId !== DEMO_SESSION['@DeviceId']) throw new Error(`the device id became ${deviceId}`);
     await page.getByTestId('back-to-login').getByText('Login').click();
-    await page.getByTestId('not-built-Login').waitFor({ timeout: 10000 });
+    await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
     await shot('access-invalid-session-to-login');
   },
 };

@@ -16,7 +16,7 @@ const TEXTS = {
 };
 
 async function setAccount(exchange, body) {
-  const reply = await fetch(`${exchange.controlUrl}/account`, { method: 'POST', body: JSON.stringify(body) });
+  const reply = await fetch(`${exchange.controlUrl}/account`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   if (reply.status !== 200) throw new Error(`the account switch answered ${reply.status}`);
 }
 

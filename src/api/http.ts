@@ -1,5 +1,7 @@
 // A small promise-based HTTP client over fetch with request and reply steps ("interceptors"),
-// a base address per request, and error records that keep the reply when one came.
+// a base address per request, and error records that keep the reply when one came. Every request
+// has a time limit and a reply-size limit; past either it fails as a network failure (no reply).
+import { REPLY_SIZE_LIMIT_BYTES, REQUEST_TIME_LIMIT_MS } from '../settings';
 
 export type Headers = Record<string, string>;
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -87,8 +89,36 @@ function addQuery(url: string, params: RequestConfig['params']): string {
   return text ? `${url}${url.includes('?') ? '&' : '?'}${text}` : url;
 }
 
-async function readBody(reply: Response): Promise<unknown> {
-  const text = await reply.text();
+class ReplyTooLarge extends Error {}
+
+/** The body as text, read no further than `limit` bytes. */
+async function readText(reply: Response, limit: number): Promise<string> {
+  const declared = Number(reply.headers.get('content-length') ?? NaN);
+  if (Number.isFinite(declared) && declared > limit) throw new ReplyTooLarge();
+  const reader = typeof TextDecoder === 'undefined' ? undefined : reply.body?.getReader?.();
+  if (!reader) {
+    // no stream to read from (some platforms' fetch): the whole text, then its size
+    const text = await reply.text();
+    if (text.length > limit) throw new ReplyTooLarge();
+    return text;
+  }
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      void reader.cancel().catch(() => undefined);
+      throw new ReplyTooLarge();
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
+function parseBody(text: string): unknown {
   if (text === '') return undefined;
   try {
     return JSON.parse(text) as unknown;
@@ -99,35 +129,83 @@ async function readBody(reply: Response): Promise<unknown> {
 
 export type Transport = typeof fetch;
 
-export function createHttpClient(defaults: { baseURL: string; withCredentials?: boolean; transport?: Transport }) {
+export interface HttpClientDefaults {
+  baseURL: string;
+  withCredentials?: boolean;
+  transport?: Transport;
+  /** The request's time limit; the setting by default. */
+  timeLimitMs?: number;
+  /** The reply-size limit in bytes; the setting by default. */
+  replySizeLimit?: number;
+}
+
+export function createHttpClient(defaults: HttpClientDefaults) {
   const requestSteps: RequestStep[] = [];
   const replySteps: ReplyStep[] = [];
 
   async function send(config: RequestConfig): Promise<HttpResponse> {
     const transport = defaults.transport ?? fetch;
+    const timeLimit = defaults.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
+    const sizeLimit = defaults.replySizeLimit ?? REPLY_SIZE_LIMIT_BYTES;
     const body = encodeBody(config);
-    let reply: Response;
-    try {
-      reply = await transport(addQuery(joinUrl(config.baseURL, config.url), config.params), {
-        method: config.method,
-        headers: config.headers,
-        body,
-        credentials: config.withCredentials ? 'include' : 'omit',
-        signal: config.signal,
-      });
-    } catch (error) {
-      const canceled = config.signal?.aborted ?? false;
-      throw new HttpError(canceled ? 'canceled' : `Network Error: ${(error as Error).message}`, config, undefined, canceled);
-    }
-    const headers: Headers = {};
-    reply.headers.forEach((value, key) => {
-      headers[key.toLowerCase()] = value;
+    // The caller's signal and the time limit both end the request, also when the transport
+    // does not heed the abort.
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel = () => undefined as void;
+    const stop = new Promise<never>((_resolve, reject) => {
+      cancel = () => {
+        controller.abort();
+        reject(new HttpError('canceled', config, undefined, true));
+      };
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new HttpError(`Network Error: no answer within ${timeLimit} ms`, config));
+      }, timeLimit);
     });
-    const response: HttpResponse = { status: reply.status, headers, data: await readBody(reply), config };
-    if (reply.status < 200 || reply.status > 299) {
-      throw new HttpError(`Request failed with status code ${reply.status}`, config, response);
+    if (config.signal?.aborted) cancel();
+    config.signal?.addEventListener('abort', cancel);
+
+    const exchange = async (): Promise<HttpResponse> => {
+      let reply: Response;
+      try {
+        reply = await transport(addQuery(joinUrl(config.baseURL, config.url), config.params), {
+          method: config.method,
+          headers: config.headers,
+          body,
+          credentials: config.withCredentials ? 'include' : 'omit',
+          signal: controller.signal,
+        });
+      } catch (error) {
+        const canceled = config.signal?.aborted ?? false;
+        throw new HttpError(canceled ? 'canceled' : `Network Error: ${(error as Error).message}`, config, undefined, canceled);
+      }
+      const headers: Headers = {};
+      reply.headers.forEach((value, key) => {
+        headers[key.toLowerCase()] = value;
+      });
+      let text: string;
+      try {
+        text = await readText(reply, sizeLimit);
+      } catch (error) {
+        if (error instanceof ReplyTooLarge) throw new HttpError(`Network Error: reply larger than ${sizeLimit} bytes`, config);
+        const canceled = config.signal?.aborted ?? false;
+        throw new HttpError(canceled ? 'canceled' : `Network Error: ${(error as Error).message}`, config, undefined, canceled);
+      }
+      const response: HttpResponse = { status: reply.status, headers, data: parseBody(text), config };
+      if (reply.status < 200 || reply.status > 299) {
+        throw new HttpError(`Request failed with status code ${reply.status}`, config, response);
+      }
+      return response;
+    };
+
+    try {
+      // A transport that ignores the abort still loses the race.
+      return await Promise.race([exchange(), stop]);
+    } finally {
+      clearTimeout(timer);
+      config.signal?.removeEventListener('abort', cancel);
     }
-    return response;
   }
 
   async function request<T = unknown>(config: RequestConfig): Promise<HttpResponse<T>> {

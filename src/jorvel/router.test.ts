@@ -232,7 +232,9 @@ describe('replies', () => {
     ['markets failure', err('getMarkets', 205), {}, [['updateMarketSubjectError', FAILED, record(205)]]],
     ['book for the requested mobile book', { action: 'getBook', response: book }, { mobileData: REQUESTED }, [['addOrderBook', book]]],
     ['book otherwise to the multi-book store', { action: 'getBook', response: book }, {}, [['addOrderBookData', book]]],
-    ['book failure on error alone', { action: 'getBook', error: 'no book' }, { mobileData: REQUESTED }, [['handleFailedBookRequest', 'no book']]],
+    ['book failure on error alone, to the multi-book store', { action: 'getBook', error: 'no book' }, {}, [['handleFailedBookRequest', 'no book']]],
+    // the followed book asks again itself (see bookAnswers)
+    ['book failure of the requested mobile book stays with it', { action: 'getBook', error: 'no book' }, { mobileData: REQUESTED }, []],
     ['trades', { action: 'getTrades', response: [1] }, {}, [['addReceivedTrades', [1]]]],
     ['trades failure', err('getTrades', 205), {}, [['updateTradesSubjectState', FAILED, record(205)]]],
     ['own trades', { action: 'privateGetTrades', response: [] }, {}, [['addReceivedPrivateTrades', []]]],
@@ -304,5 +306,14 @@ describe('bad input', () => {
     messageHandler(setSocketHealth, { data: new ArrayBuffer(4) }, false);
     expect(callsIn(seams)).toEqual([]);
     expect(console.error).toHaveBeenCalledWith('[jorvel]', expect.stringContaining('not a text frame'), expect.anything());
+  });
+
+  it('routes a frame nested too deep to print, with the debug log on', () => {
+    arrange();
+    jest.clearAllMocks();
+    const deep = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
+    const text = `{"action":"privateGetBalance","response":[],"extra":${deep}}`;
+    expect(() => messageHandler(setSocketHealth, { data: text }, true)).not.toThrow();
+    expect(callsIn(seams)).toEqual([['addNewBalanceAssets', []]]);
   });
 });

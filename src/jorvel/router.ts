@@ -5,6 +5,7 @@ import { isRecord, type JsonRecord } from '../shared/isRecord';
 
 import { DataSourceState, type JorvelError } from './dataSourceState';
 import { log, logError, logWarn } from './logger';
+import { readPriceMap } from './priceMap';
 import { isBookShape, isBookUpdateShape, nonEmptyText } from './narrow';
 import { addOrderBook, confirmSubscription, handleBookUpdate, mobileOrderbook } from './orderBook/mobileOrderBook';
 import {
@@ -15,6 +16,7 @@ import {
   orderbook,
 } from './orderBook/multiBook';
 import { currentSocket } from './jorvelRef';
+import { bookRequestRefused } from './subscriptions/bookAnswers';
 import { updateAssetSubject, updateAssetTickerInformation } from './stores/asset';
 import { updateAssetSubjectError, updateAssetsSubject } from './stores/assets';
 import { setAuthenticationError, updateAuthenticationDataSource } from './stores/authentication';
@@ -64,13 +66,6 @@ function nowInSeconds(): number {
   return Math.trunc(Date.now() / 1000);
 }
 
-/** `data` of the price pushes must be a map; returns it, or logs and returns undefined. */
-function priceMap(message: JsonRecord): JsonRecord | undefined {
-  if (isRecord(message.data)) return message.data;
-  drop('a price push without a price map', message);
-  return undefined;
-}
-
 function handleSubscribed(message: JsonRecord): void {
   const subscriptions = message.subscriptions;
   if (!isRecord(subscriptions)) return drop('"subscribed" without subscriptions', message);
@@ -110,7 +105,7 @@ function handleAuthenticateEvent(message: JsonRecord, setSocketHealth: SetSocket
 export function eventHandler(message: JsonRecord, setSocketHealth: SetSocketHealth): void {
   switch (message.event) {
     case QUINARO_UPDATE_EVENT: {
-      const data = priceMap(message);
+      const data = readPriceMap(message);
       if (!data) return;
       setLastReceived(nowInSeconds());
       addNewPublicInfoAssets(data);
@@ -118,14 +113,14 @@ export function eventHandler(message: JsonRecord, setSocketHealth: SetSocketHeal
       return;
     }
     case 'publicInfo': {
-      const data = priceMap(message);
+      const data = readPriceMap(message);
       if (!data) return;
       addNewPublicInfoAssets(data);
       updateTwentyFourHourPrices(data);
       return;
     }
     case 'mobileUpdate': {
-      const data = priceMap(message);
+      const data = readPriceMap(message);
       if (!data) return;
       setLastReceived(nowInSeconds());
       addNewPublicInfoAssets(data);
@@ -221,7 +216,10 @@ const replyRoutes: Record<string, ReplyRoute> = {
     },
   },
   getBook: {
-    failure: (error) => handleFailedBookRequest(error.message),
+    // A refused snapshot of the followed book is asked for again; other refusals are the multi-book's.
+    failure: (error) => {
+      if (!bookRequestRefused()) handleFailedBookRequest(error.message);
+    },
     success: (response) => {
       if (!isBookShape(response)) return false;
       if (mobileOrderbook.data.dataSourceState === REQUESTED) addOrderBook(response);
@@ -314,6 +312,17 @@ export interface JorvelMessageEvent {
   data: unknown;
 }
 
+/** The debug log of a frame; one nested too deep for JSON.stringify must not end the handler. */
+function logPayload(message: JsonRecord): void {
+  log('');
+  log('Socket onMessage');
+  try {
+    log(`Payload: ${JSON.stringify(message)}`);
+  } catch (error) {
+    logError('A socket message could not be printed:', error);
+  }
+}
+
 /** The message callback of the socket: parse, log (debug), route by event, then by action. */
 export function messageHandler(setSocketHealth: SetSocketHealth, event: JorvelMessageEvent, debug: boolean): void {
   const raw = event?.data;
@@ -327,11 +336,7 @@ export function messageHandler(setSocketHealth: SetSocketHealth, event: JorvelMe
   if (!isRecord(message)) return drop('not a JSON object', message);
 
   const eventName = nonEmptyText(message.event);
-  if (debug && (eventName === undefined || !HIGH_RATE_EVENTS.has(eventName))) {
-    log('');
-    log('Socket onMessage');
-    log(`Payload: ${JSON.stringify(message)}`);
-  }
+  if (debug && (eventName === undefined || !HIGH_RATE_EVENTS.has(eventName))) logPayload(message);
   try {
     if (eventName !== undefined) eventHandler(message, setSocketHealth);
     if (nonEmptyText(message.action) !== undefined) actionHandler(message);

@@ -4,6 +4,7 @@ import { type Dispatch } from 'react';
 
 import { JORVEL_LIBRARY } from './library';
 import { log } from './logger';
+import { socketOpened } from './recovery';
 import { messageHandler, type SetSocketHealth } from './router';
 import { SocketContextActionTypes, type SocketContextAction } from './socketContext';
 import { toSocketConnectionState, type JorvelSocket, type JorvelSocketCloseEvent } from './socketTypes';
@@ -90,7 +91,10 @@ export function setSocketEventHandlers(
     });
   };
 
-  socket.onopen = (event) => openHandler(setSocketHealth, event, debug);
+  socket.onopen = (event) => {
+    openHandler(setSocketHealth, event, debug);
+    socketOpened(socket);
+  };
   socket.onclose = (event) => closeHandler(setSocketHealth, event, debug);
   socket.onerror = (event) => errorHandler(setSocketHealth, event, debug);
   socket.onmessage = (event) => messageHandler(setSocketHealth, event, debug);

@@ -6,11 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GetAccessScreen } from '../components/GetAccess/GetAccess';
+import BiometricAuth from '../pages/BiometricAuth/BiometricAuth';
 import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
 import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
+import { OpenOrdersIndicatorIcon } from '../components/Icons';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
 import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
@@ -31,11 +33,25 @@ import {
   BuyAndSell,
   BuyAndSellHeaderLeftButton,
   BuyAndSellHeaderRightButton,
+  ConfirmAlert,
   ConfirmDeviceScreen,
+  ConfirmEmail,
+  CreateAlert,
+  FeedbackRequest,
   HeaderButtons,
   LimitOrder,
+  LimitOrderConfirmation,
+  LimitOrderPreview,
+  Login,
+  LoginTwoFactorAuthenticationScreen,
+  Notifications,
+  NotificationsCloseButton,
+  OpenOrdersDetail,
+  OpenOrdersOverview,
+  PinCodeSetConfirmation,
   PurchaseOrSale,
   SearchList,
+  SetPin,
   SpreadHelp,
   TransactionPreview,
 } from './screenModules';
@@ -110,12 +126,12 @@ export function AppRouter() {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultOptions}>
       {signedIn ? (
-        <Stack.Screen name="BiometricAuth" component={Screens.BiometricAuth} options={guarded} />
+        <Stack.Screen name="BiometricAuth" component={BiometricAuth} options={guarded} />
       ) : (
         <>
           <Stack.Screen
             name="Login"
-            component={Screens.Login}
+            component={Login}
             options={locked('pages.login.title')}
           />
           <Stack.Screen name="ConfirmDevice" component={ConfirmDeviceScreen} />
@@ -133,17 +149,17 @@ export function AppRouter() {
       <Stack.Screen name="AccountVerification" component={Screens.AccountVerification} />
       <Stack.Screen
         name="LoginTwoFactorAuthentication"
-        component={Screens.LoginTwoFactorAuthenticationScreen}
+        component={LoginTwoFactorAuthenticationScreen}
         options={({ navigation }) => titled(navigation, 'pages.2fa.title')}
       />
-      <Stack.Screen name="ConfirmEmail" component={Screens.ConfirmEmail} options={({ navigation }) => titled(navigation, 'pages.confirm_email.title')} />
+      <Stack.Screen name="ConfirmEmail" component={ConfirmEmail} options={({ navigation }) => titled(navigation, 'pages.confirm_email.title')} />
       <Stack.Screen name="Settings" component={Screens.RestrictedSettingsNavigator} />
       <Stack.Screen
         name="SetPin"
-        component={Screens.SetPin}
+        component={SetPin}
         options={locked('pages.set_pin.title')}
       />
-      <Stack.Screen name="PinCodeSetConfirmation" component={Screens.PinCodeSetConfirmation} />
+      <Stack.Screen name="PinCodeSetConfirmation" component={PinCodeSetConfirmation} />
       <Stack.Screen
         name="BuyAndSell"
         component={BuyAndSell}
@@ -167,10 +183,10 @@ export function AppRouter() {
       <Stack.Screen name="LimitOrder" component={LimitOrder} options={({ navigation }) => titled(navigation, 'pages.limit_order.page_title')} />
       <Stack.Screen
         name="LimitOrderPreview"
-        component={Screens.LimitOrderPreview}
+        component={LimitOrderPreview}
         options={({ navigation }) => titled(navigation, 'pages.limit_order_preview.page_title')}
       />
-      <Stack.Screen name="LimitOrderConfirmation" component={Screens.LimitOrderConfirmation} />
+      <Stack.Screen name="LimitOrderConfirmation" component={LimitOrderConfirmation} />
       <Stack.Screen
         name="AssetView"
         component={AssetView}
@@ -181,12 +197,15 @@ export function AppRouter() {
       />
       <Stack.Screen
         name="OpenOrdersOverview"
-        component={Screens.OpenOrdersOverview}
-        options={({ navigation }) => titled(navigation, 'pages.open_order_overview.page_title')}
+        component={OpenOrdersOverview}
+        options={({ navigation }) => ({
+          ...getHeaderOptionsNative(theme, false, t('pages.open_order_overview.page_title'), <OpenOrdersIndicatorIcon size="20" />),
+          headerLeft: () => <HeaderBackButton navigation={navigation} />,
+        })}
       />
       <Stack.Screen
         name="OpenOrdersDetail"
-        component={Screens.OpenOrdersDetail}
+        component={OpenOrdersDetail}
         options={({ navigation }) => titled(navigation, 'pages.open_order_details.page_title')}
       />
       <Stack.Screen name="SpreadHelp" component={SpreadHelp} options={({ navigation }) => titled(navigation, 'pages.spread_help.title')} />
@@ -200,15 +219,22 @@ export function AppRouter() {
         component={Screens.TransactionHistory}
         options={({ navigation }) => titled(navigation, 'pages.asset_transaction_history.title')}
       />
-      <Stack.Screen name="Notifications" component={Screens.Notifications} options={({ navigation }) => titled(navigation, 'pages.alerts.title')} />
+      <Stack.Screen
+        name="Notifications"
+        component={Notifications}
+        options={({ navigation }) => ({
+          ...titled(navigation, 'pages.alerts.title'),
+          headerLeft: () => <NotificationsCloseButton navigation={navigation} />,
+        })}
+      />
       <Stack.Screen
         name="CreateAlert"
-        component={Screens.CreateAlert}
+        component={CreateAlert}
         options={({ route, navigation }) =>
           titled(navigation, 'pages.create_alert.title', { symbol: route.params.base })
         }
       />
-      <Stack.Screen name="ConfirmAlert" component={Screens.ConfirmAlert} />
+      <Stack.Screen name="ConfirmAlert" component={ConfirmAlert} />
       <Stack.Screen name="TopupAndWithdraw" component={Screens.RestrictedTopupAndWithdrawNavigator} />
       <Stack.Screen
         name="GetAccess"
@@ -232,7 +258,7 @@ export function AppRouter() {
       />
       <Stack.Screen
         name="FeedbackRequest"
-        component={Screens.FeedbackRequest}
+        component={FeedbackRequest}
         options={({ navigation }) => titled(navigation, 'pages.feedback_request.title')}
       />
       <Stack.Screen name="InvalidSession" component={InvalidSession} options={guarded} />

@@ -20,6 +20,8 @@ import { prefixes } from './linking';
 import { placeholderTestID } from './placeholders';
 import { type ScreenRequest } from './routes';
 import { testIDs as failedIDs } from '../pages/SocketConnectionFailed/testIDs';
+import { testIDs as lockIDs } from '../pages/BiometricAuth/testIDs';
+import { testIDs as loginIDs } from '../pages/Login/testIDs';
 
 
 initI18n();
@@ -41,8 +43,14 @@ async function ready(store: Awaited<ReturnType<typeof mount>>['store'], first: {
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 // Built screens carry their own test ids (the Market tab is the Market page, with its sort
-// button); the others are the not-built placeholders.
-const builtScreenTestIDs: Record<string, string> = { SocketConnectionFailed: failedIDs.SOCKET_CONNECTION_FAILED };
+// button; the Wallet tab, signed out, its invitation to get access); the others are the not-built
+// placeholders.
+const builtScreenTestIDs: Record<string, string> = {
+  SocketConnectionFailed: failedIDs.SOCKET_CONNECTION_FAILED,
+  Wallet: 'get-access-container',
+  BiometricAuth: lockIDs.screen,
+  Login: loginIDs.screen,
+};
 const shows = (route: string) =>
   route === 'Market'
     ? screen.getAllByTestId(SORT_METHODS_BUTTON)[0]

@@ -30,8 +30,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 describe('not-built screens', () => {
   it.each<[string, ScreenRequest, RegExp]>([
     // a screen with a header and one without, the second with a token in its params
-    ['CreateAlert', { screen: 'CreateAlert', params: { base: 'BTC', name: 'Bitcoin' } }, /BTC|Bitcoin|\{/],
-    ['ConfirmEmail', { screen: 'ConfirmEmail', params: { token: 'e-mail-token-123' } }, /e-mail-token|\{/],
+    ['AssetStakingDetails', { screen: 'AssetStakingDetails', params: { base: 'secret-base-123' } }, /secret-base|\{/],
     ['Onboarding', { screen: 'Onboarding', params: { screen: 'SignupForm' } }, /SignupForm|\{/],
   ])('%s says it is not built, shows none of its params, and leads back', async (route, request, leaked) => {
     const harness = await start('Main');
@@ -45,8 +44,8 @@ describe('not-built screens', () => {
   });
 
   it('offers no way back from the first screen', async () => {
-    await start('Login');
-    expect(screen.getByTestId(placeholderTestID('Login'))).toBeTruthy();
-    expect(screen.queryByTestId(placeholderBackTestID('Login'))).toBeNull();
+    await start('Onboarding');
+    expect(screen.getByTestId(placeholderTestID('Onboarding'))).toBeTruthy();
+    expect(screen.queryByTestId(placeholderBackTestID('Onboarding'))).toBeNull();
   });
 });

@@ -35,27 +35,12 @@ function notBuilt(route: string) {
   return Screen;
 }
 
-export const BiometricAuth = notBuilt('BiometricAuth');
-export const Login = notBuilt('Login');
 export const OnboardingRouter = notBuilt('Onboarding');
 export const AccountVerification = notBuilt('AccountVerification');
-export const LoginTwoFactorAuthenticationScreen = notBuilt('LoginTwoFactorAuthentication');
-export const ConfirmEmail = notBuilt('ConfirmEmail');
 export const RestrictedSettingsNavigator = notBuilt('Settings');
-export const SetPin = notBuilt('SetPin');
-export const PinCodeSetConfirmation = notBuilt('PinCodeSetConfirmation');
-export const LimitOrderPreview = notBuilt('LimitOrderPreview');
-export const LimitOrderConfirmation = notBuilt('LimitOrderConfirmation');
-export const OpenOrdersOverview = notBuilt('OpenOrdersOverview');
-export const OpenOrdersDetail = notBuilt('OpenOrdersDetail');
 export const AssetTransactionDetails = notBuilt('AssetTransactionDetails');
 export const TransactionHistory = notBuilt('AssetTransactionHistory');
-export const Notifications = notBuilt('Notifications');
-export const CreateAlert = notBuilt('CreateAlert');
-export const ConfirmAlert = notBuilt('ConfirmAlert');
 export const RestrictedTopupAndWithdrawNavigator = notBuilt('TopupAndWithdraw');
-export const FeedbackRequest = notBuilt('FeedbackRequest');
 export const FiatTransactionHistory = notBuilt('FiatTransactionHistory');
 export const GeneralTransactionDetails = notBuilt('GeneralTransactionDetails');
 export const AssetStakingDetails = notBuilt('AssetStakingDetails');
-export const Wallet = notBuilt('Wallet');

@@ -31,7 +31,28 @@ export const BuyAndSell = lazyComponent(buyAndSell, (m) => m.default);
 export const BuyAndSellHeaderLeftButton = lazyComponent(buyAndSellHeader, (m) => m.BuyAndSellHeaderLeftButton);
 export const BuyAndSellHeaderRightButton = lazyComponent(buyAndSellHeader, (m) => m.BuyAndSellHeaderRightButton);
 export const ConfirmDeviceScreen = lazyComponent(() => import('../pages/ConfirmDevice/ConfirmDeviceScreen'), (m) => m.default);
+export const ConfirmEmail = lazyComponent(() => import('../pages/ConfirmEmail/ConfirmEmail'), (m) => m.default);
+export const FeedbackRequest = lazyComponent(() => import('../pages/FeedbackRequest/FeedbackRequest'), (m) => m.default);
 export const LimitOrder = lazyComponent(() => import('../pages/LimitOrder/LimitOrder'), (m) => m.default);
+export const LimitOrderConfirmation = lazyComponent(
+  () => import('../pages/LimitOrderConfirmation/LimitOrderConfirmation'),
+  (m) => m.default,
+);
+export const LimitOrderPreview = lazyComponent(() => import('../pages/LimitOrderPreview/LimitOrderPreview'), (m) => m.default);
+export const Login = lazyComponent(() => import('../pages/Login/Login'), (m) => m.default);
+export const LoginTwoFactorAuthenticationScreen = lazyComponent(
+  () => import('../pages/LoginTwoFactorAuthentication/LoginTwoFactorAuthenticationScreen'),
+  (m) => m.default,
+);
+const notifications = () => import('../pages/Notifications/Notifications');
+export const Notifications = lazyComponent(notifications, (m) => m.default);
+export const NotificationsCloseButton = lazyComponent(notifications, (m) => m.NotificationsCloseButton);
+export const ConfirmAlert = lazyComponent(() => import('../pages/Notifications/PriceAlerts/ConfirmAlert'), (m) => m.default);
+export const CreateAlert = lazyComponent(() => import('../pages/Notifications/PriceAlerts/CreateAlert'), (m) => m.default);
+export const OpenOrdersDetail = lazyComponent(() => import('../pages/OpenOrdersDetail/OpenOrdersDetail'), (m) => m.default);
+export const OpenOrdersOverview = lazyComponent(() => import('../pages/OpenOrdersOverview/OpenOrdersOverview'), (m) => m.default);
+export const PinCodeSetConfirmation = lazyComponent(() => import('../pages/SetPin/PinCodeSetConfirmation'), (m) => m.default);
+export const SetPin = lazyComponent(() => import('../pages/SetPin/SetPin'), (m) => m.default);
 export const PurchaseOrSale = lazyComponent(() => import('../pages/PurchaseOrSale/PurchaseOrSale'), (m) => m.default);
 export const SearchList = lazyComponent(() => import('../pages/SearchList/SearchList'), (m) => m.SearchList);
 export const SpreadHelp = lazyComponent(() => import('../pages/SpreadHelp/SpreadHelp'), (m) => m.default);

@@ -6,7 +6,7 @@ import { LINK_TOKEN_PARAMS, tokenLinkPaths } from '../navigation/linkTable';
 export const REDACTED = '[redacted]';
 
 // Token-like query parameters in URL texts (deep links, navigation params).
-const SECRET_QUERY = /([?&#;](?:[^=&#;]*(?:token|password|pincode|jwt|code|captcha)[^=&#;]*)=)[^&#;]*/gi;
+const SECRET_QUERY = /([?&#;](?:[^=&#;]*(?:token|password|pincode|jwt|code|captcha|session)[^=&#;]*)=)[^&#;]*/gi;
 
 // A path segment: anything up to the next separator of a URL or of the text around it.
 const SEGMENT = String.raw`[^/?#\s"'<>]+`;

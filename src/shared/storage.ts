@@ -16,6 +16,8 @@ export const SecureContextKeys = {
   AuthenticationTokenRenewed: '@AuthenticationTokenRenewed',
   DeviceId: '@DeviceId',
   PinCode: '@PinCode',
+  /** wrong PIN entries in a row on the lock screen */
+  PinCodeFailedAttempts: '@PinCodeFailedAttempts',
 } as const;
 export type SecureContextKey = (typeof SecureContextKeys)[keyof typeof SecureContextKeys];
 

@@ -1,7 +1,7 @@
 import { fakes } from '../platform/testing';
 
 import { actions } from './actions';
-import { redactForBreadcrumb } from './sentryLogger';
+import { redactForBreadcrumb, sentryLogger } from './sentryLogger';
 import { createPersistedStore, whenRehydrated } from './testing/store';
 
 async function storeAndCrumbs() {
@@ -40,19 +40,56 @@ describe('breadcrumb logger', () => {
     { type: 'REQUEST_LOGIN_TWO_FACTOR/REQUESTED', payload: { code: '123456' } },
     { type: 'SOMETHING', payload: { code: '654321' } },
     actions.navigation.navigate.requested({ screen: 'ConfirmEmail', params: { token: 'ct' } }),
+    // by type: a PIN as a bare text, the log-in and sign-up forms, the restored token
+    { type: 'SET_PIN_CODE/SET_PIN_CODE_CONFIRMATION/REQUESTED', payload: '1234' },
+    { type: 'REQUEST_PIN_CODE_AUTH/REQUESTED', payload: '1234' },
+    { type: 'REQUEST_LOGIN/REQUESTED', payload: { email: 'a@b.c', secretWord: 'pw' } },
+    { type: 'REQUEST_SIGN_UP/REQUESTED', payload: { email: 'a@b.c', word: 'pw' } },
+    { type: 'REHYDRATE_TOKEN/SUCCEEDED', payload: 'restored' },
+    { type: 'CONFIRM_EMAIL/REQUEST_CONFIRM_EMAIL/REQUESTED', payload: 'emailed-token' },
+    // wider key patterns
+    { type: 'ANY_FUTURE_ACTION', payload: { enteredPin: '1234' } },
+    { type: 'ANY_FUTURE_ACTION', payload: { form: { pin: '1234', newPIN: '5678' } } },
+    { type: 'ANY_FUTURE_ACTION', payload: { confirmationCode: 'ABCD-1234' } },
+    { type: 'ANY_FUTURE_ACTION', payload: { sessionId: 's' } },
   ])('keeps the credential out of $type', async (action) => {
     const { store, crumbs } = await storeAndCrumbs();
     store.dispatch(action);
-    expect(crumbs()).toEqual([{ category: 'store', message: action.type, level: 'info', data: {} }]);
+    // the action's own breadcrumb (the tasks may answer it with more)
+    expect(crumbs()[0]).toEqual({ category: 'store', message: action.type, level: 'info', data: {} });
   });
 
   it('blanks token parameters of URL texts and keeps error codes', async () => {
     const { store, crumbs } = await storeAndCrumbs();
     store.dispatch(actions.deferredDeepLinking.appsFlyer.handleDeeplink({ url: 'quinaro://confirm?token=abc&lang=nl' }));
+    store.dispatch(actions.deferredDeepLinking.appsFlyer.handleDeeplink({ url: 'https://x/market?session=abc&lang=nl' }));
     store.dispatch(actions.auth.logout.failed({ message: 'Forbidden', code: 403 }));
     expect(crumbs().map((c) => c.data)).toEqual([
       { type: 'HANDLE_DEEPLINK', payload: { url: 'quinaro://confirm?token=[redacted]&lang=nl' } },
+      { type: 'HANDLE_DEEPLINK', payload: { url: 'https://x/market?session=[redacted]&lang=nl' } },
       { type: 'REQUEST_LOGOUT/FAILED', payload: { message: 'Forbidden', code: 403 } },
+    ]);
+  });
+
+  it('keeps the stored device id out, wherever a value holds it', async () => {
+    const { crumbs } = await storeAndCrumbs();
+    // a store whose device slice holds the id
+    const record = sentryLogger({ getState: () => ({ device: { deviceId: 'device-7f3a9c' } }), dispatch: (a) => a })((a) => a);
+    record({ type: 'TRACK_ANALYTICS_EVENT/LOGIN', payload: { name: 'login', value: 'id:device-7f3a9c' } });
+    record({ type: 'TRACK_ANALYTICS_EVENT/LOGIN', payload: { name: 'login', value: 'other' } });
+    expect(crumbs().map((c) => c.data)).toEqual([{}, { type: 'TRACK_ANALYTICS_EVENT/LOGIN', payload: { name: 'login', value: 'other' } }]);
+  });
+
+  it('records the account receipts by size and keys, whatever their length', async () => {
+    const { store, crumbs } = await storeAndCrumbs();
+    const orders = Array.from({ length: 5000 }, (_, i) => ({ orderId: `o-${i}`, market: 'BTC-EUR' }));
+    store.dispatch({ type: 'JORVEL_SET_OPEN_ORDERS/received', payload: { data: { openOrders: orders, orderEvents: orders } } });
+    store.dispatch({ type: 'JORVEL_SET_BALANCE/received', payload: { data: orders } });
+    store.dispatch({ type: 'JORVEL_SET_ORDER_BOOK/requested', payload: { data: { marketIdentifier: 'BTC-EUR', book: null } } });
+    expect(crumbs().map((c) => c.data)).toEqual([
+      { data: ['openOrders', 'orderEvents'] },
+      { dataLength: 5000 },
+      { data: ['marketIdentifier', 'book'] },
     ]);
   });
 
@@ -73,8 +110,8 @@ describe('breadcrumb logger', () => {
 
   it('records no thunk, only the plain actions it dispatches', async () => {
     const { store, crumbs } = await storeAndCrumbs();
-    store.dispatch(((dispatch: (a: unknown) => void) => dispatch(actions.app.lockApp())) as never);
-    expect(crumbs().map((c) => c.message)).toEqual(['LOCK_APP']);
+    store.dispatch(((dispatch: (a: unknown) => void) => dispatch(actions.app.unlockApp())) as never);
+    expect(crumbs().map((c) => c.message)).toEqual(['UNLOCK_APP']);
   });
 });
 

@@ -19,6 +19,18 @@ export const REDACTED_ACTION_TYPES: ReadonlySet<string> = new Set([
   'REQUEST_DELETE_ACCOUNT/REQUESTED',
   'SET_CONFIRM_TOKEN',
   'CONFIRM_EMAIL/SET_CAPTCHA_TOKEN/SUCCEEDED',
+  // every other credential action of the catalogue: the type alone is recorded, whatever the
+  // payload's shape (a PIN as a bare text, say)
+  'REQUEST_LOGIN/REQUESTED',
+  'REQUEST_LOGIN_TWO_FACTOR/REQUESTED',
+  'REQUEST_SIGN_UP/REQUESTED',
+  'REQUEST_SIGN_UP/SUCCEEDED',
+  'REHYDRATE_TOKEN/SUCCEEDED',
+  'SET_PIN_CODE/SET_PIN_CODE_CONFIRMATION/SUCCEEDED',
+  'REQUEST_PIN_CODE_AUTH/SUCCEEDED',
+  'CONFIRM_DEVICE',
+  'CONFIRM_EMAIL/REQUEST_CONFIRM_EMAIL/REQUESTED',
+  'CONFIRM_EMAIL/SET_CAPTCHA_TOKEN/REQUESTED',
 ]);
 
 const LIST_RECEIPTS: ReadonlySet<string> = new Set([
@@ -26,11 +38,20 @@ const LIST_RECEIPTS: ReadonlySet<string> = new Set([
   'JORVEL_SET_TWENTY_FOUR_HOUR_TICKER/received',
   'JORVEL_SET_ASSETS/received',
   'JORVEL_SET_MARKETS/received',
+  // the account's receipts grow with the account: balances, open orders with their event log,
+  // and the book, in every state their stores publish
+  ...['initialized', 'requested', 'received', 'failed', 'reset'].flatMap((state) => [
+    `JORVEL_SET_BALANCE/${state}`,
+    `JORVEL_SET_OPEN_ORDERS/${state}`,
+    `JORVEL_SET_ORDER_BOOK/${state}`,
+  ]),
 ]);
 
 // Field names that hold a secret wherever they appear in a payload (any case; also as the end of a
 // longer name such as `newPassword`, `captchaToken`, `refreshToken`).
-const SECRET_KEY = /(password|pincode|token|jwt|deviceid|captcha|secret)/i;
+const SECRET_KEY = /(password|pincode|token|jwt|deviceid|captcha|secret|session|confirmationcode)/i;
+// A PIN under any name: `pin`, `enteredPin`, `pinConfirmation`, `newPIN` (camel case, so "spinner" is not one).
+const PIN_KEY = /(^pin|Pin|PIN)/;
 // A one-time code of a second login step: digits only.
 const ONE_TIME_CODE = /^\s*\d{4,8}\s*$/;
 
@@ -43,18 +64,30 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
 };
 
 function isSecretEntry(key: string, value: unknown, isTwoFactorStep: boolean): boolean {
-  if (SECRET_KEY.test(key)) return true;
+  if (SECRET_KEY.test(key) || PIN_KEY.test(key)) return true;
   return /^(code|twoFactorCode|otp)$/i.test(key) && (isTwoFactorStep || (typeof value === 'string' && ONE_TIME_CODE.test(value)));
 }
 
-/** True when the value holds a credential anywhere inside it; too deep to tell counts as holding one. */
-function holdsSecret(value: unknown, isTwoFactorStep: boolean, depth = 0): boolean {
+/**
+ * True when the value holds a credential anywhere inside it: under a secret key, or as a text that
+ * holds one of the known secret values (the device id, say, in an analytics value). Too deep to
+ * tell counts as holding one.
+ */
+function holdsSecret(value: unknown, isTwoFactorStep: boolean, secrets: readonly string[] = [], depth = 0): boolean {
+  if (typeof value === 'string') return secrets.some((secret) => value.includes(secret));
   if (value === null || typeof value !== 'object') return false;
   if (depth > MAX_DEPTH) return true;
-  if (Array.isArray(value)) return value.some((item) => holdsSecret(item, isTwoFactorStep, depth + 1));
+  if (Array.isArray(value)) return value.some((item) => holdsSecret(item, isTwoFactorStep, secrets, depth + 1));
   return Object.entries(value).some(
-    ([key, item]) => isSecretEntry(key, item, isTwoFactorStep) || holdsSecret(item, isTwoFactorStep, depth + 1),
+    ([key, item]) => isSecretEntry(key, item, isTwoFactorStep) || holdsSecret(item, isTwoFactorStep, secrets, depth + 1),
   );
+}
+
+/** Values that are secrets wherever they turn up: the stored device id (ids this short are not tested). */
+function knownSecrets(state: unknown): string[] {
+  const device = isRecord(state) && isRecord(state.device) ? state.device : undefined;
+  const deviceId = device?.deviceId;
+  return typeof deviceId === 'string' && deviceId.length >= 6 ? [deviceId] : [];
 }
 
 /** Copies plain records and lists with the secrets of link texts (query and token path) blanked out. */
@@ -70,9 +103,9 @@ function scrubUrls(value: unknown, depth = 0): unknown {
  * What a breadcrumb may carry of a value: nothing when it holds a credential, else the value with
  * the secrets of its links blanked. Navigation breadcrumbs (screen params, links) go through it too.
  */
-export function redactForBreadcrumb(value: unknown, context: { type?: string } = {}): unknown {
+export function redactForBreadcrumb(value: unknown, context: { type?: string; secrets?: readonly string[] } = {}): unknown {
   const isTwoFactorStep = /TWO_FACTOR|2FA|TFA/i.test(context.type ?? '');
-  if (holdsSecret(value, isTwoFactorStep)) return {};
+  if (holdsSecret(value, isTwoFactorStep, context.secrets)) return {};
   return scrubUrls(value);
 }
 
@@ -82,7 +115,7 @@ interface PlainAction {
 }
 
 /** The data a breadcrumb of this action may carry. */
-export function breadcrumbData(action: PlainAction): Record<string, unknown> {
+export function breadcrumbData(action: PlainAction, secrets: readonly string[] = []): Record<string, unknown> {
   const { type, payload } = action;
   if (REDACTED_ACTION_TYPES.has(type)) return {};
   if (LIST_RECEIPTS.has(type) && isRecord(payload) && payload.data != null) {
@@ -92,16 +125,17 @@ export function breadcrumbData(action: PlainAction): Record<string, unknown> {
   }
   // A bare text payload of a second login step is the one-time code itself.
   if (typeof payload === 'string' && /TWO_FACTOR|2FA|TFA/i.test(type)) return {};
-  const data = redactForBreadcrumb(action, { type });
+  const data = redactForBreadcrumb(action, { type, secrets });
   return isRecord(data) ? data : {};
 }
 
 const isPlainAction = (action: unknown): action is PlainAction =>
   isRecord(action) && typeof action.type === 'string';
 
-export const sentryLogger: Middleware = () => (next) => (action) => {
+export const sentryLogger: Middleware = ({ getState }) => (next) => (action) => {
   if (isPlainAction(action)) {
-    crashReporting.addBreadcrumb({ category: 'store', message: action.type, level: 'info', data: breadcrumbData(action) });
+    const data = breadcrumbData(action, knownSecrets(getState()));
+    crashReporting.addBreadcrumb({ category: 'store', message: action.type, level: 'info', data });
   }
   return next(action);
 };

@@ -21,6 +21,7 @@ export function nodeFetch(input: string | URL | Request, init: RequestInit = {})
       });
     });
     request.on('error', (error) => reject(new TypeError(error.message)));
+    init.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')));
     if (typeof init.body === 'string') request.write(init.body);
     request.end();
   });

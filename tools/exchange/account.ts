@@ -63,6 +63,8 @@ export interface Account {
   balances: Map<string, BalanceEntry>;
   openOrders: Map<string, OrderRecord>;
   trades: Record<string, unknown>[];
+  /** The answers to the rate-app question posted so far, in order. */
+  rateAppReplies: string[];
   maxOpenOrders: number;
   nextId(): string;
 }
@@ -89,6 +91,7 @@ export function createAccount(data: DataSet, now: number, maxOpenOrders = 100): 
     balances: new Map(START_BALANCES.map(([symbol, amount]) => [symbol, { available: new Decimal(amount), inOrder: new Decimal(0) }])),
     openOrders: new Map(),
     trades: [],
+    rateAppReplies: [],
     maxOpenOrders,
     nextId() {
       counter += 1;

@@ -20,6 +20,10 @@ export interface FaultOptions {
   confirmDevice?: boolean;
   /** The next N logins are throttled (HTTP 403). */
   rateLimitLogin?: number;
+  /** Ignore the next request of each action named (no answer, no effect): a lost answer. */
+  ignore?: string[];
+  /** The REST side never answers (the request is held open) until this is cleared. */
+  silentRest?: boolean;
 }
 
 export interface Faults {
@@ -34,10 +38,13 @@ export interface Faults {
   captcha: boolean;
   confirmDevice: boolean;
   rateLimitLogin: number;
+  /** action → how many of its next requests go unanswered */
+  ignore: Map<string, number>;
+  silentRest: boolean;
 }
 
 export function createFaults(options: FaultOptions = {}): Faults {
-  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0 };
+  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, ignore: new Map(), silentRest: false };
   applyFaults(faults, options);
   return faults;
 }
@@ -57,6 +64,10 @@ export function applyFaults(faults: Faults, options: unknown): void {
   if (typeof record.captcha === 'boolean') faults.captcha = record.captcha;
   if (typeof record.confirmDevice === 'boolean') faults.confirmDevice = record.confirmDevice;
   faults.rateLimitLogin = count(record.rateLimitLogin) ?? faults.rateLimitLogin;
+  if (typeof record.silentRest === 'boolean') faults.silentRest = record.silentRest;
+  for (const action of Array.isArray(record.ignore) ? record.ignore : []) {
+    if (typeof action === 'string' && action !== '') faults.ignore.set(action, (faults.ignore.get(action) ?? 0) + 1);
+  }
   const refuse = Array.isArray(record.refuse) ? record.refuse : record.refuse ? [record.refuse] : [];
   for (const entry of refuse) {
     const { action, code } = (entry ?? {}) as { action?: unknown; code?: unknown };
@@ -75,6 +86,15 @@ export function takeRefusal(faults: Faults, action: string): number | undefined 
   return code;
 }
 
+/** True when this request of `action` is to go unanswered (used up once). */
+export function takeIgnore(faults: Faults, action: string): boolean {
+  const left = faults.ignore.get(action) ?? 0;
+  if (left === 0) return false;
+  if (left > 1) faults.ignore.set(action, left - 1);
+  else faults.ignore.delete(action);
+  return true;
+}
+
 export function describeFaults(faults: Faults): Record<string, unknown> {
   return {
     skipBookNonce: faults.skipBookNonce,
@@ -86,6 +106,8 @@ export function describeFaults(faults: Faults): Record<string, unknown> {
     captcha: faults.captcha,
     confirmDevice: faults.confirmDevice,
     rateLimitLogin: faults.rateLimitLogin,
+    silentRest: faults.silentRest,
+    ignore: [...faults.ignore.entries()].flatMap(([action, count]) => Array.from({ length: count }, () => action)),
     refuse: [...faults.refuse.entries()].flatMap(([action, codes]) => codes.map((code) => ({ action, code }))),
   };
 }

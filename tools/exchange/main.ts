@@ -1,6 +1,6 @@
 // npm run exchange [-- --port 8080] [--web dist] [--control-port 8079] [--faults '{"stall":true}']:
 // the local exchange on loopback. The fault switches are also set over the control endpoint:
-//   curl -X POST 127.0.0.1:<control>/faults -d '{"refuse":{"action":"privateCreateOrder","code":216}}'
+//   curl -X POST 127.0.0.1:<control>/faults -H 'Content-Type: application/json' -d '{"refuse":{"action":"privateCreateOrder","code":216}}'
 import { type FaultOptions } from './faults';
 import { startExchange } from './server';
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_DEVICE_ID, DEMO_TOKEN } from './account';
-import { startExchange, type Exchange, type ExchangeOptions } from './server';
+import { MAX_FRAME_BYTES, startExchange, type Exchange, type ExchangeOptions } from './server';
 import { changeBook } from './socket/publicData';
 import { connect, httpRequest, type TestClient } from './testing/client';
 
@@ -246,11 +246,26 @@ describe('the demo account', () => {
   });
 });
 
+const JSON_BODY = { 'content-type': 'application/json' };
+
 describe('fault switches', () => {
   it('takes the switches at start and reports them on the control endpoint', async () => {
     await start({ faults: { skipBookNonce: 1 } });
     const control = await httpRequest(`${exchange.controlUrl}/faults`);
-    expect(JSON.parse(control.body)).toEqual({ skipBookNonce: 1, duplicateBookNonce: 0, stall: false, invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, refuse: [] });
+    expect(JSON.parse(control.body)).toEqual({
+      skipBookNonce: 1,
+      duplicateBookNonce: 0,
+      stall: false,
+      invalidSession: false,
+      refuseSockets: false,
+      twoFactor: false,
+      captcha: false,
+      confirmDevice: false,
+      rateLimitLogin: 0,
+      silentRest: false,
+      ignore: [],
+      refuse: [],
+    });
     // BTC-EUR is the first book to change in a tick, so it takes the switch
     const { snapshot } = await subscribeBook('BTC-EUR');
     exchange.tick();
@@ -282,6 +297,7 @@ describe('fault switches', () => {
 
     await httpRequest(`${exchange.controlUrl}/faults`, {
       method: 'POST',
+      headers: JSON_BODY,
       body: JSON.stringify({ refuse: { action: 'authenticate', code: 313 } }),
     });
     client.send({ action: 'authenticate', mobileToken: DEMO_DEVICE_ID, jwt: DEMO_TOKEN });
@@ -290,25 +306,25 @@ describe('fault switches', () => {
 
   it('stops answering while stalled, and answers once the switch is cleared over the control endpoint', async () => {
     await start();
-    await httpRequest(`${exchange.controlUrl}/faults`, { method: 'POST', body: '{"stall":true}' });
+    await httpRequest(`${exchange.controlUrl}/faults`, { method: 'POST', headers: JSON_BODY, body: '{"stall":true}' });
     client.send({ action: 'getTime' });
     exchange.tick();
     await expect(client.next(() => true, 200)).rejects.toThrow();
-    await httpRequest(`${exchange.controlUrl}/faults`, { method: 'POST', body: '{"stall":false}' });
+    await httpRequest(`${exchange.controlUrl}/faults`, { method: 'POST', headers: JSON_BODY, body: '{"stall":false}' });
     expect((await client.request({ action: 'getTime' })).response).toEqual({ time: expect.any(Number) });
   });
 
   it('closes every socket on request', async () => {
     await start();
     const closed = new Promise<number>((resolve) => client.socket.once('close', (code) => resolve(code)));
-    const res = await httpRequest(`${exchange.controlUrl}/close`, { method: 'POST' });
+    const res = await httpRequest(`${exchange.controlUrl}/close`, { method: 'POST', headers: JSON_BODY });
     expect(res.status).toBe(200);
     expect(await closed).toBe(1012);
   });
 
   it('refuses new socket connections while the switch is on, and takes them again once it is cleared', async () => {
     await start();
-    await httpRequest(`${exchange.controlUrl}/faults`, { method: 'POST', body: '{"refuseSockets":true}' });
+    await httpRequest(`${exchange.controlUrl}/faults`, { method: 'POST', headers: JSON_BODY, body: '{"refuseSockets":true}' });
     await expect(connect(exchange.url)).rejects.toThrow();
     // the sockets already open stay up
     expect((await client.request({ action: 'getTime' })).response).toEqual({ time: expect.any(Number) });
@@ -323,6 +339,46 @@ describe('fault switches', () => {
     expect(new URL(exchange.controlUrl).hostname).toBe('127.0.0.1');
     expect(exchange.controlUrl).not.toBe(exchange.url);
     expect((await httpRequest(`${exchange.url}/faults`)).status).toBe(404);
-    expect((await httpRequest(`${exchange.controlUrl}/faults`, { method: 'POST', body: 'not json' })).status).toBe(400);
+    expect((await httpRequest(`${exchange.controlUrl}/faults`, { method: 'POST', headers: JSON_BODY, body: 'not json' })).status).toBe(400);
+  });
+
+  it('refuses a web page: any request with an Origin, and a POST not declared JSON', async () => {
+    await start();
+    const stall = '{"stall":true}';
+    const tries: { method: string; headers?: Record<string, string>; body?: string }[] = [
+      { method: 'POST', headers: { 'content-type': 'text/plain' }, body: stall },
+      { method: 'POST', body: stall },
+      { method: 'POST', headers: { ...JSON_BODY, origin: 'http://evil.example' }, body: stall },
+      { method: 'GET', headers: { origin: 'null' } },
+    ];
+    expect(await Promise.all(tries.map(async (init) => (await httpRequest(`${exchange.controlUrl}/faults`, init)).status))).toEqual([415, 415, 403, 403]);
+    const close = await httpRequest(`${exchange.controlUrl}/close`, { method: 'POST', headers: { 'content-type': 'text/plain' } });
+    expect(close.status).toBe(415);
+    expect(exchange.state.faults.stall).toBe(false);
+    expect((await client.request({ action: 'getTime' })).response).toEqual({ time: expect.any(Number) });
+  });
+
+  it('leaves the next request of an ignored action unanswered, then answers it again', async () => {
+    await start({ faults: { ignore: ['getTime'] } });
+    client.send({ action: 'getTime' });
+    await expect(client.next((f) => f.action === 'getTime', 200)).rejects.toThrow();
+    expect((await client.request({ action: 'getTime' })).response).toEqual({ time: expect.any(Number) });
+  });
+
+  it('holds REST requests open while silent, but still answers the readiness probe', async () => {
+    await start({ faults: { silentRest: true } });
+    expect((await httpRequest(`${exchange.url}/health`)).status).toBe(200);
+    const held = httpRequest(`${exchange.url}/v1/assets`).then(() => 'answered', () => 'ended');
+    const waited = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 300));
+    expect(await Promise.race([held, waited])).toBe('still waiting');
+    exchange.setFaults({ silentRest: false });
+    expect((await httpRequest(`${exchange.url}/v1/assets`)).status).toEqual(expect.any(Number));
+  });
+
+  it('ends a connection that sends a frame above the limit', async () => {
+    await start();
+    const closed = new Promise<number>((resolve) => client.socket.once('close', (code) => resolve(code)));
+    client.send(JSON.stringify({ action: 'getTime', padding: 'x'.repeat(MAX_FRAME_BYTES) }));
+    expect(await closed).toBe(1009);
   });
 });

@@ -14,6 +14,7 @@ import { applyFaults, createFaults, describeFaults, type FaultOptions } from './
 import { dispatchRoute, readBody, sendJson, type Route } from './http';
 import { createRandom } from './random';
 import { accountRoutes } from './rest/account';
+import { rateAppRoutes } from './rest/rateApp';
 import { sessionRoutes } from './rest/session';
 import { userControlRoutes, userRoutes } from './rest/profile';
 import { marketDataRoutes } from './rest/marketData';
@@ -97,6 +98,7 @@ function buildRoutes(state: ExchangeState): Route[] {
     ...marketDataRoutes(state),
     ...accountRoutes(state),
     ...sessionRoutes(state),
+    ...rateAppRoutes(state),
     ...userRoutes(state),
     ...reachabilityRoutes,
   ];
@@ -113,8 +115,24 @@ function listen(server: http.Server, port: number, host: string): Promise<number
 }
 
 const CLOSED_BY_SWITCH = 1012;
+/** The readiness probe and the app's reachability probe answer even while the REST side is silent. */
+const PROBE_PATHS = new Set(['/health', '/']);
+/** The largest frame a client may send; the app's requests are a few hundred bytes. */
+export const MAX_FRAME_BYTES = 64 * 1024;
 /** Every so many ticks the prices also go out as "publicInfo". */
 const PUBLIC_INFO_EVERY = 5;
+
+/**
+ * The control endpoint is for tools on this machine, never for a web page: a request with an
+ * Origin (every browser sends one on a cross-site POST) is refused, and so is a POST whose body
+ * is not declared JSON (a page may send text/plain without asking first).
+ */
+function controlRefusal(req: http.IncomingMessage): { status: number; error: string } | undefined {
+  if (req.headers.origin !== undefined) return { status: 403, error: 'requests from web pages are refused' };
+  const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  if (req.method === 'POST' && type !== 'application/json') return { status: 415, error: 'the body must be JSON (Content-Type: application/json)' };
+  return undefined;
+}
 
 export async function startExchange(options: ExchangeOptions = {}): Promise<Exchange> {
   const { port = 0, host = '127.0.0.1', seed = 42, tickMs = 1000, webRoot, controlPort = 0 } = options;
@@ -134,13 +152,16 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   const routes = buildRoutes(state);
 
   const server = http.createServer((req, res) => {
-    if (dispatchRoute(routes, req, res)) return;
     const url = new URL(req.url ?? '/', 'http://exchange');
+    // a host that never answers: the request is held open (the probes still answer)
+    if (state.faults.silentRest && !PROBE_PATHS.has(url.pathname) && routes.some((route) => route.path === url.pathname)) return;
+    if (dispatchRoute(routes, req, res)) return;
     if (webRoot && req.method === 'GET') return serveStatic(webRoot, decodePath(url.pathname), res);
     sendJson(res, 404, { success: false });
   });
 
-  const wss = new WebSocketServer({ noServer: true });
+  // a frame above the limit ends its connection (close code 1009)
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   server.on('upgrade', (req, socket, head) => {
     const { pathname } = new URL(req.url ?? '/', 'http://exchange');
     if ((pathname !== '/socket/' && pathname !== '/socket') || state.faults.refuseSockets) {
@@ -199,6 +220,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     },
   ];
   const control = http.createServer((req, res) => {
+    const refusal = controlRefusal(req);
+    if (refusal) return sendJson(res, refusal.status, { error: refusal.error });
     if (!dispatchRoute(controlRoutes, req, res)) sendJson(res, 404, { error: 'not found' });
   });
 
@@ -218,6 +241,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
       if (timer) clearInterval(timer);
       for (const session of sessions) session.socket.terminate();
       await new Promise<void>((resolve) => wss.close(() => resolve()));
+      // requests held by the silent switch would keep the server from closing
+      server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await new Promise<void>((resolve) => control.close(() => resolve()));
     },

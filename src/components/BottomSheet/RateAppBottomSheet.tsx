@@ -1,19 +1,29 @@
-// The rate-app sheet: sized to its content. The rate-app flow's content (its question and replies)
-// is not built yet; until it is, the sheet says so.
+// The rate-app sheet: its one snap point follows its content, first the question's measured height
+// (with the handle), then the height of the thank-you view an answer brings.
 import BottomSheetComponent, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { forwardRef } from 'react';
+import { forwardRef, useCallback } from 'react';
+import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
-import { CText } from '../Text/Text';
-
+import { RateAppBottomSheetContent } from './RateAppBottomSheetContent';
 import { type SheetSettings } from './sheetSettings';
+import { BOTTOM_SHEET_HANDLE_HEIGHT } from './sizes';
+
+/** The sheet's height before its content has been measured (it is closed then). */
+const UNMEASURED_HEIGHT = 1;
 
 export const RateAppBottomSheet = forwardRef<BottomSheetComponent, SheetSettings>(function RateAppBottomSheet(settings, ref) {
+  const sheetHeight = useSharedValue(UNMEASURED_HEIGHT);
+  const snapPoints = useDerivedValue<(string | number)[]>(() => [sheetHeight.get()]);
+  const onLayout = useCallback(
+    (height: number) => {
+      sheetHeight.set(height + BOTTOM_SHEET_HANDLE_HEIGHT);
+    },
+    [sheetHeight],
+  );
   return (
-    <BottomSheetComponent ref={ref} {...settings} enableDynamicSizing>
+    <BottomSheetComponent ref={ref} {...settings} enableDynamicSizing={false} snapPoints={snapPoints}>
       <BottomSheetView>
-        <CText px="16" pb="32">
-          The rate-app question is not built yet.
-        </CText>
+        <RateAppBottomSheetContent onLayout={onLayout} sheetHeight={sheetHeight} bottomSheetHandleHeight={BOTTOM_SHEET_HANDLE_HEIGHT} />
       </BottomSheetView>
     </BottomSheetComponent>
   );

@@ -113,6 +113,7 @@ export function FingerPrint({ onPressBiometricAuth, disabled }: FingerPrintProps
   const { BiometryIcon } = useFingerPrintPresenter();
   return (
     <KeyPadButton
+      testID="biometric-button"
       accessibilityRole="button"
       disabled={disabled}
       onPress={() => onPressBiometricAuth?.()}

@@ -18,6 +18,7 @@ import {
   checkIfBookIsGloballySubscribed,
   removeGlobalSubscriptionReference,
 } from '../subscriptions/registry';
+import { awaitBookAnswers, stopAwaitingBookAnswers } from '../subscriptions/bookAnswers';
 
 import { bookChannel, channelTexts, marketParam, sendFrame, type ActionCatalogue } from './frames';
 
@@ -72,6 +73,7 @@ export const mobileBookActions: ActionCatalogue = {
     socket.send(subscribeJSON);
     sendFrame(socket, { action: BookActionCatalogue.GET_BOOK, market });
     addASubscription(bookKey(PossibleSubscriptionList.MOBILE_ORDER_BOOK_SUBSCRIPTION, market), unsubscribeJSON, subscribeJSON);
+    awaitBookAnswers(market);
   },
   [MobileBookActionCatalogue.UNSUBSCRIBE_FROM_BOOK]: (socket, params) => {
     const market = marketParam(params);
@@ -79,6 +81,7 @@ export const mobileBookActions: ActionCatalogue = {
     if (!checkIfBookIsGloballySubscribed(key)) return;
     socket.send(channelTexts(bookChannel(market)).unsubscribeJSON);
     removeGlobalSubscriptionReference(key);
+    stopAwaitingBookAnswers();
     removeMobileBookSubscription();
     removeMobileBook();
   },

@@ -242,3 +242,42 @@ describe('from the socket', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('hostile events', () => {
+  // the router of this test's store (the modules load afresh for every test)
+  const sendText = (text: string) => jest.requireActual<typeof Router>('../router').messageHandler(() => undefined, { data: text }, false);
+  const order = (fields: string) => `{"event":"order","orderId":"o-1","market":"BTC-EUR","created":100,"updated":100,"status":"new","orderType":"limit","amount":"1","amountRemaining":"1","fills":[]${fields}}`;
+
+  it('copies known own fields of their type only: no prototype, no shadowed member, no far-future time', () => {
+    store.processOpenOrders([limitOrder]);
+    sendText(order(',"__proto__":{"polluted":true},"toString":"x","amountRemaining":"0.5","updated":150,"price":"abc","extra":1'));
+    const [held] = orders();
+    expect(Object.getPrototypeOf(held)).toBe(Object.prototype);
+    expect(String(held)).toBe('[object Object]');
+    expect(held).toEqual({ ...limitOrder, amountRemaining: '0.5', updated: 150 });
+    expect(log()[0]).not.toHaveProperty('extra');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+
+    // a time far in the future is left out, so it cannot make the next events look stale
+    sendText(order(',"updated":1e300,"amountRemaining":"0.4"'));
+    sendText(order(',"updated":200,"amountRemaining":"0.3"'));
+    expect(orders()[0]).toMatchObject({ updated: 200, amountRemaining: '0.3' });
+
+    // a fill with the same keys, and fields of the wrong type
+    sendText('{"event":"fill","orderId":"o-1","__proto__":{"x":1},"toString":"y","amount":"-1","price":"2","fillId":"f-1"}');
+    const fill = (orders()[0]?.fills as Record<string, unknown>[])[0]!;
+    expect(Object.getPrototypeOf(fill)).toBe(Object.prototype);
+    expect(fill).toEqual({ event: 'fill', orderId: 'o-1', price: '2', fillId: 'f-1' });
+  });
+
+  it('keeps at most the newest open orders and the latest fills of an order', () => {
+    for (let i = 0; i < store.OPEN_ORDERS_LIMIT + 5; i += 1) store.processOrderEventUpdate(event({ orderId: `o-${i}` }));
+    expect(orders()).toHaveLength(store.OPEN_ORDERS_LIMIT);
+    expect(orders()[0]?.orderId).toBe(`o-${store.OPEN_ORDERS_LIMIT + 4}`);
+    const id = orders()[0]!.orderId;
+    for (let i = 0; i < store.FILLS_PER_ORDER_LIMIT + 3; i += 1) store.processFillEvent({ event: 'fill', orderId: id, fillId: `f-${i}` });
+    const fills = orders()[0]!.fills as { fillId: string }[];
+    expect(fills).toHaveLength(store.FILLS_PER_ORDER_LIMIT);
+    expect(fills.at(-1)?.fillId).toBe(`f-${store.FILLS_PER_ORDER_LIMIT + 2}`);
+  });
+});

@@ -6,6 +6,7 @@
 // test reads a per-order latest `updated` kept beside it, so dropping old records loses nothing.
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
 import { logError } from '../logger';
+import { readDecimalText } from '../narrow';
 import { isRecord, type JsonRecord } from '../../shared/isRecord';
 
 import { createDataStore } from './createDataStore';
@@ -40,6 +41,96 @@ export type OrderEventKindText = (typeof OrderEventKind)[keyof typeof OrderEvent
 /** The newest log records kept, and the orders whose latest `updated` is remembered. */
 export const ORDER_EVENT_LOG_LIMIT = 500;
 export const ORDER_FRESHNESS_LIMIT = 5000;
+/** Open orders kept (the newest first), and fills kept per order (the latest). */
+export const OPEN_ORDERS_LIMIT = 1000;
+export const FILLS_PER_ORDER_LIMIT = 100;
+
+// The fields of orders and fills as the exchange sends them, each with how it is read. An event
+// brings only these, each of its type; anything else it carries is left out, so a key such as
+// "__proto__" or "toString" never reaches a record, and a time far in the future (which would make
+// every later event look stale) is dropped.
+type FieldReader = (value: unknown) => unknown;
+const text: FieldReader = (value) => (typeof value === 'string' ? value : undefined);
+const amount: FieldReader = (value) => readDecimalText(value);
+const flag: FieldReader = (value) => (typeof value === 'boolean' ? value : undefined);
+/** Milliseconds since the epoch, no later than a day from now. */
+const time: FieldReader = (value) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= Date.now() + 86_400_000 ? value : undefined;
+
+const FILL_FIELDS: Record<string, FieldReader> = {
+  id: text,
+  orderId: text,
+  market: text,
+  timestamp: time,
+  amount,
+  price: amount,
+  side: text,
+  taker: flag,
+  fee: amount,
+  feeCurrency: text,
+  settled: flag,
+};
+
+const fillList: FieldReader = (value) =>
+  Array.isArray(value) ? value.filter(isRecord).slice(-FILLS_PER_ORDER_LIMIT).map(readFillFields) : undefined;
+
+const ORDER_FIELDS: Record<string, FieldReader> = {
+  orderId: text,
+  clientOrderId: text,
+  market: text,
+  created: time,
+  updated: time,
+  status: text,
+  side: text,
+  orderType: text,
+  amount,
+  amountRemaining: amount,
+  amountQuote: amount,
+  price: amount,
+  triggerPrice: amount,
+  triggerAmount: amount,
+  triggerType: text,
+  triggerReference: text,
+  onHold: amount,
+  onHoldCurrency: text,
+  filledAmount: amount,
+  filledAmountQuote: amount,
+  feePaid: amount,
+  feeCurrency: text,
+  fills: fillList,
+  visible: flag,
+  timeInForce: text,
+  postOnly: flag,
+  selfTradePrevention: text,
+};
+
+/** The record's own known fields that read well, as a new plain record. */
+function readFields(record: JsonRecord, fields: Record<string, FieldReader>): JsonRecord {
+  const entries: [string, unknown][] = [];
+  for (const [key, reader] of Object.entries(fields)) {
+    if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
+    const value = reader(record[key]);
+    if (value !== undefined) entries.push([key, value]);
+  }
+  return Object.fromEntries(entries);
+}
+
+export const readOrderFields = (record: JsonRecord) => readFields(record, ORDER_FIELDS);
+
+/**
+ * A fill keeps the fields it came with (they vary), but only plain values: the known ones each
+ * of its type, none that shadows a member every object has ("__proto__", "toString", ...).
+ */
+export function readFillFields(record: JsonRecord): JsonRecord {
+  const entries: [string, unknown][] = [];
+  for (const [key, value] of Object.entries(record)) {
+    if (key in Object.prototype) continue;
+    const reader = Object.prototype.hasOwnProperty.call(FILL_FIELDS, key) ? FILL_FIELDS[key] : undefined;
+    const read = reader ? reader(value) : ['string', 'number', 'boolean'].includes(typeof value) ? value : undefined;
+    if (read !== undefined && !(typeof read === 'number' && !Number.isFinite(read))) entries.push([key, read]);
+  }
+  return Object.fromEntries(entries);
+}
 
 export interface PrivateOpenOrdersValue {
   data: { openOrders: JsonRecord[]; orderEvents: JsonRecord[] };
@@ -80,7 +171,7 @@ const withOrderEvents = (value: PrivateOpenOrdersValue, orderEvents: JsonRecord[
 });
 
 function unshiftOrder(value: PrivateOpenOrdersValue, order: JsonRecord): PrivateOpenOrdersValue {
-  return withOpenOrders(value, [order, ...value.data.openOrders]);
+  return withOpenOrders(value, [order, ...value.data.openOrders.slice(0, OPEN_ORDERS_LIMIT - 1)]);
 }
 
 function unshiftEvent(value: PrivateOpenOrdersValue, record: JsonRecord): PrivateOpenOrdersValue {
@@ -123,19 +214,14 @@ function isStale(event: JsonRecord): boolean {
   return latest !== undefined && updated < latest;
 }
 
-function withoutEventField(message: JsonRecord): JsonRecord {
-  const { event: _event, ...fields } = message;
-  return fields;
-}
-
-/** A log record of an order event: the event's fields (`orderId`, `updated` among them) and the kind. */
+/** A log record of an order event: the event's order fields (`orderId`, `updated` among them) and the kind. */
 export function createEvent(event: JsonRecord, kind: OrderEventKindText): JsonRecord {
-  return { ...withoutEventField(event), kind };
+  return { ...readOrderFields(event), kind };
 }
 
 /** A log record of a fill. Fills do not take part in the freshness test of order events. */
 export function createFillEvent(fill: JsonRecord): JsonRecord {
-  return { ...withoutEventField(fill), kind: OrderEventKind.FILL };
+  return { ...readFillFields(fill), kind: OrderEventKind.FILL };
 }
 
 /** A new order starts from these; the event's own fields overwrite them. */
@@ -144,14 +230,14 @@ function newOrderFrom(event: JsonRecord): JsonRecord {
   const dash = market.indexOf('-');
   const defaults: JsonRecord = { feePaid: '0', filledAmount: '0', filledAmountQuote: '0', fills: [] };
   if (dash >= 0) defaults.feeCurrency = market.slice(dash + 1);
-  return { ...defaults, ...withoutEventField(event) };
+  return { ...defaults, ...readOrderFields(event) };
 }
 
 /** A known order takes the event's value for every field it already has; new fields are not added. */
 function mergeKnownFields(order: JsonRecord, event: JsonRecord): JsonRecord {
   const merged = { ...order };
-  for (const [key, value] of Object.entries(event)) {
-    if (key !== 'event' && merged[key] !== undefined && merged[key] !== null) merged[key] = value;
+  for (const [key, value] of Object.entries(readOrderFields(event))) {
+    if (Object.prototype.hasOwnProperty.call(merged, key) && merged[key] !== undefined && merged[key] !== null) merged[key] = value;
   }
   return merged;
 }
@@ -205,8 +291,8 @@ export function processOpenOrders(list: unknown): void {
     logError('Dropped an open-orders reply that is not a list:', list);
     return;
   }
-  const openOrders = list.filter(isRecord);
-  if (openOrders.length !== list.length) logError('Dropped open-order entries that are not records');
+  const openOrders = list.filter(isRecord).slice(0, OPEN_ORDERS_LIMIT).map(readOrderFields);
+  if (openOrders.length !== list.length) logError('Dropped open-order entries that are not records, or past the limit');
   publish({ ...withOpenOrders(privateOpenOrdersStore.value, openOrders), dataSourceState: DataSourceState.RECEIVED });
 }
 
@@ -249,7 +335,9 @@ export function processFillEvent(fill: JsonRecord): void {
   const position = orderId === undefined ? -1 : orders.findIndex((o) => o.orderId === orderId);
   const known = orders[position];
   if (known) {
-    const fills = Array.isArray(known.fills) ? [...(known.fills as unknown[]), fill] : [fill];
+    const read = readFillFields(fill);
+    const held = Array.isArray(known.fills) ? (known.fills as unknown[]).slice(-(FILLS_PER_ORDER_LIMIT - 1)) : [];
+    const fills = [...held, read];
     next = withOpenOrders(next, pureSplice(orders, position, 1, { ...known, fills }));
   }
   publish(next);

@@ -113,3 +113,19 @@ it('sets the status silently; the loop goes by what was published', () => {
   beats(2); // the loop still sees "Connected"
   expect(latest()).toEqual({ status: 'Disconnecting', checkCount: 1 });
 });
+
+it('stops its poll, or its loop once started, with the handle a start returns', () => {
+  const stopBeforeFirstPush = watchdog.startStatusProcess();
+  stopBeforeFirstPush();
+  push();
+  jest.advanceTimersByTime(watchdog.START_POLL_MS * 4);
+  expect(latest().status).toBe('Initialised');
+
+  const stop = watchdog.startStatusProcess();
+  jest.advanceTimersByTime(watchdog.START_POLL_MS);
+  expect(latest().status).toBe('Connected');
+  stop();
+  beats(10); // silence, but no loop is left to notice it
+  expect(latest()).toEqual({ status: 'Connected', checkCount: 0 });
+  expect(jest.getTimerCount()).toBe(0);
+});

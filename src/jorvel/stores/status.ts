@@ -1,7 +1,8 @@
 // The connection-status watchdog: judges the link by the age of the last sign-of-life push
 // ("quinaroUpdate", "mobileUpdate"). The router stamps every such push; once started, a poll waits
-// for the first stamp and then a loop reconsiders the status on a fixed beat. The app feeds it
-// but does not start it: its view of the connection comes from the socket's own events.
+// for the first stamp and then a loop reconsiders the status on a fixed beat. The socket task
+// starts it while a socket exists and stops it with the handle `startStatusProcess` returns; a
+// link found lost is closed and reopened there.
 import { BehaviorSubject } from 'rxjs';
 
 import { log } from '../logger';
@@ -95,15 +96,29 @@ function updateTick(): void {
   if (StatusSubject.getValue().status === ConnectionStatus.DISCONNECTED) disconnectedCheck(age);
 }
 
+/** Under Node (jest, the local tools) a running watchdog must not keep the process up. */
+function background<T>(timer: T): T {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}
+
 /**
  * Starts the watchdog: a poll waits for the first stamp, marks the link connected and starts the
- * update loop, which runs for the library's life. Each call starts a poll (and a loop) of its own.
+ * update loop. Each call starts a poll (and a loop) of its own; the returned function stops both.
+ * `loopMs` is the beat of the loop (tests run it faster).
  */
-export function startStatusProcess(): void {
-  const poll = setInterval(() => {
-    if (StatusSubject.getValue().lastUpdateReceivedTimestamp === undefined) return;
-    publish({ ...status, checkCount: 0, status: ConnectionStatus.CONNECTED });
-    setInterval(updateTick, UPDATE_LOOP_MS);
+export function startStatusProcess(loopMs: number = UPDATE_LOOP_MS): () => void {
+  let loop: ReturnType<typeof setInterval> | undefined;
+  const poll = background(
+    setInterval(() => {
+      if (StatusSubject.getValue().lastUpdateReceivedTimestamp === undefined) return;
+      publish({ ...status, checkCount: 0, status: ConnectionStatus.CONNECTED });
+      loop = background(setInterval(updateTick, loopMs));
+      clearInterval(poll);
+    }, START_POLL_MS),
+  );
+  return () => {
     clearInterval(poll);
-  }, START_POLL_MS);
+    if (loop !== undefined) clearInterval(loop);
+  };
 }

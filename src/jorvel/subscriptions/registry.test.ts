@@ -10,6 +10,7 @@ import {
   addASubscription,
   reconnectAllSubscriptions,
   removeGlobalSubscriptionReference,
+  renewLiveSubscriptions,
   subscriptions,
   unsubscribeFromAllSubscriptions,
 } from './registry';
@@ -142,5 +143,31 @@ describe('the bulk passes', () => {
       REQUESTED,
       'subscribe privateOpenOrders',
     ]);
+  });
+});
+
+describe('after a reconnect', () => {
+  it('sends every live entry again with its restart, leaves dropped ones to the foreground pass', () => {
+    register('privateOpenOrders');
+    register('mobileOrderBookSubscriptionbookBTC-EUR');
+    register('twentyFourHourSubscriptionETH-EUR');
+    subscriptions.mapOfSubscriptions.set('twentyFourHourSubscriptionETH-EUR', {
+      ...subscriptions.mapOfSubscriptions.get('twentyFourHourSubscriptionETH-EUR')!,
+      status: 'unsubscribed',
+    });
+    expect(pass(renewLiveSubscriptions)).toEqual([
+      ['setOpenOrdersSubscriptionState', REQUESTED],
+      ['send', 'subscribe privateOpenOrders'],
+      ['addRequestedBookState', 'BTC-EUR'],
+      ['send', getBook('BTC-EUR')],
+      ['send', 'subscribe mobileOrderBookSubscriptionbookBTC-EUR'],
+    ]);
+    expect(statuses()).toEqual([
+      ['privateOpenOrders', 'subscribed'],
+      ['mobileOrderBookSubscriptionbookBTC-EUR', 'subscribed'],
+      ['twentyFourHourSubscriptionETH-EUR', 'unsubscribed'],
+    ]);
+    // every reconnect renews again
+    expect(pass(renewLiveSubscriptions)).toHaveLength(5);
   });
 });

@@ -16,6 +16,8 @@ import {
 import { currentSocket } from '../jorvelRef';
 import { setOpenOrdersSubscriptionState } from '../stores/openOrders';
 
+import { awaitBookAnswers } from './bookAnswers';
+
 import {
   PossibleSubscriptionList,
   publishSubscriptions,
@@ -96,30 +98,42 @@ export function unsubscribeFromAllSubscriptions(): void {
   });
 }
 
-export function reconnectAllSubscriptions(): void {
-  runPass('subscribed', 'subscribed', (key, kind, entry) => {
-    switch (kind) {
-      case PossibleSubscriptionList.PRIVATE_OPEN_ORDERS_SUBSCRIPTION:
-        setOpenOrdersSubscriptionState(DataSourceState.REQUESTED);
-        send(entry.subscribeJSON);
-        return;
-      case PossibleSubscriptionList.TWENTY_FOUR_HOUR_SUBSCRIPTION:
-        send(entry.subscribeJSON);
-        return;
-      case PossibleSubscriptionList.ORDER_BOOK_SUBSCRIPTION: {
-        const market = marketOf(key, kind);
-        addOrderBookDataRequest(market);
-        addRequestedSubscriptionIdentifiers(market);
-        sendBookRequest(market);
-        send(entry.subscribeJSON);
-        return;
-      }
-      case PossibleSubscriptionList.MOBILE_ORDER_BOOK_SUBSCRIPTION: {
-        const market = marketOf(key, kind);
-        addRequestedBookState(market);
-        sendBookRequest(market);
-        send(entry.subscribeJSON);
-      }
+/** Sends an entry's subscription again, with the restart of its kind (a fresh book snapshot). */
+function restore(key: string, kind: SubscriptionKind, entry: SubscriptionEntry): void {
+  switch (kind) {
+    case PossibleSubscriptionList.PRIVATE_OPEN_ORDERS_SUBSCRIPTION:
+      setOpenOrdersSubscriptionState(DataSourceState.REQUESTED);
+      send(entry.subscribeJSON);
+      return;
+    case PossibleSubscriptionList.TWENTY_FOUR_HOUR_SUBSCRIPTION:
+      send(entry.subscribeJSON);
+      return;
+    case PossibleSubscriptionList.ORDER_BOOK_SUBSCRIPTION: {
+      const market = marketOf(key, kind);
+      addOrderBookDataRequest(market);
+      addRequestedSubscriptionIdentifiers(market);
+      sendBookRequest(market);
+      send(entry.subscribeJSON);
+      return;
     }
-  });
+    case PossibleSubscriptionList.MOBILE_ORDER_BOOK_SUBSCRIPTION: {
+      const market = marketOf(key, kind);
+      addRequestedBookState(market);
+      sendBookRequest(market);
+      send(entry.subscribeJSON);
+      awaitBookAnswers(market);
+    }
+  }
+}
+
+export function reconnectAllSubscriptions(): void {
+  runPass('subscribed', 'subscribed', restore);
+}
+
+/**
+ * After the socket dropped and opened again: the new connection holds none of the subscriptions,
+ * so every live one is sent again, and every book starts over from a fresh snapshot.
+ */
+export function renewLiveSubscriptions(): void {
+  runPass('unsubscribed', 'subscribed', restore);
 }

@@ -1,6 +1,5 @@
-// The screens of the two tabs: the Market page under its walkthrough, and the wallet's not-built
-// screen.
+// The screens of the two tabs: the Market page under its walkthrough, and the wallet.
 import { MarketWithWalkthrough } from '../../pages/Main/Market/MarketWithWalkthrough';
-import { Wallet } from '../placeholders';
+import { Wallet } from '../../pages/Main/Wallet/Wallet';
 
 export { MarketWithWalkthrough, Wallet };

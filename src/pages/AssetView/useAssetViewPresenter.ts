@@ -26,7 +26,7 @@ import { type RootState } from '../../store/rootReducer';
 import { getHasWalletBeenLoaded } from '../../store/wallet/selectors';
 
 import { useBalanceInfoPresenter } from './hooks/useBalanceInfoPresenter';
-import { useOpenOrderCancellationConfirmation } from './hooks/useOpenOrderCancellationConfirmation';
+import { useOpenOrderCancellationConfirmation } from '../../components/OpenOrders/useOpenOrderCancellationConfirmation';
 import { useOpenOrdersInfoPresenter } from './hooks/useOpenOrdersInfoPresenter';
 import { useStakingInfoPresenter } from './hooks/useStakingInfoPresenter';
 import { useWaitForTransitions } from './hooks/useWaitForTransitions';

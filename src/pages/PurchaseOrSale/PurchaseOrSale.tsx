@@ -3,7 +3,7 @@ import Button from '../../components/Button/Button';
 import { GenericResponseLayout } from '../../components/GenericResponseLayout/GenericResponseLayout';
 import { CText } from '../../components/Text/Text';
 
-import { SuccessCircle } from './SuccessCircle';
+import { SuccessCircle } from '../../components/Icons/SuccessCircle';
 import { testIDs } from './testIDs';
 import { type PurchaseOrSaleProps, usePurchaseOrSalePresenter } from './usePurchaseOrSalePresenter';
 

@@ -201,7 +201,8 @@ describe('SearchList in the trading and alert modes', () => {
     await t.marketArrives();
     const from = t.seen.length;
     await t.press('BTC');
-    expect(t.sentSince(from)).toEqual([
+    // what the press sent; the alert creation's own requests follow
+    expect(t.sentSince(from).slice(0, 4)).toEqual([
       searchEvent(''),
       selectItem('BTC', 'Bitcoin', 40000, 'alerts'),
       {

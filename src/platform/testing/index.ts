@@ -7,6 +7,8 @@ import { appState } from './appState';
 import { attribution } from './attribution';
 import { biometrics } from './biometrics';
 import { blur } from './blur';
+import { captcha } from './captcha';
+import { clipboard } from './clipboard';
 import { crashReporting } from './crashReporting';
 import { deviceIdentifier } from './deviceIdentifier';
 import { deviceInfo } from './deviceInfo';
@@ -19,10 +21,12 @@ import { interactions } from './interactions';
 import { keyboard } from './keyboard';
 import { linking } from './linking';
 import { localization } from './localization';
+import { mail } from './mail';
 import { network } from './network';
 import { notificationPermission } from './notificationPermission';
 import { remoteConfig } from './remoteConfig';
 import { remoteSvg } from './remoteSvg';
+import { review } from './review';
 import { screens } from './screens';
 import { secureStorage } from './secureStorage';
 import { share } from './share';
@@ -41,6 +45,8 @@ export const fakes = {
   attribution,
   biometrics,
   blur,
+  captcha,
+  clipboard,
   crashReporting,
   deviceIdentifier,
   deviceInfo,
@@ -53,10 +59,12 @@ export const fakes = {
   keyboard,
   linking,
   localization,
+  mail,
   network,
   notificationPermission,
   remoteConfig,
   remoteSvg,
+  review,
   screens,
   secureStorage,
   share,

@@ -156,6 +156,13 @@ export const MARKET_ELEMENTS_TO_TRACK = {
   SELECT_ITEM: { calculateParams: getSelectItemParams },
 } as const;
 
+export const WalletAnalyticsIds = { DEPOSIT: 'wallet_deposit', WITHDRAW: 'wallet_withdraw' } as const;
+
+export const WALLET_ELEMENTS_TO_TRACK = {
+  DEPOSIT: button(WalletAnalyticsIds.DEPOSIT),
+  WITHDRAW: button(WalletAnalyticsIds.WITHDRAW),
+} as const;
+
 const alertButton = (id: string) =>
   ({ element_type: GoogleAnalyticsElementTypes.BUTTON, element_id: id, element_name: id }) as const;
 

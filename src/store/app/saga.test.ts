@@ -2,6 +2,7 @@ import { type AppStateName } from '../../platform/appState';
 import { fakes } from '../../platform/testing';
 import { createTestStore, flush, type StateOverrides, type TestStore } from '../../testing';
 import { actions } from '../actions';
+import { initialBiometricAuthState } from '../biometricAuth/reducer';
 import { initialAuthState } from '../auth/reducer';
 import { initialChartState } from '../chart/reducer';
 import { type PreloadedState } from '../createAppStore';
@@ -106,7 +107,7 @@ describe('app state and the lock rule', () => {
       { ...protectedDevice, verification: { ...initialVerificationState, isRunningOnfidoVerificationProcess: true } },
       ['background'],
     ],
-    ['protected, during the biometric prompt', 0, { ...protectedDevice, biometricAuth: { biometricAuth: { isRunning: true } } }, ['background']],
+    ['protected, during the biometric prompt', 0, { ...protectedDevice, biometricAuth: { ...initialBiometricAuthState, biometricAuth: { isRunning: true, hasSucceeded: false, hasFailed: false } } }, ['background']],
     [
       'protected, during a permission check',
       0,

@@ -24,6 +24,7 @@ export const cleanup = () => async (dispatch: Dispatch) => {
   handleNotificationsLogout();
   await Promise.all([
     removeSecureStorage(SecureContextKeys.PinCode),
+    removeSecureStorage(SecureContextKeys.PinCodeFailedAttempts),
     removeSecureStorage(SecureContextKeys.AuthenticationToken),
     removeSecureStorage(SecureContextKeys.AuthenticationTokenRenewed),
     removeStorage(ContextKeys.HasRunVerificationProcess),

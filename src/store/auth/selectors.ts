@@ -37,3 +37,6 @@ export const getSignUpAPIError = (state: RootState) => state.auth.signup.error;
 
 export const isCaptchaRequired = (state: RootState) =>
   (state.auth.signup.error as { message?: unknown } | undefined)?.message === SignUpResponseErrors.CAPTCHA;
+
+/** The last login failure record itself: a new failure is a new record, even with the same message. */
+export const getLoginFailure = (state: RootState): unknown => state.auth.login.error;

@@ -1,8 +1,39 @@
-// The biometric unlock slice: an empty shell until the biometric unlock feature brings its fields and transitions.
-import { createReducer } from '../factories';
+// The unlock slice: the running biometric prompt and the running PIN check. "LOCK_APP" starts both
+// afresh. After a correct PIN the check counts as running until the verification decision of the
+// post-unlock flow has succeeded, so the lock screen stays busy for that time.
+import { appActions } from '../app/actions';
+import { createReducer, type HandlerTable, on } from '../factories';
+import { verificationActions } from '../verification/actions';
 
-export type BiometricAuthSliceState = Record<string, unknown>;
+import { biometricAuthActions } from './actions';
 
-export const initialBiometricAuthState: BiometricAuthSliceState = {};
+export interface AuthCheckState {
+  isRunning: boolean;
+  hasSucceeded: boolean;
+  hasFailed: boolean;
+}
 
-export const biometricAuthReducer = createReducer<BiometricAuthSliceState>({}, initialBiometricAuthState);
+export interface BiometricAuthSliceState {
+  biometricAuth: AuthCheckState;
+  pinCodeAuth: AuthCheckState;
+}
+
+const idle: AuthCheckState = { isRunning: false, hasSucceeded: false, hasFailed: false };
+const running: AuthCheckState = { isRunning: true, hasSucceeded: false, hasFailed: false };
+
+export const initialBiometricAuthState: BiometricAuthSliceState = { biometricAuth: idle, pinCodeAuth: idle };
+
+const { requestBiometricAuth, requestPinCodeAuth } = biometricAuthActions;
+
+const handlers: HandlerTable<BiometricAuthSliceState> = {
+  ...on(appActions.lockApp, () => initialBiometricAuthState),
+  ...on(requestBiometricAuth.requested, (state) => ({ ...state, biometricAuth: running })),
+  ...on(requestBiometricAuth.succeeded, (state) => ({ ...state, biometricAuth: { ...state.biometricAuth, isRunning: false, hasSucceeded: true } })),
+  ...on(requestBiometricAuth.failed, (state) => ({ ...state, biometricAuth: { ...state.biometricAuth, isRunning: false, hasFailed: true } })),
+  ...on(requestPinCodeAuth.requested, (state) => ({ ...state, pinCodeAuth: running })),
+  ...on(requestPinCodeAuth.succeeded, (state) => ({ ...state, pinCodeAuth: { ...state.pinCodeAuth, hasSucceeded: true } })),
+  ...on(verificationActions.startVerificationProcess.succeeded, (state) => ({ ...state, pinCodeAuth: { ...state.pinCodeAuth, isRunning: false } })),
+  ...on(requestPinCodeAuth.failed, (state) => ({ ...state, pinCodeAuth: { ...state.pinCodeAuth, isRunning: false, hasFailed: true } })),
+};
+
+export const biometricAuthReducer = createReducer(handlers, initialBiometricAuthState);

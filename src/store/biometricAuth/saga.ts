@@ -1,4 +1,234 @@
-// The watcher of the app lock and the PIN and biometric unlock ("LOCK_APP"). It starts empty; the feature registers its handlers here.
+// The lock task: sends a locked app to the lock screen, brings the biometric prompt up with it,
+// checks the PIN, and after an unlock runs the initial requests, the verification decision and the
+// way back to where the user was. Each watcher is take-latest: a newer action cancels the running
+// handler together with the listeners it started.
+import { type Task } from 'redux-saga';
+import { all, cancel, delay, fork, join, put, take as takeType, takeLatest } from 'redux-saga/effects';
+
+import * as navigationService from '../../navigation/navigationService';
+import { crashReporting } from '../../platform/crashReporting';
+import { network } from '../../platform/network';
+import { readSecureStorage, removeSecureStorage, SecureContextKeys, writeSecureStorage } from '../../shared/storage';
+import { analyticsActions } from '../analytics/actions';
+import { GoogleAnalyticsLoginMethods, GoogleAnalyticsLoginStatus } from '../analytics/events';
+import { appActions } from '../app/actions';
+import { AppState } from '../app/appState';
+import { getCurrentAppState, getIsAppConnected, getIsSharing, getPreviousAppState } from '../app/selectors';
+import { authActions } from '../auth/actions';
+import { logout } from '../auth/thunks';
+import { deviceActions } from '../device/actions';
+import { getIsBiometricAuthEnabled, getIsBiometricAuthOffered, getIsUnlocked, getPinCode, isLocalAuthEnable } from '../device/selectors';
+import { call, select } from '../effects';
+import { type ActionOf } from '../factories';
+import { getIsSocketConnectionLost } from '../jorvel/socketConnectionSelectors';
+import { mandatoryUpdateActions } from '../mandatoryUpdate/actions';
+import { getIsMandatoryUpdateRequired } from '../mandatoryUpdate/selectors';
+import { navigationActions } from '../navigation/actions';
+import { verificationActions } from '../verification/actions';
+import { getIsRunningOnfidoVerificationProcess } from '../verification/selectors';
+
+import { biometricAuthActions } from './actions';
+import { requestBiometricAuth } from './getIsBiometricAuthAvailable';
+
+const { requestBiometricAuth: biometricCheck, requestPinCodeAuth } = biometricAuthActions;
+
+/** Wrong PINs in a row after which each further try waits. */
+export const PIN_ATTEMPTS_BEFORE_WAIT = 5;
+/** Wrong PINs in a row after which the app signs out and asks for the e-mail login. */
+export const PIN_ATTEMPTS_BEFORE_LOGOUT = 10;
+export const PIN_RETRY_WAIT_MS = 30_000;
+
+/** Screens that stay in front of the lock screen when the app comes back. */
+const SCREENS_OVER_THE_LOCK = new Set(['BiometricAuth', 'SocketConnectionFailed', 'SocketConnectionLost', 'MandatoryUpdate']);
+
+const currentRouteName = () => navigationService.getCurrentRoute()?.name;
+
+const trackLogin = (method: string, succeeded: boolean) =>
+  put(
+    analyticsActions.events.trackLogin({
+      method,
+      login_status: succeeded ? GoogleAnalyticsLoginStatus.SUCCESS : GoogleAnalyticsLoginStatus.FAILED,
+    }),
+  );
+
+export function* handleTriggerBiometricAuth(): Generator {
+  if ((yield* select(getIsRunningOnfidoVerificationProcess)) || (yield* select(getIsSharing))) return;
+  const previous = yield* select(getPreviousAppState);
+  const current = yield* select(getCurrentAppState);
+  if (currentRouteName() === 'BiometricAuth' && previous === AppState.BACKGROUND && current === AppState.ACTIVE) {
+    yield put(biometricCheck.requested());
+  }
+}
+
+/** Brings the prompt up on the next return from the background, at most once. */
+export function* handleListenForAppStateChanges(): Generator {
+  if (!(yield* select(getIsBiometricAuthOffered))) return;
+  const watcher = (yield takeLatest(appActions.appStateChanged.type, handleTriggerBiometricAuth)) as Task;
+  yield takeType(biometricCheck.requested.type);
+  yield cancel(watcher);
+}
+
+export function* handleOnNavigationSetInitialScreen({ payload }: ActionOf<typeof navigationActions.setInitialScreen.succeeded>): Generator {
+  if (payload?.screenName !== 'BiometricAuth') return;
+  if (yield* select(getIsBiometricAuthOffered)) yield put(biometricCheck.requested());
+  yield fork(handleListenForAppStateChanges);
+}
+
+export function* handleLockApp(): Generator {
+  yield put(deviceActions.setIsLocalAuthenticated(false));
+  if (!(yield* select(getIsAppConnected))) {
+    yield put(navigationActions.setInitialScreen.succeeded({ screenName: 'SocketConnectionFailed' }));
+    return;
+  }
+  if (yield* select(getIsSocketConnectionLost)) return;
+  if (currentRouteName() === 'BiometricAuth') return;
+  if (yield* select(getIsMandatoryUpdateRequired)) return;
+  yield put(navigationActions.navigate.requested({ screen: 'BiometricAuth' }));
+  yield fork(handleListenForAppStateChanges);
+}
+
+/**
+ * Back in the foreground while still locked (a lock that happened offline navigated nowhere): the
+ * lock screen comes up unless it, a socket screen or the update screen is already in front.
+ */
+export function* handleReturnWhileLocked(): Generator {
+  if ((yield* select(getPreviousAppState)) !== AppState.BACKGROUND || (yield* select(getCurrentAppState)) !== AppState.ACTIVE) return;
+  if (!(yield* select(isLocalAuthEnable)) || (yield* select(getIsUnlocked))) return;
+  if (!(yield* select(getIsAppConnected)) || (yield* select(getIsSocketConnectionLost))) return;
+  const route = currentRouteName();
+  if (route === undefined || SCREENS_OVER_THE_LOCK.has(route)) return;
+  yield put(navigationActions.navigate.requested({ screen: 'BiometricAuth' }));
+}
+
+/** A storage failure is reported and leaves the count as it was: the PIN check still answers. */
+function* readFailedAttempts(): Generator<unknown, number> {
+  try {
+    const stored = yield* call(readSecureStorage, SecureContextKeys.PinCodeFailedAttempts);
+    const count = Number(stored ?? 0);
+    return Number.isInteger(count) && count > 0 ? count : 0;
+  } catch (error) {
+    crashReporting.captureException(error);
+    return 0;
+  }
+}
+
+function* writeFailedAttempts(count: number): Generator {
+  try {
+    if (count === 0) yield* call(removeSecureStorage, SecureContextKeys.PinCodeFailedAttempts);
+    else yield* call(writeSecureStorage, SecureContextKeys.PinCodeFailedAttempts, String(count));
+  } catch (error) {
+    crashReporting.captureException(error);
+  }
+}
+
+/**
+ * Compares the typed PIN with the stored one as texts. Wrong PINs are counted in secure storage:
+ * from the fifth in a row each try waits first, the tenth signs out.
+ */
+export function* handleRequestPinCodeAuth({ payload }: ActionOf<typeof requestPinCodeAuth.requested>): Generator {
+  const failedBefore = yield* readFailedAttempts();
+  if (failedBefore >= PIN_ATTEMPTS_BEFORE_WAIT) yield delay(PIN_RETRY_WAIT_MS);
+  const pinCode = yield* select(getPinCode);
+  if (typeof pinCode === 'string' && pinCode === payload.pinCode) {
+    if (failedBefore > 0) yield* writeFailedAttempts(0);
+    yield trackLogin(GoogleAnalyticsLoginMethods.PINCODE, true);
+    yield put(requestPinCodeAuth.succeeded());
+    return;
+  }
+  const failed = failedBefore + 1;
+  yield* writeFailedAttempts(failed);
+  yield trackLogin(GoogleAnalyticsLoginMethods.PINCODE, false);
+  yield put(requestPinCodeAuth.failed());
+  if (failed < PIN_ATTEMPTS_BEFORE_LOGOUT) return;
+  // the logout also clears the count, the PIN and the lock
+  yield put(logout() as never);
+  yield takeType(authActions.logout.succeeded.type);
+  yield put(navigationActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+}
+
+export function* handleRequestBiometricAuth(): Generator {
+  try {
+    const result = yield* call(requestBiometricAuth);
+    // the first prompt decides an undecided user for "on", whatever its outcome
+    if ((yield* select(getIsBiometricAuthEnabled)) == null) yield put(deviceActions.switchBiometricAuth());
+    if (result.authenticated) {
+      yield trackLogin(GoogleAnalyticsLoginMethods.BIOMETRIC, true);
+      yield put(biometricCheck.succeeded());
+      return;
+    }
+  } catch {
+    // any failure counts as a failed prompt; the PIN pad stays usable
+  }
+  yield trackLogin(GoogleAnalyticsLoginMethods.BIOMETRIC, false);
+  yield put(biometricCheck.failed());
+}
+
+function* reportSocketLostAtUnlock(): Generator {
+  try {
+    const netInfo = yield* call([network, network.getNetworkState]);
+    crashReporting.addBreadcrumb({
+      category: 'socket-connection',
+      message: 'Authentication succeeded but socket is closed',
+      level: 'info',
+      data: { route: navigationService.getCurrentRoute()?.name, netInfo },
+    });
+    crashReporting.captureException(new Error('[unlock-issue] Socket connection error after authentication'));
+  } catch (error) {
+    crashReporting.captureException(error);
+  }
+}
+
+/** Waits for the next action of one of the types; started before the action that causes it. */
+function* next(types: string[]): Generator<unknown, { type: string }> {
+  return (yield takeType(types)) as { type: string };
+}
+
+export function* handleNavigateAfterAuth(): Generator {
+  if (navigationService.canGoBack()) yield put(navigationActions.goBack());
+  else yield put(navigationActions.replace({ screen: 'Main' }));
+}
+
+/** The post-unlock flow. */
+export function* handleAuthenticationSucceeded(): Generator {
+  if (yield* select(getIsSocketConnectionLost)) yield* reportSocketLostAtUnlock();
+  yield put(deviceActions.setIsLocalAuthenticated(true));
+  const { initialRequests } = appActions;
+  const { checkMandatoryUpdateRequired } = mandatoryUpdateActions;
+  // the waits start first: a failure can come back within the put itself
+  const results = (yield fork(function* bothResults(): Generator {
+    return yield all([
+      next([initialRequests.succeeded.type, initialRequests.failed.type]),
+      next([checkMandatoryUpdateRequired.succeeded.type, checkMandatoryUpdateRequired.failed.type]),
+    ]);
+  })) as Task;
+  yield put(initialRequests.requested());
+  const [initial, update] = (yield join(results)) as [{ type: string }, { type: string }];
+
+  if (initial.type === initialRequests.succeeded.type) {
+    const { startVerificationProcess } = verificationActions;
+    const decision = (yield fork(next, [startVerificationProcess.succeeded.type, startVerificationProcess.failed.type])) as Task;
+    yield put(startVerificationProcess.requested());
+    const answer = (yield join(decision)) as ActionOf<typeof startVerificationProcess.succeeded>;
+    if (startVerificationProcess.succeeded.match(answer) && answer.payload.needsVerification) return;
+  }
+  if (update.type === checkMandatoryUpdateRequired.succeeded.type && (yield* select(getIsMandatoryUpdateRequired))) return;
+  yield* handleNavigateAfterAuth();
+}
+
+/** Runs the post-unlock flow for every success; a logout cancels a running one and starts afresh. */
+export function* listenForSuccessfulBiometricAuthentications(): Generator {
+  for (;;) {
+    const watcher = (yield takeLatest([requestPinCodeAuth.succeeded.type, biometricCheck.succeeded.type], handleAuthenticationSucceeded)) as Task;
+    yield takeType(authActions.logout.requested.type);
+    yield cancel(watcher);
+  }
+}
+
 export function* biometricAuthSaga(): Generator {
-  // no handlers yet
+  yield takeLatest(navigationActions.setInitialScreen.succeeded.type, handleOnNavigationSetInitialScreen);
+  yield takeLatest(appActions.lockApp.type, handleLockApp);
+  yield takeLatest(requestPinCodeAuth.requested.type, handleRequestPinCodeAuth);
+  yield takeLatest(biometricCheck.requested.type, handleRequestBiometricAuth);
+  yield takeLatest(appActions.appStateChanged.type, handleReturnWhileLocked);
+  yield fork(listenForSuccessfulBiometricAuthentications);
 }

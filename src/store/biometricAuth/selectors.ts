@@ -1,9 +1,7 @@
-// The biometric unlock slice's fields come with the biometric unlock feature; read defensively.
-import { isRecord } from '../../shared/isRecord';
 import { type RootState } from '../rootReducer';
 
-/** The biometric prompt is open. */
-export const getIsRunningBiometricAuth = (state: RootState): boolean => {
-  const record = (state.biometricAuth as { biometricAuth?: unknown }).biometricAuth;
-  return isRecord(record) && record.isRunning === true;
-};
+export const getHasPinCodeAuthFailed = (state: RootState) => state.biometricAuth.pinCodeAuth.hasFailed;
+export const getIsRunningPinCodeAuth = (state: RootState) => state.biometricAuth.pinCodeAuth.isRunning;
+/** The biometric prompt is open (the app task ignores app-state changes meanwhile). */
+export const getIsRunningBiometricAuth = (state: RootState) => state.biometricAuth.biometricAuth.isRunning;
+export const getHasBiometricAuthSucceeded = (state: RootState) => state.biometricAuth.biometricAuth.hasSucceeded;

@@ -1,8 +1,19 @@
-// The in-app messaging slice: an empty shell until the in-app messaging feature brings its fields and transitions.
-import { createReducer } from '../factories';
+// The in-app messaging slice: the content cards last handed over by the messaging service. The
+// service itself (fetching, dismissing at its end) comes with the in-app messaging feature.
+import { createReducer, on } from '../factories';
 
-export type BrazeSliceState = Record<string, unknown>;
+import { brazeActions } from './actions';
+import { type ContentCard } from './types';
 
-export const initialBrazeState: BrazeSliceState = {};
+export interface BrazeSliceState {
+  contentCards: ContentCard[];
+}
 
-export const brazeReducer = createReducer<BrazeSliceState>({}, initialBrazeState);
+export const initialBrazeState: BrazeSliceState = { contentCards: [] };
+
+export const brazeReducer = createReducer<BrazeSliceState>(
+  {
+    ...on(brazeActions.setContentCards, (state, { payload }) => ({ ...state, contentCards: payload })),
+  },
+  initialBrazeState,
+);

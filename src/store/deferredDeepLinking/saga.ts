@@ -1,4 +1,55 @@
-// The watcher of the deferred deep links. It starts empty; the feature registers its handlers here.
+// Deferred deep links: a sign-up link that the attribution service hands over after a first install
+// opens the sign-up form with the link's affiliate code; every other link is left alone.
+import { fork, put, takeLatest } from 'redux-saga/effects';
+
+import { crashReporting } from '../../platform/crashReporting';
+import { redactLink } from '../../shared/redactLink';
+import { actions } from '../actions';
+import { isAuthenticated } from '../auth/selectors';
+import { select } from '../effects';
+import { type ActionOf } from '../factories';
+
+import { deferredDeepLinkingActions } from './actions';
+import { CREATE_ACCOUNT_URL } from './constants';
+
+const { handleDeeplink } = deferredDeepLinkingActions.appsFlyer;
+
+/** The link's address (host and path, without scheme) and its decoded query parameters. */
+export function splitLink(url: string): { address: string; query: URLSearchParams } {
+  const [beforeFragment = ''] = url.split('#');
+  const queryStart = beforeFragment.indexOf('?');
+  const address = queryStart === -1 ? beforeFragment : beforeFragment.slice(0, queryStart);
+  const query = new URLSearchParams(queryStart === -1 ? '' : beforeFragment.slice(queryStart + 1));
+  return { address: address.replace(/^https?:\/\//i, ''), query };
+}
+
+/** Only the account web host's "/create" itself is the sign-up link: no other host, no longer path. */
+export function isCreateAccountLink(address: string): boolean {
+  const slash = address.indexOf('/');
+  if (slash === -1) return false;
+  const host = address.slice(0, slash).toLowerCase();
+  const path = address.slice(slash);
+  const expectedSlash = CREATE_ACCOUNT_URL.indexOf('/');
+  return host === CREATE_ACCOUNT_URL.slice(0, expectedSlash).toLowerCase() && path === CREATE_ACCOUNT_URL.slice(expectedSlash);
+}
+
+export function* handleDeepLink({ payload }: ActionOf<typeof handleDeeplink>): Generator {
+  const { url } = payload;
+  const { address, query } = splitLink(url);
+  if (!isCreateAccountLink(address)) return;
+  yield put(actions.walkthrough.hideMarketWalkthrough());
+  try {
+    if (yield* select(isAuthenticated)) return;
+    yield put(actions.navigation.navigate.requested({ screen: 'Onboarding', params: { screen: 'SignupForm', params: { a: query.get('a') ?? '' } } }));
+  } catch {
+    crashReporting.addBreadcrumb({ category: 'appsflyer-deep-linking', message: `Failed to deeplink to url: ${redactLink(url)}`, level: 'info' });
+  }
+}
+
+export function* firebaseDynamicLinkingSaga(): Generator {
+  yield takeLatest(handleDeeplink.type, handleDeepLink);
+}
+
 export function* deferredDeepLinkingSaga(): Generator {
-  // no handlers yet
+  yield fork(firebaseDynamicLinkingSaga);
 }

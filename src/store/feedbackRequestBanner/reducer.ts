@@ -1,5 +1,6 @@
 // The feedback banner slice: whether the banner is shown, the key of the request it shows, and the
 // keys of the requests dismissed on this device (the only persisted field).
+import { authActions } from '../auth/actions';
 import { createReducer, on } from '../factories';
 
 import { feedbackRequestBannerActions } from './actions';
@@ -18,7 +19,6 @@ export const initialFeedbackRequestBannerState: FeedbackRequestBannerSliceState 
   hasFeedbackMailFailed: false,
 };
 
-// The check that decides when to show the banner comes with the feedback request task.
 export const feedbackRequestBannerReducer = createReducer<FeedbackRequestBannerSliceState>(
   {
     ...on(feedbackRequestBannerActions.showFeedbackRequestBanner, (state, { payload }) => ({
@@ -37,6 +37,13 @@ export const feedbackRequestBannerReducer = createReducer<FeedbackRequestBannerS
           typeof key === 'string' ? [...state.dismissedFeedbackRequestBannerKeys, key] : state.dismissedFeedbackRequestBannerKeys,
       };
     }),
+    ...on(feedbackRequestBannerActions.openMailForFeedback.requested, (state) => ({ ...state, hasFeedbackMailFailed: false })),
+    ...on(feedbackRequestBannerActions.openMailForFeedback.failed, (state) => ({ ...state, hasFeedbackMailFailed: true })),
+    // a dismissed request stays dismissed on this device across accounts
+    ...on(authActions.logout.succeeded, (state) => ({
+      ...initialFeedbackRequestBannerState,
+      dismissedFeedbackRequestBannerKeys: state.dismissedFeedbackRequestBannerKeys,
+    })),
   },
   initialFeedbackRequestBannerState,
 );

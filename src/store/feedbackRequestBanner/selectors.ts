@@ -9,3 +9,5 @@ export const getIsFeedbackRequestBannerVisible = (state: RootState) =>
   state.feedbackRequestBanner.isFeedbackRequestBannerVisible &&
   getHasWalkthroughBeenShown(state) &&
   !getIsMarketWalkthroughVisible(state);
+
+export const getHasFeedbackMailFailed = (state: RootState) => state.feedbackRequestBanner.hasFeedbackMailFailed;

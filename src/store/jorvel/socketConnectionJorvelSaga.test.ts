@@ -1,11 +1,12 @@
 import { jorvelRef } from '../../jorvel/jorvelRef';
+import { ConnectionStatus, StatusSubject } from '../../jorvel/stores/status';
 import { addASubscription, subscriptions } from '../../jorvel/subscriptions/registry';
 import { initialSocketContextState } from '../../jorvel/socketContext';
 import { SocketConnectionState } from '../../jorvel/socketTypes';
 import { createRecordingSocket, type RecordingSocket } from '../../jorvel/testing/recordingSocket';
 import { fakes } from '../../platform/testing';
 import { actions, jorvelActions } from '../actions';
-import { createTestStore, type StateOverrides } from '../../testing';
+import { createTestStore, flush, type StateOverrides } from '../../testing';
 
 import { getSocketHealth } from './socketHealth';
 
@@ -32,6 +33,7 @@ function start(socket: Socket | null, overrides: StateOverrides = running) {
   jorvelRef.current = { ...initialSocketContextState, socket };
   // the test's own socket stays in the handle
   const harness = createTestStore({ sagas: ['socketConnectionJorvelSaga'], state: overrides, socket: false });
+  started.push(harness);
   const mark = harness.seen.length;
   /** The socket client reports a notification with the given ready state and retry count. */
   const notify = (kind: 'onopen' | 'onclose' | 'onerror', readyState: number, retryCount = 0, event: unknown = {}) => {
@@ -43,7 +45,11 @@ function start(socket: Socket | null, overrides: StateOverrides = running) {
   return { ...harness, notify, putSince };
 }
 
+// every task started here ends with its test (its stall watchdog would go on reacting)
+const started: { stop: () => void }[] = [];
+
 afterEach(() => {
+  started.splice(0).forEach((harness) => harness.stop());
   jorvelRef.current = null;
   subscriptions.mapOfSubscriptions.clear();
 });
@@ -237,5 +243,43 @@ describe('socket connection task', () => {
     const { stop } = start(socket);
     stop();
     expect(socket.closes).toBe(1);
+  });
+});
+
+describe('stalls and reopens', () => {
+  const lost = { status: ConnectionStatus.DISCONNECTED, checkCount: 0, lastUpdateReceivedTimestamp: 1 };
+  const back = { status: ConnectionStatus.CONNECTED, checkCount: 0, lastUpdateReceivedTimestamp: 2 };
+  afterEach(() => StatusSubject.next(back));
+
+  it('reopens an open socket of an app in the foreground once the watchdog calls the link lost', async () => {
+    const socket = socketWith(1);
+    const { ofType, stop } = start(socket);
+    StatusSubject.next(lost);
+    await flush();
+    expect(ofType(jorvelActions.socketConnection.reconnectSocket)).toHaveLength(1);
+    // the reconnect road as "RECONNECT_SOCKET" runs it
+    expect([socket.closes, socket.reconnects]).toEqual([1, 2]);
+    // a reopen afterwards renews what is live
+    addASubscription('twentyFourHourSubscriptionETH-EUR', 'off', 'on');
+    socket.sent.length = 0;
+    socket.onopen?.({}); // the client's first open
+    socket.onopen?.({}); // a reopen
+    await flush();
+    expect(socket.sent).toEqual(['on']);
+    stop();
+  });
+
+  it.each<[string, number, StateOverrides]>([
+    ['a socket closed on purpose', 3, running],
+    ['an app in the background', 1, { ...running, app: { ...running.app, appState: 'background' } }],
+    ['a logout', 1, { ...running, jorvelSocketConnection: { wasDisconnectedIntentionally: true } }],
+  ])('leaves %s shut', async (_case, readyState, overrides) => {
+    const socket = socketWith(readyState);
+    const { ofType, stop } = start(socket, overrides);
+    StatusSubject.next(lost);
+    await flush();
+    expect(ofType(jorvelActions.socketConnection.reconnectSocket)).toHaveLength(0);
+    expect(socket.reconnects).toBe(0);
+    stop();
   });
 });

@@ -2,10 +2,13 @@
 // actions, decides from the retry count whether a drop is short, lost or failed, brings the user
 // back when the socket opens again, and runs the socket-level commands of the realtime tasks.
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
+import * as effects from 'redux-saga/effects';
 import { fork, put, takeLatest } from 'redux-saga/effects';
 
 import { takeEarlyOpening } from '../../jorvel/earlySocket';
 import { currentSocket } from '../../jorvel/jorvelRef';
+import { socketOpened } from '../../jorvel/recovery';
+import { ConnectionStatus, startStatusProcess, StatusSubject, type StatusValue } from '../../jorvel/stores/status';
 import { SocketConnectionState, type JorvelSocket } from '../../jorvel/socketTypes';
 import { reconnectAllSubscriptions, unsubscribeFromAllSubscriptions } from '../../jorvel/subscriptions/registry';
 import { canGoBack, getCurrentRoute } from '../../navigation/navigationService';
@@ -21,7 +24,7 @@ import {
   getIsSplashScreenHidden,
 } from '../app/selectors';
 import { getIsUnlocked } from '../device/selectors';
-import { call, cancelled, select, takeFrom } from '../effects';
+import { call, cancelled, race, select, takeFrom } from '../effects';
 import { type ActionOf } from '../factories';
 import { getCurrentScreenName, getHasStartedWithInitialURL, getInitialScreen } from '../navigation/selectors';
 
@@ -55,20 +58,93 @@ export function createSocketStateChannel(socket: JorvelSocket): EventChannel<Soc
   }, buffers.expanding<SocketStatusAction>(4));
 }
 
-export function* createSocketStateChannelHandler(): Generator {
+/** `stallLoopMs`: the beat of the stall watchdog (tests run it faster). */
+export function* createSocketStateChannelHandler(stallLoopMs?: number): Generator {
   const socket = currentSocket();
   if (!socket) {
     crashReporting.captureMessage('Socket was not found');
     return;
   }
   const channel = createSocketStateChannel(socket);
+  yield fork(watchForStalls, stallLoopMs);
   try {
     while (true) {
       const action = yield* takeFrom(channel);
       yield put(action);
+      if (action.type === types.JORVEL_SET_SOCKET_CONNECTION_OPENED) socketOpened(socket);
     }
   } finally {
     if (yield* cancelled()) channel.close();
+  }
+}
+
+/** First wait after the link was found lost before the socket is reopened again; doubles each time. */
+export const STALL_RETRY_MS = 5000;
+export const STALL_RETRY_CAP_MS = 30_000;
+
+/** A wait that does not keep Node (jest, the local tools) running on its own. */
+function pause(ms: number): Promise<true> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(true), ms);
+    (timer as { unref?: () => void }).unref?.();
+  });
+}
+
+/** The watchdog's status values, from a watchdog started for the channel's life. */
+export function createStatusChannel(loopMs?: number): EventChannel<StatusValue> {
+  return eventChannel<StatusValue>((emit) => {
+    const stop = startStatusProcess(loopMs);
+    const subscription = StatusSubject.subscribe((value) => emit(value));
+    return () => {
+      subscription.unsubscribe();
+      stop();
+    };
+  }, buffers.sliding<StatusValue>(1));
+}
+
+/**
+ * Silence means a stall only on an open socket of an app in the foreground: a socket closed on
+ * purpose (the app went to the background, the user logged out, the connection failed) stays shut.
+ */
+export function* isStalled(): Generator<unknown, boolean, never> {
+  if (currentSocket()?.readyState !== SOCKET_OPEN) return false;
+  if ((yield* select(getCurrentAppState)) !== AppState.ACTIVE) return false;
+  return !(yield* select(getWasSocketDisconnectedIntentionally));
+}
+
+/** The websocket's open ready state. */
+const SOCKET_OPEN = 1;
+
+/**
+ * A socket that stays open while nothing comes (the exchange stalls) is never closed by the
+ * client. The watchdog finds the silence; once it calls the link lost, the socket is closed and
+ * reopened, so the reconnect road runs. While the silence lasts it is reopened again, each time
+ * after a longer wait.
+ */
+export function* watchForStalls(loopMs?: number): Generator {
+  const channel = createStatusChannel(loopMs);
+  let wait = STALL_RETRY_MS;
+  let lost = false;
+  try {
+    while (true) {
+      const { value } = yield* race<{ value: StatusValue; timeout: true }>({ value: effects.take(channel), timeout: effects.call(pause, wait) });
+      if (value) {
+        const nowLost = value.status === ConnectionStatus.DISCONNECTED;
+        if (nowLost && !lost) {
+          lost = true;
+          wait = STALL_RETRY_MS;
+          if (yield* call(isStalled)) yield put(socketConnectionActions.reconnectSocket());
+        } else if (!nowLost) {
+          lost = false;
+          wait = STALL_RETRY_MS;
+        }
+      } else if (lost) {
+        wait = Math.min(wait * 2, STALL_RETRY_CAP_MS);
+        if (yield* call(isStalled)) yield put(socketConnectionActions.reconnectSocket());
+      }
+    }
+  } finally {
+    channel.close();
   }
 }
 

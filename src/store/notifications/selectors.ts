@@ -19,3 +19,6 @@ export function getDisplayedNotificationsSelector(record: NotificationsRecord | 
 
 /** Alert removals under way; while above 0 the alert screens disable their segments and create button. */
 export const getRemovingPriceAlertAmount = (state: RootState) => state.notifications.removingPriceAlertAmount;
+
+/** Whether a price-alert removal is under way. */
+export const getIsRemovingPriceAlert = (state: RootState) => getRemovingPriceAlertAmount(state) > 0;

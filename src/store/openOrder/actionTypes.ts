@@ -1,3 +1,4 @@
 export const openOrderActionTypes = {
   CANCEL_OPEN_ORDER: 'CANCEL_OPEN_ORDER',
+  CANCEL_OPEN_ORDER_REFUSED: 'CANCEL_OPEN_ORDER_REFUSED',
 } as const;

@@ -1,12 +1,15 @@
-// The rate-app slice. Its fields and its purge rule are in place for the store and its persistence;
-// its other transitions come with the rate-app feature.
+// The rate-app slice: whether the last configuration fetch allows the question, and the record of
+// a failed reply (kept on the device, so a failure keeps the question away for months).
 import { PURGE } from 'redux-persist';
 
-import { createReducer } from '../factories';
+import { createReducer, on } from '../factories';
+
+import { rateAppActions } from './actions';
 
 export interface RateAppSliceState {
   canShowRateAppBottomSheet: boolean;
   hasRateRequestFailedBefore: boolean;
+  /** ISO-8601 in UTC with milliseconds; older stored forms may hold another value. */
   lastFailedAt: number | string | null;
 }
 
@@ -16,4 +19,16 @@ export const initialRateAppState: RateAppSliceState = {
   lastFailedAt: null,
 };
 
-export const rateAppReducer = createReducer<RateAppSliceState>({ [PURGE]: () => initialRateAppState }, initialRateAppState);
+const { fetchRateAppConfiguration: fetch, showRateAppBottomSheet: show, replyRateApp: reply } = rateAppActions;
+
+export const rateAppReducer = createReducer<RateAppSliceState>(
+  {
+    [PURGE]: () => initialRateAppState,
+    ...on(fetch.requested, (state) => ({ ...state, canShowRateAppBottomSheet: false })),
+    ...on(fetch.succeeded, (state, { payload }) => ({ ...state, canShowRateAppBottomSheet: payload.canShowRateAppBottomSheet })),
+    ...on(show.succeeded, (state) => ({ ...state, canShowRateAppBottomSheet: false })),
+    ...on(reply.failed, (state) => ({ ...state, hasRateRequestFailedBefore: true, lastFailedAt: new Date().toISOString() })),
+    ...on(reply.succeeded, (state) => ({ ...state, hasRateRequestFailedBefore: false, lastFailedAt: null })),
+  },
+  initialRateAppState,
+);

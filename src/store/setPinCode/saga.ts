@@ -1,4 +1,61 @@
-// The watcher of the PIN set-up. It starts empty; the feature registers its handlers here.
+// The PIN set-up task: checks the repeat entry against the first, stores the PIN and switches the
+// lock on, and leads on: to the settings, or after a login through the verification decision to
+// the wallet (money available) or the market tab.
+import { fork, join, put, take as takeType, takeLatest } from 'redux-saga/effects';
+import { type Task } from 'redux-saga';
+
+import { removeSecureStorage, SecureContextKeys } from '../../shared/storage';
+import { deviceActions } from '../device/actions';
+import { call, select } from '../effects';
+import { type ActionOf } from '../factories';
+import { navigationActions } from '../navigation/actions';
+import { verificationActions } from '../verification/actions';
+import { getBalanceGrandTotal } from '../wallet/selectors';
+
+import { setPinCodeActions } from './actions';
+import { getPinCode } from './selectors';
+
+const { setPinCodeConfirmation, skipSetPinCode, navigateAfterSettingPinCode } = setPinCodeActions;
+
+export function* handleSetPinCodeConfirmation({ payload }: ActionOf<typeof setPinCodeConfirmation.requested>): Generator {
+  const { pinCodeConfirmation, isSettingPinCodeImmediatelyAfterLogin } = payload;
+  const pinCode = yield* select(getPinCode);
+  if (pinCode !== pinCodeConfirmation) {
+    yield put(setPinCodeConfirmation.failed());
+    return;
+  }
+  yield put(deviceActions.setPinCode({ pinCode }));
+  // a new PIN starts with no wrong entries against it
+  yield* call(removeSecureStorage, SecureContextKeys.PinCodeFailedAttempts);
+  yield put(deviceActions.enableLocalAuth());
+  yield put(navigationActions.navigate.requested({ screen: 'PinCodeSetConfirmation', params: { isSettingPinCodeImmediatelyAfterLogin } }));
+  yield put(setPinCodeConfirmation.succeeded());
+}
+
+export function* handleSkipSetPinCode({ payload }: ActionOf<typeof skipSetPinCode>): Generator {
+  yield put(navigateAfterSettingPinCode({ isSettingPinCodeImmediatelyAfterLogin: payload.isSettingPinCodeImmediatelyAfterLogin }));
+}
+
+export function* handleNavigateAfterSettingPinCode({ payload }: ActionOf<typeof navigateAfterSettingPinCode>): Generator {
+  if (!payload.isSettingPinCodeImmediatelyAfterLogin) {
+    yield put(navigationActions.navigate.requested({ screen: 'Settings' }));
+    return;
+  }
+  const { startVerificationProcess } = verificationActions;
+  // the wait starts first: the decision can answer within the put itself
+  const decision = (yield fork(function* nextDecision(): Generator {
+    return yield takeType([startVerificationProcess.succeeded.type, startVerificationProcess.failed.type]);
+  })) as Task;
+  yield put(startVerificationProcess.requested({ hasBeenStartedImmediatelyAfterLogin: true }));
+  const answer = (yield join(decision)) as { type: string; payload?: { needsVerification?: boolean } };
+  if (answer.type === startVerificationProcess.succeeded.type && answer.payload?.needsVerification) return;
+  const available = Number((yield* select(getBalanceGrandTotal)).available);
+  const tab = available > 0 ? 'Wallet' : 'Market';
+  yield put(navigationActions.navigate.requested({ screen: 'Main', params: { screen: tab } }));
+}
+
 export function* setPinCodeSaga(): Generator {
-  // no handlers yet
+  yield takeLatest(setPinCodeConfirmation.requested.type, handleSetPinCodeConfirmation);
+  yield takeLatest(skipSetPinCode.type, handleSkipSetPinCode);
+  yield takeLatest(navigateAfterSettingPinCode.type, handleNavigateAfterSettingPinCode);
 }

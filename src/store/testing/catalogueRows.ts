@@ -120,6 +120,7 @@ export const catalogueRows: [string, string, string, 'plain' | 'async', string][
   ['limitOrderMessage', 'SET_MESSAGE_SHOWED_AMOUNT', 'LIMIT_ORDER_FORM/SET_MESSAGE_SHOWED_AMOUNT', 'plain', 'setLimitOrderMessageVisibleAmount'],
   ['limitOrderMessage', 'UPDATE_MESSAGE_SHOWED_AMOUNT', 'LIMIT_ORDER_MESSAGE/UPDATE_MESSAGE_SHOWED_AMOUNT', 'plain', 'updateLimitOrderMessageVisibleAmount'],
   ['openOrder', 'CANCEL_OPEN_ORDER', 'CANCEL_OPEN_ORDER', 'plain', 'cancelOpenOrder'],
+  ['openOrder', 'CANCEL_OPEN_ORDER_REFUSED', 'CANCEL_OPEN_ORDER_REFUSED', 'plain', 'cancelOpenOrderRefused'],
   ['wallet', 'REQUEST_BALANCE', 'REQUEST_BALANCE', 'async', 'requestBalance'],
   ['wallet', 'REQUEST_BALANCE_CHART', 'REQUEST_BALANCE_CHART', 'async', 'requestBalanceChart'],
   ['wallet', 'SET_BALANCE_CHART_RANGE', 'SET_BALANCE_CHART_RANGE', 'plain', 'setBalanceChartRange'],

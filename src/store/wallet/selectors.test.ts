@@ -1,19 +1,14 @@
-import { createRootReducer, type RootState } from '../rootReducer';
+import { createTestStore } from '../../testing';
 
 import { getFormattedFiatTotal } from './selectors';
-import { type GrandTotal } from './types';
+import { type WalletFixture, walletBalance } from './testing/fixtures';
 
-const withGrandTotal = (figures: Partial<GrandTotal>): RootState => {
-  const state = createRootReducer()(undefined, { type: '@@test/INIT' });
-  const grandTotal = { ...state.wallet.balance.data.grandTotal, fiatTotal: '', formattedFiatTotal: '', ...figures };
-  return { ...state, wallet: { ...state.wallet, balance: { ...state.wallet.balance, data: { assets: [], suggestedAssets: [], grandTotal } } } };
-};
-
-it.each([
+it.each<[WalletFixture['grandTotal'], string]>([
   [{ fiatTotal: '1000', formattedFiatTotal: '€1,000.00' }, '€1,000.00'],
   [{ fiatTotal: '12.5' }, '€12.50'],
   [{ fiatTotal: '' }, '€0.00'],
   [{}, '€0.00'],
 ])('the formatted euros available of %p is %p', (grandTotal, text) => {
-  expect(getFormattedFiatTotal(withGrandTotal(grandTotal))).toBe(text);
+  const { getState } = createTestStore({ state: { wallet: { balance: walletBalance({ grandTotal }) } } });
+  expect(getFormattedFiatTotal(getState())).toBe(text);
 });

@@ -37,11 +37,9 @@ export const getIsBalanceEmpty = createSelector(
   (balance) => !balance.loading && balance.data.grandTotal.total === '0',
 );
 
-/** The euros available as an owned amount with two fraction digits ("€0.00" before the first balance). */
-export const getFormattedFiatTotal = createSelector([getBalanceGrandTotal], (grandTotal): string =>
-  typeof grandTotal?.formattedFiatTotal === 'string' && grandTotal.formattedFiatTotal !== ''
-    ? grandTotal.formattedFiatTotal
-    : getFormattedFiatValue({ value: typeof grandTotal?.fiatTotal === 'string' && grandTotal.fiatTotal !== '' ? grandTotal.fiatTotal : 0, isValueOwned: true }),
+/** The euros available as an owned amount with exactly two fraction digits ("€0.00" before the first balance). */
+export const getFormattedFiatTotal = createSelector([getBalanceGrandTotal], ({ formattedFiatTotal, fiatTotal }) =>
+  formattedFiatTotal !== '' ? formattedFiatTotal : getFormattedFiatValue({ value: fiatTotal !== '' ? fiatTotal : 0, isValueOwned: true }),
 );
 
 export const getBalanceAssets = (state: RootState): WalletBalanceAsset[] => state.wallet.balance.data.assets;

@@ -49,7 +49,7 @@ async function signUp(email = 'ada@quinaro.invalid', password = 'Analytical-1') 
 }
 
 const control = async (body: object) =>
-  (await httpRequest(`${exchange.controlUrl}/account`, { method: 'POST', body: JSON.stringify(body) })).status;
+  (await httpRequest(`${exchange.controlUrl}/account`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).status;
 
 const statuses = (data: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(data.verification as Record<string, { status: string }>).map(([k, v]) => [k, v.status]));

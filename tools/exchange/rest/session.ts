@@ -94,7 +94,16 @@ export function sessionRoutes(state: Pick<ExchangeState, 'account' | 'faults'>):
     sendJson(res, 200, { success: true, data: {} });
   };
 
+  // the e-mail confirmation link's token: form-encoded text labelled as plain text
+  const confirmEmail: Route['handle'] = async (req, res) => {
+    const form = new URLSearchParams(await readBody(req));
+    if (faults.captcha && field(form, 'g-recaptcha-response') === '') return refuse(res, CAPTCHA);
+    if (!/^[A-Za-z0-9-]{8,}$/.test(field(form, 'token'))) return refuse(res, { message: 'invalid_token_message', title: 'Invalid link' });
+    sendJson(res, 200, { success: true, data: { message: 'email_verified_message' } });
+  };
+
   return [
+    { method: 'PUT', path: '/connect/users/verification/email', handle: confirmEmail },
     { method: 'POST', path: '/connect/users/login/mobile', handle: login },
     { method: 'POST', path: '/connect/users/create', handle: signUp },
     { method: 'POST', path: '/connect/users/logout', handle: logout },

@@ -2,7 +2,7 @@
 // public data, private account or order handlers.
 import { type WebSocket } from 'ws';
 
-import { takeRefusal } from '../faults';
+import { takeIgnore, takeRefusal } from '../faults';
 import { type ExchangeState, type SocketSession } from '../state';
 
 import { type ActionContext, type ActionTable } from './action';
@@ -31,6 +31,7 @@ export function handleFrame(raw: unknown, isBinary: boolean, session: SocketSess
   };
   const handler = Object.hasOwn(actionHandlers, action) ? actionHandlers[action] : undefined;
   if (!handler) return context.fail(`Unknown action ${action}`, ErrorCodes.UNKNOWN_ACTION);
+  if (takeIgnore(state.faults, action)) return;
   const refusal = takeRefusal(state.faults, action);
   if (refusal !== undefined) return context.fail(`Refused (code ${refusal})`, refusal);
   try {

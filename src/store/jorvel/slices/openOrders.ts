@@ -1,4 +1,5 @@
 import { createReducer, on } from '../../factories';
+import { openOrderActions, type CancelOpenOrderRefusedPayload } from '../../openOrder/actions';
 import { jorvelSetActions, openOrdersActions } from '../actions';
 import { type JorvelOpenOrderRecord } from '../types';
 
@@ -9,6 +10,8 @@ export interface JorvelOpenOrdersState {
   openOrderIsCancelled: boolean;
   /** The order whose cancellation was asked for last; its leaving the list confirms the cancellation. */
   cancellingOrderId?: string;
+  /** The last cancellation the exchange refused, until a screen has shown it. */
+  cancelRefusal?: CancelOpenOrderRefusedPayload;
   /** Only ever absent or "received". */
   dataSourceState?: 'received';
 }
@@ -35,9 +38,12 @@ export const jorvelOpenOrdersReducer = createReducer<JorvelOpenOrdersState>(
       ...state,
       openOrderIsCancelled: true,
       cancellingOrderId: payload.orderId,
+      cancelRefusal: undefined,
     })),
     ...on(cancel.initialized, cancelled(true)),
-    ...on([cancel.failed, cancel.reset, cancel.received], cancelled(false)),
+    ...on([cancel.failed, cancel.received], cancelled(false)),
+    ...on(cancel.reset, (state: JorvelOpenOrdersState) => ({ ...state, openOrderIsCancelled: false, cancelRefusal: undefined })),
+    ...on(openOrderActions.cancelOpenOrderRefused, (state: JorvelOpenOrdersState, { payload }) => ({ ...state, cancelRefusal: payload })),
   },
   initialState,
 );

@@ -1,0 +1,115 @@
+// The login road in the browser: the demo account with two-factor on logs in through the Login
+// screen and the code screen, sets a PIN, and after a reload the lock screen asks for it: a wrong
+// PIN is refused, the right one unlocks. A captcha demand shows the captcha, whose answer the
+// local exchange accepts, also on the e-mail confirmation screen.
+
+// A device the demo account knows, stored the way the web build keeps its secrets, so the login
+// needs no device confirmation.
+const DEMO_DEVICE = 'demo-device-0001';
+const DEMO = { email: 'demo@quinaro.invalid', password: 'Demo-Trader-2026!' };
+const PIN = '13579';
+
+async function storeDevice(page) {
+  await page.addInitScript((device) => window.sessionStorage.setItem('secure:@DeviceId', device), DEMO_DEVICE);
+}
+
+async function openLogin(page, base) {
+  await page.goto(`${base}/`);
+  await page.getByTestId('trade-button').click({ timeout: 20000 });
+  await page.getByTestId('dashboard-buy-modal-item').click({ timeout: 10000 });
+  await page.getByTestId('get-access-container').getByTestId('go-to-login').click({ timeout: 10000 });
+  const login = page.getByTestId('login-screen');
+  await login.waitFor({ timeout: 10000 });
+  await login.getByText('Welcome back.').waitFor();
+  await login.getByText('Enter your credentials to log in:').waitFor();
+}
+
+async function fillCredentials(page) {
+  await page.getByTestId('login_email').fill(DEMO.email);
+  await page.getByTestId('login_password').fill(DEMO.password);
+  await page.getByTestId('login_submit').click();
+}
+
+/** Presses the digit keys of the key pad on show. */
+async function typeDigits(page, digits) {
+  for (const digit of digits) await page.getByTestId(digit, { exact: true }).last().click();
+}
+
+const secret = (page, key) => page.evaluate((k) => window.sessionStorage.getItem(`secure:${k}`), key);
+
+export const tests = {
+  async 'log in with two-factor, set a PIN, reload: the lock screen refuses a wrong PIN and the right one unlocks'({ page, base, exchange, shot }) {
+    await storeDevice(page);
+    exchange.setFaults({ twoFactor: true });
+    await openLogin(page, base);
+    await shot('login-screen');
+    await fillCredentials(page);
+
+    const twoFactor = page.getByTestId('login-two-factor');
+    await twoFactor.waitFor({ timeout: 10000 });
+    await twoFactor.getByText('Enter the 6-digit code from your two factor authenticator app.').waitFor();
+    // a wrong code: the modal names it, and closing it lets the next code go out
+    await typeDigits(page, '654321');
+    await page.getByTestId('error-modal-text').getByText('Two-factor token is incorrect.').waitFor({ timeout: 10000 });
+    await shot('login-two-factor-wrong');
+    await page.getByTestId('error-modal-button').click();
+    await typeDigits(page, '123456');
+
+    const setPin = page.getByTestId('set-pin');
+    await setPin.waitFor({ timeout: 15000 });
+    await setPin.getByText('Choose a PIN code to log in to Quinaro').waitFor();
+    await typeDigits(page, PIN);
+    await setPin.getByText('Repeat the PIN code to confirm it').waitFor({ timeout: 5000 });
+    await typeDigits(page, PIN);
+    const done = page.getByTestId('pin-code-set');
+    await done.getByText('PIN code set').waitFor({ timeout: 10000 });
+    if ((await secret(page, '@PinCode')) !== PIN) throw new Error('the PIN is not in secure storage');
+    await shot('login-pin-set');
+    await done.getByTestId('pin-code-set-continue').click();
+    await page.getByTestId('pin-code-set').waitFor({ state: 'hidden', timeout: 15000 });
+
+    await page.reload();
+    const lock = page.getByTestId('biometric-auth');
+    await lock.waitFor({ timeout: 20000 });
+    await lock.getByText('Enter your PIN code to log in').waitFor();
+    const forgot = ((await lock.getByText(/^Forgot your PIN\?/).textContent()) ?? '').replace(/\s+/g, ' ');
+    if (forgot !== 'Forgot your PIN? Login by email.') throw new Error(`the forgot-PIN line reads "${forgot}"`);
+    await shot('lock-screen');
+
+    await typeDigits(page, '24680');
+    await page.waitForFunction(() => window.sessionStorage.getItem('secure:@PinCodeFailedAttempts') === '1', null, { timeout: 5000 });
+    // refused: the digits clear and the lock screen stays
+    await lock.getByTestId('numPadNotch-0-unpressed').waitFor({ timeout: 5000 });
+    if (!(await lock.isVisible())) throw new Error('a wrong PIN left the lock screen');
+
+    await typeDigits(page, PIN);
+    await lock.waitFor({ state: 'hidden', timeout: 20000 });
+    if ((await secret(page, '@PinCodeFailedAttempts')) !== null) throw new Error('the right PIN left the wrong-PIN count');
+    await shot('unlocked');
+  },
+
+  async 'a captcha demand shows the captcha; its answer logs in'({ page, base, exchange, shot }) {
+    await storeDevice(page);
+    exchange.setFaults({ captcha: true });
+    await openLogin(page, base);
+    await fillCredentials(page);
+    // closed unsolved: the captcha goes, the button works again, and the next demand shows it anew
+    await page.getByTestId('captcha-close').click({ timeout: 10000 });
+    await page.getByTestId('captcha-close').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.getByTestId('login_submit').click();
+    await page.getByTestId('captcha-solve').click({ timeout: 10000 });
+    await page.getByTestId('set-pin').waitFor({ timeout: 15000 });
+    await shot('login-after-captcha');
+  },
+
+  async 'the e-mail confirmation link opens its screen; with a captcha demand the answer confirms the e-mail'({ page, base, exchange, shot }) {
+    exchange.setFaults({ captcha: true });
+    await page.goto(`${base}/confirm/link-token-0001/`);
+    const confirm = page.getByTestId('confirm-email');
+    await confirm.getByText('Use the button below to verify your email address').waitFor({ timeout: 20000 });
+    await confirm.getByTestId('confirm-email-button').click();
+    await page.getByTestId('captcha-solve').click({ timeout: 10000 });
+    await confirm.getByText('Your email was successfully verified').waitFor({ timeout: 10000 });
+    await shot('confirm-email-done');
+  },
+};

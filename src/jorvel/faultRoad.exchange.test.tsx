@@ -1,0 +1,172 @@
+// The fault roads of the realtime link against the local exchange, over a real socket: a dropped
+// socket, a stalled exchange, a refused book request and a lost subscription answer each end with
+// the followed book equal to the exchange's and the new connection subscribed again.
+import { render, waitFor } from '@testing-library/react-native';
+import { type Task } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
+import WebSocket from 'ws';
+
+import { bookSnapshot } from '../../tools/exchange/books';
+import { socketConnectionActionTypes as types } from '../store/jorvel/actionTypes';
+import { socketConnectionActions } from '../store/jorvel/actions';
+import {
+  createSocketStateChannelHandler,
+  handleReconnectAllSubscriptions,
+  handleReconnectSocket,
+} from '../store/jorvel/socketConnectionJorvelSaga';
+import { withLocalExchange } from '../testing/localExchange';
+import { createTestStore, type TestStore } from '../testing/store';
+
+import { executeJorvelAction } from './actions';
+import { DataSourceState } from './dataSourceState';
+import { jorvelRef } from './jorvelRef';
+import { JorvelProvider } from './JorvelProvider';
+import { mobileOrderbook, setMobileOrderBookState } from './orderBook/mobileOrderBook';
+import { SocketConnectionState } from './socketTypes';
+import { ConnectionStatus, StatusSubject } from './stores/status';
+import { ANSWER_WAIT_MS, stopAwaitingBookAnswers } from './subscriptions/bookAnswers';
+import { subscriptions } from './subscriptions/registry';
+
+jest.setTimeout(30_000);
+
+const { RECEIVED } = DataSourceState;
+const MARKET = 'BTC-EUR';
+const initial = mobileOrderbook;
+const local = withLocalExchange({}, { realFetch: false });
+let view: ReturnType<typeof render> | undefined;
+let store: TestStore | undefined;
+let recoveryTask: Task | undefined;
+let ticker: ReturnType<typeof setInterval> | undefined;
+
+const exchangeBook = () => bookSnapshot(local.exchange.state.books.get(MARKET)!);
+const sessions = () => [...local.exchange.sessions];
+
+/** The held book is the exchange's own, level for level, and the one connection follows it. */
+async function expectInStepWithExchange(timeout = 8000) {
+  await waitFor(
+    () => {
+      const { nonce, asks, bids } = exchangeBook();
+      expect(mobileOrderbook).toMatchObject({ subscriptionState: RECEIVED, inSync: true });
+      expect(mobileOrderbook.data.book).toMatchObject({ market: MARKET, nonce, asks, bids });
+      expect(sessions()).toHaveLength(1);
+      expect(sessions()[0]!.subscriptions.book.has(MARKET)).toBe(true);
+    },
+    { timeout },
+  );
+}
+
+/** Book changes (and price pushes) every `ms`, as the running exchange makes them. */
+function runExchange(ms = 150) {
+  ticker = setInterval(() => local.exchange.tick(), ms);
+}
+
+async function connect() {
+  view = render(
+    <JorvelProvider
+      ref={jorvelRef}
+      socketUrl={`${local.url.replace('http', 'ws')}/socket/`}
+      WebSocketImpl={WebSocket as unknown as typeof globalThis.WebSocket}
+      minReconnectionDelay={50}
+      maxReconnectionDelay={200}
+    />,
+  );
+  await waitFor(() => expect(jorvelRef.current?.socketHealth.connectionState).toBe(SocketConnectionState.OPEN));
+}
+
+const follow = () => executeJorvelAction(jorvelRef.current!.socket, 'subscribeToMobileBook', MARKET);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  setMobileOrderBookState(initial);
+  subscriptions.mapOfSubscriptions.clear();
+});
+afterEach(async () => {
+  if (ticker) clearInterval(ticker);
+  ticker = undefined;
+  recoveryTask?.cancel();
+  recoveryTask = undefined;
+  store?.stop();
+  store = undefined;
+  stopAwaitingBookAnswers();
+  view?.unmount();
+  view = undefined;
+  local.exchange.setFaults({ stall: false, refuseSockets: false });
+  local.exchange.state.faults.refuse.clear();
+  local.exchange.state.faults.ignore.clear();
+  await waitFor(() => expect(local.exchange.sessions.size).toBe(0));
+  jest.restoreAllMocks();
+});
+
+it('after a socket drop the new connection follows the market again from a fresh snapshot', async () => {
+  await connect();
+  follow();
+  await expectInStepWithExchange();
+  const before = sessions()[0];
+
+  // the sockets drop while the book moves on: five changes pass unseen
+  local.exchange.setFaults({ refuseSockets: true });
+  local.exchange.closeSockets();
+  await waitFor(() => expect(local.exchange.sessions.size).toBe(0));
+  const missed = exchangeBook().nonce;
+  for (let i = 0; i < 5; i += 1) local.exchange.tick();
+  expect(exchangeBook().nonce).toBeGreaterThan(missed);
+  local.exchange.setFaults({ refuseSockets: false });
+
+  await expectInStepWithExchange();
+  expect(sessions()[0]).not.toBe(before);
+  // and the stream goes on merging
+  local.exchange.tick();
+  await expectInStepWithExchange();
+});
+
+it('a stall is found from the silence, and the reopened socket recovers the book', async () => {
+  await connect();
+  store = createTestStore({ socket: false });
+  recoveryTask = store.run(function* recovery() {
+    yield takeLatest(types.RECONNECT_SOCKET, handleReconnectSocket);
+    yield takeLatest(types.RECONNECT_ALL_SUBSCRIPTIONS, handleReconnectAllSubscriptions);
+    yield* createSocketStateChannelHandler(200);
+  });
+  runExchange();
+  follow();
+  await expectInStepWithExchange();
+  await waitFor(() => expect(StatusSubject.getValue().status).toBe(ConnectionStatus.CONNECTED));
+
+  // the exchange goes silent with the socket open: nothing closes it by itself
+  local.exchange.setFaults({ stall: true });
+  await waitFor(() => expect(store!.ofType(socketConnectionActions.reconnectSocket)).toHaveLength(1), { timeout: 15_000 });
+  expect(StatusSubject.getValue().status).toBe(ConnectionStatus.DISCONNECTED);
+  local.exchange.setFaults({ stall: false });
+
+  await waitFor(() => expect(StatusSubject.getValue().status).toBe(ConnectionStatus.CONNECTED), { timeout: 8000 });
+  await expectInStepWithExchange();
+});
+
+it('a refused book request is asked for again, also the resync after a nonce gap', async () => {
+  await connect();
+  local.exchange.setFaults({ refuse: [{ action: 'getBook', code: 500 }] });
+  follow();
+  await expectInStepWithExchange();
+
+  // a skipped nonce asks for a fresh book, which is refused twice
+  local.exchange.setFaults({ skipBookNonce: 1, refuse: [{ action: 'getBook', code: 500 }, { action: 'getBook', code: 500 }] });
+  local.exchange.tick();
+  await waitFor(() => expect(local.exchange.state.faults.refuse.size).toBe(0), { timeout: 8000 });
+  await expectInStepWithExchange();
+  local.exchange.tick();
+  await expectInStepWithExchange();
+});
+
+it('a lost subscription answer is asked for again', async () => {
+  await connect();
+  local.exchange.setFaults({ ignore: ['subscribe'] });
+  follow();
+  await waitFor(() => expect(mobileOrderbook.data.dataSourceState).toBe(RECEIVED));
+  expect(mobileOrderbook.subscriptionState).toBe(DataSourceState.REQUESTED);
+  expect(sessions()[0]!.subscriptions.book.has(MARKET)).toBe(false);
+  await expectInStepWithExchange(ANSWER_WAIT_MS + 5000);
+  local.exchange.tick();
+  await expectInStepWithExchange();
+});

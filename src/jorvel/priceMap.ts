@@ -1,0 +1,70 @@
+// The price pushes ("quinaroUpdate", "publicInfo", "mobileUpdate") read at the edge: a map from a
+// market (or a bare base, any case) to [last, change, ...] decimal texts. Only markets the markets
+// list knows are kept, and an entry whose numbers fail the strict reader is dropped and logged, so
+// nothing but prices reaches the price stores.
+import { isRecord, type JsonRecord } from '../shared/isRecord';
+
+import { logError } from './logger';
+import { readDecimalText } from './narrow';
+import { marketsStore } from './stores/markets';
+
+/** Keys kept of one push while no markets list has come yet. */
+export const MAX_UNLISTED_PRICE_KEYS = 500;
+
+const EUR_MARKET = '-EUR';
+
+let knownFor: unknown[] | undefined;
+let known: Set<string> | undefined;
+
+/** The upper-case markets of the list, and the bases of its euro markets; undefined without a list. */
+function knownKeys(): Set<string> | undefined {
+  const list = marketsStore.value.data;
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  if (list === knownFor && known) return known;
+  const keys = new Set<string>();
+  for (const entry of list) {
+    const market = isRecord(entry) ? entry.market : undefined;
+    if (typeof market !== 'string' || market === '') continue;
+    const upper = market.toUpperCase();
+    keys.add(upper);
+    if (upper.endsWith(EUR_MARKET)) keys.add(upper.slice(0, -EUR_MARKET.length));
+  }
+  knownFor = list;
+  known = keys;
+  return keys;
+}
+
+/**
+ * [last, change, ...]: last an unsigned decimal, the change a signed one. The mobile push may
+ * leave the change out (only its last price is read).
+ */
+function readPrices(value: unknown, withChange: boolean): string[] | undefined {
+  if (!Array.isArray(value) || value.length === 0 || value.length > 8) return undefined;
+  const last = readDecimalText(value[0]);
+  if (last === undefined) return undefined;
+  if (value.length === 1) return withChange ? undefined : [last];
+  const change = readDecimalText(value[1], { signed: true });
+  return change === undefined ? undefined : [last, change];
+}
+
+/** The push's map, cut down to known markets with readable prices; undefined when there is none. */
+export function readPriceMap(message: JsonRecord): JsonRecord | undefined {
+  const { data } = message;
+  if (!isRecord(data)) {
+    logError('Dropped a socket message: a price push without a price map', message.event);
+    return undefined;
+  }
+  const keys = knownKeys();
+  const withChange = message.event !== 'mobileUpdate';
+  const entries: [string, string[]][] = [];
+  const unreadable: string[] = [];
+  for (const [key, value] of Object.entries(data)) {
+    if (keys ? !keys.has(key.toUpperCase()) : entries.length >= MAX_UNLISTED_PRICE_KEYS) continue;
+    const prices = readPrices(value, withChange);
+    if (prices) entries.push([key, prices]);
+    else unreadable.push(key);
+  }
+  if (unreadable.length > 0) logError('Dropped price entries that are not prices:', unreadable.slice(0, 10));
+  // Object.fromEntries keeps a key such as "__proto__" a plain entry.
+  return Object.fromEntries(entries);
+}

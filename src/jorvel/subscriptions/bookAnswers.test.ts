@@ -1,0 +1,66 @@
+// The followed book's answers: lost ones asked for again on a growing delay, a bounded number of
+// times; a refused snapshot retried after the back-off; nothing more once both came.
+import { DataSourceState } from '../dataSourceState';
+import { executeJorvelAction } from '../actions';
+import { addOrderBook, confirmSubscription, mobileOrderbook, setMobileOrderBookState } from '../orderBook/mobileOrderBook';
+import { holdSocket } from '../testing/heldSocket';
+import { createRecordingSocket } from '../testing/recordingSocket';
+import { messageHandler } from '../router';
+
+import { ANSWER_WAIT_MS, MAX_ANSWER_RETRIES, RETRY_BASE_MS, stopAwaitingBookAnswers } from './bookAnswers';
+import { subscriptions } from './registry';
+
+const MARKET = 'BTC-EUR';
+const initial = mobileOrderbook;
+const socket = createRecordingSocket();
+const sentActions = () => socket.frames().map((frame) => (frame as { action: string }).action);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  setMobileOrderBookState(initial);
+  subscriptions.mapOfSubscriptions.clear();
+  holdSocket(socket);
+  executeJorvelAction(socket, 'subscribeToMobileBook', MARKET);
+  socket.sent.length = 0;
+});
+afterEach(() => {
+  stopAwaitingBookAnswers();
+  holdSocket(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('asks again for lost answers a bounded number of times, then fails the book', () => {
+  for (let attempt = 1; attempt <= MAX_ANSWER_RETRIES; attempt += 1) {
+    jest.advanceTimersByTime(Math.max(ANSWER_WAIT_MS, RETRY_BASE_MS * 2 ** (attempt - 1)));
+    expect(sentActions()).toEqual(Array.from({ length: attempt }, () => ['subscribe', 'getBook']).flat());
+  }
+  jest.advanceTimersByTime(60_000);
+  expect(mobileOrderbook.dataSourceState).toBe(DataSourceState.FAILED);
+  expect(sentActions()).toHaveLength(MAX_ANSWER_RETRIES * 2);
+});
+
+it('asks only for the answer still missing, and stops once both came', () => {
+  confirmSubscription();
+  jest.advanceTimersByTime(ANSWER_WAIT_MS);
+  expect(sentActions()).toEqual(['getBook']);
+  addOrderBook({ market: MARKET, nonce: 5, asks: [['101', '1']], bids: [['99', '1']] });
+  jest.advanceTimersByTime(120_000);
+  expect(sentActions()).toEqual(['getBook']);
+  expect(mobileOrderbook.dataSourceState).toBe(DataSourceState.RECEIVED);
+});
+
+it('retries a refused snapshot after the back-off, not after the answer wait', () => {
+  confirmSubscription();
+  messageHandler(() => undefined, { data: JSON.stringify({ action: 'getBook', error: 'busy', errorCode: 500 }) }, false);
+  jest.advanceTimersByTime(RETRY_BASE_MS);
+  expect(sentActions()).toEqual(['getBook']);
+  messageHandler(() => undefined, { data: JSON.stringify({ action: 'getBook', error: 'busy', errorCode: 500 }) }, false);
+  jest.advanceTimersByTime(RETRY_BASE_MS);
+  expect(sentActions()).toEqual(['getBook']);
+  jest.advanceTimersByTime(RETRY_BASE_MS);
+  expect(sentActions()).toEqual(['getBook', 'getBook']);
+});

@@ -1,0 +1,46 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { initI18n } from '../../locales/i18n';
+import { actions } from '../../store/actions';
+import { initialDeviceState } from '../../store/device/reducer';
+import { renderScreen, stubFetch, type StateOverrides } from '../../testing';
+
+import BiometricAuth from './BiometricAuth';
+import { testIDs } from './testIDs';
+
+initI18n();
+
+const lockedDevice = { ...initialDeviceState, localAuthenticationStatus: 'ENABLE' as const, pinCode: '01234' };
+const mount = (device: Partial<typeof lockedDevice> = {}) =>
+  renderScreen(<BiometricAuth />, { state: { device: { ...lockedDevice, ...device }, auth: { authToken: 'jwt' } } as StateOverrides });
+
+const press = async (key: string) => act(async () => void fireEvent.press(screen.getByTestId(key)));
+
+it('the fifth digit hands the PIN over as one text, in the order typed; a sixth is ignored', async () => {
+  const view = await mount();
+  for (const digit of '012345') await press(digit);
+  expect(view.ofType(actions.biometricAuth.requestPinCodeAuth.requested).map((a) => a.payload)).toEqual([{ pinCode: '01234' }]);
+});
+
+it.each<[string, Partial<typeof lockedDevice>, boolean]>([
+  ['an undecided user with a sensor', { hasBiometricEnrolled: true, isBiometricAuthEnabled: null }, true],
+  ['a user who switched biometrics off', { hasBiometricEnrolled: true, isBiometricAuthEnabled: false }, false],
+  ['a phone without a sensor', { hasBiometricEnrolled: false, isBiometricAuthEnabled: true }, false],
+])('%s (%j): biometric key shown: %s', async (_case, device, shown) => {
+  const view = await mount(device);
+  const key = screen.queryByTestId('biometric-button');
+  expect(Boolean(key)).toBe(shown);
+  if (key) {
+    fireEvent.press(key);
+    expect(view.types()).toContain('REQUEST_BIOMETRIC_AUTH/REQUESTED');
+  }
+});
+
+it('the e-mail login link signs out: the lock goes off and the PIN is gone', async () => {
+  stubFetch({ '/connect/users/logout': { body: { success: true, data: {} } } });
+  const view = await mount();
+  expect(screen.getByText('Enter your PIN code to log in')).toBeTruthy();
+  await act(async () => void fireEvent.press(screen.getByTestId(testIDs.forgotPinLink)));
+  expect(view.types()).toContain('REQUEST_LOGOUT/REQUESTED');
+  expect(view.getState().device).toMatchObject({ localAuthenticationStatus: 'DISABLE', pinCode: null });
+});

@@ -1,0 +1,4 @@
+export const testIDs = {
+  screen: 'biometric-auth',
+  forgotPinLink: 'biometric-auth-login-by-email',
+} as const;

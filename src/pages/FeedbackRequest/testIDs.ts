@@ -1,0 +1,4 @@
+export const testIDs = {
+  screen: 'feedback-request-screen',
+  feedbackButton: 'feedback-request-button',
+} as const;

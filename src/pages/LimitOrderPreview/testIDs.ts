@@ -1,0 +1,4 @@
+export const testIDs = {
+  screen: 'limitOrderPreview',
+  completeButton: 'limitOrderCompleteButton',
+} as const;

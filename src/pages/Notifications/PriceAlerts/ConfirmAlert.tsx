@@ -1,0 +1,59 @@
+// Confirms a new price alert; leads to the list of alerts or back to the asset search for another.
+import { useCallback } from 'react';
+import { Trans, useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+
+import Button from '../../../components/Button/Button';
+import { GenericResponseLayout } from '../../../components/GenericResponseLayout/GenericResponseLayout';
+import { SuccessCircle } from '../../../components/Icons/SuccessCircle';
+import { CText, Link } from '../../../components/Text/Text';
+import { type RootScreenProps } from '../../../navigation/routes';
+import { ALERTS_ELEMENTS_TO_TRACK } from '../../../shared/analytics/elementsToTrack';
+import { actions } from '../../../store/actions';
+
+import { testIDs } from './testIDs';
+
+export type ConfirmAlertProps = RootScreenProps<'ConfirmAlert'>;
+
+export function useConfirmAlertPresenter({ navigation }: ConfirmAlertProps) {
+  const dispatch = useDispatch();
+  const handleViewAlerts = useCallback(() => {
+    dispatch(actions.analytics.events.trackElementClick(ALERTS_ELEMENTS_TO_TRACK.VIEW_ALERTS_BUTTON));
+    navigation.navigate('Notifications', { initialSubScreen: 'alerts' });
+  }, [dispatch, navigation]);
+  const handleAddAnotherAlert = useCallback(() => {
+    dispatch(actions.analytics.events.trackElementClick(ALERTS_ELEMENTS_TO_TRACK.CREATE_ANOTHER_ALERT_BUTTON));
+    navigation.replace('SearchList', { navigateForward: 'createAlert' });
+  }, [dispatch, navigation]);
+  return { handleViewAlerts, handleAddAnotherAlert };
+}
+
+export default function ConfirmAlert(props: ConfirmAlertProps) {
+  const { t } = useTranslation();
+  const { price, name } = props.route.params;
+  const page = useConfirmAlertPresenter(props);
+  return (
+    <GenericResponseLayout
+      testID={testIDs.confirmAlert}
+      icon={<SuccessCircle size={80} />}
+      title={t('pages.confirm_alert.title')}
+      subText={
+        <CText testID={testIDs.confirmAlertDescription} center mt="16" fontSize="body" color="text">
+          <Trans
+            i18nKey="pages.confirm_alert.description"
+            values={{ assetName: name, price }}
+            components={{ 1: <CText fontSize="body" color="text" />, 3: <CText fontSize="body" weight="semi" color="text" /> }}
+          />
+        </CText>
+      }
+      buttons={[
+        <Button key="view" testID={testIDs.viewAlertsButton} text={t('pages.confirm_alert.button')} onPress={page.handleViewAlerts} />,
+        <CText key="another" center mt="16" mb="8">
+          <Link testID={testIDs.addAnotherAlertLink} onPress={page.handleAddAnotherAlert}>
+            {t('pages.confirm_alert.link')}
+          </Link>
+        </CText>,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,236 @@
+import * as navigationService from '../../navigation/navigationService';
+import { initI18n } from '../../locales/i18n';
+import { fakes } from '../../platform/testing';
+import { createTestStore, flush, stubFetch, type StateOverrides } from '../../testing';
+import { actions } from '../actions';
+import { initialDeviceState } from '../device/reducer';
+import { getIsUnlocked } from '../device/selectors';
+
+import { PIN_RETRY_WAIT_MS } from './saga';
+import { getHasPinCodeAuthFailed, getIsRunningPinCodeAuth } from './selectors';
+
+initI18n();
+
+let route = 'Main';
+let canGoBack = true;
+beforeEach(() => {
+  route = 'Main';
+  canGoBack = true;
+  jest.spyOn(navigationService, 'getCurrentRoute').mockImplementation(() => ({ name: route }));
+  jest.spyOn(navigationService, 'canGoBack').mockImplementation(() => canGoBack);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const locked: StateOverrides = {
+  device: { ...initialDeviceState, localAuthenticationStatus: 'ENABLE', isLocalAuthenticated: false, pinCode: '01234', deviceId: 'device-1' },
+  auth: { authToken: 'session-token' },
+};
+
+const lockTask = (state: StateOverrides = locked) => createTestStore({ state: { network: { isConnected: true }, ...state }, sagas: ['biometricAuthSaga'] });
+
+const pin = (pinCode: string) => actions.biometricAuth.requestPinCodeAuth.requested({ pinCode });
+const loginEvents = (t: ReturnType<typeof lockTask>) => t.ofType(actions.analytics.events.trackLogin).map((a) => a.payload);
+
+describe('PIN check', () => {
+  it.each([
+    ['the same five characters', '01234', true],
+    ['other digits', '01235', false],
+    ['the same digits as a number text', '1234', false],
+    ['the same digits with a blank', '01234 ', false],
+  ])('%s: %s', async (_case, typed, accepted) => {
+    const t = lockTask();
+    t.dispatch(pin(typed));
+    await flush();
+    expect(t.types()).toContain(accepted ? 'REQUEST_PIN_CODE_AUTH/SUCCEEDED' : 'REQUEST_PIN_CODE_AUTH/FAILED');
+    expect(loginEvents(t)).toEqual([{ method: 'pincode', login_status: accepted ? 'success' : 'failed' }]);
+    // a correct PIN keeps the check running until the verification decision
+    expect(getIsRunningPinCodeAuth(t.getState())).toBe(accepted);
+    t.stop();
+  });
+
+  it('refuses any PIN when none is held', async () => {
+    const t = lockTask({ ...locked, device: { ...locked.device, pinCode: null } });
+    t.dispatch(pin(''));
+    await flush();
+    expect(getHasPinCodeAuthFailed(t.getState())).toBe(true);
+    t.stop();
+  });
+
+  it('a failing secure store is reported and the check still answers', async () => {
+    const t = lockTask();
+    fakes.secureStorage.failNext(new Error('keychain locked'));
+    t.dispatch(pin('99999'));
+    await flush();
+    expect(t.types()).toContain('REQUEST_PIN_CODE_AUTH/FAILED');
+    expect(fakes.crashReporting.calls.some((c) => c.kind === 'exception')).toBe(true);
+    t.dispatch(pin('01234'));
+    await flush();
+    expect(t.types()).toContain('REQUEST_PIN_CODE_AUTH/SUCCEEDED');
+    t.stop();
+  });
+
+  it('counts wrong PINs in secure storage: from the fifth each try waits, a right one clears the count', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const t = lockTask();
+    for (let i = 0; i < 5; i += 1) {
+      t.dispatch(pin('99999'));
+      await flush();
+    }
+    expect(await fakes.secureStorage.getItem('@PinCodeFailedAttempts')).toBe('5');
+    t.dispatch(pin('01234'));
+    await flush();
+    // still waiting: the check has not answered
+    expect(t.types()).not.toContain('REQUEST_PIN_CODE_AUTH/SUCCEEDED');
+    expect(getIsRunningPinCodeAuth(t.getState())).toBe(true);
+    jest.advanceTimersByTime(PIN_RETRY_WAIT_MS);
+    await flush();
+    await flush();
+    expect(t.types()).toContain('REQUEST_PIN_CODE_AUTH/SUCCEEDED');
+    expect(await fakes.secureStorage.getItem('@PinCodeFailedAttempts')).toBeFalsy();
+    t.stop();
+  });
+
+  it('the tenth wrong PIN in a row (the count survives a restart) signs out and opens the e-mail login', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    stubFetch({ '/connect/users/logout': { body: { success: true, data: {} } } });
+    await fakes.secureStorage.setItem('@PinCodeFailedAttempts', '9');
+    await fakes.secureStorage.setItem('@PinCode', '01234');
+    const t = lockTask();
+    t.dispatch(pin('99999'));
+    await flush();
+    jest.advanceTimersByTime(PIN_RETRY_WAIT_MS);
+    for (let i = 0; i < 5; i += 1) await flush();
+    expect(t.types()).toEqual(expect.arrayContaining(['REQUEST_PIN_CODE_AUTH/FAILED', 'REQUEST_LOGOUT/REQUESTED', 'REQUEST_LOGOUT/SUCCEEDED']));
+    expect(t.ofType(actions.navigation.reset).at(-1)?.payload).toEqual({ index: 0, routes: [{ name: 'Login' }] });
+    expect(t.getState().device.localAuthenticationStatus).toBe('DISABLE');
+    expect(await fakes.secureStorage.getItem('@PinCode')).toBeFalsy();
+    expect(await fakes.secureStorage.getItem('@PinCodeFailedAttempts')).toBeFalsy();
+    t.stop();
+  });
+});
+
+describe('post-unlock flow', () => {
+  async function unlockWith(t: ReturnType<typeof lockTask>) {
+    t.dispatch(pin('01234'));
+    await flush();
+    expect(getIsUnlocked(t.getState())).toBe(true);
+    expect(t.types()).toContain('INITIAL_REQUESTS/REQUESTED');
+  }
+
+  it('waits for both results in either order, runs the verification decision, then goes back', async () => {
+    const t = lockTask();
+    await unlockWith(t);
+    t.dispatch(actions.mandatoryUpdate.checkMandatoryUpdateRequired.succeeded({ isMandatoryUpdateRequired: false } as never));
+    await flush();
+    expect(t.types()).not.toContain('START_VERIFICATION_PROCESS/REQUESTED');
+    t.dispatch(actions.app.initialRequests.succeeded());
+    await flush();
+    expect(t.types()).toContain('START_VERIFICATION_PROCESS/REQUESTED');
+    expect(t.types()).not.toContain('NAVIGATION/GO_BACK');
+    t.dispatch(actions.verification.startVerificationProcess.succeeded({ needsVerification: false, hasBeenStartedImmediatelyAfterLogin: false }));
+    await flush();
+    expect(getIsRunningPinCodeAuth(t.getState())).toBe(false);
+    expect(t.types()).toContain('NAVIGATION/GO_BACK');
+    t.stop();
+  });
+
+  it('failed initial requests skip the decision; a lone lock screen is replaced by Main', async () => {
+    canGoBack = false;
+    const t = lockTask();
+    await unlockWith(t);
+    t.dispatch(actions.app.initialRequests.failed());
+    t.dispatch(actions.mandatoryUpdate.checkMandatoryUpdateRequired.failed());
+    await flush();
+    expect(t.types()).not.toContain('START_VERIFICATION_PROCESS/REQUESTED');
+    expect(t.ofType(actions.navigation.replace)[0]?.payload).toEqual({ screen: 'Main' });
+    t.stop();
+  });
+
+  it('a verification that is needed ends the flow without navigating; a logout cancels a waiting flow', async () => {
+    const t = lockTask();
+    await unlockWith(t);
+    t.dispatch(actions.app.initialRequests.succeeded());
+    t.dispatch(actions.mandatoryUpdate.checkMandatoryUpdateRequired.failed());
+    await flush();
+    t.dispatch(actions.verification.startVerificationProcess.succeeded({ needsVerification: true, hasBeenStartedImmediatelyAfterLogin: false }));
+    await flush();
+    expect(t.types()).not.toContain('NAVIGATION/GO_BACK');
+
+    const from = t.seen.length;
+    t.dispatch(pin('01234'));
+    await flush();
+    t.dispatch(actions.auth.logout.requested());
+    t.dispatch(actions.app.initialRequests.failed());
+    t.dispatch(actions.mandatoryUpdate.checkMandatoryUpdateRequired.failed());
+    await flush();
+    expect(t.types(from)).not.toContain('NAVIGATION/GO_BACK');
+    t.stop();
+  });
+});
+
+describe('locking', () => {
+  it.each<[string, StateOverrides, string, string[]]>([
+    ['online, on a screen of the app', {}, 'Main', ['NAVIGATION/NAVIGATE/REQUESTED']],
+    ['offline', { network: { isConnected: false } }, 'Main', ['NAVIGATION/SET_INITIAL_SCREEN/SUCCEEDED']],
+    ['already on the lock screen', {}, 'BiometricAuth', []],
+    ['with a mandatory update', { mandatoryUpdate: { isMandatoryUpdateRequired: true } }, 'MandatoryUpdate', []],
+  ])('%s', async (_case, extra, current, navigation) => {
+    route = current;
+    const t = lockTask({ ...locked, device: { ...locked.device, isLocalAuthenticated: true }, ...extra });
+    t.dispatch(actions.app.lockApp());
+    await flush();
+    expect(getIsUnlocked(t.getState())).toBe(false);
+    expect(t.types().filter((type) => type.startsWith('NAVIGATION/'))).toEqual(navigation);
+    t.stop();
+  });
+
+  it('a return to the foreground while locked off the lock screen (locked offline) brings the lock screen', async () => {
+    const t = lockTask();
+    t.dispatch(actions.app.appStateChanged({ previousAppState: 'background', newAppState: 'active' }));
+    await flush();
+    expect(t.ofType(actions.navigation.navigate.requested)[0]?.payload).toEqual({ screen: 'BiometricAuth' });
+    t.stop();
+  });
+});
+
+describe('biometric prompt', () => {
+  const offered: StateOverrides = { ...locked, device: { ...locked.device, hasBiometricEnrolled: true, isBiometricAuthEnabled: null } };
+
+  it('comes up with the lock screen at start-up; the first prompt of an undecided user switches biometrics on even when cancelled', async () => {
+    fakes.biometrics.succeeds = false;
+    const t = lockTask(offered);
+    t.dispatch(actions.navigation.setInitialScreen.succeeded({ screenName: 'BiometricAuth' }));
+    await flush();
+    expect(fakes.biometrics.prompts).toHaveLength(1);
+    expect(t.getState().device.isBiometricAuthEnabled).toBe(true);
+    expect(t.types()).toContain('REQUEST_BIOMETRIC_AUTH/FAILED');
+    expect(loginEvents(t)).toEqual([{ method: 'biometric', login_status: 'failed' }]);
+    t.stop();
+  });
+
+  it('the listener of the start-up brings one more prompt on a return from the background, then no more', async () => {
+    route = 'BiometricAuth';
+    const t = lockTask(offered);
+    t.dispatch(actions.navigation.setInitialScreen.succeeded({ screenName: 'BiometricAuth' }));
+    await flush();
+    fakes.biometrics.succeeds = false;
+    const back = () => actions.app.appStateChanged({ previousAppState: 'background', newAppState: 'active' });
+    t.dispatch(back());
+    await flush();
+    t.dispatch(back());
+    await flush();
+    expect(fakes.biometrics.prompts).toHaveLength(2);
+    t.stop();
+  });
+
+  it('is not offered to a user who chose off: no prompt at start-up', async () => {
+    const t = lockTask({ ...locked, device: { ...locked.device, hasBiometricEnrolled: true, isBiometricAuthEnabled: false } });
+    t.dispatch(actions.navigation.setInitialScreen.succeeded({ screenName: 'BiometricAuth' }));
+    await flush();
+    expect(fakes.biometrics.prompts).toEqual([]);
+    t.stop();
+  });
+});
