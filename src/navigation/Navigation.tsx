@@ -3,7 +3,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { BottomSheet } from '../components/BottomSheet/BottomSheet';
 import { appRecord } from '../constants';
 import { useStartup } from '../useStartup';
 
@@ -11,6 +10,7 @@ import { AppRouter } from './AppRouter';
 import { AndroidNativeNavigationBar, StatusBar } from './header/SystemBars';
 import { isReadyRef, navigationRef } from './navigationService';
 import { NavigationReadyContext } from './navigationReady';
+import { BottomSheet } from './screenModules';
 import { useNavigationPresenter } from './useNavigationPresenter';
 import { useSheetHostShown } from './useSheetHostShown';
 

@@ -1,67 +1,70 @@
-// The web build's form: each screen off the first screen's road is its own script, fetched when the
-// screen is first shown, or earlier, once the first screen has had its time (see `preloadAll`), so a
-// later visit finds it loaded. The native form (screenModules.tsx) names the same screens.
+// The web build's form: the screens off the first screen's road and the bottom-sheet host come as one
+// script of their own (offRoadScreens.tsx), fetched when one of them is first drawn, or earlier, once
+// the first screen has had its time (see PRELOAD_AFTER_MS), so a later visit finds them loaded. One script for all:
+// code that two separately loaded scripts shared would be moved by the bundler into a script the
+// page loads up front. The native form (screenModules.tsx) names the same screens.
 import { lazy, Suspense, type ComponentType } from 'react';
 
-type Loader = () => Promise<unknown>;
-const loaders: Loader[] = [];
+import type * as OffRoadScreens from './offRoadScreens';
 
-/** A component that renders the one `pick` takes from the module `load` fetches, once it is there. */
-function lazyComponent<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
-  loaders.push(load);
-  const Lazy = lazy(() => load().then((module) => ({ default: pick(module) })));
-  function Loaded(props: P) {
+type Screens = typeof OffRoadScreens;
+
+let loading: Promise<Screens> | undefined;
+
+/** The screens' script, fetched once; a failed fetch is tried again at the next call. */
+function loadScreens(): Promise<Screens> {
+  loading ??= import('./offRoadScreens').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** A component that renders the screen `name` names, once the screens' script is there. */
+function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {
+  const Lazy = lazy(() => loadScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })));
+  function Loaded(props: object) {
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return Loaded;
+  Loaded.displayName = `Lazy(${String(name)})`;
+  return Loaded as unknown as Screens[K];
 }
 
-const assetView = () => import('../pages/AssetView/AssetView');
-const assetViewHeader = () => import('../pages/AssetView/components/HeaderButtons');
-const buyAndSell = () => import('../pages/BuyAndSell/BuyAndSell');
-const buyAndSellHeader = () => import('../pages/BuyAndSell/components/BuyAndSellHeaderButtons');
+export const AssetView = lazyScreen('AssetView');
+export const BottomSheet = lazyScreen('BottomSheet');
+export const HeaderButtons = lazyScreen('HeaderButtons');
+export const BuyAndSell = lazyScreen('BuyAndSell');
+export const BuyAndSellHeaderLeftButton = lazyScreen('BuyAndSellHeaderLeftButton');
+export const BuyAndSellHeaderRightButton = lazyScreen('BuyAndSellHeaderRightButton');
+export const ConfirmDeviceScreen = lazyScreen('ConfirmDeviceScreen');
+export const ConfirmEmail = lazyScreen('ConfirmEmail');
+export const FeedbackRequest = lazyScreen('FeedbackRequest');
+export const LimitOrder = lazyScreen('LimitOrder');
+export const LimitOrderConfirmation = lazyScreen('LimitOrderConfirmation');
+export const LimitOrderPreview = lazyScreen('LimitOrderPreview');
+export const Login = lazyScreen('Login');
+export const LoginTwoFactorAuthenticationScreen = lazyScreen('LoginTwoFactorAuthenticationScreen');
+export const Notifications = lazyScreen('Notifications');
+export const NotificationsCloseButton = lazyScreen('NotificationsCloseButton');
+export const ConfirmAlert = lazyScreen('ConfirmAlert');
+export const CreateAlert = lazyScreen('CreateAlert');
+export const OpenOrdersDetail = lazyScreen('OpenOrdersDetail');
+export const OpenOrdersOverview = lazyScreen('OpenOrdersOverview');
+export const PurchaseOrSale = lazyScreen('PurchaseOrSale');
+export const SearchList = lazyScreen('SearchList');
+export const PinCodeSetConfirmation = lazyScreen('PinCodeSetConfirmation');
+export const SetPin = lazyScreen('SetPin');
+export const SpreadHelp = lazyScreen('SpreadHelp');
+export const TransactionPreview = lazyScreen('TransactionPreview');
+export const Wallet = lazyScreen('Wallet');
 
-export const AssetView = lazyComponent(assetView, (m) => m.default);
-export const HeaderButtons = lazyComponent(assetViewHeader, (m) => m.HeaderButtons);
-export const BuyAndSell = lazyComponent(buyAndSell, (m) => m.default);
-export const BuyAndSellHeaderLeftButton = lazyComponent(buyAndSellHeader, (m) => m.BuyAndSellHeaderLeftButton);
-export const BuyAndSellHeaderRightButton = lazyComponent(buyAndSellHeader, (m) => m.BuyAndSellHeaderRightButton);
-export const ConfirmDeviceScreen = lazyComponent(() => import('../pages/ConfirmDevice/ConfirmDeviceScreen'), (m) => m.default);
-export const ConfirmEmail = lazyComponent(() => import('../pages/ConfirmEmail/ConfirmEmail'), (m) => m.default);
-export const FeedbackRequest = lazyComponent(() => import('../pages/FeedbackRequest/FeedbackRequest'), (m) => m.default);
-export const LimitOrder = lazyComponent(() => import('../pages/LimitOrder/LimitOrder'), (m) => m.default);
-export const LimitOrderConfirmation = lazyComponent(
-  () => import('../pages/LimitOrderConfirmation/LimitOrderConfirmation'),
-  (m) => m.default,
-);
-export const LimitOrderPreview = lazyComponent(() => import('../pages/LimitOrderPreview/LimitOrderPreview'), (m) => m.default);
-export const Login = lazyComponent(() => import('../pages/Login/Login'), (m) => m.default);
-export const LoginTwoFactorAuthenticationScreen = lazyComponent(
-  () => import('../pages/LoginTwoFactorAuthentication/LoginTwoFactorAuthenticationScreen'),
-  (m) => m.default,
-);
-const notifications = () => import('../pages/Notifications/Notifications');
-export const Notifications = lazyComponent(notifications, (m) => m.default);
-export const NotificationsCloseButton = lazyComponent(notifications, (m) => m.NotificationsCloseButton);
-export const ConfirmAlert = lazyComponent(() => import('../pages/Notifications/PriceAlerts/ConfirmAlert'), (m) => m.default);
-export const CreateAlert = lazyComponent(() => import('../pages/Notifications/PriceAlerts/CreateAlert'), (m) => m.default);
-export const OpenOrdersDetail = lazyComponent(() => import('../pages/OpenOrdersDetail/OpenOrdersDetail'), (m) => m.default);
-export const OpenOrdersOverview = lazyComponent(() => import('../pages/OpenOrdersOverview/OpenOrdersOverview'), (m) => m.default);
-export const PinCodeSetConfirmation = lazyComponent(() => import('../pages/SetPin/PinCodeSetConfirmation'), (m) => m.default);
-export const SetPin = lazyComponent(() => import('../pages/SetPin/SetPin'), (m) => m.default);
-export const PurchaseOrSale = lazyComponent(() => import('../pages/PurchaseOrSale/PurchaseOrSale'), (m) => m.default);
-export const SearchList = lazyComponent(() => import('../pages/SearchList/SearchList'), (m) => m.SearchList);
-export const SpreadHelp = lazyComponent(() => import('../pages/SpreadHelp/SpreadHelp'), (m) => m.default);
-export const TransactionPreview = lazyComponent(() => import('../pages/TransactionPreview/TransactionPreview'), (m) => m.default);
-
-/** How long after the router loads the screens' scripts are fetched: the first screen comes first. */
+/** How long after the router loads the screens' script is fetched: the first screen comes first. */
 const PRELOAD_AFTER_MS = 3000;
 
-// Fetched once the first screen is up; a failed fetch is tried again when the screen is shown.
 setTimeout(() => {
-  for (const load of loaders) load().catch(() => undefined);
+  loadScreens().catch(() => undefined);
 }, PRELOAD_AFTER_MS);
