@@ -92,6 +92,16 @@ console.log(`per load, navigation → ${target}: ${series('firstPricedRow').map(
 
 const kb = (n) => `${(n / 1024).toFixed(0)} kB`;
 for (const { file, raw, gzip } of scriptSizes()) console.log(`web script ${file}: ${kb(raw)}, ${kb(gzip)} gzip -9`);
+// the scripts index.html names are the ones every load fetches and evaluates before the app runs
+const upFront = new Set(
+  [...fs.readFileSync(path.resolve('dist/index.html'), 'utf8').matchAll(/<script[^>]*src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]),
+);
+const loaded = scriptSizes().filter(({ file }) => upFront.has(file));
+const sum = (key) => loaded.reduce((total, size) => total + size[key], 0);
+console.log(
+  `loaded up front (${loaded.map(({ file }) => file).join(', ')}): ${kb(sum('raw'))}, ${kb(sum('gzip'))} gzip -9 ` +
+    `(${sum('gzip')} bytes; goal under 800 kB)`,
+);
 
 const entry = fs.readdirSync(SCRIPTS).find((f) => /^index-.*\.js$/.test(f));
 const map = entry && path.join(SCRIPTS, `${entry}.map`);
