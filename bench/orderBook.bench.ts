@@ -159,16 +159,29 @@ export default async function run(): Promise<void> {
   subscription.unsubscribe();
 
   // The ratio again, with the two taken in turn round after round, so that a change of the machine's
-  // load between two tasks of the table does not move it: the median of the rounds' ratios.
+  // load between two tasks of the table does not move it: the median of the rounds' ratios. Which
+  // of the two goes first changes from round to round, so neither always finds the heap the other
+  // left behind.
   const rounds: { merge: number; parse: number }[] = [];
-  for (let round = 0; round < 21; round += 1) {
+  const timeParse = () => {
     const t0 = performance.now();
     for (const frame of frames) JSON.parse(frame);
-    const t1 = performance.now();
+    return performance.now() - t0;
+  };
+  const timeMerge = () => {
     setMobileOrderBookState(liveBook());
-    const t2 = performance.now();
+    const t0 = performance.now();
     for (const update of updates) handleBookUpdate(update);
-    rounds.push({ parse: t1 - t0, merge: performance.now() - t2 });
+    return performance.now() - t0;
+  };
+  for (let round = 0; round < 21; round += 1) {
+    if (round % 2 === 0) {
+      const parse = timeParse();
+      rounds.push({ parse, merge: timeMerge() });
+    } else {
+      const merge = timeMerge();
+      rounds.push({ merge, parse: timeParse() });
+    }
   }
   const middle = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1] as number;
   const inTurn = middle(rounds.map((r) => r.merge / r.parse));

@@ -16,6 +16,7 @@ import { bundleBreakdown } from '../tools/bundleBreakdown.mjs';
 import { buildWeb } from '../tools/webBuild.mjs';
 
 import { launchBrowser } from './browser.mjs';
+import { recordLoad } from './loadMarks.mjs';
 
 const LOADS = 5;
 const FIRST_PRICED_ROW = '[data-testid^="market-asset-item-"]:has-text("€")';
@@ -23,42 +24,6 @@ const MARKET_NOT_BUILT = '[data-testid="not-built-Market"]';
 const SCRIPTS = path.resolve('dist/_expo/static/js/web');
 
 if (!process.env.E2E_SKIP_BUILD) buildWeb({ quiet: true, sourceMaps: true });
-
-// Runs in the page before any of its scripts: notes when the entry script has been evaluated (its
-// load event follows its evaluation), when the first socket is made and opens, and when the first
-// priced market row is in the document.
-function recordLoad() {
-  const marks = {};
-  window.__loadMarks = marks;
-  const note = (name) => {
-    if (marks[name] === undefined) marks[name] = performance.now();
-  };
-  document.addEventListener(
-    'load',
-    (event) => {
-      const target = event.target;
-      if (target instanceof HTMLScriptElement && /\/index-[^/]*\.js$/.test(target.src)) note('scriptEvaluated');
-    },
-    true,
-  );
-  const PlatformSocket = window.WebSocket;
-  window.WebSocket = class extends PlatformSocket {
-    constructor(...args) {
-      super(...args);
-      note('socketCreated');
-      this.addEventListener('open', () => note('socketOpen'));
-    }
-  };
-  const pricedRow = () =>
-    [...document.querySelectorAll('[data-testid^="market-asset-item-"]')].some((row) => row.textContent?.includes('€'));
-  const observer = new MutationObserver(() => {
-    if (pricedRow()) {
-      note('firstPricedRow');
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
 
 function scriptSizes() {
   return fs
@@ -127,6 +92,16 @@ console.log(`per load, navigation → ${target}: ${series('firstPricedRow').map(
 
 const kb = (n) => `${(n / 1024).toFixed(0)} kB`;
 for (const { file, raw, gzip } of scriptSizes()) console.log(`web script ${file}: ${kb(raw)}, ${kb(gzip)} gzip -9`);
+// the scripts index.html names are the ones every load fetches and evaluates before the app runs
+const upFront = new Set(
+  [...fs.readFileSync(path.resolve('dist/index.html'), 'utf8').matchAll(/<script[^>]*src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]),
+);
+const loaded = scriptSizes().filter(({ file }) => upFront.has(file));
+const sum = (key) => loaded.reduce((total, size) => total + size[key], 0);
+console.log(
+  `loaded up front (${loaded.map(({ file }) => file).join(', ')}): ${kb(sum('raw'))}, ${kb(sum('gzip'))} gzip -9 ` +
+    `(${sum('gzip')} bytes; goal under 800 kB)`,
+);
 
 const entry = fs.readdirSync(SCRIPTS).find((f) => /^index-.*\.js$/.test(f));
 const map = entry && path.join(SCRIPTS, `${entry}.map`);

@@ -1,7 +1,6 @@
 // Every context provider of the app, in its fixed order. Nothing below the persistence gate mounts
-// before the persisted slices are back in the store.
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+// before the persisted slices are back in the store. The GraphQL client needs no provider: the
+// hooks that read local state name it (src/shared/apolloClient.ts), so it loads with their screens.
 import { PortalProvider } from '@gorhom/portal';
 import { type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
@@ -12,12 +11,8 @@ import { NetworkStatusProvider } from './components/NetworkStatusProvider/Networ
 import { ToastProvider } from './components/Toast/ToastProvider';
 import { JorvelProvider } from './jorvel/JorvelProvider';
 import { jorvelRef } from './jorvel/jorvelRef';
-import cache from './shared/apolloCache';
 import { persistor, store } from './store/store';
 import { ThemeManagerProvider } from './theme/ThemeManager';
-
-/** Local state only: the cache and no network link. */
-export const apolloClient = new ApolloClient({ cache, link: ApolloLink.empty(), devtools: { enabled: false } });
 
 type Children = { children?: ReactNode };
 
@@ -27,21 +22,19 @@ type Children = { children?: ReactNode };
 export default function Providers({ children }: Children) {
   return (
     <ThemeManagerProvider>
-      <ApolloProvider client={apolloClient}>
-        <JorvelProvider ref={jorvelRef}>
-          <StoreProvider store={store}>
-            <PersistGate loading={null} persistor={persistor}>
-              <NetworkStatusProvider>
-                <PortalProvider>
-                  <KeyboardManagerProvider>
-                    <ToastProvider>{children}</ToastProvider>
-                  </KeyboardManagerProvider>
-                </PortalProvider>
-              </NetworkStatusProvider>
-            </PersistGate>
-          </StoreProvider>
-        </JorvelProvider>
-      </ApolloProvider>
+      <JorvelProvider ref={jorvelRef}>
+        <StoreProvider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <NetworkStatusProvider>
+              <PortalProvider>
+                <KeyboardManagerProvider>
+                  <ToastProvider>{children}</ToastProvider>
+                </KeyboardManagerProvider>
+              </PortalProvider>
+            </NetworkStatusProvider>
+          </PersistGate>
+        </StoreProvider>
+      </JorvelProvider>
     </ThemeManagerProvider>
   );
 }

@@ -6,44 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GetAccessScreen } from '../components/GetAccess/GetAccess';
-import AssetStakingDetails from '../pages/AssetStakingDetails/AssetStakingDetails';
-import { StakingHeaderRightButton } from '../pages/AssetStakingDetails/components/StakingHeaderRightButton';
-import AssetView from '../pages/AssetView/AssetView';
-import { HeaderButtons } from '../pages/AssetView/components/HeaderButtons';
 import BiometricAuth from '../pages/BiometricAuth/BiometricAuth';
-import BuyAndSell from '../pages/BuyAndSell/BuyAndSell';
-import { BuyAndSellHeaderLeftButton, BuyAndSellHeaderRightButton } from '../pages/BuyAndSell/components/BuyAndSellHeaderButtons';
-import ConfirmDeviceScreen from '../pages/ConfirmDevice/ConfirmDeviceScreen';
-import ConfirmEmail from '../pages/ConfirmEmail/ConfirmEmail';
-import FeedbackRequest from '../pages/FeedbackRequest/FeedbackRequest';
 import GenericError from '../pages/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
-import LimitOrder from '../pages/LimitOrder/LimitOrder';
-import LimitOrderConfirmation from '../pages/LimitOrderConfirmation/LimitOrderConfirmation';
-import LimitOrderPreview from '../pages/LimitOrderPreview/LimitOrderPreview';
-import Login from '../pages/Login/Login';
-import LoginTwoFactorAuthenticationScreen from '../pages/LoginTwoFactorAuthentication/LoginTwoFactorAuthenticationScreen';
 import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
-import Notifications, { NotificationsCloseButton } from '../pages/Notifications/Notifications';
-import ConfirmAlert from '../pages/Notifications/PriceAlerts/ConfirmAlert';
-import CreateAlert from '../pages/Notifications/PriceAlerts/CreateAlert';
-import OpenOrdersDetail from '../pages/OpenOrdersDetail/OpenOrdersDetail';
-import OpenOrdersOverview from '../pages/OpenOrdersOverview/OpenOrdersOverview';
-import PurchaseOrSale from '../pages/PurchaseOrSale/PurchaseOrSale';
-import { SearchList } from '../pages/SearchList/SearchList';
-import PinCodeSetConfirmation from '../pages/SetPin/PinCodeSetConfirmation';
-import SetPin from '../pages/SetPin/SetPin';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
-import SpreadHelp from '../pages/SpreadHelp/SpreadHelp';
-import Staking from '../pages/Staking/Staking';
-import StakingChangedFeedback from '../pages/Staking/StakingChangedFeedback';
-import ToggleStaking from '../pages/Staking/ToggleStaking';
-import AssetTransactionDetails from '../pages/TransactionHistory/AssetTransactionDetails';
-import FiatTransactionHistory from '../pages/TransactionHistory/FiatTransactionHistory';
-import GeneralTransactionDetails from '../pages/TransactionHistory/GeneralTransactionDetails';
-import TransactionHistory from '../pages/TransactionHistory/TransactionHistory';
-import TransactionPreview from '../pages/TransactionPreview/TransactionPreview';
 import { OpenOrdersIndicatorIcon } from '../components/Icons';
 import { screens } from '../platform/screens';
 import { actions } from '../store/actions';
@@ -53,15 +21,51 @@ import { getInitialScreen } from '../store/navigation/selectors';
 import { hasSmallScreenForAssetDetail } from '../theme/scaling';
 import { useTheme } from '../theme/ThemeManager';
 
-import { AccountVerification } from './AccountVerificationRouter';
 import { getHeaderOptionsNative } from './header/getHeaderOptionsNative';
 import { HeaderBackButton } from './header/HeaderBackButton';
 import { HeaderLeftButton, HeaderRightButton } from './header/HeaderSideButtons';
 import { Main } from './main/Main';
 import { NavigationReadyContext } from './navigationReady';
-import { OnboardingRouter } from './OnboardingRouter';
 import * as Screens from './placeholders';
 import { isRootRouteName, rootRoutes, type RootRouteName, type RootStackParamList } from './routes';
+import {
+  AccountVerification,
+  AssetStakingDetails,
+  AssetTransactionDetails,
+  AssetView,
+  BuyAndSell,
+  BuyAndSellHeaderLeftButton,
+  BuyAndSellHeaderRightButton,
+  ConfirmAlert,
+  ConfirmDeviceScreen,
+  ConfirmEmail,
+  CreateAlert,
+  FeedbackRequest,
+  FiatTransactionHistory,
+  GeneralTransactionDetails,
+  HeaderButtons,
+  LimitOrder,
+  LimitOrderConfirmation,
+  LimitOrderPreview,
+  Login,
+  LoginTwoFactorAuthenticationScreen,
+  Notifications,
+  NotificationsCloseButton,
+  OnboardingRouter,
+  OpenOrdersDetail,
+  OpenOrdersOverview,
+  PinCodeSetConfirmation,
+  PurchaseOrSale,
+  SearchList,
+  SetPin,
+  SpreadHelp,
+  Staking,
+  StakingChangedFeedback,
+  StakingHeaderRightButton,
+  ToggleStaking,
+  TransactionHistory,
+  TransactionPreview,
+} from './screenModules';
 
 // Native screen containers, once, when the router loads.
 screens.enableNativeScreens();

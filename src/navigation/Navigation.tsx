@@ -3,7 +3,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { BottomSheet } from '../components/BottomSheet/BottomSheet';
 import { appRecord } from '../constants';
 import { useStartup } from '../useStartup';
 
@@ -11,7 +10,9 @@ import { AppRouter } from './AppRouter';
 import { AndroidNativeNavigationBar, StatusBar } from './header/SystemBars';
 import { isReadyRef, navigationRef } from './navigationService';
 import { NavigationReadyContext } from './navigationReady';
+import { BottomSheet } from './screenModules';
 import { useNavigationPresenter } from './useNavigationPresenter';
+import { useSheetHostShown } from './useSheetHostShown';
 
 // the browser tab names the app, whatever screen is on show
 const documentTitle = { formatter: () => appRecord.displayName };
@@ -20,6 +21,7 @@ export function Navigation() {
   const { navigationTheme, onNavigationStateChange, linking } = useNavigationPresenter();
   const { isAppReady } = useStartup();
   const [isReady, setIsReady] = useState(false);
+  const isSheetHostShown = useSheetHostShown(isReady);
 
   const onReady = useCallback(() => {
     isReadyRef.current = true;
@@ -41,7 +43,7 @@ export function Navigation() {
         <StatusBar />
         <AppRouter />
         <AndroidNativeNavigationBar />
-        <BottomSheet />
+        {isSheetHostShown ? <BottomSheet /> : null}
       </NavigationReadyContext.Provider>
     </NavigationContainer>
   );

@@ -28,6 +28,11 @@ export interface CrashReportOptions {
 }
 
 export interface CrashReporting {
+  /**
+   * Whether breadcrumbs keep their `data`. A layer that keeps only their category and message (this
+   * one) spares callers working the data out and redacting it, for every action of the store.
+   */
+  readonly keepsBreadcrumbData: boolean;
   init(options: CrashReportOptions): void;
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
@@ -38,6 +43,7 @@ export interface CrashReporting {
 const log = createLogger('crash-report');
 
 export const crashReporting: CrashReporting = {
+  keepsBreadcrumbData: false,
   init: (options) => log.log('init', { dsnSet: options.dsn !== '', environment: options.environment }),
   wrap: (component) => component,
   addBreadcrumb: (breadcrumb) => log.log('breadcrumb', breadcrumb.category, breadcrumb.message),

@@ -22,3 +22,17 @@ it('reads both local fields from their holders: null at first, then what the fea
   handleNotificationsLogout();
   expect(cache.readQuery<{ notifications: unknown }>({ query: QUERY })?.notifications).toBeNull();
 });
+
+it('tells a watching query of each change a holder takes, and of none after it stops watching', () => {
+  const seen: unknown[] = [];
+  const stop = cache.watch<{ notifications: unknown }>({
+    query: QUERY,
+    optimistic: false,
+    callback: (diff) => seen.push(diff.result?.notifications),
+  });
+  notificationsState({ unread: 1 });
+  notificationsState({ unread: 2 });
+  stop();
+  notificationsState({ unread: 3 });
+  expect(seen).toEqual([{ unread: 1 }, { unread: 2 }]);
+});

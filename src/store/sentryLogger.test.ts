@@ -21,6 +21,25 @@ describe('breadcrumb logger', () => {
     expect(store.getState().navigation.initialScreen).toBe('Main');
   });
 
+  it('works out no data for a reporter that keeps none: the payload is not even read', async () => {
+    const { store, crumbs } = await storeAndCrumbs();
+    let reads = 0;
+    const payload = {
+      get assets() {
+        reads += 1;
+        return [];
+      },
+    };
+    fakes.crashReporting.keepsBreadcrumbData = false;
+    try {
+      store.dispatch({ type: 'ANY_FUTURE_ACTION', payload });
+    } finally {
+      fakes.crashReporting.keepsBreadcrumbData = true;
+    }
+    expect(crumbs()).toEqual([{ category: 'store', message: 'ANY_FUTURE_ACTION', level: 'info' }]);
+    expect(reads).toBe(0);
+  });
+
   it.each([
     actions.auth.setToken('session-token'),
     actions.auth.login.succeeded({ jwt: 'jwt' }),

@@ -134,8 +134,9 @@ const isPlainAction = (action: unknown): action is PlainAction =>
 
 export const sentryLogger: Middleware = ({ getState }) => (next) => (action) => {
   if (isPlainAction(action)) {
-    const data = breadcrumbData(action, knownSecrets(getState()));
-    crashReporting.addBreadcrumb({ category: 'store', message: action.type, level: 'info', data });
+    // the data (a walk and a redacted copy of the payload) only for a reporter that keeps it
+    const data = crashReporting.keepsBreadcrumbData ? breadcrumbData(action, knownSecrets(getState())) : undefined;
+    crashReporting.addBreadcrumb({ category: 'store', message: action.type, level: 'info', ...(data && { data }) });
   }
   return next(action);
 };

@@ -1,7 +1,6 @@
 // Renders a screen or component inside every provider the app gives it (theme, store, portal host,
 // keyboard manager, toasts), with a test store and a fake navigation, and lets the first effects
 // (the stored theme's read-back among them) settle.
-import { ApolloProvider } from '@apollo/client/react';
 import { PortalProvider } from '@gorhom/portal';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
@@ -9,7 +8,6 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { KeyboardManagerProvider } from '../components/KeyboardManager/KeyboardManager';
 import { ToastProvider } from '../components/Toast/ToastProvider';
-import { apolloClient } from '../Providers';
 import { ThemeManagerProvider } from '../theme/ThemeManager';
 
 import { fakeNavigation, type FakeNavigation } from './navigation';
@@ -26,15 +24,13 @@ export interface RenderScreenOptions extends TestStoreOptions {
 
 export function AppProviders({ store, children, withoutTheme }: { store: TestStore['store']; children?: ReactNode; withoutTheme?: boolean }) {
   const inner = (
-    <ApolloProvider client={apolloClient}>
-      <StoreProvider store={store}>
-        <PortalProvider>
-          <KeyboardManagerProvider>
-            <ToastProvider>{children}</ToastProvider>
-          </KeyboardManagerProvider>
-        </PortalProvider>
-      </StoreProvider>
-    </ApolloProvider>
+    <StoreProvider store={store}>
+      <PortalProvider>
+        <KeyboardManagerProvider>
+          <ToastProvider>{children}</ToastProvider>
+        </KeyboardManagerProvider>
+      </PortalProvider>
+    </StoreProvider>
   );
   return withoutTheme ? inner : <ThemeManagerProvider>{inner}</ThemeManagerProvider>;
 }

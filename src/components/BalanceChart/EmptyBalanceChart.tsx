@@ -1,9 +1,9 @@
 // The wallet chart's empty state: a decorative wave in place of a balance line.
-import { scaleLinear } from 'd3-scale';
 import { curveNatural, line } from 'd3-shape';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { linearScale } from '../../shared/linearScale';
 import { useTheme } from '../../theme';
 
 import { WALLET_CHART_HEIGHT, WALLET_CHART_WIDTH } from './constants';
@@ -14,8 +14,8 @@ const WAVE_WIDTH = 1.25 * WALLET_CHART_WIDTH;
 
 /** The wave's path: the values spread evenly over the width, as a natural cubic spline. */
 export function getEmptyBalanceWavePath(width = WAVE_WIDTH, height = WALLET_CHART_HEIGHT): string {
-  const x = scaleLinear().domain([0, WAVE_VALUES.length - 1]).range([0, width]);
-  const y = scaleLinear().domain([0, 1]).range([height - WAVE_INSET, WAVE_INSET]);
+  const x = linearScale([0, WAVE_VALUES.length - 1], [0, width]);
+  const y = linearScale([0, 1], [height - WAVE_INSET, WAVE_INSET]);
   return (
     line<number>()
       .x((_, i) => x(i))

@@ -60,6 +60,17 @@ describe('bottom-sheet host', () => {
     expect(sort.snapToIndex).toHaveBeenCalledWith(0);
   });
 
+  it('drawn while a sheet is already named, starts that sheet open and closes it on hide', async () => {
+    const { store, sort, trade, rateApp } = await renderHost({
+      bottomSheet: { ...initialBottomSheetState, bottomSheetIdentifier: BottomSheetIdentifiers.Trade, isVisible: true },
+    });
+    expect([sort, trade, rateApp].map((sheet) => (sheet.props as unknown as { index: number }).index)).toEqual([-1, 0, -1]);
+    act(() => {
+      store.dispatch(actions.bottomSheet.hideBottomSheet());
+    });
+    expect(trade.close).toHaveBeenCalledTimes(1);
+  });
+
   it('a sheet panned down resets the slice itself', async () => {
     const { store, rateApp, show } = await renderHost();
     await show(BottomSheetIdentifiers.RateApp);

@@ -77,6 +77,9 @@ export function BottomSheet() {
   const hasOpenedSheet = useRef(false);
   const namedSheet = useCallback(() => store.getState().bottomSheet.bottomSheetIdentifier, [store]);
   const generations = useSheetGenerations(namedSheet);
+  // A host drawn while a sheet is already named (the web build draws it late) cannot slide that sheet
+  // up before its layout is done: the sheet starts open instead, in its first drawing only.
+  const [openAtMount] = useState(() => (isVisible ? identifier : null));
 
   useEffect(() => {
     if (identifier && isVisible) {
@@ -127,7 +130,7 @@ export function BottomSheet() {
   }, [identifier, refs, hideAndReset]);
 
   const settings = (own: BottomSheetIdentifiers): SheetSettings => ({
-    index: -1,
+    index: openAtMount === own && generations[own] === 0 ? 0 : -1,
     handleComponent: BottomSheetHandle,
     backdropComponent: BottomSheetBackdrop,
     enableHandlePanningGesture: true,

@@ -30,7 +30,9 @@ interface HeldLevel {
 }
 
 interface SideIndex {
-  keys: number[];
+  /** The keys in their order, in the first `count` places (the rest is room to grow). */
+  keys: Float64Array;
+  count: number;
   held: Map<string, HeldLevel>;
 }
 
@@ -46,8 +48,8 @@ export function shareHeldLevels(): void {
 
 function indexFor(side: Level[], sign: number): SideIndex {
   let index = indexOfSide.get(side);
-  if (index === undefined || index.keys.length !== side.length) {
-    const keys = new Array<number>(side.length);
+  if (index === undefined || index.count !== side.length) {
+    const keys = new Float64Array(Math.max(16, side.length * 2));
     const held = new Map<string, HeldLevel>();
     for (let i = 0; i < side.length; i += 1) {
       const level = side[i] as Level;
@@ -55,16 +57,16 @@ function indexFor(side: Level[], sign: number): SideIndex {
       keys[i] = key;
       held.set(level[0], { key, level, made: -1 });
     }
-    index = { keys, held };
+    index = { keys, count: side.length, held };
     indexOfSide.set(side, index);
   }
   return index;
 }
 
 /** The index of the first key that is not below the key sought. */
-function placeOf(keys: readonly number[], key: number): number {
+function placeOf(keys: Float64Array, count: number, key: number): number {
   let low = 0;
-  let high = keys.length;
+  let high = count;
   while (low < high) {
     const middle = (low + high) >>> 1;
     if ((keys[middle] as number) < key) low = middle + 1;
@@ -132,7 +134,8 @@ export function dive(levels: unknown, side: Level[], before: OrderTest): Level[]
  */
 export function mergeLevels(levels: readonly Level[], side: Level[], before: OrderTest): Level[] {
   const sign = before(0, 1) ? 1 : -1;
-  const { keys, held } = indexFor(side, sign);
+  const index = indexFor(side, sign);
+  const { held } = index;
   for (let i = 0; i < levels.length; i += 1) {
     const level = levels[i] as Level;
     const text = level[0];
@@ -162,22 +165,30 @@ export function mergeLevels(levels: readonly Level[], side: Level[], before: Ord
     // a level of two texts is held as a copy of its own, which later amounts may change
     const own = level.length === 2;
     const next: Level = own ? [text, level[1]] : level;
-    const index = placeOf(keys, key);
-    if (index < keys.length && keys[index] === key) {
+    const { keys, count } = index;
+    const at = placeOf(keys, count, key);
+    if (at < count && keys[at] === key) {
       // the held price, perhaps written otherwise ("100" held, "100.00" sent)
-      const heldText = (side[index] as Level)[0];
+      const heldText = (side[at] as Level)[0];
       if (positive) {
         if (heldText !== text) held.delete(heldText);
-        side[index] = next;
+        side[at] = next;
         held.set(text, { key, level: next, made: own ? period : -1 });
       } else {
         held.delete(heldText);
-        side.splice(index, 1);
-        keys.splice(index, 1);
+        side.splice(at, 1);
+        keys.copyWithin(at, at + 1, count);
+        index.count = count - 1;
       }
     } else if (positive) {
-      side.splice(index, 0, next);
-      keys.splice(index, 0, key);
+      side.splice(at, 0, next);
+      if (count === keys.length) {
+        index.keys = new Float64Array(count * 2);
+        index.keys.set(keys);
+      }
+      index.keys.copyWithin(at + 1, at, count);
+      index.keys[at] = key;
+      index.count = count + 1;
       held.set(text, { key, level: next, made: own ? period : -1 });
     }
   }

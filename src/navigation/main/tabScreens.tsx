@@ -1,5 +1,6 @@
-// The screens of the two tabs: the Market page under its walkthrough, and the wallet.
+// The screens of the two tabs: the Market page under its walkthrough, and the wallet (which the web
+// build loads with the screens off the first screen's road).
 import { MarketWithWalkthrough } from '../../pages/Main/Market/MarketWithWalkthrough';
-import { Wallet } from '../../pages/Main/Wallet/Wallet';
+import { Wallet } from '../screenModules';
 
 export { MarketWithWalkthrough, Wallet };

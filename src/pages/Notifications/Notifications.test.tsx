@@ -5,7 +5,7 @@ import { initI18n } from '../../locales/i18n';
 import { Navigation } from '../../navigation/Navigation';
 import { isReadyRef, navigationRef } from '../../navigation/navigationService';
 import { type RootStackParamList } from '../../navigation/routes';
-import { apolloClient } from '../../Providers';
+import { apolloClient } from '../../shared/apolloClient';
 import { formatDate } from '../../shared/formatDate';
 import { notificationsState } from '../../shared/localState/notificationsState';
 import { actions } from '../../store/actions';

@@ -11,10 +11,13 @@ type Call =
 const recorder = createRecorder<Call>();
 
 export const crashReporting: CrashReporting & {
+  /** True as a real reporter's; a test may turn it off to see the store's breadcrumbs without data. */
+  keepsBreadcrumbData: boolean;
   calls: Call[];
   breadcrumbs(): Breadcrumb[];
   reset(): void;
 } = {
+  keepsBreadcrumbData: true,
   calls: recorder.calls,
   reset: recorder.reset,
   breadcrumbs: () => recorder.calls.flatMap((c) => (c.kind === 'breadcrumb' ? [c.breadcrumb] : [])),

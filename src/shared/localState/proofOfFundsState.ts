@@ -1,11 +1,8 @@
 // The proof-of-funds questions held for the screens that query them locally; null when none.
-import { makeVar, type FieldPolicy } from '@apollo/client';
+import { localVar } from './localVar';
 
-export const proofOfFundsState = makeVar<unknown>(null);
+export const proofOfFundsState = localVar<unknown>(null);
 
 export function handleProofOfFundsLogout(): void {
   proofOfFundsState(null);
 }
-
-const proofOfFundsField: FieldPolicy = { read: () => proofOfFundsState() };
-export default proofOfFundsField;

@@ -1,6 +1,7 @@
 // Turns raw price points into a chart record: at most about 200 points, their extremes, and the
 // drawable line with the scales that placed it.
-import { scaleLinear } from 'd3-scale';
+
+import { linearScale } from '../../shared/linearScale';
 
 import { linePath } from './path';
 import { type ChartDataPoint, type ChartRecord, type ParsedChart, type RawChartDataPoint } from './types';
@@ -62,8 +63,8 @@ function buildParsedChart(
   { dates, prices, chartWidth, chartHeight }: { dates: [number, number]; prices: [number, number]; chartWidth: number; chartHeight: number },
 ): ParsedChart | null {
   // equal domain ends map every value to the middle of the range
-  const scaleX = scaleLinear().domain(dates).range([0, chartWidth]);
-  const scaleY = scaleLinear().domain(prices).range([chartHeight, 0]);
+  const scaleX = linearScale(dates, [0, chartWidth]);
+  const scaleY = linearScale(prices, [chartHeight, 0]);
   const svgPath = linePath(points.map((point) => ({ x: scaleX(point.date), y: scaleY(point.price) })));
   return svgPath ? { scaleX, scaleY, svgPath } : null;
 }

@@ -1,8 +1,8 @@
 // Shapes of the chart slice: raw points from the market-data host, parsed chart records, the cache
 // entries per asset and range, and the market list's mini charts.
-import type { ScaleLinear } from 'd3-scale';
 import type { Path } from 'react-native-redash';
 
+import { type LinearScale } from '../../shared/linearScale';
 import { type AsyncState } from '../factories';
 
 import { type ChartRange } from './constants';
@@ -16,8 +16,8 @@ export interface ChartDataPoint {
 }
 
 export interface ParsedChart {
-  scaleX: ScaleLinear<number, number>;
-  scaleY: ScaleLinear<number, number>;
+  scaleX: LinearScale;
+  scaleY: LinearScale;
   /** The line through every point, as cubic segments; the drawing code serialises and morphs it. */
   svgPath: Path;
 }

@@ -94,7 +94,9 @@ export const getJorvelPublicInfoLastByMarket = createSelector(
 );
 /** The 24-hour change of a market in a public-info map, read as `getJorvelPublicInfoChangeByMarket` reads it. */
 export const readPublicInfoChange = (info: ReturnType<typeof getJorvelPublicInfo>, market: string): number =>
-  readNumber(info[market]?.[1]);
+  readPublicInfoEntryChange(info[market]);
+/** The 24-hour change of one market's public-info entry (an entry left out reads 0). */
+export const readPublicInfoEntryChange = (entry: readonly (string | null | undefined)[] | undefined): number => readNumber(entry?.[1]);
 export const getJorvelPublicInfoChangeByMarket = createSelector([getJorvelPublicInfo, byArgument<string>], readPublicInfoChange);
 
 // Markets

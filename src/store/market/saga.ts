@@ -1,8 +1,9 @@
 // Builds the market list for a sort from the realtime markets, assets, tickers and public info, and
 // keeps the current list live from the ticker pushes while a screen allows it. A newer request
 // cancels a build still waiting for realtime data; live updates never re-sort the list.
-import { type Task } from 'redux-saga';
-import { all, cancel, fork, put, take as takeEffect, takeLatest, type TakeEffect } from 'redux-saga/effects';
+import { type Action } from 'redux';
+import { buffers, type Channel, type Task } from 'redux-saga';
+import { actionChannel, all, call, cancel, fork, put, take as takeEffect, takeLatest, type TakeEffect } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { select, selectState, take } from '../effects';
@@ -18,9 +19,9 @@ import {
   getJorvelPublicInfoChangeByMarket,
   getJorvelTwentyFourHourTickerByMarket,
   getJorvelTwentyFourHourTickers,
-  readPublicInfoChange,
+  readPublicInfoEntryChange,
 } from '../jorvel/selectors';
-import { type JorvelTwentyFourHourTickerRecord } from '../jorvel/types';
+import { type JorvelPublicInfoMap, type JorvelTwentyFourHourTickerRecord } from '../jorvel/types';
 import { type RootState } from '../rootReducer';
 
 import { marketActions } from './actions';
@@ -43,6 +44,7 @@ const TICKERS_RECEIVED = jorvelActionTypes.twentyFourHourTicker.JORVEL_SET_TWENT
 const TRADING = 'trading';
 
 type Ticker = JorvelTwentyFourHourTickerRecord | undefined;
+type PublicInfoEntry = JorvelPublicInfoMap[string] | undefined;
 
 /** A ticker's last price as a number; 0 without a ticker or with an empty price. */
 function readLast(ticker: Ticker): number {
@@ -131,51 +133,87 @@ export function processMarketAssetUpdate(asset: MarketAsset, previous: MarketAss
 }
 
 /**
- * For each position of a list of keys, the position of the first entry with the same key. Built
- * again only when the keys or their order change (the market set, or a new build of the list),
- * which each push checks by comparing its keys with the ones the index was built from.
+ * What each push needs of the list and the ticker list: for each row, the position of the first row
+ * with its base and of the first ticker of its market. Built again only when the list's bases or
+ * the tickers' markets (or their order) change, which each push checks by comparing them with the
+ * ones the positions were built from.
+ *
+ * Beside them, for each row, the objects the last push worked from (its record, the first record of
+ * its base, its ticker and its public-info entry) and the record it gave: the store's records are
+ * never changed in place, so a row whose four are the very same objects again gets that record
+ * again, with no conversion of a price text. Most rows are such a row on most pushes.
  */
-class FirstPositions {
-  private keys: string[] = [];
-  private first = new Int32Array(0);
-  private byKey = new Map<string, number>();
+class LiveRows {
+  private bases: string[] = [];
+  private markets: string[] = [];
+  private firstOfBase = new Int32Array(0);
+  private tickerAt = new Int32Array(0);
+  private seenAsset: (MarketAsset | undefined)[] = [];
+  private seenPrevious: (MarketAsset | undefined)[] = [];
+  private seenTicker: Ticker[] = [];
+  private seenEntry: PublicInfoEntry[] = [];
 
-  /** The positions for the entries, whose key `keyOf` reads. */
-  of<T>(entries: readonly T[], keyOf: (entry: T) => string): this {
-    if (!this.matches(entries, keyOf)) this.build(entries, keyOf);
-    return this;
+  /** The list with the tickers' prices and the public-info changes, record by record. */
+  update(current: readonly MarketAsset[], tickers: readonly JorvelTwentyFourHourTickerRecord[], info: JorvelPublicInfoMap): MarketAsset[] {
+    if (!this.sameKeys(this.bases, current, baseOf) || !this.sameKeys(this.markets, tickers, marketOf)) this.build(current, tickers);
+    const assets = new Array<MarketAsset>(current.length);
+    for (let i = 0; i < current.length; i += 1) {
+      const asset = current[i] as MarketAsset;
+      const previous = current[this.firstOfBase[i] as number] as MarketAsset;
+      const at = this.tickerAt[i] as number;
+      const ticker = at < 0 ? undefined : tickers[at];
+      const entry = info[asset.market];
+      if (
+        this.seenAsset[i] === asset &&
+        this.seenPrevious[i] === previous &&
+        this.seenTicker[i] === ticker &&
+        this.seenEntry[i] === entry
+      ) {
+        // the record this row got from these very objects is the one it holds now
+        assets[i] = asset;
+        continue;
+      }
+      const next = processMarketAssetUpdate(asset, previous, ticker, readPublicInfoEntryChange(entry));
+      assets[i] = next;
+      // remembered against the record the row now holds, which the next push starts from
+      this.seenAsset[i] = next === asset ? asset : undefined;
+      this.seenPrevious[i] = previous;
+      this.seenTicker[i] = ticker;
+      this.seenEntry[i] = entry;
+    }
+    return assets;
   }
 
-  /** The position of the first entry with this key, or -1. */
-  firstWith(key: string): number {
-    return this.byKey.get(key) ?? -1;
-  }
-
-  /** The position of the first entry with the key of the entry at this position. */
-  firstAt(position: number): number {
-    return this.first[position] as number;
-  }
-
-  private matches<T>(entries: readonly T[], keyOf: (entry: T) => string): boolean {
-    if (entries.length !== this.keys.length) return false;
-    for (let i = 0; i < entries.length; i += 1) if (keyOf(entries[i] as T) !== this.keys[i]) return false;
+  private sameKeys<T>(keys: readonly string[], entries: readonly T[], keyOf: (entry: T) => string): boolean {
+    if (entries.length !== keys.length) return false;
+    for (let i = 0; i < entries.length; i += 1) if (keyOf(entries[i] as T) !== keys[i]) return false;
     return true;
   }
 
-  private build<T>(entries: readonly T[], keyOf: (entry: T) => string): void {
-    this.keys = entries.map(keyOf);
-    this.first = new Int32Array(entries.length);
-    this.byKey = new Map();
-    this.keys.forEach((key, i) => {
-      const first = this.byKey.get(key);
-      if (first === undefined) this.byKey.set(key, i);
-      this.first[i] = first ?? i;
+  private build(current: readonly MarketAsset[], tickers: readonly JorvelTwentyFourHourTickerRecord[]): void {
+    this.bases = current.map(baseOf);
+    this.markets = tickers.map(marketOf);
+    const firstTicker = new Map<string, number>();
+    this.markets.forEach((market, i) => {
+      if (!firstTicker.has(market)) firstTicker.set(market, i);
     });
+    const firstRow = new Map<string, number>();
+    this.firstOfBase = new Int32Array(current.length);
+    this.tickerAt = new Int32Array(current.length);
+    current.forEach((asset, i) => {
+      const first = firstRow.get(asset.base);
+      if (first === undefined) firstRow.set(asset.base, i);
+      this.firstOfBase[i] = first ?? i;
+      this.tickerAt[i] = firstTicker.get(asset.market) ?? -1;
+    });
+    this.seenAsset = new Array(current.length).fill(undefined);
+    this.seenPrevious = new Array(current.length).fill(undefined);
+    this.seenTicker = new Array(current.length).fill(undefined);
+    this.seenEntry = new Array(current.length).fill(undefined);
   }
 }
 
-const listPositions = new FirstPositions();
-const tickerPositions = new FirstPositions();
+const liveRows = new LiveRows();
 const baseOf = (asset: MarketAsset) => asset.base;
 const marketOf = (ticker: JorvelTwentyFourHourTickerRecord) => ticker.market;
 
@@ -183,22 +221,30 @@ export function* handleUpdateMarketAssets(): Generator {
   try {
     if (!(yield* select(getIsMarketUpdatesEnabled))) return;
     const state = yield* selectState();
-    const current = getMarketAssets(state) ?? [];
-    const tickers = getJorvelTwentyFourHourTickers(state);
-    const info = getJorvelPublicInfo(state);
     // the first record of each base gives the previous values of every record with that base, and
     // each record reads the first ticker of its market
-    const list = listPositions.of(current, baseOf);
-    const tickerIndex = tickerPositions.of(tickers, marketOf);
-    const assets = current.map((asset, i) => {
-      const at = tickerIndex.firstWith(asset.market);
-      const ticker = at < 0 ? undefined : tickers[at];
-      return processMarketAssetUpdate(asset, current[list.firstAt(i)] as MarketAsset, ticker, readPublicInfoChange(info, asset.market));
-    });
+    const assets = liveRows.update(getMarketAssets(state) ?? [], getJorvelTwentyFourHourTickers(state), getJorvelPublicInfo(state));
     yield put(updateMarketAssets({ assets }));
   } catch (error) {
     crashReporting.captureMessage('Error while updating market assets');
     crashReporting.captureException(error);
+  }
+}
+
+/**
+ * Refreshes the list at each ticker push, always from the latest: one task that takes the pushes in
+ * turn from a channel holding only the newest, rather than a task forked per push (which, at a push
+ * every few milliseconds, kept the garbage collector busy with tasks long done).
+ */
+export function* followTickerPushes(): Generator {
+  const pushes = (yield actionChannel(TICKERS_RECEIVED, buffers.sliding(1))) as Channel<Action>;
+  try {
+    for (;;) {
+      yield takeEffect(pushes);
+      yield call(handleUpdateMarketAssets);
+    }
+  } finally {
+    pushes.close();
   }
 }
 
@@ -215,7 +261,7 @@ export function* updateMarketAssetsBasedOnTicker(): Generator {
     if (loaded) yield* take(resumeMarketAssetsUpdate);
     else yield all([takeEffect(resumeMarketAssetsUpdate.type), takeEffect(requestMarketAssets.succeeded.type)]);
 
-    const watcher: Task = yield takeLatest(TICKERS_RECEIVED, handleUpdateMarketAssets);
+    const watcher: Task = yield fork(followTickerPushes);
     yield* take(pauseMarketAssetsUpdate);
     yield cancel(watcher);
   }

@@ -11,6 +11,7 @@ import { DEFAULT_MUTATION_API_CALL_HEADERS } from '../../api/constants';
 import { type HttpResponse } from '../../api/http';
 import { useAPI } from '../../api/useAPI';
 import { notificationsState } from '../../shared/localState/notificationsState';
+import { apolloClient } from '../../shared/apolloClient';
 import { isRecord } from '../../shared/isRecord';
 import { useAuth } from '../auth/useAuth';
 
@@ -53,7 +54,10 @@ export function useNotificationsState() {
   const { isAuthenticated, isUnlocked } = useAuth();
   const [fetchState, executeFetch] = useAPI<unknown>(NOTIFICATIONS_PATH);
   const [operationState, executeOperation] = useAPI<unknown>(NOTIFICATIONS_PATH);
-  const { data: query } = useQuery<{ notifications: unknown }>(GET_NOTIFICATIONS_STATE, { fetchPolicy: 'cache-only' });
+  const { data: query } = useQuery<{ notifications: unknown }>(GET_NOTIFICATIONS_STATE, {
+    client: apolloClient,
+    fetchPolicy: 'cache-only',
+  });
   const data = isRecord(query?.notifications) ? (query.notifications as NotificationsRecord) : undefined;
 
   const fetchNotifications = useCallback(() => executeFetch({ method: 'GET' }), [executeFetch]);

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { DEFAULT_MUTATION_API_CALL_HEADERS } from '../../api/constants';
 import { useAPI } from '../../api/useAPI';
 import { getLocale } from '../../locales/getLocale';
+import { apolloClient } from '../../shared/apolloClient';
 import { isRecord } from '../../shared/isRecord';
 import { proofOfFundsState } from '../../shared/localState/proofOfFundsState';
 
@@ -61,7 +62,10 @@ const form = (fields: Record<string, string>) => ({ method: 'POST' as const, dat
 export function useProofOfFundsState() {
   const [fetchState, executeFetch] = useAPI<unknown>(PROOF_OF_FUNDS_PATH);
   const [operationState, executeOperation] = useAPI<unknown>(PROOF_OF_FUNDS_PATH);
-  const { data: query } = useQuery<{ proofOfFunds: unknown }>(GET_PROOF_OF_FUNDS, { fetchPolicy: 'cache-only' });
+  const { data: query } = useQuery<{ proofOfFunds: unknown }>(GET_PROOF_OF_FUNDS, {
+    client: apolloClient,
+    fetchPolicy: 'cache-only',
+  });
   const data = query?.proofOfFunds ?? null;
 
   useEffect(() => {

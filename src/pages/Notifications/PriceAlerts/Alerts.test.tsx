@@ -7,7 +7,7 @@ import { actions } from '../../../store/actions';
 import { DEFAULT_ASSETS_SORT, type MarketAsset } from '../../../store/market/types';
 import { getRemovingPriceAlertAmount } from '../../../store/notifications/selectors';
 import { type NotificationsRecord, type PriceAlert } from '../../../store/notifications/types';
-import { apolloClient } from '../../../Providers';
+import { apolloClient } from '../../../shared/apolloClient';
 import { renderScreen, stubFetch, type StubReply } from '../../../testing';
 
 import { Alerts } from './Alerts';

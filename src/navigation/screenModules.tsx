@@ -1,0 +1,3 @@
+// The root stack's screens off the first screen's road, as the native builds have them: in the one
+// bundle. The web build's form is screenModules.web.tsx.
+export * from './offRoadScreens';

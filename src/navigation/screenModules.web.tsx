@@ -1,0 +1,81 @@
+// The web build's form: the screens off the first screen's road and the bottom-sheet host come as one
+// script of their own (offRoadScreens.tsx), fetched when one of them is first drawn, or earlier, once
+// the first screen has had its time (see PRELOAD_AFTER_MS), so a later visit finds them loaded. One script for all:
+// code that two separately loaded scripts shared would be moved by the bundler into a script the
+// page loads up front. The native form (screenModules.tsx) names the same screens.
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import type * as OffRoadScreens from './offRoadScreens';
+
+type Screens = typeof OffRoadScreens;
+
+let loading: Promise<Screens> | undefined;
+
+/** The screens' script, fetched once; a failed fetch is tried again at the next call. */
+function loadScreens(): Promise<Screens> {
+  loading ??= import('./offRoadScreens').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** A component that renders the screen `name` names, once the screens' script is there. */
+function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {
+  const Lazy = lazy(() => loadScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })));
+  function Loaded(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  Loaded.displayName = `Lazy(${String(name)})`;
+  return Loaded as unknown as Screens[K];
+}
+
+export const AssetView = lazyScreen('AssetView');
+export const BottomSheet = lazyScreen('BottomSheet');
+export const HeaderButtons = lazyScreen('HeaderButtons');
+export const BuyAndSell = lazyScreen('BuyAndSell');
+export const BuyAndSellHeaderLeftButton = lazyScreen('BuyAndSellHeaderLeftButton');
+export const BuyAndSellHeaderRightButton = lazyScreen('BuyAndSellHeaderRightButton');
+export const ConfirmDeviceScreen = lazyScreen('ConfirmDeviceScreen');
+export const ConfirmEmail = lazyScreen('ConfirmEmail');
+export const FeedbackRequest = lazyScreen('FeedbackRequest');
+export const LimitOrder = lazyScreen('LimitOrder');
+export const LimitOrderConfirmation = lazyScreen('LimitOrderConfirmation');
+export const LimitOrderPreview = lazyScreen('LimitOrderPreview');
+export const Login = lazyScreen('Login');
+export const LoginTwoFactorAuthenticationScreen = lazyScreen('LoginTwoFactorAuthenticationScreen');
+export const Notifications = lazyScreen('Notifications');
+export const NotificationsCloseButton = lazyScreen('NotificationsCloseButton');
+export const ConfirmAlert = lazyScreen('ConfirmAlert');
+export const CreateAlert = lazyScreen('CreateAlert');
+export const OpenOrdersDetail = lazyScreen('OpenOrdersDetail');
+export const OpenOrdersOverview = lazyScreen('OpenOrdersOverview');
+export const PurchaseOrSale = lazyScreen('PurchaseOrSale');
+export const SearchList = lazyScreen('SearchList');
+export const PinCodeSetConfirmation = lazyScreen('PinCodeSetConfirmation');
+export const SetPin = lazyScreen('SetPin');
+export const SpreadHelp = lazyScreen('SpreadHelp');
+export const TransactionPreview = lazyScreen('TransactionPreview');
+export const Wallet = lazyScreen('Wallet');
+export const AccountVerification = lazyScreen('AccountVerification');
+export const AssetStakingDetails = lazyScreen('AssetStakingDetails');
+export const StakingHeaderRightButton = lazyScreen('StakingHeaderRightButton');
+export const OnboardingRouter = lazyScreen('OnboardingRouter');
+export const Staking = lazyScreen('Staking');
+export const StakingChangedFeedback = lazyScreen('StakingChangedFeedback');
+export const ToggleStaking = lazyScreen('ToggleStaking');
+export const AssetTransactionDetails = lazyScreen('AssetTransactionDetails');
+export const FiatTransactionHistory = lazyScreen('FiatTransactionHistory');
+export const GeneralTransactionDetails = lazyScreen('GeneralTransactionDetails');
+export const TransactionHistory = lazyScreen('TransactionHistory');
+
+/** How long after the router loads the screens' script is fetched: the first screen comes first. */
+const PRELOAD_AFTER_MS = 3000;
+
+setTimeout(() => {
+  loadScreens().catch(() => undefined);
+}, PRELOAD_AFTER_MS);
