@@ -37,7 +37,6 @@ function notBuilt(route: string) {
 
 export const OnboardingRouter = notBuilt('Onboarding');
 export const AccountVerification = notBuilt('AccountVerification');
-export const RestrictedSettingsNavigator = notBuilt('Settings');
 export const AssetTransactionDetails = notBuilt('AssetTransactionDetails');
 export const TransactionHistory = notBuilt('AssetTransactionHistory');
 export const RestrictedTopupAndWithdrawNavigator = notBuilt('TopupAndWithdraw');

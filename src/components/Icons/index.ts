@@ -9,9 +9,27 @@ export {
   StakingRewardIcon,
   StakingSwitchIcon,
 } from './StakingIcons';
+export {
+  AutoLockIcon,
+  BiometricsIcon,
+  DocumentIcon,
+  InviteFriendsIcon,
+  NotificationsIcon,
+  PersonalDetailsIcon,
+  PrivacyIcon,
+  SignOutIcon,
+  SocialIcon,
+  StakingIcon,
+  SupportIcon,
+  ThemeIcon,
+  TradingFeesIcon,
+  TransactionHistoryIcon,
+  WebsiteIcon,
+} from './SettingsIcons';
 export { FavoriteIcon, StarIcon } from './StarIcons';
 export { CirclePendingIcon, OpenOrdersIndicatorIcon, WarningIcon } from './StatusIcons';
 export { ChevronRightIcon } from './SvgChevronDown';
+export { SvgAttentionSmallStatusIcon, SvgVerification } from './VerificationIcons';
 export { ChartBarIcon, WalletIcon } from './TabIcons';
 export {
   TradeBottomSheetBuyIcon,

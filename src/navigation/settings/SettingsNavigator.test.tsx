@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { initI18n } from '../../locales/i18n';
+import { testIDs as settingsIDs } from '../../pages/Settings/testIDs';
+import { fakes } from '../../platform/testing';
+import { actions } from '../../store/actions';
+import { renderScreen, type StateOverrides } from '../../testing';
+import { Navigation } from '../Navigation';
+import { isReadyRef, navigationRef } from '../navigationService';
+import { placeholderTestID } from '../placeholders';
+
+initI18n();
+
+const signedIn: StateOverrides = {
+  auth: { authToken: 'jwt' },
+  profile: { apiData: { triggered: true, loading: false, succeeded: true, error: {}, data: { identity: { firstName: 'Ada', lastName: 'L' } } } },
+};
+
+async function launch(url: string, state: StateOverrides = {}) {
+  fakes.linking.initialURL = url;
+  const view = await renderScreen(<Navigation />, { sagas: ['navigationSaga'], state });
+  await act(async () => {
+    view.store.dispatch(actions.app.startup.succeeded());
+    view.store.dispatch(actions.navigation.setInitialScreen.succeeded({ hasStartedWithInitialURL: true }));
+  });
+  return view;
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => {
+  isReadyRef.current = null;
+});
+
+describe('the settings stack', () => {
+  it('a guest who follows a settings link meets the invitation to sign up or log in, not the screen', async () => {
+    await launch('quinaro://settings/personal-details');
+    expect(rootRoutes()).toEqual(['Main', 'Settings']);
+    expect(screen.getByTestId('get-access-container')).toBeTruthy();
+    expect(screen.queryByTestId(placeholderTestID('PersonalDetails'))).toBeNull();
+  });
+
+  it('signed in, a settings link opens its screen over the account screen; the cross closes the whole stack', async () => {
+    await launch('quinaro://settings/personal-details', signedIn);
+    expect(rootRoutes()).toEqual(['Main', 'Settings', 'Settings']);
+    expect(screen.getByTestId(placeholderTestID('PersonalDetails'))).toBeTruthy();
+    expect(screen.getByText('Personal details')).toBeTruthy();
+
+    await act(async () => void navigationRef.navigate('Settings', { screen: 'InitialSettings' }));
+    expect(screen.getByTestId(settingsIDs.screen)).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('header-cross-button').at(-1)!);
+    await act(async () => undefined);
+    expect(rootRoutes()).toEqual(['Main']);
+  });
+});

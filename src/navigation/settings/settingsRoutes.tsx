@@ -1,0 +1,59 @@
+// The route table of the settings stack: each route's screen, its header title (a catalogue key;
+// null for no header) and its left header button. A feature adds its settings screens here.
+import { type ComponentType } from 'react';
+
+import Settings from '../../pages/Settings/Settings';
+import { NotBuiltScreen } from '../placeholders';
+import { type SettingsParamList } from '../routes';
+
+export type SettingsRouteName = keyof SettingsParamList;
+
+export interface SettingsRoute {
+  name: SettingsRouteName;
+  component: ComponentType<object>;
+  /** The header title's catalogue key; '' for an empty title; null for no header at all. */
+  title: string | null;
+  /** back: one step back in the stack; cross: back to the main tabs, closing the stack. */
+  left: 'back' | 'cross' | 'none';
+}
+
+function notBuilt(route: SettingsRouteName): ComponentType<object> {
+  function Screen() {
+    return <NotBuiltScreen route={route} />;
+  }
+  Screen.displayName = `NotBuilt(${route})`;
+  return Screen;
+}
+
+export const settingsRoutes: readonly SettingsRoute[] = [
+  { name: 'InitialSettings', component: Settings, title: 'pages.settings.screen_title', left: 'cross' },
+  { name: 'PersonalDetails', component: notBuilt('PersonalDetails'), title: 'pages.personal_details.screen_title', left: 'back' },
+  { name: 'EnterPassword', component: notBuilt('EnterPassword'), title: 'pages.enter_password.page_title', left: 'back' },
+  { name: 'MailboxConfirmation', component: notBuilt('MailboxConfirmation'), title: '', left: 'cross' },
+  {
+    name: 'AccountVerificationStatus',
+    component: notBuilt('AccountVerificationStatus'),
+    title: 'pages.account_verification_status.screen_title',
+    left: 'back',
+  },
+  { name: 'Affiliate', component: notBuilt('Affiliate'), title: 'pages.affiliate.screen_title', left: 'back' },
+  { name: 'TradingFees', component: notBuilt('TradingFees'), title: 'pages.trading_fees.screen_title', left: 'back' },
+  { name: 'Theme', component: notBuilt('Theme'), title: 'pages.theme.screen_title', left: 'back' },
+  { name: 'SettingsNotifications', component: notBuilt('SettingsNotifications'), title: 'pages.notifications.screen_title', left: 'back' },
+  {
+    name: 'CurrencyNotifications',
+    component: notBuilt('CurrencyNotifications'),
+    title: 'pages.currency_notifications.screen_title',
+    left: 'back',
+  },
+  { name: 'Staking', component: notBuilt('Staking'), title: 'pages.staking.screen_title', left: 'back' },
+  { name: 'ToggleStaking', component: notBuilt('ToggleStaking'), title: 'pages.staking.screen_title', left: 'back' },
+  { name: 'StakingChangedFeedback', component: notBuilt('StakingChangedFeedback'), title: null, left: 'none' },
+  {
+    name: 'AllTransactionHistory',
+    component: notBuilt('AllTransactionHistory'),
+    title: 'pages.all_transaction_history.screen_title',
+    left: 'back',
+  },
+  { name: 'Address', component: notBuilt('Address'), title: 'pages.address.page_title', left: 'back' },
+];
