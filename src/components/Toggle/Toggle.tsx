@@ -45,8 +45,8 @@ export function Toggle({ value = false, onToggle, customActiveColor, customInact
       return;
     }
     const target = value ? 1 : 0;
-    track.value = withTiming(target, { duration: TRACK_DURATION_MS, easing: APPLE_TOGGLE_EASING });
-    thumb.value = target;
+    track.set(withTiming(target, { duration: TRACK_DURATION_MS, easing: APPLE_TOGGLE_EASING }));
+    thumb.set(target);
   }, [value, track, thumb]);
 
   const trackStyle = useAnimatedStyle(() => ({

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as realtimeLogger from '../../jorvel/logger';
 import { initI18n } from '../../locales/i18n';
 import { testIDs as settingsIDs } from '../../pages/Settings/testIDs';
 import { fakes } from '../../platform/testing';
 import { actions } from '../../store/actions';
-import { renderScreen, type StateOverrides } from '../../testing';
+import { renderScreen, stubFetch, type StateOverrides } from '../../testing';
 import { Navigation } from '../Navigation';
 import { isReadyRef, navigationRef } from '../navigationService';
 import { placeholderTestID } from '../placeholders';
@@ -16,12 +17,12 @@ const signedIn: StateOverrides = {
   profile: { apiData: { triggered: true, loading: false, succeeded: true, error: {}, data: { identity: { firstName: 'Ada', lastName: 'L' } } } },
 };
 
-async function launch(url: string, state: StateOverrides = {}) {
+async function launch(url: string | null, state: StateOverrides = {}) {
   fakes.linking.initialURL = url;
-  const view = await renderScreen(<Navigation />, { sagas: ['navigationSaga'], state });
+  const view = await renderScreen(<Navigation />, { sagas: ['navigationSaga', 'setPinCodeSaga'], state });
   await act(async () => {
     view.store.dispatch(actions.app.startup.succeeded());
-    view.store.dispatch(actions.navigation.setInitialScreen.succeeded({ hasStartedWithInitialURL: true }));
+    view.store.dispatch(actions.navigation.setInitialScreen.succeeded({ ...(url ? { hasStartedWithInitialURL: true } : { screenName: 'Main' }) }));
   });
   return view;
 }
@@ -51,5 +52,29 @@ describe('the settings stack', () => {
     fireEvent.press(screen.getAllByTestId('header-cross-button').at(-1)!);
     await act(async () => undefined);
     expect(rootRoutes()).toEqual(['Main']);
+  });
+
+  it('the PIN set-up opened from the auto-lock switch leads back to that Settings, without the set-up screens', async () => {
+    const { store } = await launch(null, signedIn);
+    await act(async () => void navigationRef.navigate('Settings'));
+    fireEvent.press(screen.getByTestId('auto-lock-toggle-inactive'));
+    await act(async () => undefined);
+    expect(rootRoutes()).toEqual(['Main', 'Settings', 'SetPin']);
+    await act(async () => void navigationRef.navigate('PinCodeSetConfirmation', { isSettingPinCodeImmediatelyAfterLogin: false }));
+    await act(async () => void store.dispatch(actions.setPinCode.navigateAfterSettingPinCode({ isSettingPinCodeImmediatelyAfterLogin: false })));
+    expect(rootRoutes()).toEqual(['Main', 'Settings']);
+    expect(screen.getByTestId(settingsIDs.screen)).toBeTruthy();
+  });
+
+  it('signing out leaves the settings stack for the Main beneath it', async () => {
+    stubFetch({ '/connect/users/logout': { body: { success: true, data: {} } } });
+    jest.spyOn(realtimeLogger, 'logError').mockImplementation(() => undefined);
+    await launch(null, signedIn);
+    await act(async () => void navigationRef.navigate('Settings'));
+    expect(rootRoutes()).toEqual(['Main', 'Settings']);
+    fireEvent.press(screen.getByTestId(settingsIDs.signOut));
+    await act(async () => undefined);
+    expect(rootRoutes()).toEqual(['Main']);
+    jest.restoreAllMocks();
   });
 });

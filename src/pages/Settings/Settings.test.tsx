@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { NO_SOCKET_INSTANCE } from '../../jorvel/hooks/useJorvel';
+import * as realtimeLogger from '../../jorvel/logger';
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
 import { flush, fakeNavigation, renderScreen, asNavigationProp, stubFetch, type StateOverrides } from '../../testing';
@@ -165,6 +167,8 @@ describe('Settings', () => {
   });
 
   it('signing out while the logout request fails still ends on Main, signed out, with the secrets gone', async () => {
+    // no socket here: closing it only writes the development log line
+    const logError = jest.spyOn(realtimeLogger, 'logError').mockImplementation(() => undefined);
     stubFetch({ '/connect/users/logout': { status: 500 } });
     await fakes.secureStorage.setItem('@PinCode', '13579');
     await fakes.secureStorage.setItem('@AuthenticationToken', 'jwt-1');
@@ -174,15 +178,16 @@ describe('Settings', () => {
     await flush();
     await flush();
     expect(seen.map((action) => action.type).filter((type) => type !== 'persist/PURGE')).toEqual([
-      'NAVIGATION/NAVIGATE/REQUESTED',
+      'NAVIGATION/RESET_NAVIGATION_STACK',
       'REQUEST_LOGOUT/REQUESTED',
       'REQUEST_LOGOUT/FAILED',
       'JORVEL_UNAUTHENTICATE/requested',
       'REQUEST_LOGOUT/SUCCEEDED',
     ]);
-    expect(seen[0]!.payload).toEqual({ screen: 'Main' });
     expect([...fakes.secureStorage.items.keys()]).toEqual(['@DeviceId']);
     expect(getState().device.localAuthenticationStatus).toBe('DISABLE');
     expect(getState().auth.authToken).toBeFalsy();
+    expect(logError).toHaveBeenCalledWith(NO_SOCKET_INSTANCE);
+    logError.mockRestore();
   });
 });
