@@ -61,3 +61,29 @@ export function SvgAttentionSmallStatusIcon({ stroke = 'icon', strokeWidth = 2, 
     </Svg>
   );
 }
+
+export type SmallStatusIconProps = Omit<SvgAttentionSmallStatusIconProps, 'fill'>;
+
+export function SvgSuccessSmallStatusIcon({ stroke = 'icon', strokeWidth = 2, size = '24', ...props }: SmallStatusIconProps) {
+  const side = useSpaceSize(size);
+  const color = useIconColor(stroke);
+  const line = { stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  return (
+    <Svg width={side} height={side} viewBox="0 0 24 24" fill="none" {...props}>
+      <Circle cx={12} cy={12} r={9} {...line} />
+      <Path d="M9 13l2 2 4-5" {...line} />
+    </Svg>
+  );
+}
+
+export function SvgPendingSmallStatusIcon({ stroke = 'icon', strokeWidth = 2, size = '24', ...props }: SmallStatusIconProps) {
+  const side = useSpaceSize(size);
+  const color = useIconColor(stroke);
+  const line = { stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  return (
+    <Svg width={side} height={side} viewBox="0 0 24 24" fill="none" {...props}>
+      <Circle cx={12} cy={12} r={9} {...line} />
+      <Path d="M12 8v4M16 12h-4" {...line} />
+    </Svg>
+  );
+}

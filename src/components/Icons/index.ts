@@ -26,10 +26,11 @@ export {
   TransactionHistoryIcon,
   WebsiteIcon,
 } from './SettingsIcons';
+export { ShareIcon, SvgCopy } from './ShareIcons';
 export { FavoriteIcon, StarIcon } from './StarIcons';
 export { CirclePendingIcon, OpenOrdersIndicatorIcon, WarningIcon } from './StatusIcons';
 export { ChevronRightIcon } from './SvgChevronDown';
-export { SvgAttentionSmallStatusIcon, SvgVerification } from './VerificationIcons';
+export { SvgAttentionSmallStatusIcon, SvgPendingSmallStatusIcon, SvgSuccessSmallStatusIcon, SvgVerification } from './VerificationIcons';
 export { ChartBarIcon, WalletIcon } from './TabIcons';
 export {
   TradeBottomSheetBuyIcon,

@@ -2,7 +2,13 @@
 // null for no header) and its left header button. A feature adds its settings screens here.
 import { type ComponentType } from 'react';
 
+import AccountVerificationStatus from '../../pages/AccountVerificationStatus/AccountVerificationStatus';
+import Affiliate from '../../pages/Affiliate/Affiliate';
 import Settings from '../../pages/Settings/Settings';
+import CurrencyNotificationsScreen from '../../pages/SettingsNotifications/CurrencyNotificationsScreen';
+import Notifications from '../../pages/SettingsNotifications/SettingsNotifications';
+import ThemeScreen from '../../pages/Theme/ThemeScreen';
+import TradingFees from '../../pages/TradingFees/TradingFees';
 import { NotBuiltScreen } from '../placeholders';
 import { type SettingsParamList } from '../routes';
 
@@ -32,17 +38,17 @@ export const settingsRoutes: readonly SettingsRoute[] = [
   { name: 'MailboxConfirmation', component: notBuilt('MailboxConfirmation'), title: '', left: 'cross' },
   {
     name: 'AccountVerificationStatus',
-    component: notBuilt('AccountVerificationStatus'),
+    component: AccountVerificationStatus,
     title: 'pages.account_verification_status.screen_title',
     left: 'back',
   },
-  { name: 'Affiliate', component: notBuilt('Affiliate'), title: 'pages.affiliate.screen_title', left: 'back' },
-  { name: 'TradingFees', component: notBuilt('TradingFees'), title: 'pages.trading_fees.screen_title', left: 'back' },
-  { name: 'Theme', component: notBuilt('Theme'), title: 'pages.theme.screen_title', left: 'back' },
-  { name: 'SettingsNotifications', component: notBuilt('SettingsNotifications'), title: 'pages.notifications.screen_title', left: 'back' },
+  { name: 'Affiliate', component: Affiliate, title: 'pages.affiliate.screen_title', left: 'back' },
+  { name: 'TradingFees', component: TradingFees, title: 'pages.trading_fees.screen_title', left: 'back' },
+  { name: 'Theme', component: ThemeScreen, title: 'pages.theme.screen_title', left: 'back' },
+  { name: 'SettingsNotifications', component: Notifications, title: 'pages.notifications.screen_title', left: 'back' },
   {
     name: 'CurrencyNotifications',
-    component: notBuilt('CurrencyNotifications'),
+    component: CurrencyNotificationsScreen,
     title: 'pages.currency_notifications.screen_title',
     left: 'back',
   },
