@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as realtimeLogger from '../../jorvel/logger';
 import { initI18n } from '../../locales/i18n';
+import { testIDs as personalDetailsIDs } from '../../pages/PersonalDetails/testIDs';
 import { testIDs as settingsIDs } from '../../pages/Settings/testIDs';
 import { fakes } from '../../platform/testing';
 import { actions } from '../../store/actions';
 import { renderScreen, stubFetch, type StateOverrides } from '../../testing';
 import { Navigation } from '../Navigation';
 import { isReadyRef, navigationRef } from '../navigationService';
-import { placeholderTestID } from '../placeholders';
 
 initI18n();
 
@@ -38,13 +38,13 @@ describe('the settings stack', () => {
     await launch('quinaro://settings/personal-details');
     expect(rootRoutes()).toEqual(['Main', 'Settings']);
     expect(screen.getByTestId('get-access-container')).toBeTruthy();
-    expect(screen.queryByTestId(placeholderTestID('PersonalDetails'))).toBeNull();
+    expect(screen.queryByTestId(personalDetailsIDs.screen)).toBeNull();
   });
 
   it('signed in, a settings link opens its screen over the account screen; the cross closes the whole stack', async () => {
     await launch('quinaro://settings/personal-details', signedIn);
     expect(rootRoutes()).toEqual(['Main', 'Settings', 'Settings']);
-    expect(screen.getByTestId(placeholderTestID('PersonalDetails'))).toBeTruthy();
+    expect(screen.getByTestId(personalDetailsIDs.screen)).toBeTruthy();
     expect(screen.getByText('Personal details')).toBeTruthy();
 
     await act(async () => void navigationRef.navigate('Settings', { screen: 'InitialSettings' }));

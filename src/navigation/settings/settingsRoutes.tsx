@@ -4,6 +4,9 @@ import { type ComponentType } from 'react';
 
 import AccountVerificationStatus from '../../pages/AccountVerificationStatus/AccountVerificationStatus';
 import Affiliate from '../../pages/Affiliate/Affiliate';
+import EnterPassword from '../../pages/PersonalDetails/EnterPassword';
+import MailboxConfirmation from '../../pages/PersonalDetails/MailboxConfirmation';
+import PersonalDetails from '../../pages/PersonalDetails/PersonalDetails';
 import Settings from '../../pages/Settings/Settings';
 import CurrencyNotificationsScreen from '../../pages/SettingsNotifications/CurrencyNotificationsScreen';
 import Notifications from '../../pages/SettingsNotifications/SettingsNotifications';
@@ -33,9 +36,9 @@ function notBuilt(route: SettingsRouteName): ComponentType<object> {
 
 export const settingsRoutes: readonly SettingsRoute[] = [
   { name: 'InitialSettings', component: Settings, title: 'pages.settings.screen_title', left: 'cross' },
-  { name: 'PersonalDetails', component: notBuilt('PersonalDetails'), title: 'pages.personal_details.screen_title', left: 'back' },
-  { name: 'EnterPassword', component: notBuilt('EnterPassword'), title: 'pages.enter_password.page_title', left: 'back' },
-  { name: 'MailboxConfirmation', component: notBuilt('MailboxConfirmation'), title: '', left: 'cross' },
+  { name: 'PersonalDetails', component: PersonalDetails, title: 'pages.personal_details.screen_title', left: 'back' },
+  { name: 'EnterPassword', component: EnterPassword, title: 'pages.enter_password.page_title', left: 'back' },
+  { name: 'MailboxConfirmation', component: MailboxConfirmation, title: '', left: 'cross' },
   {
     name: 'AccountVerificationStatus',
     component: AccountVerificationStatus,
