@@ -60,6 +60,12 @@ export const PUBLIC_WEB_URL = pick(process.env.EXPO_PUBLIC_PUBLIC_WEB_HOST, orig
 export const ACCOUNT_WEB_URL = pick(process.env.EXPO_PUBLIC_ACCOUNT_WEB_HOST, origin);
 /** The support site (help articles). */
 export const SUPPORT_URL = pick(process.env.EXPO_PUBLIC_SUPPORT_HOST, origin);
+/** The name of the maker's web site, as the settings' first about row shows it. */
+export const PUBLIC_WEB_SITE_NAME = pick(process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_NAME, 'quinaro.com');
+/** The maker's page on the Twitter social network (its mobile web address). */
+export const TWITTER_URL = pick(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://mobile.twitter.com/quinaro');
+/** The help centre's article on account verification, after the language part of its address. */
+export const VERIFICATION_HELP_PATH = pick(process.env.EXPO_PUBLIC_VERIFICATION_HELP_PATH, '/article/account-verification');
 /** The app's reCAPTCHA site key (40 characters); the default is a stand-in for the local exchange. */
 export const RECAPTCHA_SITE_KEY = pick(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, '6LcLocalExchange0000000000000000-0000000');
 /** The account web site's host name: its "/create" is the sign-up link of the deferred deep links. */

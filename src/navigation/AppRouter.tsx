@@ -27,6 +27,7 @@ import { HeaderLeftButton, HeaderRightButton } from './header/HeaderSideButtons'
 import { Main } from './main/Main';
 import { NavigationReadyContext } from './navigationReady';
 import * as Screens from './placeholders';
+import { RestrictedSettingsNavigator } from './settings/SettingsNavigator';
 import { isRootRouteName, rootRoutes, type RootRouteName, type RootStackParamList } from './routes';
 import {
   AccountVerification,
@@ -164,7 +165,7 @@ export function AppRouter() {
         options={({ navigation }) => titled(navigation, 'pages.2fa.title')}
       />
       <Stack.Screen name="ConfirmEmail" component={ConfirmEmail} options={({ navigation }) => titled(navigation, 'pages.confirm_email.title')} />
-      <Stack.Screen name="Settings" component={Screens.RestrictedSettingsNavigator} />
+      <Stack.Screen name="Settings" component={RestrictedSettingsNavigator} />
       <Stack.Screen
         name="SetPin"
         component={SetPin}

@@ -29,9 +29,8 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('not-built screens', () => {
   it.each<[string, ScreenRequest, RegExp]>([
-    // a screen with a header and one without, the second with a token in its params
+    // a flow's screen with a token in its params
     ['TopupAndWithdraw', { screen: 'TopupAndWithdraw', params: { screen: 'TopupCompleted', params: { method: 'secret-method-123' } } }, /secret-method|TopupCompleted|\{/],
-    ['Settings', { screen: 'Settings', params: { screen: 'SettingsNotifications' } }, /SettingsNotifications|\{/],
   ])('%s says it is not built, shows none of its params, and leads back', async (route, request, leaked) => {
     const harness = await start('Main');
     await act(async () => void harness.dispatch(actions.navigation.navigate.requested(request)));

@@ -35,5 +35,4 @@ function notBuilt(route: string) {
   return Screen;
 }
 
-export const RestrictedSettingsNavigator = notBuilt('Settings');
 export const RestrictedTopupAndWithdrawNavigator = notBuilt('TopupAndWithdraw');

@@ -7,7 +7,7 @@ import { renderScreen } from '../../testing';
 import * as Icons from './index';
 import { SvgChevronDown } from './SvgChevronDown';
 
-const { ArrowIcon, BellIcon, CloseIcon, FavoriteIcon, StakingSwitchIcon, StarIcon, WarningIcon } = Icons;
+const { ArrowIcon, BellIcon, CloseIcon, FavoriteIcon, StakingSwitchIcon, StarIcon, SvgAttentionSmallStatusIcon, SvgVerification, WarningIcon } = Icons;
 
 async function draw(ui: React.ReactElement) {
   const view = await renderScreen(ui);
@@ -17,8 +17,8 @@ async function draw(ui: React.ReactElement) {
   return { view, root, paths, circles };
 }
 
-it('offers the 28 icons by name, with the star and arrow icons memoised', () => {
-  expect(Object.keys(Icons)).toHaveLength(28);
+it('offers the 49 icons by name, with the star and arrow icons memoised', () => {
+  expect(Object.keys(Icons)).toHaveLength(49);
   expect(Icons).not.toHaveProperty('SvgChevronDown');
   for (const icon of [StarIcon, FavoriteIcon, ArrowIcon]) {
     expect((icon as unknown as { $$typeof: symbol }).$$typeof).toBe(Symbol.for('react.memo'));
@@ -95,5 +95,26 @@ describe('theme colours', () => {
   ])('the staking switch with enabled %s has its knob at x %i in its colour', async (enabled, cx, color) => {
     const { circles } = await draw(<StakingSwitchIcon enabled={enabled} />);
     expect(circles[0]).toMatchObject({ cx, fill: color });
+  });
+});
+
+describe('verification marks', () => {
+  it.each([
+    ['unverified: the error tick on the error-medium disc', true, colors['error-medium'], colors.error],
+    ['verified: the primary tick on the light disc', false, '#F0F4F8', colors.primary],
+  ])('%s', async (_name, isUnverified, disc, tick) => {
+    const { root, paths, circles } = await draw(<SvgVerification isUnverified={isUnverified} size="16" />);
+    expect(root).toMatchObject({ width: 16, height: 16, viewBox: '0 0 24 24' });
+    expect(circles[0]).toMatchObject({ cx: 12, cy: 12, r: 12, fill: disc });
+    expect(paths[0]).toMatchObject({ d: 'M9 13l2 2 5-6', stroke: tick, strokeLinecap: 'round', strokeLinejoin: 'round' });
+  });
+
+  it('draws the attention sign in its stroke colour only, whatever fill it is given', async () => {
+    const { paths, circles } = await draw(<SvgAttentionSmallStatusIcon stroke="error" fill="red" />);
+    expect(paths[0]).toMatchObject({ d: 'M12 12V8', stroke: colors.error });
+    expect(circles.map((c) => [c.stroke ?? null, c.fill ?? null])).toEqual([
+      [colors.error, null],
+      [null, colors.error],
+    ]);
   });
 });

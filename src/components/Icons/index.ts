@@ -9,9 +9,28 @@ export {
   StakingRewardIcon,
   StakingSwitchIcon,
 } from './StakingIcons';
+export {
+  AutoLockIcon,
+  BiometricsIcon,
+  DocumentIcon,
+  InviteFriendsIcon,
+  NotificationsIcon,
+  PersonalDetailsIcon,
+  PrivacyIcon,
+  SignOutIcon,
+  SocialIcon,
+  StakingIcon,
+  SupportIcon,
+  ThemeIcon,
+  TradingFeesIcon,
+  TransactionHistoryIcon,
+  WebsiteIcon,
+} from './SettingsIcons';
+export { ShareIcon, SvgCopy } from './ShareIcons';
 export { FavoriteIcon, StarIcon } from './StarIcons';
 export { CirclePendingIcon, OpenOrdersIndicatorIcon, WarningIcon } from './StatusIcons';
 export { ChevronRightIcon } from './SvgChevronDown';
+export { SvgAttentionSmallStatusIcon, SvgPendingSmallStatusIcon, SvgSuccessSmallStatusIcon, SvgVerification } from './VerificationIcons';
 export { ChartBarIcon, WalletIcon } from './TabIcons';
 export {
   TradeBottomSheetBuyIcon,

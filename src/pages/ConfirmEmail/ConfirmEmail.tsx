@@ -1,63 +1,85 @@
 // Opened by the e-mail confirmation link: its button sends the link's token; the e-mail
-// confirmation task does the rest (and asks for a captcha when the server wants one).
+// confirmation task does the rest (and asks for a captcha when the server wants one). The confirm,
+// success and failure layers lie on top of one another; the state's animations bring up the one
+// that holds.
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
-import Button from '../../components/Button/Button';
-import { InvisibleCaptcha } from '../../components/InvisibleCaptcha/InvisibleCaptcha';
+import { SuccessCircle } from '../../components/Icons/SuccessCircle';
+import { ErrorIllustration } from '../../components/Illustrations/ErrorIllustration';
+import { SuccessIllustration } from '../../components/Illustrations/SuccessIllustration';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
-import { ErrorModal } from '../../components/Modal/ErrorModal';
-import { CText, Title } from '../../components/Text/Text';
+import { CText } from '../../components/Text/Text';
 import { type RootStackParamList } from '../../navigation/routes';
-import { confirmEmailActions } from '../../store/confirmEmail/actions';
-import { getHasConfirmEmailFailed, getHasConfirmEmailSucceeded, getIsConfirmingEmail, getRequiresCaptchaToken } from '../../store/confirmEmail/selectors';
 
-export const testIDs = { screen: 'confirm-email', confirm: 'confirm-email-button', done: 'confirm-email-done' } as const;
+import { Captcha } from './components/Captcha';
+import { ConfirmEmailButtons } from './components/ConfirmEmailButtons';
+import { testIDs } from './testIDs';
+import { useConfirmEmailPresenter } from './useConfirmEmailPresenter';
+import { useConfirmEmailStyles } from './useConfirmEmailStyles';
+
+export { testIDs };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmEmail'>;
 
-export default function ConfirmEmail({ route, navigation }: Props) {
+function Layer({ testID, style, picture, description }: { testID: string; style: object; picture: ReactNode; description: string }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const isConfirming = useSelector(getIsConfirmingEmail);
-  const hasSucceeded = useSelector(getHasConfirmEmailSucceeded);
-  const hasFailed = useSelector(getHasConfirmEmailFailed);
-  const requiresCaptcha = useSelector(getRequiresCaptchaToken);
-  const confirmToken = route.params?.token ?? '';
+  return (
+    <Animated.View testID={testID} style={[layout.layer, style]}>
+      {picture}
+      <CText mt="40" mb="16" fontSize="title" weight="semi" lineHeight="none" color="title" center>
+        {t('pages.confirm_email.title')}
+      </CText>
+      <CText center>{description}</CText>
+    </Animated.View>
+  );
+}
 
-  useEffect(() => {
-    dispatch(confirmEmailActions.showConfirmEmailScreen.requested());
-  }, [dispatch]);
-
-  const onConfirm = () => {
-    dispatch(confirmEmailActions.setConfirmToken({ confirmToken }));
-    dispatch(confirmEmailActions.requestConfirmEmail.requested());
-  };
-
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('Main'));
+export default function ConfirmEmail({ route }: Props) {
+  const { t } = useTranslation();
+  const presenter = useConfirmEmailPresenter(route.params?.token);
+  const styles = useConfirmEmailStyles(presenter.hasConfirmEmailSucceeded, presenter.hasConfirmEmailFailed);
 
   return (
     <PageContainer testID={testIDs.screen}>
-      <ErrorModal visible={hasFailed} message={t('errors.generic_error_message')} onClose={() => dispatch(confirmEmailActions.requestConfirmEmail.reset())} />
-      <Wrapper flex={1} justify="center">
-        <Title center>{t(hasSucceeded ? 'pages.email_confirmed.title' : 'pages.confirm_email.title')}</Title>
-        <CText mt="16" center>
-          {t(hasSucceeded ? 'pages.email_confirmed.description' : 'pages.confirm_email.description')}
-        </CText>
-      </Wrapper>
-      {hasSucceeded ? (
-        <Button testID={testIDs.done} text={t('pages.email_confirmed.continue_button')} onPress={leave} />
-      ) : (
-        <Button testID={testIDs.confirm} text={t('pages.confirm_email.confirm_button')} loading={isConfirming} disabled={isConfirming} onPress={onConfirm} />
-      )}
-      {requiresCaptcha ? (
-        <InvisibleCaptcha
-          onVerify={(token) => dispatch(confirmEmailActions.setCaptchaToken.succeeded({ token }))}
-          onError={(error) => dispatch(confirmEmailActions.setCaptchaToken.failed({ error }))}
+      <Wrapper flex={1}>
+        <Layer
+          testID={testIDs.confirmLayer}
+          style={styles.confirmEmailWrapperStyle}
+          picture={<SuccessCircle />}
+          description={t('pages.confirm_email.description')}
         />
-      ) : null}
+        <Layer
+          testID={testIDs.succeededLayer}
+          style={styles.emailConfirmedWrapperStyle}
+          picture={<SuccessIllustration />}
+          description={t('pages.email_confirmed.description')}
+        />
+        <Layer
+          testID={testIDs.failedLayer}
+          style={styles.confirmEmailFailedWrapperStyle}
+          picture={<ErrorIllustration />}
+          description={t('pages.general_error.description')}
+        />
+      </Wrapper>
+      <ConfirmEmailButtons
+        isConfirmingEmail={presenter.isConfirmingEmail}
+        hasConfirmEmailSucceeded={presenter.hasConfirmEmailSucceeded}
+        hasConfirmEmailFailed={presenter.hasConfirmEmailFailed}
+        confirmEmailWrapperTransition={styles.confirmEmailWrapperTransition}
+        emailConfirmedWrapperTransition={styles.emailConfirmedWrapperTransition}
+        confirmEmailFailedWrapperTransition={styles.confirmEmailFailedWrapperTransition}
+        onPressConfirmEmail={presenter.handlePressConfirmEmail}
+        onPressGoBack={presenter.handlePressGoBack}
+      />
+      <Captcha />
     </PageContainer>
   );
 }
+
+const layout = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

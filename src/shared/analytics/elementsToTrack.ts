@@ -4,6 +4,7 @@ import {
   BuyAndSellAnalyticsIds,
   GoogleAnalyticsElementTypes,
   GoogleAnalyticsEvents,
+  GoogleAnalyticsStakingFlowActions,
   GoogleAnalyticsUserIteraction,
 } from '../../store/analytics/events';
 
@@ -191,4 +192,37 @@ export const ALERTS_STEPS_TO_TRACK = {
   CLICK_ASSET: withItem(flowStep('choose_an_asset', 'click_asset', 2)),
   SUBMIT: withItem(flowStep('price_alert_asset_create', 'submit', 3)),
   COMPLETE: withItem(flowStep('price_alert_asset_create', 'complete', 4)),
+} as const;
+
+/** The settings area: the account overview's rows and switches, and the staking screens' buttons. */
+export const SETTINGS_ANALYTICS_ELEMENTS_TO_TRACK = {
+  ACCOUNT_OVERVIEW_BUTTON: {
+    element_type: GoogleAnalyticsElementTypes.BOTTOM_NAVIGATION_SUBMENU,
+    element_id: 'profile_personal_details_button',
+    element_name: 'profile_personal_details_button',
+    user_iteraction: GoogleAnalyticsUserIteraction.NAVIGATE,
+    navigation_goal: 'profile_personal_details',
+    navigation_origin: 'account_overview',
+  },
+  USE_BIOMETRICS_TOGGLE: {
+    calculateParams: (interaction: typeof GoogleAnalyticsUserIteraction.SELECT | typeof GoogleAnalyticsUserIteraction.DESELECT) => ({
+      element_type: GoogleAnalyticsElementTypes.TOGGLE,
+      element_id: 'use_biometrics',
+      element_name: 'use_biometrics',
+      user_iteraction: interaction,
+    }),
+  },
+  STAKING_INTRO_BUTTON: {
+    element_type: GoogleAnalyticsElementTypes.BUTTON,
+    element_id: 'staking_intro_button',
+    element_name: GoogleAnalyticsStakingFlowActions.CONTINUE,
+  },
+  STAKING_BUTTON: {
+    // the id is the one the exchange's reports already use for this button
+    calculateParams: (isEnabling: boolean) => ({
+      element_type: GoogleAnalyticsElementTypes.BUTTON,
+      element_id: 'biometric_button',
+      element_name: isEnabling ? GoogleAnalyticsStakingFlowActions.ENABLE_STAKING : GoogleAnalyticsStakingFlowActions.DISABLE_STAKING,
+    }),
+  },
 } as const;

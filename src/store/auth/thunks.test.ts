@@ -170,7 +170,7 @@ describe('logout', () => {
     const t = setup({ [LOGOUT]: { body: { success: true, data: {} } } }, signedIn);
     await t.store.dispatch(logout(true));
     expect(t.typesAndPayloads().slice(0, 2)).toEqual([
-      ['NAVIGATION/NAVIGATE/REQUESTED', { screen: 'Main' }],
+      ['NAVIGATION/RESET_NAVIGATION_STACK', undefined],
       ['REQUEST_LOGOUT/REQUESTED', undefined],
     ]);
   });

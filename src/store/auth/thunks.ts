@@ -88,7 +88,9 @@ export const logout =
   (showMainFirst = false) =>
   async (dispatch: Dispatch) => {
     try {
-      if (showMainFirst) dispatch(navigationActions.navigate.requested({ screen: 'Main' }));
+      // back to the Main already beneath (a plain navigate would stack a new Main over the screen
+      // the sign-out came from, which would stay reachable by going back)
+      if (showMainFirst) dispatch(navigationActions.resetNavigationStack());
       dispatch(authActions.logout.requested());
       await api.logout();
     } catch (error) {

@@ -78,7 +78,8 @@ it('a needed verification ends the road; from the settings the road leads back t
   expect(t.types()).not.toContain('NAVIGATION/NAVIGATE/REQUESTED');
   t.dispatch(navigateAfterSettingPinCode({ isSettingPinCodeImmediatelyAfterLogin: false }));
   await flush();
-  expect(t.ofType(actions.navigation.navigate.requested).map((a) => a.payload)).toEqual([{ screen: 'Settings' }]);
+  expect(t.ofType(actions.navigation.navigate.requested)).toEqual([]);
+  expect(t.ofType(actions.navigation.dispatch).map((a) => a.payload.action)).toEqual([{ type: 'POP_TO', payload: { name: 'Settings', params: undefined, merge: undefined } }]);
   expect(t.ofType(actions.verification.startVerificationProcess.requested)).toHaveLength(1);
   t.stop();
 });

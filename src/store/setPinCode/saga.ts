@@ -1,6 +1,7 @@
 // The PIN set-up task: checks the repeat entry against the first, stores the PIN and switches the
 // lock on, and leads on: to the settings, or after a login through the verification decision to
 // the wallet (money available) or the market tab.
+import { StackActions } from '@react-navigation/native';
 import { fork, join, put, take as takeType, takeLatest } from 'redux-saga/effects';
 import { type Task } from 'redux-saga';
 
@@ -38,7 +39,9 @@ export function* handleSkipSetPinCode({ payload }: ActionOf<typeof skipSetPinCod
 
 export function* handleNavigateAfterSettingPinCode({ payload }: ActionOf<typeof navigateAfterSettingPinCode>): Generator {
   if (!payload.isSettingPinCodeImmediatelyAfterLogin) {
-    yield put(navigationActions.navigate.requested({ screen: 'Settings' }));
+    // back to the Settings that opened the set-up, dropping the set-up's screens (a plain navigate
+    // would stack a second Settings over them)
+    yield put(navigationActions.dispatch({ action: StackActions.popTo('Settings') }));
     return;
   }
   const { startVerificationProcess } = verificationActions;

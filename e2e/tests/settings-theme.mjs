@@ -1,0 +1,74 @@
+// The theme choice in the browser: the demo user picks Dark in the settings and the running app
+// turns dark at once; the choice is stored and survives a reload; Light turns it back, and System
+// removes the stored choice.
+
+const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
+// the "base" colour of each theme record
+const BASE = { light: 'rgb(255, 255, 255)', dark: 'rgb(15, 21, 27)' };
+
+async function storeSession(page) {
+  await page.addInitScript((secrets) => {
+    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
+  }, DEMO_SESSION);
+}
+
+const background = (page, testID) =>
+  page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    return element ? getComputedStyle(element).backgroundColor : null;
+  }, testID);
+
+async function waitForBackground(page, testID, colour) {
+  await page.waitForFunction(
+    ([id, wanted]) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return element !== null && getComputedStyle(element).backgroundColor === wanted;
+    },
+    [testID, colour],
+    { timeout: 10000 },
+  );
+}
+
+async function openTheme(page) {
+  await page.getByTestId('settings-header-button').click({ timeout: 20000 });
+  await page.getByTestId('settings-theme').click({ timeout: 15000 });
+  await page.getByTestId('theme-screen').waitFor({ timeout: 10000 });
+}
+
+const storedTheme = (page) => page.evaluate(() => window.localStorage.getItem('@Theme'));
+
+export const tests = {
+  async 'the theme radio switches the running app between light and dark, and the choice survives a reload'({ page, base, shot }) {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await storeSession(page);
+    await page.goto(`${base}/`);
+    await openTheme(page);
+    // nothing stored: the app follows the system, and "System" is the choice
+    await page.getByTestId('theme-no-preference-selected').waitFor();
+    for (const label of ['System', 'Light', 'Dark']) await page.getByTestId('theme-screen').getByText(label, { exact: true }).waitFor();
+    await waitForBackground(page, 'theme-screen', BASE.light);
+    if ((await storedTheme(page)) !== null) throw new Error('a theme is stored before any choice');
+
+    await page.getByTestId('theme-dark').click();
+    await page.getByTestId('theme-dark-selected').waitFor({ timeout: 5000 });
+    await waitForBackground(page, 'theme-screen', BASE.dark);
+    await page.waitForFunction(() => window.localStorage.getItem('@Theme') === '"dark"', null, { timeout: 5000 });
+    await shot('settings-theme-dark');
+
+    await page.reload();
+    await openTheme(page);
+    await page.getByTestId('theme-dark-selected').waitFor({ timeout: 5000 });
+    await waitForBackground(page, 'theme-screen', BASE.dark);
+    await shot('settings-theme-dark-after-reload');
+
+    await page.getByTestId('theme-light').click();
+    await waitForBackground(page, 'theme-screen', BASE.light);
+    await page.waitForFunction(() => window.localStorage.getItem('@Theme') === '"light"', null, { timeout: 5000 });
+
+    await page.getByTestId('theme-no-preference').click();
+    await page.getByTestId('theme-no-preference-selected').waitFor({ timeout: 5000 });
+    await page.waitForFunction(() => window.localStorage.getItem('@Theme') === null, null, { timeout: 5000 });
+    const shown = await background(page, 'theme-screen');
+    if (shown !== BASE.light) throw new Error(`following the light system the screen is ${shown}`);
+  },
+};

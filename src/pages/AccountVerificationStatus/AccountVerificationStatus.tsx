@@ -1,0 +1,204 @@
+// The five checks of the account (e-mail, questions, identity, bank account, address) with their
+// states; a check still open leads into the flow that completes it.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { Touchable } from '../../components/Button/Button';
+import { SvgAttentionSmallStatusIcon, SvgCopy, SvgPendingSmallStatusIcon, SvgSuccessSmallStatusIcon } from '../../components/Icons';
+import { ScrollViewPageContainer, Wrapper } from '../../components/Layout/Layout';
+import { CText, Link } from '../../components/Text/Text';
+import { useToast } from '../../components/Toast/ToastProvider';
+import { getLocale } from '../../locales/getLocale';
+import { type RootStackParamList, type SettingsParamList } from '../../navigation/routes';
+import { clipboard } from '../../platform/clipboard';
+import { SUPPORT_URL, VERIFICATION_HELP_PATH } from '../../settings';
+import { getAddressStatus, getIsAddressVerificationMissing } from '../../store/address/selectors';
+import {
+  getBankAccountList,
+  getIsBankAccountVerified,
+  getIsIbanVerificationMissing,
+  getIsIdentityVerificationMissing,
+  getIsQuestionnaireVerificationMissing,
+  getProfileApiData,
+} from '../../store/profile/selectors';
+import { type ColorToken } from '../../theme';
+
+export const testIDs = {
+  screen: 'account-verification-status',
+  status: (type: string) => `verification-status-${type}`,
+  iban: (iban: string) => `copy-iban-${iban}`,
+} as const;
+
+/** The help centre's verification page in the phone's language. */
+export const verificationHelpUrl = (languageCode = getLocale().languageCode) => `${SUPPORT_URL}/l/${languageCode}${VERIFICATION_HELP_PATH}`;
+
+export function getColorByStatus(status: unknown): ColorToken {
+  switch (status) {
+    case 'not_verified':
+    case 'rejected':
+      return 'error';
+    case 'pending':
+      return 'warning-medium';
+    case 'verified':
+      return 'success';
+    default:
+      return 'text';
+  }
+}
+
+export function renderStatusIcon(status: unknown): ReactElement | null {
+  const stroke = getColorByStatus(status);
+  switch (status) {
+    case 'not_verified':
+    case 'rejected':
+      return <SvgAttentionSmallStatusIcon stroke={stroke} />;
+    case 'pending':
+      return <SvgPendingSmallStatusIcon stroke={stroke} />;
+    case 'verified':
+      return <SvgSuccessSmallStatusIcon stroke={stroke} />;
+    default:
+      return null;
+  }
+}
+
+type StatusType = 'questionnaire' | 'identity' | 'iban' | 'address';
+
+export function VerificationStatus({ statusType, status, onPress }: { statusType: StatusType; status: unknown; onPress?: () => void }) {
+  const { t } = useTranslation();
+  const content = (
+    <>
+      {renderStatusIcon(status)}
+      <CText fontSize="sub" weight="semi" ml="8" color={getColorByStatus(status)}>
+        {t(`pages.account_verification_status.status.${statusType}.${typeof status === 'string' ? status : ''}`)}
+      </CText>
+    </>
+  );
+  return onPress ? (
+    <Touchable testID={testIDs.status(statusType)} accessibilityRole="button" onPress={onPress} mt="16" flexDirection="row" align="center">
+      {content}
+    </Touchable>
+  ) : (
+    <Wrapper testID={testIDs.status(statusType)} mt="20" flexDirection="row" align="center">
+      {content}
+    </Wrapper>
+  );
+}
+
+export function CopyableBankAccount({ iban }: { iban: string | undefined }) {
+  const { t } = useTranslation();
+  const { showToast } = useToast();
+  const onPress = () => {
+    clipboard.setString(iban ?? '');
+    showToast({ message: t('pages.account_verification_status.copy_confirmation') });
+  };
+  return (
+    <Touchable testID={testIDs.iban(iban ?? '')} accessibilityRole="button" onPress={onPress} flexDirection="row" align="center" justify="space-between">
+      <CText color="text-subtle" mr="4">
+        {iban}
+      </CText>
+      <SvgCopy stroke="icon-button" />
+    </Touchable>
+  );
+}
+
+function InfoRow({ title, description, withBorder, mt = '0', children }: { title: string; description: string; withBorder: boolean; mt?: '0' | '40'; children: ReactNode }) {
+  return (
+    <Wrapper mt={mt} mb="24" pb="24" border={withBorder ? { width: 1, color: 'border', side: 'bottom' } : undefined}>
+      <CText fontSize="sub" weight="semi" lineHeight="description">
+        {title}
+      </CText>
+      <CText fontSize="sub" weight="light" color="black-soft-accent" lineHeight="description" mt="16">
+        {description}
+      </CText>
+      {children}
+    </Wrapper>
+  );
+}
+
+type Navigation = NavigationProp<SettingsParamList & RootStackParamList>;
+
+export default function AccountVerificationStatus() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const verification = useSelector(getProfileApiData).data?.verification;
+  const isQuestionnaireMissing = useSelector(getIsQuestionnaireVerificationMissing);
+  const isIdentityMissing = useSelector(getIsIdentityVerificationMissing);
+  const isIbanMissing = useSelector(getIsIbanVerificationMissing);
+  const isBankAccountVerified = useSelector(getIsBankAccountVerified);
+  const bankAccounts = useSelector(getBankAccountList) ?? [];
+  const addressStatus = useSelector(getAddressStatus);
+  const isAddressMissing = useSelector(getIsAddressVerificationMissing);
+
+  const navigateToAccountVerification = () =>
+    navigation.navigate('AccountVerification', { screen: 'AccountVerificationIntro', params: { hasNavigation: true } });
+  const key = (name: string) => t(`pages.account_verification_status.${name}`);
+
+  const renderIBANStatus = () => {
+    if (isIbanMissing) {
+      return (
+        <VerificationStatus
+          statusType="iban"
+          status={verification?.iban?.status}
+          onPress={() => navigation.navigate('TopupAndWithdraw', { screen: 'ChoosePaymentMethod', params: {} })}
+        />
+      );
+    }
+    if (isBankAccountVerified && bankAccounts.length > 0) {
+      return bankAccounts.map(({ iban }) => (
+        <Wrapper key={iban} mt="36" pb="18" border={{ width: 1, color: 'border', side: 'bottom' }}>
+          <CopyableBankAccount iban={iban} />
+        </Wrapper>
+      ));
+    }
+    return <VerificationStatus statusType="iban" status={verification?.iban?.status} />;
+  };
+
+  return (
+    <ScrollViewPageContainer testID={testIDs.screen}>
+      <CText fontSize="xl" weight="semi" mt="24">
+        {key('your_data_title')}
+      </CText>
+      <CText fontSize="sub" lineHeight="description" mt="16">
+        {key('your_data_description')}
+      </CText>
+      <Link fontSize="sub" lineHeight="description" url={verificationHelpUrl()}>
+        {key('more_information')}
+      </Link>
+
+      <InfoRow mt="40" withBorder title={key('confirm_email_title')} description={key('confirm_email_description')}>
+        <Wrapper mt="20" flexDirection="row" align="center">
+          <SvgSuccessSmallStatusIcon stroke="success" />
+          <CText fontSize="sub" weight="semi" ml="8" color="success">
+            {key('status.email.verified')}
+          </CText>
+        </Wrapper>
+      </InfoRow>
+      <InfoRow withBorder title={key('questionnaire_verification_title')} description={key('questionnaire_verification_description')}>
+        <VerificationStatus
+          statusType="questionnaire"
+          status={verification?.questionnaire?.status}
+          onPress={isQuestionnaireMissing ? navigateToAccountVerification : undefined}
+        />
+      </InfoRow>
+      <InfoRow withBorder title={key('identity_verification_title')} description={key('identity_verification_description')}>
+        <VerificationStatus
+          statusType="identity"
+          status={verification?.identity?.status}
+          onPress={isIdentityMissing ? navigateToAccountVerification : undefined}
+        />
+      </InfoRow>
+      <InfoRow withBorder={false} title={key('iban_verification_title')} description={key('iban_verification_description')}>
+        {renderIBANStatus()}
+      </InfoRow>
+      <InfoRow withBorder={false} title={key('address_verification_title')} description={key('address_verification_description')}>
+        <VerificationStatus
+          statusType="address"
+          status={addressStatus}
+          onPress={isAddressMissing ? () => navigation.navigate('Address') : undefined}
+        />
+      </InfoRow>
+    </ScrollViewPageContainer>
+  );
+}

@@ -1,0 +1,24 @@
+// The notification settings: one row, the price alerts. Mounting refreshes the notifications record
+// from the exchange, which the price-alert screen then starts from.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { PageContainer } from '../../components/Layout/Layout';
+import { SettingsRowWithChevron } from '../../components/SettingsRows/SettingsRows';
+import { type SettingsParamList } from '../../navigation/routes';
+import { useNotificationsState } from '../../store/notifications/useNotificationsState';
+
+export const testIDs = { screen: 'settings-notifications', priceAlerts: 'settings-notifications-price-alerts' } as const;
+
+export default function Notifications() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<SettingsParamList>>();
+  useNotificationsState();
+  return (
+    <PageContainer testID={testIDs.screen}>
+      <SettingsRowWithChevron testID={testIDs.priceAlerts} mt="24" onPress={() => navigation.navigate('CurrencyNotifications')}>
+        {t('pages.notifications.currency_notifications_label')}
+      </SettingsRowWithChevron>
+    </PageContainer>
+  );
+}
