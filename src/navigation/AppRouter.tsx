@@ -28,6 +28,7 @@ import { SearchList } from '../pages/SearchList/SearchList';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
 import SpreadHelp from '../pages/SpreadHelp/SpreadHelp';
+import { RestrictedTopupAndWithdrawNavigator } from '../pages/TopupAndWithdraw/TopupAndWithdrawNavigator';
 import TransactionPreview from '../pages/TransactionPreview/TransactionPreview';
 import { OpenOrdersIndicatorIcon } from '../components/Icons';
 import { screens } from '../platform/screens';
@@ -225,7 +226,7 @@ export function AppRouter() {
         }
       />
       <Stack.Screen name="ConfirmAlert" component={ConfirmAlert} />
-      <Stack.Screen name="TopupAndWithdraw" component={Screens.RestrictedTopupAndWithdrawNavigator} />
+      <Stack.Screen name="TopupAndWithdraw" component={RestrictedTopupAndWithdrawNavigator} />
       <Stack.Screen
         name="GetAccess"
         component={GetAccessScreen}

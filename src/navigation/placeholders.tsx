@@ -46,7 +46,6 @@ export const SetPin = notBuilt('SetPin');
 export const PinCodeSetConfirmation = notBuilt('PinCodeSetConfirmation');
 export const AssetTransactionDetails = notBuilt('AssetTransactionDetails');
 export const TransactionHistory = notBuilt('AssetTransactionHistory');
-export const RestrictedTopupAndWithdrawNavigator = notBuilt('TopupAndWithdraw');
 export const FiatTransactionHistory = notBuilt('FiatTransactionHistory');
 export const GeneralTransactionDetails = notBuilt('GeneralTransactionDetails');
 export const AssetStakingDetails = notBuilt('AssetStakingDetails');

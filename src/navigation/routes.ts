@@ -62,15 +62,17 @@ export type SettingsParamList = {
 };
 
 export type TopupAndWithdrawParamList = {
-  Topup: { action?: 'topup' | 'withdraw'; iban?: string } | undefined;
+  Topup:
+    | { action?: 'topup' | 'withdraw'; iban?: string; method?: string; fee?: number | string; bankCode?: string; initialAmount?: number }
+    | undefined;
   TopupRequirements: undefined;
   ChoosePaymentMethod: { isBankVerification?: boolean } | undefined;
-  SelectBank: undefined;
+  SelectBank: { method: string; fee?: number | string; initialAmount?: number; isBankVerification?: boolean };
   SepaDetails: undefined;
-  TopupConfirm: undefined;
-  TopupCompleted: { method: string };
+  TopupConfirm: { value: string; fee: number | string; bankCode?: string; method?: string };
+  TopupCompleted: { method: string; orderStatusId?: string };
   SelectBankAccount: undefined;
-  WithdrawConfirm: undefined;
+  WithdrawConfirm: { value: string; fee: string; iban: string } | undefined;
   WithdrawTwoFactorAuthentication: undefined;
   WithdrawCompleted: undefined;
   PaymentMethodBlocked: undefined;
@@ -215,3 +217,8 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+export type TopupAndWithdrawScreenProps<K extends keyof TopupAndWithdrawParamList> = CompositeScreenProps<
+  NativeStackScreenProps<TopupAndWithdrawParamList, K>,
+  RootScreenProps<'TopupAndWithdraw'>
+>;

@@ -24,6 +24,8 @@ export interface FaultOptions {
   ignore?: string[];
   /** The REST side never answers (the request is held open) until this is cleared. */
   silentRest?: boolean;
+  /** Refuse the next deposit call (one per message given) with this message, e.g. "paypal_failed_too_many_times". */
+  depositRefusal?: string | string[];
 }
 
 export interface Faults {
@@ -41,10 +43,12 @@ export interface Faults {
   /** action → how many of its next requests go unanswered */
   ignore: Map<string, number>;
   silentRest: boolean;
+  /** messages of the next deposit refusals, first first */
+  depositRefusals: string[];
 }
 
 export function createFaults(options: FaultOptions = {}): Faults {
-  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, ignore: new Map(), silentRest: false };
+  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, ignore: new Map(), silentRest: false, depositRefusals: [] };
   applyFaults(faults, options);
   return faults;
 }
@@ -65,6 +69,9 @@ export function applyFaults(faults: Faults, options: unknown): void {
   if (typeof record.confirmDevice === 'boolean') faults.confirmDevice = record.confirmDevice;
   faults.rateLimitLogin = count(record.rateLimitLogin) ?? faults.rateLimitLogin;
   if (typeof record.silentRest === 'boolean') faults.silentRest = record.silentRest;
+  for (const message of Array.isArray(record.depositRefusal) ? record.depositRefusal : [record.depositRefusal]) {
+    if (typeof message === 'string' && message !== '') faults.depositRefusals.push(message);
+  }
   for (const action of Array.isArray(record.ignore) ? record.ignore : []) {
     if (typeof action === 'string' && action !== '') faults.ignore.set(action, (faults.ignore.get(action) ?? 0) + 1);
   }
@@ -107,6 +114,7 @@ export function describeFaults(faults: Faults): Record<string, unknown> {
     confirmDevice: faults.confirmDevice,
     rateLimitLogin: faults.rateLimitLogin,
     silentRest: faults.silentRest,
+    depositRefusal: [...faults.depositRefusals],
     ignore: [...faults.ignore.entries()].flatMap(([action, count]) => Array.from({ length: count }, () => action)),
     refuse: [...faults.refuse.entries()].flatMap(([action, codes]) => codes.map((code) => ({ action, code }))),
   };

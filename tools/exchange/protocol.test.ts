@@ -263,6 +263,7 @@ describe('fault switches', () => {
       confirmDevice: false,
       rateLimitLogin: 0,
       silentRest: false,
+      depositRefusal: [],
       ignore: [],
       refuse: [],
     });

@@ -14,6 +14,7 @@ import { applyFaults, createFaults, describeFaults, type FaultOptions } from './
 import { dispatchRoute, readBody, sendJson, type Route } from './http';
 import { createRandom } from './random';
 import { accountRoutes } from './rest/account';
+import { fundingRoutes } from './rest/funding';
 import { rateAppRoutes } from './rest/rateApp';
 import { sessionRoutes } from './rest/session';
 import { userControlRoutes, userRoutes } from './rest/profile';
@@ -37,6 +38,8 @@ export interface ExchangeOptions {
   controlPort?: number;
   /** Open limit orders the demo account may hold. */
   maxOpenOrders?: number;
+  /** The https origin of the payment pages in deposit replies (served from this exchange's own paths). */
+  paymentPageOrigin?: string;
 }
 
 export interface Exchange {
@@ -92,7 +95,7 @@ function serveStatic(root: string, pathname: string, res: http.ServerResponse): 
 }
 
 /** The exchange's HTTP routes. REST endpoints of the account, edge and market-data hosts go here. */
-function buildRoutes(state: ExchangeState): Route[] {
+function buildRoutes(state: ExchangeState, paymentPageOrigin?: string): Route[] {
   return [
     { method: 'GET', path: '/health', handle: (_req, res) => sendJson(res, 200, { status: 'ok' }) },
     ...marketDataRoutes(state),
@@ -100,6 +103,7 @@ function buildRoutes(state: ExchangeState): Route[] {
     ...sessionRoutes(state),
     ...rateAppRoutes(state),
     ...userRoutes(state),
+    ...fundingRoutes(state, paymentPageOrigin),
     ...reachabilityRoutes,
   ];
 }
@@ -149,7 +153,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     publicTrades: new Map(),
     now,
   };
-  const routes = buildRoutes(state);
+  const routes = buildRoutes(state, options.paymentPageOrigin);
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://exchange');

@@ -10,6 +10,7 @@ export {
   StakingSwitchIcon,
 } from './StakingIcons';
 export { FavoriteIcon, StarIcon } from './StarIcons';
+export { CopyIcon } from './CopyIcon';
 export { CirclePendingIcon, OpenOrdersIndicatorIcon, WarningIcon } from './StatusIcons';
 export { ChevronRightIcon } from './SvgChevronDown';
 export { ChartBarIcon, WalletIcon } from './TabIcons';

@@ -40,19 +40,21 @@ function isPositiveDecimal(value: string): boolean {
   return new Decimal(value).greaterThan(0);
 }
 
-export function userRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 'now'>): Route[] {
+/** Wraps a handler of the session's user, with the form body read; a call without one gets the invalid-session reply. */
+export function userHandlers(state: Pick<ExchangeState, 'account' | 'faults' | 'now'>) {
   const users = userDataOf(state.account, state.now);
-
-  /** Runs the handler for the session's user, with the form body read; else the invalid-session reply. */
-  const forUser =
-    (handle: UserHandler): RouteHandler =>
+  return (handle: (user: UserData, form: URLSearchParams, res: http.ServerResponse, req: http.IncomingMessage) => void): RouteHandler =>
     async (req, res) => {
       const token = sessionTokenOf(req);
       const user = token === undefined || state.faults.invalidSession ? undefined : users.ofToken(token);
       if (!user) return sendInvalidSession(res);
       const body = req.method === 'GET' ? '' : await readBody(req);
-      handle(user, new URLSearchParams(body), res);
+      handle(user, new URLSearchParams(body), res, req);
     };
+}
+
+export function userRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 'now'>): Route[] {
+  const forUser = userHandlers(state);
 
   const saveAddress =
     (status: number): UserHandler =>
