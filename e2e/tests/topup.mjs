@@ -1,8 +1,9 @@
 // Euro deposits in the browser for the demo user (a restored session): from the trade sheet to the
-// funding methods the exchange's profile allows, with their fees; iDEAL through the bank list to the
-// amount, typed on the keypad, on to the summary; the SEPA details with the account's reference from
-// the exchange, copied with a toast; a user whose bank account is not verified sees the
-// requirements first.
+// funding methods the exchange's profile allows, with their fees; iDEAL through the bank list, the
+// amount typed on the keypad and the summary to the stand-in provider's https page, whose Pay link
+// returns to the completion screen with the deposit booked at the exchange; the SEPA details with the
+// account's reference from the exchange, copied with a toast; a user whose bank account is not
+// verified sees the requirements first.
 const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 
 /** The element of the test id on the screen in front (the screens beneath stay mounted, hidden). */
@@ -21,11 +22,21 @@ async function textOf(page, testID) {
   return ((await visible(page, testID).textContent({ timeout: 10000 })) ?? '').replace(/\s+/g, ' ').trim();
 }
 
+/** Serves the stand-in provider's https origin from the local exchange, passing its redirects on to the browser. */
+async function servePaymentPages(page, base) {
+  await page.route('https://pay.quinaro.invalid/**', async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: `${base}${url.pathname}${url.search}`, maxRedirects: 0 });
+    await route.fulfill({ response });
+  });
+}
+
 /** The euro text as the app writes it in English ("€10,000.00"). */
 const euroText = (value) => `€${Number(value).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 export const tests = {
-  async 'the demo user chooses iDEAL and a bank, types 25 euros and continues to the summary'({ page, base, exchange, shot }) {
+  async 'the demo user tops up 25 euros by iDEAL through the stand-in payment page and comes back to the completion screen'({ page, base, exchange, shot }) {
+    await servePaymentPages(page, base);
     await openTopup(page, base);
     await page.getByText('Choose a funding method').first().waitFor({ timeout: 15000 });
     // the methods and fees of the exchange's profile; the inactive PayPal is not listed
@@ -63,6 +74,29 @@ export const tests = {
     await shot('topup-amount');
     await visible(page, 'topup-continue-button').click();
     await page.getByText('Transaction summary').first().waitFor({ timeout: 10000 });
+    const summary = [];
+    for (const label of ['method', 'bank', 'fee', 'total']) summary.push(await textOf(page, `topup-confirmation-row-${label}`));
+    if (summary.join('|') !== 'MethodiDEAL|BankING|Fee€0|Total€25') throw new Error(`the summary reads ${summary.join('|')}`);
+    const balanceLine = await textOf(page, 'topup-confirmation-new-balance');
+    const after = exchange.state.account.balances.get('EUR').available.plus(25).toFixed();
+    const afterText = `€${Number(after).toLocaleString('en-US', { maximumFractionDigits: 2 })}`;
+    if (balanceLine !== `Your balance will be: ${afterText}`) throw new Error(`the new balance reads "${balanceLine}", expected ${afterText}`);
+    await shot('topup-summary');
+
+    const before = exchange.state.account.balances.get('EUR').available;
+    await visible(page, 'topup-confirmation-button').click();
+    // the browser leaves the app for the provider's page
+    await page.waitForURL(/^https:\/\/pay\.quinaro\.invalid\//, { timeout: 15000 });
+    await page.getByText('Pay €25 by ideal').waitFor({ timeout: 10000 });
+    await shot('topup-payment-page');
+    await page.locator('#pay').click();
+    await page.waitForURL(`${base}/pending/ideal/?orderStatusId=100`, { timeout: 15000 });
+    await visible(page, 'topup-completed-success').getByText('Deposit Completed').waitFor({ timeout: 30000 });
+    const booked = exchange.state.account.balances.get('EUR').available.minus(before).toNumber();
+    if (booked !== 25) throw new Error(`the exchange booked ${booked} euros`);
+    await shot('topup-completed');
+    await visible(page, 'topup-completed-buy-assets').click();
+    await page.getByTestId('trade-button').waitFor({ timeout: 15000 });
   },
 
   async 'the SEPA details show the account reference from the exchange and copy a row with a toast'({ page, base, shot }) {

@@ -73,7 +73,7 @@ export type TopupAndWithdrawParamList = {
   TopupCompleted: { method: string; orderStatusId?: string };
   SelectBankAccount: undefined;
   WithdrawConfirm: { value: string; fee: string; iban: string } | undefined;
-  WithdrawTwoFactorAuthentication: undefined;
+  WithdrawTwoFactorAuthentication: { transactionToken: string };
   WithdrawCompleted: undefined;
   PaymentMethodBlocked: undefined;
   NotVerifiedIbanIntro: undefined;

@@ -8,6 +8,7 @@ import { type TopupAndWithdrawScreenProps } from '../../navigation/routes';
 import { actions } from '../../store/actions';
 import { useAuth } from '../../store/auth/useAuth';
 import { DEPOSIT_STEP_TO_TRACK } from '../../store/topup/analytics';
+import { WITHDRAW_STEPS_TO_TRACK } from '../../store/withdraw/analytics';
 import { getBalanceGrandTotal, getFormattedFiatTotal } from '../../store/wallet/selectors';
 
 import { isTopupAction as readIsTopupAction, MAX_TOPUP_AMOUNT, MIN_TOPUP_AMOUNT, TOPUP_DISABLED_VERIFICATION_MODALS, WITHDRAW_DISABLED_VERIFICATION_MODALS } from './constants';
@@ -46,15 +47,7 @@ export function useTopupPresenter({ navigation, route }: Props) {
       navigation.navigate('TopupConfirm', { value, fee: params.fee ?? '0', bankCode: params.bankCode, method: params.method });
       return;
     }
-    dispatch(
-      actions.analytics.events.trackWithdrawFlow({
-        flow_step_action: 'continue',
-        flow_step_name: 'withdraw',
-        flow_step_number: 2,
-        withdraw_amount: value,
-        withdraw_currency: 'EUR',
-      }),
-    );
+    dispatch(actions.analytics.events.trackWithdrawFlow(WITHDRAW_STEPS_TO_TRACK.CONTINUE.calculateParams(value)));
     navigation.navigate('WithdrawConfirm', { value, fee: '0', iban: params.iban ?? '' });
   };
 

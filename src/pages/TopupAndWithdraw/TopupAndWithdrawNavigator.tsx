@@ -14,6 +14,9 @@ import ChoosePaymentMethod from '../ChoosePaymentMethod/ChoosePaymentMethod';
 import SelectBank from '../SelectBank/SelectBank';
 import { isTopupAction } from '../Topup/constants';
 import Topup from '../Topup/Topup';
+import PaymentMethodBlocked from '../TopupCompleted/PaymentMethodBlocked';
+import TopupCompleted from '../TopupCompleted/TopupCompleted';
+import TopupConfirmation from '../TopupConfirmation/TopupConfirmation';
 import TopupRequirements from '../TopupRequirements/TopupRequirements';
 import TopupSepaDetails from '../TopupSepaDetails/TopupSepaDetails';
 
@@ -29,13 +32,10 @@ function notBuilt(route: string) {
   return Screen;
 }
 
-const TopupConfirmation = notBuilt('TopupConfirm');
-const TopupCompleted = notBuilt('TopupCompleted');
 const SelectBankAccount = notBuilt('SelectBankAccount');
 const WithdrawConfirmation = notBuilt('WithdrawConfirm');
 const WithdrawTwoFactorAuthentication = notBuilt('WithdrawTwoFactorAuthentication');
 const WithdrawCompleted = notBuilt('WithdrawCompleted');
-const PaymentMethodBlocked = notBuilt('PaymentMethodBlocked');
 const NotVerifiedIbanIntro = notBuilt('NotVerifiedIbanIntro');
 const ConnectBankAccount = notBuilt('ConnectBankAccount');
 
