@@ -26,6 +26,10 @@ export interface FaultOptions {
   silentRest?: boolean;
   /** Refuse the next deposit call (one per message given) with this message, e.g. "paypal_failed_too_many_times". */
   depositRefusal?: string | string[];
+  /** Refuse the next withdrawal (one per message given) with this message, e.g. "withdrawal_unavailable_message". */
+  withdrawRefusal?: string | string[];
+  /** The next N withdrawals are answered with the compliance message and no token. */
+  withdrawCompliance?: number;
 }
 
 export interface Faults {
@@ -45,10 +49,12 @@ export interface Faults {
   silentRest: boolean;
   /** messages of the next deposit refusals, first first */
   depositRefusals: string[];
+  withdrawRefusals: string[];
+  withdrawCompliance: number;
 }
 
 export function createFaults(options: FaultOptions = {}): Faults {
-  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, ignore: new Map(), silentRest: false, depositRefusals: [] };
+  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, ignore: new Map(), silentRest: false, depositRefusals: [], withdrawRefusals: [], withdrawCompliance: 0 };
   applyFaults(faults, options);
   return faults;
 }
@@ -72,6 +78,10 @@ export function applyFaults(faults: Faults, options: unknown): void {
   for (const message of Array.isArray(record.depositRefusal) ? record.depositRefusal : [record.depositRefusal]) {
     if (typeof message === 'string' && message !== '') faults.depositRefusals.push(message);
   }
+  for (const message of Array.isArray(record.withdrawRefusal) ? record.withdrawRefusal : [record.withdrawRefusal]) {
+    if (typeof message === 'string' && message !== '') faults.withdrawRefusals.push(message);
+  }
+  faults.withdrawCompliance = count(record.withdrawCompliance) ?? faults.withdrawCompliance;
   for (const action of Array.isArray(record.ignore) ? record.ignore : []) {
     if (typeof action === 'string' && action !== '') faults.ignore.set(action, (faults.ignore.get(action) ?? 0) + 1);
   }
@@ -115,6 +125,8 @@ export function describeFaults(faults: Faults): Record<string, unknown> {
     rateLimitLogin: faults.rateLimitLogin,
     silentRest: faults.silentRest,
     depositRefusal: [...faults.depositRefusals],
+    withdrawRefusal: [...faults.withdrawRefusals],
+    withdrawCompliance: faults.withdrawCompliance,
     ignore: [...faults.ignore.entries()].flatMap(([action, count]) => Array.from({ length: count }, () => action)),
     refuse: [...faults.refuse.entries()].flatMap(([action, codes]) => codes.map((code) => ({ action, code }))),
   };

@@ -264,6 +264,8 @@ describe('fault switches', () => {
       rateLimitLogin: 0,
       silentRest: false,
       depositRefusal: [],
+      withdrawRefusal: [],
+      withdrawCompliance: 0,
       ignore: [],
       refuse: [],
     });

@@ -6,38 +6,27 @@ import { useTranslation } from 'react-i18next';
 import { RestrictedAccessScreen } from '../../components/RestrictedAccessScreen/RestrictedAccessScreen';
 import { getHeaderOptionsNative } from '../../navigation/header/getHeaderOptionsNative';
 import { HeaderBackButton } from '../../navigation/header/HeaderBackButton';
-import { NotBuiltScreen } from '../../navigation/placeholders';
 import { type TopupAndWithdrawParamList } from '../../navigation/routes';
 import { useAuth } from '../../store/auth/useAuth';
 import { useTheme } from '../../theme/ThemeManager';
 import ChoosePaymentMethod from '../ChoosePaymentMethod/ChoosePaymentMethod';
 import SelectBank from '../SelectBank/SelectBank';
+import SelectBankAccount, { ConnectBankAccount, NotVerifiedIbanIntro } from '../SelectBankAccount/SelectBankAccount';
 import { isTopupAction } from '../Topup/constants';
+import { NavigationHeaderRightButton } from '../Topup/NavigationHeaderRightButton';
 import Topup from '../Topup/Topup';
 import PaymentMethodBlocked from '../TopupCompleted/PaymentMethodBlocked';
 import TopupCompleted from '../TopupCompleted/TopupCompleted';
 import TopupConfirmation from '../TopupConfirmation/TopupConfirmation';
 import TopupRequirements from '../TopupRequirements/TopupRequirements';
 import TopupSepaDetails from '../TopupSepaDetails/TopupSepaDetails';
+import WithdrawCompleted from '../WithdrawCompleted/WithdrawCompleted';
+import WithdrawConfirmation from '../WithdrawConfirmation/WithdrawConfirmation';
+import WithdrawTwoFactorAuthentication from '../WithdrawConfirmation/WithdrawTwoFactorAuthentication';
 
 export const topupHeaderBackButtonTestID = 'top-up-header-back-button';
 
 const Stack = createNativeStackNavigator<TopupAndWithdrawParamList>();
-
-function notBuilt(route: string) {
-  function Screen() {
-    return <NotBuiltScreen route={route} />;
-  }
-  Screen.displayName = `NotBuilt(${route})`;
-  return Screen;
-}
-
-const SelectBankAccount = notBuilt('SelectBankAccount');
-const WithdrawConfirmation = notBuilt('WithdrawConfirm');
-const WithdrawTwoFactorAuthentication = notBuilt('WithdrawTwoFactorAuthentication');
-const WithdrawCompleted = notBuilt('WithdrawCompleted');
-const NotVerifiedIbanIntro = notBuilt('NotVerifiedIbanIntro');
-const ConnectBankAccount = notBuilt('ConnectBankAccount');
 
 export function TopupAndWithdrawNavigator() {
   const { t } = useTranslation();
@@ -56,9 +45,13 @@ export function TopupAndWithdrawNavigator() {
       <Stack.Screen
         name="Topup"
         component={Topup}
-        options={({ navigation, route }) =>
-          titled(isTopupAction(route.params?.action) ? 'pages.topup.title' : 'pages.withdraw.title', topupHeaderBackButtonTestID)({ navigation })
-        }
+        options={({ navigation, route }) => {
+          const isTopup = isTopupAction(route.params?.action);
+          return {
+            ...titled(isTopup ? 'pages.topup.title' : 'pages.withdraw.title', topupHeaderBackButtonTestID)({ navigation }),
+            headerRight: () => <NavigationHeaderRightButton isTopupAction={isTopup} />,
+          };
+        }}
       />
       {isAuthenticated ? (
         <>

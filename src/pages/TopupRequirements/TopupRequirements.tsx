@@ -62,15 +62,15 @@ function Illustration() {
   );
 }
 
-export function TopupRequirementsForm({ isBankVerification }: { isBankVerification?: boolean }) {
+export function TopupRequirementsFormLayout({ isBankVerification, heading, withIllustration = true }: { isBankVerification?: boolean; heading: string; withIllustration?: boolean }) {
   const { t } = useTranslation();
   const form = useTopupRequirementsPresenter(isBankVerification);
   return (
     <PageContainer>
       <ScrollView>
-        <Illustration />
+        {withIllustration ? <Illustration /> : null}
         <CText mt="24" weight="semi" color="title">
-          {t('pages.topup_requirements.requirements.heading')}
+          {heading}
         </CText>
         <RequirementField text={t('pages.topup_requirements.requirements.account_in_your_name')} />
         <RequirementField text={t('pages.topup_requirements.requirements.account_is_not_corporative')} />
@@ -90,5 +90,6 @@ export function TopupRequirementsForm({ isBankVerification }: { isBankVerificati
 }
 
 export default function TopupRequirements() {
-  return <TopupRequirementsForm />;
+  const { t } = useTranslation();
+  return <TopupRequirementsFormLayout heading={t('pages.topup_requirements.requirements.heading')} />;
 }

@@ -87,3 +87,47 @@ describe('deposit route', () => {
     expect((await httpRequest(`${exchange.url}${CHECKOUT_PATH}?id=nope`)).status).toBe(404);
   });
 });
+
+describe('withdraw routes', () => {
+  const IBAN = 'NL00QUIN0000000001';
+  const call = async (method: 'POST' | 'PUT', body: string) => {
+    const reply = await httpRequest(`${exchange.url}/connect/transaction/withdraw`, { method, headers: session, body });
+    return JSON.parse(reply.body) as { success: boolean; data: Record<string, string> };
+  };
+  const create = (amount: string, iban = IBAN) => call('POST', `currency=EUR&amount_to_wallet=${amount}&amount_from_balance=${amount}&fee=0&iban=${iban}`);
+
+  it('creates a withdrawal with a token, books it on its one confirmation', async () => {
+    const before = Number(euros());
+    const created = await create('100');
+    expect(created.success).toBe(true);
+    expect(Number(euros())).toBe(before);
+    expect(await call('PUT', `token=${created.data.token}`)).toEqual({ success: true, data: {} });
+    expect(Number(euros())).toBe(before - 100);
+    // the token is used up
+    expect(await call('PUT', `token=${created.data.token}`)).toEqual({ success: false, data: { message: 'no_active_token_message' } });
+    expect(Number(euros())).toBe(before - 100);
+  });
+
+  it('with the two-factor switch on, the confirmation needs the code', async () => {
+    exchange.setFaults({ twoFactor: true });
+    const created = await create('10');
+    expect(await call('PUT', `token=${created.data.token}&2fa=000000`)).toEqual({ success: false, data: { message: 'two_factor_token_incorrect_message' } });
+    expect((await call('PUT', `token=${created.data.token}&2fa=123456`)).success).toBe(true);
+  });
+
+  it.each([
+    ['an amount above the balance', () => create('1000000'), 'insufficient_balance_message'],
+    ['three decimals', () => create('10.555'), 'eur_max_two_decimals_message'],
+    ['less than a euro', () => create('0.5'), 'minimum_withdrawal_amount_message'],
+    ['an account not linked', () => create('10', 'NL99OTHER'), 'invalid_bank_account_message'],
+  ])('refuses %s', async (_, send, message) => {
+    expect(await send()).toEqual({ success: false, data: { message } });
+  });
+
+  it('the switches answer the compliance message without a token, or refuse with a message, once', async () => {
+    exchange.setFaults({ withdrawCompliance: 1, withdrawRefusal: 'withdrawal_unavailable_message' });
+    expect(await create('10')).toEqual({ success: false, data: { message: 'withdrawal_unavailable_message' } });
+    expect(await create('10')).toEqual({ success: true, data: { message: 'compliance_limit_message' } });
+    expect((await create('10')).data.token).toEqual(expect.any(String));
+  });
+});

@@ -1,5 +1,6 @@
 // REST routes of euro funding under "/connect": the deposit call (a payment page for every method
-// but SEPA, the transfer details for SEPA), and a stand-in payment provider: its checkout page lets
+// but SEPA, the transfer details for SEPA), the withdrawal (created with a token, then confirmed with
+// it, with the two-factor code while the two-factor switch is on), and a stand-in payment provider: its checkout page lets
 // the tester pay, leave the payment pending or cancel it, and then sends the browser back to the
 // app's completion link "pending/<method>/?orderStatusId=<status>". A paid checkout adds its amount,
 // less the method's fee, to the demo account's euro balance.
@@ -7,11 +8,12 @@ import type http from 'node:http';
 
 import { Decimal } from 'decimal.js';
 
-import { balanceOf, DEMO_EMAIL } from '../account';
+import { balanceOf, DEMO_EMAIL, DEMO_TWO_FACTOR_CODE } from '../account';
 import { sendJson, type Route } from '../http';
 import { type ExchangeState } from '../state';
 
 import { createDemoProfile } from './demoAccount';
+import { profileOf } from './userRecords';
 import { userHandlers } from './profile';
 import { type UserData } from './userRecords';
 
@@ -32,6 +34,7 @@ export const CHECKOUT_STATUSES = { paid: 100, pending: 0, cancelled: -1 } as con
 
 export const MIN_DEPOSIT = new Decimal(1);
 export const MAX_DEPOSIT = new Decimal(15000);
+export const MIN_WITHDRAWAL = new Decimal(1);
 
 export interface Checkout {
   id: string;
@@ -44,8 +47,18 @@ export interface Checkout {
   status?: number;
 }
 
+/** A created withdrawal waiting for its confirmation. */
+export interface PendingWithdrawal {
+  token: string;
+  email: string;
+  amount: string;
+  iban: string;
+}
+
 export interface FundingState {
   checkouts: Map<string, Checkout>;
+  /** token → the withdrawal it confirms; a token is used up by its confirmation */
+  withdrawals: Map<string, PendingWithdrawal>;
 }
 
 const fundingStates = new WeakMap<object, FundingState>();
@@ -53,7 +66,7 @@ const fundingStates = new WeakMap<object, FundingState>();
 export function fundingOf(state: Pick<ExchangeState, 'account'>): FundingState {
   let funding = fundingStates.get(state.account);
   if (!funding) {
-    funding = { checkouts: new Map() };
+    funding = { checkouts: new Map(), withdrawals: new Map() };
     fundingStates.set(state.account, funding);
   }
   return funding;
@@ -112,8 +125,43 @@ export function fundingRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 
     ok(res, { url: `${paymentPageOrigin}${CHECKOUT_PATH}?id=${encodeURIComponent(checkout.id)}` });
   });
 
+  const createWithdrawal = forUser((user, form, res) => {
+    const refusal = state.faults.withdrawRefusals.shift();
+    if (refusal) return refuse(res, refusal);
+    if (state.faults.withdrawCompliance > 0) {
+      state.faults.withdrawCompliance -= 1;
+      return ok(res, { message: 'compliance_limit_message' });
+    }
+    const amount = form.get('amount_from_balance') ?? '';
+    if (form.get('currency') !== 'EUR' || form.get('amount_to_wallet') !== amount) return refuse(res, 'fee_error_message');
+    if (!/^\d+(\.\d{1,2})?$/.test(amount)) return refuse(res, 'eur_max_two_decimals_message');
+    if (new Decimal(amount).lessThan(MIN_WITHDRAWAL)) return refuse(res, 'minimum_withdrawal_amount_message');
+    const iban = form.get('iban') ?? '';
+    const accounts = profileOf(user, state.faults.twoFactor).bank;
+    if (!accounts.some((account) => account.iban === iban)) return refuse(res, 'invalid_bank_account_message');
+    // only the demo account holds the socket side's balances
+    const available = user.email === DEMO_EMAIL ? balanceOf(state.account, 'EUR').available : new Decimal(0);
+    if (new Decimal(amount).greaterThan(available)) return refuse(res, 'insufficient_balance_message');
+    const withdrawal: PendingWithdrawal = { token: state.account.nextId(), email: user.email, amount, iban };
+    funding.withdrawals.set(withdrawal.token, withdrawal);
+    ok(res, { token: withdrawal.token });
+  });
+
+  const confirmWithdrawal = forUser((user, form, res) => {
+    const withdrawal = funding.withdrawals.get(form.get('token') ?? '');
+    if (!withdrawal || withdrawal.email !== user.email) return refuse(res, 'no_active_token_message');
+    if (state.faults.twoFactor && form.get('2fa') !== DEMO_TWO_FACTOR_CODE) return refuse(res, 'two_factor_token_incorrect_message');
+    funding.withdrawals.delete(withdrawal.token);
+    const euros = balanceOf(state.account, 'EUR');
+    if (euros.available.lessThan(withdrawal.amount)) return refuse(res, 'insufficient_balance_message');
+    euros.available = euros.available.minus(withdrawal.amount);
+    ok(res, {});
+  });
+
   return [
     { method: 'POST', path: '/connect/transaction/deposit/euro', handle: deposit },
+    { method: 'POST', path: '/connect/transaction/withdraw', handle: createWithdrawal },
+    { method: 'PUT', path: '/connect/transaction/withdraw', handle: confirmWithdrawal },
     {
       method: 'GET',
       path: CHECKOUT_PATH,
