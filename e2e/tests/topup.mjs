@@ -64,6 +64,8 @@ export const tests = {
       ['topup-euro-balance', expected],
       { timeout: 20000 },
     );
+    // with a balance, the header offers the switch to withdrawing
+    await visible(page, 'topup-header-switch').getByText('Withdraw').waitFor({ timeout: 10000 });
     if (!(await visible(page, 'topup-continue-button').isDisabled())) throw new Error('continue is enabled at €0');
     for (const key of ['.', '5']) await visible(page, key).click();
     await visible(page, 'topup-error-label').getByText('The minimum deposit amount is €1.').waitFor({ timeout: 5000 });

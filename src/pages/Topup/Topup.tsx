@@ -57,13 +57,13 @@ export default function Topup({ navigation, route }: TopupAndWithdrawScreenProps
         )}
       </Wrapper>
       <Wrapper flex={1} justify="center">
-        <ScalableNumber formattedMainAmount={page.formattedValue} />
+        <ScalableNumber stretch formattedMainAmount={page.formattedValue} />
         {page.showErrorLabel ? (
           <TopupErrorLabel exceedsMaximum={page.hasTopupValueExceedTheMaximum} />
         ) : null}
       </Wrapper>
       {page.isTopupAction ? (
-        <Wrapper flexDirection="row" justify="space-between" mb="16" testID={testIDs.paymentMethod}>
+        <Wrapper flexDirection="row" justify="between" align="center" mb="16" testID={testIDs.paymentMethod}>
           <CText fontSize="sub">
             {t('pages.topup.payment_method_fee', {
               method: page.method ? t(`pages.payment_methods.${page.method}.name_label`) : '-',

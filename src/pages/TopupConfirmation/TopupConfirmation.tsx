@@ -143,7 +143,7 @@ export default function TopupConfirmation({ navigation, route }: Props) {
       <ScrollView onLayout={page.onLayoutScrollView} contentContainerStyle={page.contentContainerStyle}>
         <Wrapper onLayout={page.onLayoutMainWrapper}>
           <Wrapper align="center" mt="24" mb="24">
-            <ScalableNumber maxFontSize="extra-jumbo" mainAmountTitle={t('pages.topup_confirmation.to_topup')} formattedMainAmount={page.formattedTransactionTotal} />
+            <ScalableNumber stretch maxFontSize="extra-jumbo" mainAmountTitle={t('pages.topup_confirmation.to_topup')} formattedMainAmount={page.formattedTransactionTotal} />
             <CText testID={testIDs.newBalance} mt="8" fontSize="sub">
               <Trans
                 i18nKey="pages.topup_confirmation.new_balance"

@@ -89,7 +89,7 @@ export default function WithdrawConfirmation({ navigation, route }: Props) {
     <PageContainer testID={testIDs.screen}>
       <ScrollView>
         <Wrapper align="center" mt="24" mb="24">
-          <ScalableNumber maxFontSize="extra-jumbo" mainAmountTitle={t('pages.confirmation.to_withdraw')} formattedMainAmount={page.formattedTransactionTotal} />
+          <ScalableNumber stretch maxFontSize="extra-jumbo" mainAmountTitle={t('pages.confirmation.to_withdraw')} formattedMainAmount={page.formattedTransactionTotal} />
           <CText testID={testIDs.newBalance} mt="8" fontSize="sub">
             <Trans i18nKey="pages.topup_confirmation.new_balance" values={{ balance: page.formattedNewFiatBalance ?? '' }} components={{ 1: <CText fontSize="sub" weight="bold" /> }} />
           </CText>
