@@ -99,3 +99,14 @@ describe('deposit confirmation', () => {
     expect(screen.getAllByTestId('error-modal-text')).toHaveLength(1);
   });
 });
+
+describe('deposit confirmation, a payment page that cannot be opened', () => {
+  it('shows the generic error text, never a success', async () => {
+    stubFetch({ '/transaction/deposit/euro': () => ({ body: { success: true, data: { url: 'http://pay.example.test/plain' } } }) });
+    const t = await open({ value: '25', method: 'ideal', fee: '0', bankCode: 'INGBNL2A' });
+    await act(async () => void fireEvent.press(screen.getByTestId(testIDs.confirmButton)));
+    expect(screen.getByTestId('error-modal-text').props.children).toBe('An error occured.');
+    expect(fakes.linking.opened).toEqual([]);
+    expect(t.ofType(actions.topup.requestTopup.succeeded)).toHaveLength(0);
+  });
+});

@@ -18,7 +18,7 @@ import { PAYPAL_FAILED_TOO_MANY_TIMES_ERROR } from './types';
 const { navigateToTopup, requestTopup: requestTopupFamily, requestSepaData } = topupActions;
 
 /** The error record put for a failure that carries none of the server's own. */
-export const GENERIC_TOPUP_ERROR = { message: 'generic_error' } as const;
+export const GENERIC_TOPUP_ERROR = { message: 'generic_error_message' } as const;
 
 export function* handleNavigateToTopup(): Generator {
   const toRequirements = yield* select(getShouldTopupRedirectToRequirements);

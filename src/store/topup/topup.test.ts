@@ -96,7 +96,7 @@ describe('deposit request', () => {
     const t = setup([{ body: { success: true, data } }]);
     const done = t.next(requestTopup.failed.type);
     t.dispatch(requestTopup.requested({ amount: '25', method: 'ideal' }));
-    expect((await done).payload).toEqual({ message: 'generic_error' });
+    expect((await done).payload).toEqual({ message: 'generic_error_message' });
     expect(fakes.linking.opened).toEqual([]);
     expect(exceptions()).toHaveLength(1);
     expect(t.ofType(requestTopup.succeeded)).toEqual([]);
@@ -107,7 +107,7 @@ describe('deposit request', () => {
     const t = setup([{ body: { success: true, data: { url: PAGE } } }]);
     const done = t.next(requestTopup.failed.type);
     t.dispatch(requestTopup.requested({ amount: '25', method: 'ideal' }));
-    expect((await done).payload).toEqual({ message: 'generic_error' });
+    expect((await done).payload).toEqual({ message: 'generic_error_message' });
     expect(t.ofType(requestTopup.succeeded)).toEqual([]);
     expect(exceptions()).toEqual([new Error('no browser')]);
   });
