@@ -1,7 +1,7 @@
 // Euro deposits in the browser for the demo user (a restored session): from the trade sheet to the
 // funding methods the exchange's profile allows, with their fees; iDEAL through the bank list, the
 // amount typed on the keypad and the summary to the stand-in provider's https page, whose Pay link
-// returns to the completion screen with the deposit booked at the exchange; the SEPA details with the
+// returns to the completion screen with the deposit booked at the exchange and shown in the wallet; the SEPA details with the
 // account's reference from the exchange, copied with a toast; a user whose bank account is not
 // verified sees the requirements first.
 const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
@@ -98,7 +98,14 @@ export const tests = {
     if (booked !== 25) throw new Error(`the exchange booked ${booked} euros`);
     await shot('topup-completed');
     await visible(page, 'topup-completed-buy-assets').click();
-    await page.getByTestId('trade-button').waitFor({ timeout: 15000 });
+    // the completed deposit asks for the balance again: the wallet shows the euros the exchange booked
+    await visible(page, 'tab-bar-button-Wallet').click({ timeout: 15000 });
+    const walletEuros = euroText(exchange.state.account.balances.get('EUR').available.toFixed());
+    await page.waitForFunction(
+      (text) => [...document.querySelectorAll('[data-testid="walletFiatTotal"]')].some((n) => n.getClientRects().length > 0 && n.textContent.includes(text)),
+      walletEuros,
+      { timeout: 20000 },
+    );
   },
 
   async 'the SEPA details show the account reference from the exchange and copy a row with a toast'({ page, base, shot }) {
