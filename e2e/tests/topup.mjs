@@ -1,9 +1,10 @@
 // Euro deposits in the browser for the demo user (a restored session): from the trade sheet to the
 // funding methods the exchange's profile allows, with their fees; iDEAL through the bank list, the
 // amount typed on the keypad and the summary to the stand-in provider's https page, whose Pay link
-// returns to the completion screen with the deposit booked at the exchange and shown in the wallet; the SEPA details with the
-// account's reference from the exchange, copied with a toast; a user whose bank account is not
-// verified sees the requirements first.
+// returns to the completion screen with the deposit booked at the exchange and shown in the wallet;
+// the SEPA details with the account's reference from the exchange, copied with a toast; a user whose
+// bank account is not verified sees the requirements first; a deposit refused for too many refunds
+// opens the blocked payment method screen.
 const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 
 /** The element of the test id on the screen in front (the screens beneath stay mounted, hidden). */
@@ -142,5 +143,17 @@ export const tests = {
     await visible(page, 'topup-requirements-checkbox').click();
     await button.click();
     await page.getByText('Choose a funding method').first().waitFor({ timeout: 10000 });
+  },
+
+  async 'a deposit the exchange refuses as blocked for too many refunds opens the blocked-method screen'({ page, base, exchange }) {
+    exchange.setFaults({ depositRefusal: 'paypal_failed_too_many_times_message' });
+    await openTopup(page, base);
+    await visible(page, 'payment-method-bancontact').click({ timeout: 15000 });
+    for (const key of ['3', '0']) await visible(page, key).click({ timeout: 10000 });
+    await visible(page, 'topup-continue-button').click();
+    await visible(page, 'topup-confirmation-button').click({ timeout: 10000 });
+    await visible(page, 'payment-method-blocked').getByText('Payment method blocked').waitFor({ timeout: 15000 });
+    await visible(page, 'payment-method-blocked-button').click();
+    await page.getByTestId('trade-button').waitFor({ timeout: 15000 });
   },
 };

@@ -1,7 +1,8 @@
 // Euro withdrawals in the browser for the demo user (a restored session): from the trade sheet to the
 // linked bank account of the exchange's profile, 100 euros typed on the withdraw keypad, the summary
 // with the balance that will remain, and the completion with the balance the exchange has booked;
-// once confirmed at once, once through the two-factor step with the exchange's code.
+// once confirmed at once, once through the two-factor step with the exchange's code; above the
+// compliance limit the exchange's message is shown and nothing is booked.
 const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 const IBAN = 'NL00QUIN0000000001';
 
@@ -73,5 +74,14 @@ export const tests = {
     await shot('withdraw-2fa-code');
     for (const key of '123456') await visible(page, key).click();
     await expectCompleted(page, exchange, before, shot, 'withdraw-2fa');
+  },
+
+  async 'a withdrawal above the compliance limit shows the compliance message and books nothing'({ page, base, exchange }) {
+    exchange.setFaults({ withdrawCompliance: 1 });
+    const before = await withdrawHundred(page, base, exchange, async () => undefined, 'withdraw-compliance');
+    await visible(page, 'error-modal-text').getByText('This value exceeds the compliance limit.').waitFor({ timeout: 15000 });
+    if (!exchange.state.account.balances.get('EUR').available.equals(before)) throw new Error('the exchange booked a withdrawal');
+    await visible(page, 'error-modal-button').click();
+    await page.getByText('You will withdraw:').first().waitFor({ timeout: 5000 });
   },
 };
