@@ -32,6 +32,8 @@ export const ASSET_LOGO_URL = pick(process.env.EXPO_PUBLIC_ASSET_LOGO_URL, `${or
 /** The exchange's websocket endpoint, path "/socket/" on the account host. */
 export const SOCKET_URL = pick(process.env.EXPO_PUBLIC_SOCKET_URL, toSocketUrl(QUINARO_EXCHANGE_URL));
 
+/** The exchange's web site (fees and help pages). */
+
 /** Crash-report DSN; empty means crash reports stay on the device (development layer). */
 export const CRASH_REPORT_DSN = pick(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, '');
 /** The app's id in Apple's store and its Android package, for store pages and reviews. */

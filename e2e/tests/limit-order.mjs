@@ -41,25 +41,6 @@ function euros(text) {
   return Number(match[1].replace(/,/g, ''));
 }
 
-/** Opens the React Navigation route from a screen already shown, through that screen's own navigation prop. */
-function navigateFromScreen(page, testID, route, params) {
-  return page.evaluate(
-    ([id, name, routeParams]) => {
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name, routeParams);
-          return true;
-        }
-      }
-      return false;
-    },
-    [testID, route, params],
-  );
-}
-
 async function openLimitOrderForm(page, base) {
   await page.addInitScript((secrets) => {
     for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
@@ -68,14 +49,8 @@ async function openLimitOrderForm(page, base) {
   await page.getByTestId('assetView').waitFor({ timeout: 20000 });
   await page.getByText('Buy BTC').click();
   const advanced = page.getByText('Advanced', { exact: true });
-  const placeholder = page.getByTestId('not-built-BuyAndSell');
-  await Promise.race([advanced.waitFor({ timeout: 20000 }), placeholder.waitFor({ timeout: 20000 })]);
-  if (await advanced.isVisible()) {
-    await advanced.click();
-  } else {
-    const params = { orderType: 'BUY', base: 'BTC', name: 'Bitcoin', market: 'BTC-EUR' };
-    if (!(await navigateFromScreen(page, 'not-built-BuyAndSell', 'LimitOrder', params))) throw new Error('no navigation on the buy screen');
-  }
+  await advanced.waitFor({ timeout: 20000 });
+  await advanced.click();
   await field(page, 'fieldLimitPrice').waitFor({ timeout: 10000 });
   await page.getByText('Limit order', { exact: true }).first().waitFor();
   // the market's prices come with the socket's first push

@@ -34,5 +34,11 @@ export const NO_AUTH_PATHS: readonly string[] = [
   'users/info/preferences',
 ];
 
+/**
+ * Money and account calls that always carry the session, in whatever form the path is written (with
+ * or without a leading "/"): the no-auth list above names them too, and must never strip them bare.
+ */
+export const ALWAYS_SIGNED_PATHS: readonly string[] = ['users/account/delete', 'transaction/withdraw', 'transaction/withdraw/confirm'];
+
 /** Paths that go to the edge host with a bearer token: matched anywhere in the path. */
 export const EDGE_PATHS: readonly string[] = ['growth/conversion-events/integration', 'users/alerts/watchlist'];

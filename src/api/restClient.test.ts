@@ -35,6 +35,10 @@ describe('request headers and hosts', () => {
     ['/users/login', `${QUINARO_EXCHANGE_URL}/connect/users/login`, true],
     ['/users/account/delete', `${QUINARO_EXCHANGE_URL}/connect/users/account/delete`, true],
     ['/transaction/withdraw', `${QUINARO_EXCHANGE_URL}/connect/transaction/withdraw`, true],
+    // the money and account calls carry the session also when written without the leading "/"
+    ['transaction/withdraw', `${QUINARO_EXCHANGE_URL}/connect/transaction/withdraw`, true],
+    ['transaction/withdraw/confirm', `${QUINARO_EXCHANGE_URL}/connect/transaction/withdraw/confirm`, true],
+    ['users/account/delete', `${QUINARO_EXCHANGE_URL}/connect/users/account/delete`, true],
     ['proof-of-funds', `${QUINARO_EXCHANGE_URL}/connect/proof-of-funds`, true],
   ])('%s goes to %s, signed in: %s', async (path, url, signed) => {
     await restClient.get(path);

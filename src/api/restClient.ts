@@ -10,6 +10,7 @@ import {
   EDGE_PATHS,
   INVALID_SESSION_HEADER_KEY,
   INVALID_SESSION_HEADER_VALUE,
+  ALWAYS_SIGNED_PATHS,
   NO_AUTH_PATHS,
 } from './constants';
 import { createHttpClient, HttpError, type HttpResponse, type RequestConfig } from './http';
@@ -53,7 +54,8 @@ export function addDeviceInfoHeadersInterceptor(config: RequestConfig): RequestC
 }
 
 export async function addAuthHeadersRequestInterceptor(config: RequestConfig): Promise<RequestConfig> {
-  const bare = NO_AUTH_PATHS.includes(config.url);
+  const alwaysSigned = ALWAYS_SIGNED_PATHS.includes(config.url.replace(/^\/+/, ''));
+  const bare = !alwaysSigned && NO_AUTH_PATHS.includes(config.url);
   const edge = EDGE_PATHS.some((path) => config.url.includes(path));
   const deviceId = await readSecureStorage(SecureContextKeys.DeviceId);
   if (bare || isForeign(config.url)) return config;

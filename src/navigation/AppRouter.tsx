@@ -26,8 +26,6 @@ import { HeaderBackButton } from './header/HeaderBackButton';
 import { HeaderLeftButton, HeaderRightButton } from './header/HeaderSideButtons';
 import { Main } from './main/Main';
 import { NavigationReadyContext } from './navigationReady';
-import * as Screens from './placeholders';
-import { RestrictedSettingsNavigator } from './settings/SettingsNavigator';
 import { isRootRouteName, rootRoutes, type RootRouteName, type RootStackParamList } from './routes';
 import {
   AccountVerification,
@@ -57,13 +55,12 @@ import {
   OpenOrdersOverview,
   PinCodeSetConfirmation,
   PurchaseOrSale,
+  RestrictedSettingsNavigator,
+  RestrictedTopupAndWithdrawNavigator,
   SearchList,
   SetPin,
   SpreadHelp,
-  Staking,
-  StakingChangedFeedback,
   StakingHeaderRightButton,
-  ToggleStaking,
   TransactionHistory,
   TransactionPreview,
 } from './screenModules';
@@ -247,7 +244,7 @@ export function AppRouter() {
         }
       />
       <Stack.Screen name="ConfirmAlert" component={ConfirmAlert} />
-      <Stack.Screen name="TopupAndWithdraw" component={Screens.RestrictedTopupAndWithdrawNavigator} />
+      <Stack.Screen name="TopupAndWithdraw" component={RestrictedTopupAndWithdrawNavigator} />
       <Stack.Screen
         name="GetAccess"
         component={GetAccessScreen}
@@ -292,13 +289,6 @@ export function AppRouter() {
         component={AssetStakingDetails}
         options={({ navigation }) => ({ ...standard(navigation, ''), headerRight: () => <StakingHeaderRightButton /> })}
       />
-      <Stack.Screen name="Staking" component={Staking} options={({ navigation }) => titled(navigation, 'pages.staking.screen_title')} />
-      <Stack.Screen
-        name="ToggleStaking"
-        component={ToggleStaking}
-        options={({ navigation }) => titled(navigation, 'pages.staking.screen_title')}
-      />
-      <Stack.Screen name="StakingChangedFeedback" component={StakingChangedFeedback} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );
 }

@@ -17,7 +17,6 @@ import {
   resetNavigationStack,
 } from './navigationService';
 import { prefixes } from './linking';
-import { placeholderTestID } from './placeholders';
 import { type ScreenRequest } from './routes';
 import { testIDs as failedIDs } from '../pages/SocketConnectionFailed/testIDs';
 import { testIDs as lockIDs } from '../pages/BiometricAuth/testIDs';
@@ -54,7 +53,7 @@ const builtScreenTestIDs: Record<string, string> = {
 const shows = (route: string) =>
   route === 'Market'
     ? screen.getAllByTestId(SORT_METHODS_BUTTON)[0]
-    : screen.getByTestId(builtScreenTestIDs[route] ?? placeholderTestID(route));
+    : screen.getByTestId(builtScreenTestIDs[route] ?? `no test id for ${route}`);
 
 beforeEach(() => {
   isReadyRef.current = null;
@@ -87,8 +86,8 @@ describe('Navigation', () => {
   });
 
   it.each([
-    [false, 40],
-    [true, 39],
+    [false, 37],
+    [true, 36],
   ])('registers the routes of its branch (signed in: %s), %i in all', async (isSignedIn, count) => {
     const { store } = await mount(isSignedIn ? signedIn : {});
     await ready(store, { screenName: 'Main' });

@@ -1,6 +1,5 @@
 // The app's routes: every route name with the params it takes, for the router, the deep-link table,
-// navigate calls and screen props. Screens not built yet keep the params their callers hand them;
-// their entries narrow when the screen lands.
+// navigate calls and screen props.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -72,16 +71,18 @@ export type SettingsParamList = {
 };
 
 export type TopupAndWithdrawParamList = {
-  Topup: { action?: 'topup' | 'withdraw'; iban?: string } | undefined;
+  Topup:
+    | { action?: 'topup' | 'withdraw'; iban?: string; method?: string; fee?: number | string; bankCode?: string; initialAmount?: number }
+    | undefined;
   TopupRequirements: undefined;
   ChoosePaymentMethod: { isBankVerification?: boolean } | undefined;
-  SelectBank: undefined;
+  SelectBank: { method: string; fee?: number | string; initialAmount?: number; isBankVerification?: boolean };
   SepaDetails: undefined;
-  TopupConfirm: undefined;
-  TopupCompleted: { method: string };
+  TopupConfirm: { value: string; fee: number | string; bankCode?: string; method?: string };
+  TopupCompleted: { method: string; orderStatusId?: string };
   SelectBankAccount: undefined;
-  WithdrawConfirm: undefined;
-  WithdrawTwoFactorAuthentication: undefined;
+  WithdrawConfirm: { value: string; fee: string; iban: string } | undefined;
+  WithdrawTwoFactorAuthentication: { transactionToken: string };
   WithdrawCompleted: undefined;
   PaymentMethodBlocked: undefined;
   NotVerifiedIbanIntro: undefined;
@@ -128,10 +129,6 @@ export type RootStackParamList = {
   FiatTransactionHistory: undefined;
   GeneralTransactionDetails: GeneralTransactionDetailsParams;
   AssetStakingDetails: { base: string };
-  // The staking settings screens, on the root stack until the settings stack holds them.
-  Staking: undefined;
-  ToggleStaking: undefined;
-  StakingChangedFeedback: { isStakingEnabled: boolean };
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -177,9 +174,6 @@ export const rootRoutes = {
     'FiatTransactionHistory',
     'GeneralTransactionDetails',
     'AssetStakingDetails',
-    'Staking',
-    'ToggleStaking',
-    'StakingChangedFeedback',
   ],
 } as const satisfies Record<string, readonly RootRouteName[]>;
 
@@ -232,3 +226,12 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+export type SettingsScreenProps<K extends keyof SettingsParamList> = CompositeScreenProps<
+  NativeStackScreenProps<SettingsParamList, K>,
+  RootScreenProps<'Settings'>
+>;
+export type TopupAndWithdrawScreenProps<K extends keyof TopupAndWithdrawParamList> = CompositeScreenProps<
+  NativeStackScreenProps<TopupAndWithdrawParamList, K>,
+  RootScreenProps<'TopupAndWithdraw'>
+>;

@@ -65,13 +65,12 @@ export const AccountVerification = lazyScreen('AccountVerification');
 export const AssetStakingDetails = lazyScreen('AssetStakingDetails');
 export const StakingHeaderRightButton = lazyScreen('StakingHeaderRightButton');
 export const OnboardingRouter = lazyScreen('OnboardingRouter');
-export const Staking = lazyScreen('Staking');
-export const StakingChangedFeedback = lazyScreen('StakingChangedFeedback');
-export const ToggleStaking = lazyScreen('ToggleStaking');
 export const AssetTransactionDetails = lazyScreen('AssetTransactionDetails');
 export const FiatTransactionHistory = lazyScreen('FiatTransactionHistory');
 export const GeneralTransactionDetails = lazyScreen('GeneralTransactionDetails');
 export const TransactionHistory = lazyScreen('TransactionHistory');
+export const RestrictedSettingsNavigator = lazyScreen('RestrictedSettingsNavigator');
+export const RestrictedTopupAndWithdrawNavigator = lazyScreen('RestrictedTopupAndWithdrawNavigator');
 
 /** How long after the router loads the screens' script is fetched: the first screen comes first. */
 const PRELOAD_AFTER_MS = 3000;

@@ -31,6 +31,12 @@ export interface FaultOptions {
    * the flow) or any other word, taken as the SDK's error code ("config_error").
    */
   identityRun?: string;
+  /** Refuse the next deposit call (one per message given) with this message, e.g. "paypal_failed_too_many_times". */
+  depositRefusal?: string | string[];
+  /** Refuse the next withdrawal (one per message given) with this message, e.g. "withdrawal_unavailable_message". */
+  withdrawRefusal?: string | string[];
+  /** The next N withdrawals are answered with the compliance message and no token. */
+  withdrawCompliance?: number;
 }
 
 export interface Faults {
@@ -50,10 +56,14 @@ export interface Faults {
   silentRest: boolean;
   stakingDown: boolean;
   identityRun: string;
+  /** messages of the next deposit refusals, first first */
+  depositRefusals: string[];
+  withdrawRefusals: string[];
+  withdrawCompliance: number;
 }
 
 export function createFaults(options: FaultOptions = {}): Faults {
-  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, ignore: new Map(), silentRest: false, stakingDown: false, identityRun: 'complete' };
+  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, ignore: new Map(), silentRest: false, stakingDown: false, identityRun: 'complete', depositRefusals: [], withdrawRefusals: [], withdrawCompliance: 0 };
   applyFaults(faults, options);
   return faults;
 }
@@ -76,6 +86,13 @@ export function applyFaults(faults: Faults, options: unknown): void {
   if (typeof record.silentRest === 'boolean') faults.silentRest = record.silentRest;
   if (typeof record.stakingDown === 'boolean') faults.stakingDown = record.stakingDown;
   if (typeof record.identityRun === 'string' && /^[A-Za-z0-9_]{1,64}$/.test(record.identityRun)) faults.identityRun = record.identityRun;
+  for (const message of Array.isArray(record.depositRefusal) ? record.depositRefusal : [record.depositRefusal]) {
+    if (typeof message === 'string' && message !== '') faults.depositRefusals.push(message);
+  }
+  for (const message of Array.isArray(record.withdrawRefusal) ? record.withdrawRefusal : [record.withdrawRefusal]) {
+    if (typeof message === 'string' && message !== '') faults.withdrawRefusals.push(message);
+  }
+  faults.withdrawCompliance = count(record.withdrawCompliance) ?? faults.withdrawCompliance;
   for (const action of Array.isArray(record.ignore) ? record.ignore : []) {
     if (typeof action === 'string' && action !== '') faults.ignore.set(action, (faults.ignore.get(action) ?? 0) + 1);
   }
@@ -120,6 +137,9 @@ export function describeFaults(faults: Faults): Record<string, unknown> {
     silentRest: faults.silentRest,
     stakingDown: faults.stakingDown,
     identityRun: faults.identityRun,
+    depositRefusal: [...faults.depositRefusals],
+    withdrawRefusal: [...faults.withdrawRefusals],
+    withdrawCompliance: faults.withdrawCompliance,
     ignore: [...faults.ignore.entries()].flatMap(([action, count]) => Array.from({ length: count }, () => action)),
     refuse: [...faults.refuse.entries()].flatMap(([action, codes]) => codes.map((code) => ({ action, code }))),
   };

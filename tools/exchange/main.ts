@@ -23,8 +23,9 @@ const port = Number(flag('port') ?? process.env.EXCHANGE_PORT ?? 8080);
 const controlPort = Number(flag('control-port') ?? process.env.EXCHANGE_CONTROL_PORT ?? 0);
 const webRoot = flag('web') ?? process.env.EXCHANGE_WEB_ROOT;
 const faults = faultsFrom(flag('faults') ?? process.env.EXCHANGE_FAULTS);
+const paymentPageOrigin = flag('payment-origin') ?? process.env.EXCHANGE_PAYMENT_ORIGIN;
 
-startExchange({ port, webRoot, controlPort, faults }).then(
+startExchange({ port, webRoot, controlPort, faults, paymentPageOrigin }).then(
   (exchange) => {
     console.log(`local exchange listening on ${exchange.url} (socket ${exchange.url.replace('http', 'ws')}/socket/)`);
     console.log(`fault switches on ${exchange.controlUrl}/faults (loopback only)`);

@@ -265,6 +265,9 @@ describe('fault switches', () => {
       silentRest: false,
       stakingDown: false,
       identityRun: 'complete',
+      depositRefusal: [],
+      withdrawRefusal: [],
+      withdrawCompliance: 0,
       ignore: [],
       refuse: [],
     });

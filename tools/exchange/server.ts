@@ -15,6 +15,7 @@ import { dispatchRoute, readBody, routeMatches, sendJson, type Route } from './h
 import { createRandom } from './random';
 import { accountRoutes } from './rest/account';
 import { growthRoutes } from './rest/growth';
+import { fundingRoutes } from './rest/funding';
 import { rateAppRoutes } from './rest/rateApp';
 import { sessionRoutes } from './rest/session';
 import { stakingRoutes } from './rest/staking';
@@ -41,6 +42,8 @@ export interface ExchangeOptions {
   controlPort?: number;
   /** Open limit orders the demo account may hold. */
   maxOpenOrders?: number;
+  /** The https origin of the payment pages in deposit replies (served from this exchange's own paths). */
+  paymentPageOrigin?: string;
 }
 
 export interface Exchange {
@@ -96,7 +99,7 @@ function serveStatic(root: string, pathname: string, res: http.ServerResponse): 
 }
 
 /** The exchange's HTTP routes. REST endpoints of the account, edge and market-data hosts go here. */
-function buildRoutes(state: ExchangeState): Route[] {
+function buildRoutes(state: ExchangeState, paymentPageOrigin?: string): Route[] {
   return [
     { method: 'GET', path: '/health', handle: (_req, res) => sendJson(res, 200, { status: 'ok' }) },
     ...marketDataRoutes(state),
@@ -108,6 +111,7 @@ function buildRoutes(state: ExchangeState): Route[] {
     ...userRoutes(state),
     ...stakingRoutes(state),
     ...verificationRoutes(state),
+    ...fundingRoutes(state, paymentPageOrigin),
     ...reachabilityRoutes,
   ];
 }
@@ -157,7 +161,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     publicTrades: new Map(),
     now,
   };
-  const routes = buildRoutes(state);
+  const routes = buildRoutes(state, options.paymentPageOrigin);
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://exchange');

@@ -17,8 +17,8 @@ async function draw(ui: React.ReactElement) {
   return { view, root, paths, circles };
 }
 
-it('offers the 49 icons by name, with the star and arrow icons memoised', () => {
-  expect(Object.keys(Icons)).toHaveLength(49);
+it('offers the 50 icons by name, with the star and arrow icons memoised', () => {
+  expect(Object.keys(Icons)).toHaveLength(50);
   expect(Icons).not.toHaveProperty('SvgChevronDown');
   for (const icon of [StarIcon, FavoriteIcon, ArrowIcon]) {
     expect((icon as unknown as { $$typeof: symbol }).$$typeof).toBe(Symbol.for('react.memo'));

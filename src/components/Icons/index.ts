@@ -28,6 +28,7 @@ export {
 } from './SettingsIcons';
 export { ShareIcon, SvgCopy } from './ShareIcons';
 export { FavoriteIcon, StarIcon } from './StarIcons';
+export { CopyIcon } from './CopyIcon';
 export { CirclePendingIcon, OpenOrdersIndicatorIcon, WarningIcon } from './StatusIcons';
 export { ChevronRightIcon } from './SvgChevronDown';
 export { SvgAttentionSmallStatusIcon, SvgPendingSmallStatusIcon, SvgSuccessSmallStatusIcon, SvgVerification } from './VerificationIcons';

@@ -2,17 +2,21 @@
 // null for no header) and its left header button. A feature adds its settings screens here.
 import { type ComponentType } from 'react';
 
+import { AddressForm } from '../../components/AddressForm/AddressForm';
 import AccountVerificationStatus from '../../pages/AccountVerificationStatus/AccountVerificationStatus';
 import Affiliate from '../../pages/Affiliate/Affiliate';
 import EnterPassword from '../../pages/PersonalDetails/EnterPassword';
 import MailboxConfirmation from '../../pages/PersonalDetails/MailboxConfirmation';
 import PersonalDetails from '../../pages/PersonalDetails/PersonalDetails';
 import Settings from '../../pages/Settings/Settings';
+import Staking from '../../pages/Staking/Staking';
+import StakingChangedFeedback from '../../pages/Staking/StakingChangedFeedback';
+import ToggleStaking from '../../pages/Staking/ToggleStaking';
+import AllTransactionHistory from '../../pages/TransactionHistory/AllTransactionHistory';
 import CurrencyNotificationsScreen from '../../pages/SettingsNotifications/CurrencyNotificationsScreen';
 import Notifications from '../../pages/SettingsNotifications/SettingsNotifications';
 import ThemeScreen from '../../pages/Theme/ThemeScreen';
 import TradingFees from '../../pages/TradingFees/TradingFees';
-import { NotBuiltScreen } from '../placeholders';
 import { type SettingsParamList } from '../routes';
 
 export type SettingsRouteName = keyof SettingsParamList;
@@ -26,12 +30,9 @@ export interface SettingsRoute {
   left: 'back' | 'cross' | 'none';
 }
 
-function notBuilt(route: SettingsRouteName): ComponentType<object> {
-  function Screen() {
-    return <NotBuiltScreen route={route} />;
-  }
-  Screen.displayName = `NotBuilt(${route})`;
-  return Screen;
+/** The address form as the settings have it: an update of the address held, no verification step. */
+function Address() {
+  return <AddressForm />;
 }
 
 export const settingsRoutes: readonly SettingsRoute[] = [
@@ -55,14 +56,14 @@ export const settingsRoutes: readonly SettingsRoute[] = [
     title: 'pages.currency_notifications.screen_title',
     left: 'back',
   },
-  { name: 'Staking', component: notBuilt('Staking'), title: 'pages.staking.screen_title', left: 'back' },
-  { name: 'ToggleStaking', component: notBuilt('ToggleStaking'), title: 'pages.staking.screen_title', left: 'back' },
-  { name: 'StakingChangedFeedback', component: notBuilt('StakingChangedFeedback'), title: null, left: 'none' },
+  { name: 'Staking', component: Staking as ComponentType<object>, title: 'pages.staking.screen_title', left: 'back' },
+  { name: 'ToggleStaking', component: ToggleStaking, title: 'pages.staking.screen_title', left: 'back' },
+  { name: 'StakingChangedFeedback', component: StakingChangedFeedback as ComponentType<object>, title: null, left: 'none' },
   {
     name: 'AllTransactionHistory',
-    component: notBuilt('AllTransactionHistory'),
+    component: AllTransactionHistory,
     title: 'pages.all_transaction_history.screen_title',
     left: 'back',
   },
-  { name: 'Address', component: notBuilt('Address'), title: 'pages.address.page_title', left: 'back' },
+  { name: 'Address', component: Address, title: 'pages.address.page_title', left: 'back' },
 ];

@@ -112,7 +112,7 @@ describe('asset staking details', () => {
     act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
     expect(view.harness.ofType(actions.staking.requestMoreStakingAssetHistory.requested).map((a) => a.payload)).toEqual([{ asset: 'ETH' }]);
     fireEvent.press(screen.getByTestId(testIDs.stakingSwitch));
-    expect(view.harness.ofType(actions.navigation.navigate.requested).map((a) => a.payload)).toEqual([{ screen: 'Staking' }]);
+    expect(view.harness.ofType(actions.navigation.navigate.requested).map((a) => a.payload)).toEqual([{ screen: 'Settings', params: { screen: 'Staking' } }]);
     view.unmount();
     expect(view.harness.ofType(actions.staking.requestStakingAssetHistory.reset)).toHaveLength(1);
     expect(view.harness.getState().staking.stakingAssetHistory.data).toBeUndefined();

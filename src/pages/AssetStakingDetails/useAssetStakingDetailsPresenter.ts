@@ -8,7 +8,7 @@ import { type RootState } from '../../store/rootReducer';
 import { getIsStakingAssetHistoryLoading, getStakingAssetHistory, getStakingSummaryByAsset } from '../../store/staking/selectors';
 
 /** Where the staking switch row leads: the staking introduction. */
-export const STAKING_SETTINGS_REQUEST: ScreenRequest = { screen: 'Staking' };
+export const STAKING_SETTINGS_REQUEST: ScreenRequest = { screen: 'Settings', params: { screen: 'Staking' } };
 
 export function useAssetStakingDetailsPresenter({ base }: { base: string }) {
   const dispatch = useDispatch();

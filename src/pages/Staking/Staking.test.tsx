@@ -3,7 +3,7 @@ import { take } from 'redux-saga/effects';
 
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
-import { type RootScreenProps } from '../../navigation/routes';
+import { type SettingsScreenProps } from '../../navigation/routes';
 import { actions } from '../../store/actions';
 import { asNavigationProp, fakeNavigation, renderScreen, stubFetch, type StateOverrides, type TestStore } from '../../testing';
 
@@ -38,7 +38,7 @@ describe('staking introduction', () => {
   it('continue is tracked and leads to the switch', async () => {
     const navigation = fakeNavigation();
     const view = await renderScreen(
-      <Staking navigation={asNavigationProp<RootScreenProps<'Staking'>['navigation']>(navigation)} route={{ key: 'Staking', name: 'Staking' }} />,
+      <Staking navigation={asNavigationProp<SettingsScreenProps<'Staking'>['navigation']>(navigation)} route={{ key: 'Staking', name: 'Staking' }} />,
       { navigation },
     );
     expect(screen.getByText('Staking on Quinaro')).toBeTruthy();
@@ -110,7 +110,7 @@ describe('staking changed feedback', () => {
     const navigation = fakeNavigation();
     await renderScreen(
       <StakingChangedFeedback
-        navigation={asNavigationProp<RootScreenProps<'StakingChangedFeedback'>['navigation']>(navigation)}
+        navigation={asNavigationProp<SettingsScreenProps<'StakingChangedFeedback'>['navigation']>(navigation)}
         route={{ key: 'StakingChangedFeedback', name: 'StakingChangedFeedback', params: { isStakingEnabled } }}
       />,
       { navigation },

@@ -6,13 +6,13 @@ import Button from '../../components/Button/Button';
 import { StakingIntroIllustration } from '../../components/Illustrations/StakingIllustrations';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { CText } from '../../components/Text/Text';
-import { type RootScreenProps } from '../../navigation/routes';
+import { type SettingsScreenProps } from '../../navigation/routes';
 import { actions } from '../../store/actions';
 
 import { STAKING_ELEMENTS_TO_TRACK } from './analytics';
 import { stakingTestIDs as testIDs } from './testIDs';
 
-export default function Staking({ navigation }: RootScreenProps<'Staking'>) {
+export default function Staking({ navigation }: SettingsScreenProps<'Staking'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
 

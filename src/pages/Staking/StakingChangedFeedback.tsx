@@ -6,11 +6,11 @@ import { GenericResponseLayout } from '../../components/GenericResponseLayout/Ge
 import { StakingChangedIllustration } from '../../components/Illustrations/StakingIllustrations';
 import { Wrapper } from '../../components/Layout/Layout';
 import { CText, Link } from '../../components/Text/Text';
-import { type RootScreenProps } from '../../navigation/routes';
+import { type SettingsScreenProps } from '../../navigation/routes';
 
 import { stakingChangedFeedbackTestIDs as testIDs } from './testIDs';
 
-export default function StakingChangedFeedback({ navigation, route }: RootScreenProps<'StakingChangedFeedback'>) {
+export default function StakingChangedFeedback({ navigation, route }: SettingsScreenProps<'StakingChangedFeedback'>) {
   const { t } = useTranslation();
   const enabled = route.params.isStakingEnabled === true;
   const key = (name: string) => `pages.staking_changed_feedback.${name}`;

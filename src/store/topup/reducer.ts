@@ -1,8 +1,23 @@
-// The deposit slice: an empty shell until the deposit feature brings its fields and transitions.
-import { createReducer } from '../factories';
+// The deposit slice: the last deposit request and the last request for SEPA transfer details.
+import { type AsyncState, createAsyncReducers, createAsyncState, createReducer } from '../factories';
 
-export type TopupSliceState = Record<string, unknown>;
+import { topupActionTypes } from './actionTypes';
+import { type DepositReply } from './types';
 
-export const initialTopupState: TopupSliceState = {};
+export interface TopupSliceState {
+  requestTopup: AsyncState<DepositReply>;
+  requestSepaData: AsyncState<DepositReply>;
+}
 
-export const topupReducer = createReducer<TopupSliceState>({}, initialTopupState);
+export const initialTopupState: TopupSliceState = {
+  requestTopup: createAsyncState<DepositReply>({ url: '' }),
+  requestSepaData: createAsyncState<DepositReply>({ url: '' }),
+};
+
+export const topupReducer = createReducer<TopupSliceState>(
+  {
+    ...createAsyncReducers<TopupSliceState>(topupActionTypes.REQUEST_TOPUP, 'requestTopup', initialTopupState),
+    ...createAsyncReducers<TopupSliceState>(topupActionTypes.REQUEST_SEPA_DATA, 'requestSepaData', initialTopupState),
+  },
+  initialTopupState,
+);

@@ -1,4 +1,23 @@
-// The watcher of the withdrawals. It starts empty; the feature registers its handlers here.
+// The withdraw task: sends the user to the choice of bank account, or to the introduction of the
+// bank-account verification when no account is verified yet.
+import { put, takeLatest } from 'redux-saga/effects';
+
+import { select } from '../effects';
+import { navigationActions } from '../navigation/actions';
+import { getShouldTopupRedirectToRequirements } from '../profile/selectors';
+
+import { withdrawActions } from './actions';
+
+export function* handleNavigateToWithdraw(): Generator {
+  const notVerified = yield* select(getShouldTopupRedirectToRequirements);
+  yield put(
+    navigationActions.navigate.requested({
+      screen: 'TopupAndWithdraw',
+      params: { screen: notVerified ? 'NotVerifiedIbanIntro' : 'SelectBankAccount' },
+    }),
+  );
+}
+
 export function* withdrawSaga(): Generator {
-  // no handlers yet
+  yield takeLatest(withdrawActions.navigateToWithdraw.type, handleNavigateToWithdraw);
 }

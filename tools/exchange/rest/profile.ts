@@ -24,7 +24,7 @@ import {
   type VerificationStatus,
 } from './userRecords';
 
-export type UserHandler = (user: UserData, form: URLSearchParams, res: http.ServerResponse) => void;
+export type UserHandler = (user: UserData, form: URLSearchParams, res: http.ServerResponse, req: http.IncomingMessage) => void;
 
 /** Makes route handlers that run for the session's user with the form body read; else the invalid-session reply. */
 export function forSessionUser(state: Pick<ExchangeState, 'account' | 'faults' | 'now'>) {
@@ -35,7 +35,7 @@ export function forSessionUser(state: Pick<ExchangeState, 'account' | 'faults' |
       const user = token === undefined || state.faults.invalidSession ? undefined : users.ofToken(token);
       if (!user) return sendInvalidSession(res);
       const body = req.method === 'GET' ? '' : await readBody(req);
-      handle(user, new URLSearchParams(body), res);
+      handle(user, new URLSearchParams(body), res, req);
     };
 }
 

@@ -1,0 +1,87 @@
+// Euro withdrawals in the browser for the demo user (a restored session): from the trade sheet to the
+// linked bank account of the exchange's profile, 100 euros typed on the withdraw keypad, the summary
+// with the balance that will remain, and the completion with the balance the exchange has booked;
+// once confirmed at once, once through the two-factor step with the exchange's code; above the
+// compliance limit the exchange's message is shown and nothing is booked.
+const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
+const IBAN = 'NL00QUIN0000000001';
+
+const visible = (page, testID) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
+
+async function textOf(page, testID) {
+  return ((await visible(page, testID).textContent({ timeout: 10000 })) ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** The euro text as the app writes it in English, without decimals when there are none ("€9,900"). */
+const euroText = (value, fixed) =>
+  `€${Number(value).toLocaleString('en-US', fixed ? { minimumFractionDigits: 2, maximumFractionDigits: 2 } : { maximumFractionDigits: 2 })}`;
+
+async function withdrawHundred(page, base, exchange, shot, name) {
+  await page.addInitScript((secrets) => {
+    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
+  }, DEMO_SESSION);
+  await page.goto(`${base}/`);
+  await page.getByTestId('trade-button').click({ timeout: 30000 });
+  await page.getByTestId('dashboard-withdraw-modal-item').click({ timeout: 10000 });
+  await page.getByText('Choose a bank account').first().waitFor({ timeout: 15000 });
+  const row = await textOf(page, `bank-account-${IBAN}`);
+  if (!row.endsWith(`D. Trader${IBAN}`)) throw new Error(`the bank account reads "${row}"`);
+  await visible(page, `bank-account-${IBAN}`).click();
+
+  await page.getByText('Euro withdraw').first().waitFor({ timeout: 10000 });
+  const euros = exchange.state.account.balances.get('EUR').available;
+  await page.waitForFunction(
+    ([testID, text]) => [...document.querySelectorAll(`[data-testid="${testID}"]`)].some((n) => n.getClientRects().length > 0 && n.textContent.includes(text)),
+    ['topup-pressable-balance', `Euro balance: ${euroText(euros.toFixed(), true)}`],
+    { timeout: 20000 },
+  );
+  if ((await page.locator('[data-testid="topup-payment-method"] >> visible=true').count()) !== 0) throw new Error('the withdraw screen shows a payment method');
+  for (const key of ['1', '0', '0']) await visible(page, key).click();
+  await visible(page, 'topup-continue-button').click();
+
+  await page.getByText('You will withdraw:').first().waitFor({ timeout: 10000 });
+  const summary = [];
+  for (const label of ['account', 'fee', 'total']) summary.push(await textOf(page, `withdraw-confirmation-row-${label}`));
+  if (summary.join('|') !== `Account${IBAN}|Fee€0|Total€100`) throw new Error(`the summary reads ${summary.join('|')}`);
+  const remaining = await textOf(page, 'withdraw-confirmation-new-balance');
+  if (remaining !== `Your balance will be: ${euroText(euros.minus(100).toFixed(), false)}`) throw new Error(`the new balance reads "${remaining}"`);
+  await shot(`${name}-summary`);
+  await visible(page, 'withdraw-confirmation-button').click();
+  return euros;
+}
+
+async function expectCompleted(page, exchange, before, shot, name) {
+  await visible(page, 'withdraw-completed').getByText('Withdrawal Completed').waitFor({ timeout: 20000 });
+  const after = exchange.state.account.balances.get('EUR').available;
+  if (!before.minus(after).equals(100)) throw new Error(`the exchange booked ${before.minus(after).toFixed()} euros`);
+  await visible(page, 'withdraw-completed').getByText(`Your current balance is ${euroText(after.toFixed(), true)}`).waitFor({ timeout: 20000 });
+  await shot(`${name}-completed`);
+  await visible(page, 'withdraw-completed-wallet').click();
+  await visible(page, 'walletAssetList').waitFor({ timeout: 20000 });
+}
+
+export const tests = {
+  async 'the demo user withdraws 100 euros to the linked account, confirmed at once'({ page, base, exchange, shot }) {
+    const before = await withdrawHundred(page, base, exchange, shot, 'withdraw');
+    await expectCompleted(page, exchange, before, shot, 'withdraw');
+  },
+
+  async 'with two-factor on, the withdrawal is confirmed with the code on the two-factor step'({ page, base, exchange, shot }) {
+    exchange.setFaults({ twoFactor: true });
+    const before = await withdrawHundred(page, base, exchange, shot, 'withdraw-2fa');
+    await page.getByText('Enter the 6-digit code from your two factor authenticator app.').waitFor({ timeout: 15000 });
+    if (!exchange.state.account.balances.get('EUR').available.equals(before)) throw new Error('the withdrawal was booked before the code');
+    await shot('withdraw-2fa-code');
+    for (const key of '123456') await visible(page, key).click();
+    await expectCompleted(page, exchange, before, shot, 'withdraw-2fa');
+  },
+
+  async 'a withdrawal above the compliance limit shows the compliance message and books nothing'({ page, base, exchange }) {
+    exchange.setFaults({ withdrawCompliance: 1 });
+    const before = await withdrawHundred(page, base, exchange, async () => undefined, 'withdraw-compliance');
+    await visible(page, 'error-modal-text').getByText('This value exceeds the compliance limit.').waitFor({ timeout: 15000 });
+    if (!exchange.state.account.balances.get('EUR').available.equals(before)) throw new Error('the exchange booked a withdrawal');
+    await visible(page, 'error-modal-button').click();
+    await page.getByText('You will withdraw:').first().waitFor({ timeout: 5000 });
+  },
+};

@@ -1,0 +1,26 @@
+// The amount screen's switch between deposit and withdraw, on the right of its header.
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CText } from '../../components/Text/Text';
+import { HeaderButton } from '../../navigation/header/HeaderButton';
+import { actions } from '../../store/actions';
+import { getHasBalance } from '../../store/wallet/selectors';
+
+export const headerSwitchTestID = 'topup-header-switch';
+
+export function NavigationHeaderRightButton({ isTopupAction }: { isTopupAction: boolean }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const hasBalance = useSelector(getHasBalance);
+  // nothing to withdraw without a balance
+  if (isTopupAction && !hasBalance) return null;
+  const onPress = () => dispatch(isTopupAction ? actions.withdraw.navigateToWithdraw() : actions.topup.navigateToTopup());
+  return (
+    <HeaderButton side="right" testID={headerSwitchTestID} onPress={onPress}>
+      <CText color="link" weight="semi">
+        {t(isTopupAction ? 'general.withdraw' : 'general.topup')}
+      </CText>
+    </HeaderButton>
+  );
+}

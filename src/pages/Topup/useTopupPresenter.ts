@@ -1,0 +1,71 @@
+// The amount screen's state: the keypad, the store's balance and the way on to the confirmation.
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { resetAndRedirectToGetAccess } from '../../navigation/navigationService';
+import { type TopupAndWithdrawScreenProps } from '../../navigation/routes';
+import { actions } from '../../store/actions';
+import { useAuth } from '../../store/auth/useAuth';
+import { DEPOSIT_STEP_TO_TRACK } from '../../store/topup/analytics';
+import { WITHDRAW_STEPS_TO_TRACK } from '../../store/withdraw/analytics';
+import { getBalanceGrandTotal, getFormattedFiatTotal } from '../../store/wallet/selectors';
+
+import { isTopupAction as readIsTopupAction, MAX_TOPUP_AMOUNT, MIN_TOPUP_AMOUNT, TOPUP_DISABLED_VERIFICATION_MODALS, WITHDRAW_DISABLED_VERIFICATION_MODALS } from './constants';
+import { toTypedAmount } from './keypadRules';
+import { useTopupKeypad } from './useTopupKeypad';
+
+type Props = Pick<TopupAndWithdrawScreenProps<'Topup'>, 'navigation' | 'route'>;
+
+export function useTopupPresenter({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { isAuthenticated } = useAuth();
+  const params = route.params ?? {};
+  const isTopupAction = readIsTopupAction(params.action);
+  const keypad = useTopupKeypad(isTopupAction, params.initialAmount);
+  const [errorModalMessage, setErrorModalMessage] = useState('');
+  const formattedFiatTotal = useSelector(getFormattedFiatTotal);
+  const { fiatTotal } = useSelector(getBalanceGrandTotal);
+
+  // on mount, and whenever the session stops being signed in and confirmed
+  useEffect(() => {
+    if (!isAuthenticated) resetAndRedirectToGetAccess();
+  }, [isAuthenticated]);
+
+  const onSubmitWithdrawalOrDeposit = () => {
+    if (!isAuthenticated) {
+      resetAndRedirectToGetAccess();
+      return;
+    }
+    const { value } = keypad;
+    if (isTopupAction) {
+      if (Number(value) < MIN_TOPUP_AMOUNT) return setErrorModalMessage(t('pages.topup.error_modal.too_low_amount_description'));
+      if (Number(value) > MAX_TOPUP_AMOUNT) return setErrorModalMessage(t('pages.topup.error_modal.too_high_amount_description'));
+      const method = params.method ?? '';
+      dispatch(actions.analytics.events.trackDepositFlow(DEPOSIT_STEP_TO_TRACK.CONTINUE(method, params.bankCode, value)));
+      navigation.navigate('TopupConfirm', { value, fee: params.fee ?? '0', bankCode: params.bankCode, method: params.method });
+      return;
+    }
+    dispatch(actions.analytics.events.trackWithdrawFlow(WITHDRAW_STEPS_TO_TRACK.CONTINUE.calculateParams(value)));
+    navigation.navigate('WithdrawConfirm', { value, fee: '0', iban: params.iban ?? '' });
+  };
+
+  // the stored balance may hold more decimals than may be typed
+  const onPressMaximumBalanceToWithdrawal = () => keypad.setValue(toTypedAmount(fiatTotal));
+
+  return {
+    ...keypad,
+    onSubmitWithdrawalOrDeposit,
+    onPressMaximumBalanceToWithdrawal,
+    onErrorModalClose: () => setErrorModalMessage(''),
+    errorModalMessage,
+    operationToVerify: isTopupAction ? ('fiat_in' as const) : ('fiat_out' as const),
+    disabledModals: isTopupAction ? TOPUP_DISABLED_VERIFICATION_MODALS : WITHDRAW_DISABLED_VERIFICATION_MODALS,
+    isTopupAction,
+    formattedFiatTotal,
+    method: params.method,
+    fee: params.fee ?? 0,
+    openPaymentMethods: () => navigation.navigate('TopupAndWithdraw', { screen: 'ChoosePaymentMethod', params: {} }),
+  };
+}

@@ -1,0 +1,83 @@
+// The stack of the euro deposit and withdraw flows, behind the sign-in gate. Only the amount screen
+// stays registered for a user who is not signed in and confirmed; it sends them to get access.
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { RestrictedAccessScreen } from '../../components/RestrictedAccessScreen/RestrictedAccessScreen';
+import { getHeaderOptionsNative } from '../../navigation/header/getHeaderOptionsNative';
+import { HeaderBackButton } from '../../navigation/header/HeaderBackButton';
+import { type TopupAndWithdrawParamList } from '../../navigation/routes';
+import { useAuth } from '../../store/auth/useAuth';
+import { useTheme } from '../../theme/ThemeManager';
+import ChoosePaymentMethod from '../ChoosePaymentMethod/ChoosePaymentMethod';
+import SelectBank from '../SelectBank/SelectBank';
+import SelectBankAccount, { ConnectBankAccount, NotVerifiedIbanIntro } from '../SelectBankAccount/SelectBankAccount';
+import { isTopupAction } from '../Topup/constants';
+import { NavigationHeaderRightButton } from '../Topup/NavigationHeaderRightButton';
+import Topup from '../Topup/Topup';
+import PaymentMethodBlocked from '../TopupCompleted/PaymentMethodBlocked';
+import TopupCompleted from '../TopupCompleted/TopupCompleted';
+import TopupConfirmation from '../TopupConfirmation/TopupConfirmation';
+import TopupRequirements from '../TopupRequirements/TopupRequirements';
+import TopupSepaDetails from '../TopupSepaDetails/TopupSepaDetails';
+import WithdrawCompleted from '../WithdrawCompleted/WithdrawCompleted';
+import WithdrawConfirmation from '../WithdrawConfirmation/WithdrawConfirmation';
+import WithdrawTwoFactorAuthentication from '../WithdrawConfirmation/WithdrawTwoFactorAuthentication';
+
+export const topupHeaderBackButtonTestID = 'top-up-header-back-button';
+
+const Stack = createNativeStackNavigator<TopupAndWithdrawParamList>();
+
+export function TopupAndWithdrawNavigator() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { isAuthenticated } = useAuth();
+
+  type Navigation = { goBack(): void };
+  const titled = (key: string, testID?: string) => ({ navigation }: { navigation: Navigation }): NativeStackNavigationOptions => ({
+    ...getHeaderOptionsNative(theme, false, t(key)),
+    headerLeft: () => <HeaderBackButton navigation={navigation} testID={testID} />,
+  });
+  const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Stack.Screen
+        name="Topup"
+        component={Topup}
+        options={({ navigation, route }) => {
+          const isTopup = isTopupAction(route.params?.action);
+          return {
+            ...titled(isTopup ? 'pages.topup.title' : 'pages.withdraw.title', topupHeaderBackButtonTestID)({ navigation }),
+            headerRight: () => <NavigationHeaderRightButton isTopupAction={isTopup} />,
+          };
+        }}
+      />
+      {isAuthenticated ? (
+        <>
+          <Stack.Screen name="TopupRequirements" component={TopupRequirements} options={titled('pages.topup_requirements.title')} />
+          <Stack.Screen name="ChoosePaymentMethod" component={ChoosePaymentMethod} options={titled('pages.payment_methods.title')} />
+          <Stack.Screen name="SelectBank" component={SelectBank} options={titled('pages.select_bank.title')} />
+          <Stack.Screen name="SepaDetails" component={TopupSepaDetails} options={titled('pages.sepa_details.title')} />
+          <Stack.Screen name="TopupConfirm" component={TopupConfirmation} options={titled('pages.topup_confirmation.title')} />
+          <Stack.Screen name="TopupCompleted" component={TopupCompleted} options={noHeader} />
+          <Stack.Screen name="SelectBankAccount" component={SelectBankAccount} options={titled('pages.select_bank_account.title')} />
+          <Stack.Screen name="WithdrawConfirm" component={WithdrawConfirmation} options={titled('pages.topup_confirmation.title')} />
+          <Stack.Screen name="WithdrawTwoFactorAuthentication" component={WithdrawTwoFactorAuthentication} options={titled('pages.2fa.title')} />
+          <Stack.Screen name="WithdrawCompleted" component={WithdrawCompleted} options={noHeader} />
+          <Stack.Screen name="PaymentMethodBlocked" component={PaymentMethodBlocked} options={{ headerShown: false, animation: 'fade', gestureEnabled: false }} />
+          <Stack.Screen name="NotVerifiedIbanIntro" component={NotVerifiedIbanIntro} options={titled('pages.not_verified_iban_intro.title')} />
+          <Stack.Screen name="ConnectBankAccount" component={ConnectBankAccount} options={titled('pages.connect_bank_account.title')} />
+        </>
+      ) : null}
+    </Stack.Navigator>
+  );
+}
+
+export function RestrictedTopupAndWithdrawNavigator() {
+  return (
+    <RestrictedAccessScreen getAccessProps={{ showHeader: true }}>
+      <TopupAndWithdrawNavigator />
+    </RestrictedAccessScreen>
+  );
+}

@@ -1,0 +1,95 @@
+// The bank details a SEPA deposit is transferred to by hand; each row is copied by a press.
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CopyIcon } from '../../components/Icons';
+import { PageContainer, Wrapper } from '../../components/Layout/Layout';
+import { CText } from '../../components/Text/Text';
+import { useToast } from '../../components/Toast/ToastProvider';
+import { clipboard } from '../../platform/clipboard';
+import { actions } from '../../store/actions';
+import { getRequestSepaDataLoading, getSepaData } from '../../store/topup/selectors';
+import { useTheme } from '../../theme/ThemeManager';
+
+/** The beneficiary of every SEPA deposit. */
+export const SEPA_ACCOUNT_NAME = 'Stichting Quinaro Payments';
+
+export const testIDs = {
+  loading: 'sepa-details-loading',
+  row: (label: string) => `sepa-details-${label}`,
+} as const;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function useTopupSepaDetailsPresenter() {
+  const dispatch = useDispatch();
+  const { t } = useTranslation();
+  const { showToast } = useToast();
+  const loading = useSelector(getRequestSepaDataLoading);
+  const data = useSelector(getSepaData);
+
+  useEffect(() => {
+    dispatch(actions.topup.requestSepaData.requested());
+    return () => {
+      dispatch(actions.topup.requestSepaData.reset());
+    };
+  }, [dispatch]);
+
+  const copy = (value: string) => {
+    clipboard.setString(value);
+    showToast({ message: t('pages.sepa_details.copy_to_clipboard_toast_message', { value }) });
+  };
+
+  return {
+    loading,
+    rows: [
+      { label: 'bank_account_label', value: text(data?.iban) },
+      { label: 'account_name_label', value: SEPA_ACCOUNT_NAME },
+      { label: 'description_label', value: text(data?.description) },
+      { label: 'bic_label', value: text(data?.bic) },
+    ],
+    copy,
+  };
+}
+
+function CopyableInfoRow({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable testID={testIDs.row(label)} accessibilityRole="button" onPress={onPress}>
+      <Wrapper flexDirection="row" align="center" justify="between" py="16" border={{ color: 'divider', side: 'bottom' }}>
+        <Wrapper flex={1}>
+          <CText fontSize="sub">{t(`pages.sepa_details.${label}`)}</CText>
+          <CText color="title" weight="semi" mt="4">
+            {value}
+          </CText>
+        </Wrapper>
+        <CopyIcon />
+      </Wrapper>
+    </Pressable>
+  );
+}
+
+export default function TopupSepaDetails() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const page = useTopupSepaDetailsPresenter();
+  if (page.loading) {
+    return (
+      <Wrapper flex={1} bg="base" justify="center" align="center">
+        <ActivityIndicator testID={testIDs.loading} size="large" color={theme.colors.primary} />
+      </Wrapper>
+    );
+  }
+  return (
+    <PageContainer>
+      <CText mt="16" mb="8">
+        {t('pages.sepa_details.sub_title')}
+      </CText>
+      {page.rows.map((row) => (
+        <CopyableInfoRow key={row.label} label={row.label} value={row.value} onPress={() => page.copy(row.value)} />
+      ))}
+    </PageContainer>
+  );
+}

@@ -1,0 +1,56 @@
+// After a confirmed withdrawal: done, with the live euro balance once the socket has sent it.
+import { useEffect } from 'react';
+import { Trans, useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+
+import Button from '../../components/Button/Button';
+import { GenericResponseLayout } from '../../components/GenericResponseLayout/GenericResponseLayout';
+import { SuccessIllustration } from '../../components/Illustrations/SuccessIllustration';
+import { CText, Link } from '../../components/Text/Text';
+import { useBalances } from '../../jorvel/hooks/useBalances';
+import { getFormattedFiatValue } from '../../shared/formatFiatValue';
+import { actions } from '../../store/actions';
+import { WITHDRAW_STEPS_TO_TRACK } from '../../store/withdraw/analytics';
+
+export const testIDs = { screen: 'withdraw-completed', balance: 'withdraw-completed-balance', explore: 'withdraw-completed-explore', wallet: 'withdraw-completed-wallet' } as const;
+
+export default function WithdrawCompleted() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { allBalances } = useBalances();
+  const euros = allBalances.find((entry) => entry.symbol === 'EUR');
+
+  useEffect(() => {
+    dispatch(actions.analytics.events.trackWithdrawFlow(WITHDRAW_STEPS_TO_TRACK.COMPLETE));
+  }, [dispatch]);
+
+  const goTo = (screen: 'Market' | 'Wallet') => {
+    dispatch(actions.withdraw.withdrawCompleted());
+    dispatch(actions.navigation.navigate.requested({ screen: 'Main', params: { screen } }));
+  };
+
+  return (
+    <GenericResponseLayout
+      testID={testIDs.screen}
+      icon={<SuccessIllustration width={80} height={80} />}
+      title={t('pages.withdraw_completed.text')}
+      subText={
+        euros ? (
+          <CText testID={testIDs.balance} center mt="16">
+            <Trans
+              i18nKey="pages.topup_completed.your_balance"
+              values={{ balance: getFormattedFiatValue({ value: euros.eurAvailable, isValueOwned: true }) }}
+              components={{ 1: <CText weight="semi" /> }}
+            />
+          </CText>
+        ) : undefined
+      }
+      buttons={[
+        <Button key="explore" testID={testIDs.explore} text={t('pages.withdraw_completed.button')} onPress={() => goTo('Market')} />,
+        <Link key="wallet" testID={testIDs.wallet} center mt="16" onPress={() => goTo('Wallet')}>
+          {t('pages.withdraw_completed.link')}
+        </Link>,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,116 @@
+// The summary of a euro withdrawal. Confirming creates the withdrawal; its token is confirmed at once,
+// or on the two-factor step when the account has two-factor authentication on.
+import { useEffect, useRef, useState } from 'react';
+import { Trans, useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import Button from '../../components/Button/Button';
+import { PageContainer, Wrapper } from '../../components/Layout/Layout';
+import { ErrorModal } from '../../components/Modal/ErrorModal';
+import { ScalableNumber } from '../../components/ScalableNumber/ScalableNumber';
+import { CText } from '../../components/Text/Text';
+import { type TopupAndWithdrawScreenProps } from '../../navigation/routes';
+import { actions } from '../../store/actions';
+import { getHasProfileTwoFactorAuthEnabled } from '../../store/profile/selectors';
+import { getBalanceGrandTotal } from '../../store/wallet/selectors';
+import { WITHDRAW_STEPS_TO_TRACK } from '../../store/withdraw/analytics';
+import { getFiatInOutConfirmationLabels } from '../TopupAndWithdraw/confirmationLabels';
+import { TopupConfirmationRowLabel } from '../TopupConfirmation/TopupConfirmation';
+
+import { WITHDRAW_COMPLETED_RESET, withdrawErrorMessage } from './completion';
+import { SuccessfulRequestErrorMessages, useWithdrawState } from './useWithdrawState';
+
+export const testIDs = {
+  screen: 'withdraw-confirmation',
+  confirmButton: 'withdraw-confirmation-button',
+  newBalance: 'withdraw-confirmation-new-balance',
+  row: (label: string) => `withdraw-confirmation-row-${label}`,
+} as const;
+
+type Props = Pick<TopupAndWithdrawScreenProps<'WithdrawConfirm'>, 'navigation' | 'route'>;
+
+export function useWithdrawConfirmationPresenter({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const value = route.params?.value ?? '';
+  const iban = route.params?.iban ?? '';
+  const fee = route.params?.fee ?? '0';
+  const { fiatTotal } = useSelector(getBalanceGrandTotal);
+  const hasTwoFactor = useSelector(getHasProfileTwoFactorAuthEnabled);
+  const { data, loading, error, operations } = useWithdrawState();
+  // a created withdrawal is confirmed (or handed to the two-factor step) once, whatever re-renders follow
+  const handledTokens = useRef(new Set<string>());
+
+  const token = data?.token;
+  useEffect(() => {
+    if (!token || handledTokens.current.has(token)) return;
+    handledTokens.current.add(token);
+    if (hasTwoFactor) {
+      navigation.navigate('WithdrawTwoFactorAuthentication', { transactionToken: token });
+      return;
+    }
+    operations.confirmWithdrawFiat(token).then(
+      () => {
+        dispatch(actions.analytics.events.trackWithdrawFlow(WITHDRAW_STEPS_TO_TRACK.SUBMIT.calculateParams(value, fee)));
+        dispatch(actions.navigation.reset(WITHDRAW_COMPLETED_RESET));
+      },
+      // the failure shows through the request state
+      () => undefined,
+    );
+  }, [token, hasTwoFactor, navigation, operations, dispatch, value, fee]);
+
+  // the failure or reply whose message the user closed or left
+  const [dismissed, setDismissed] = useState<{ error?: unknown; data?: unknown }>({});
+  const message = withdrawErrorMessage(error);
+  const compliance = data?.message === SuccessfulRequestErrorMessages.complianceLimitMessage && data !== dismissed.data;
+  const errorModalMessage =
+    message && error !== dismissed.error ? t(`errors.${message}`) : compliance ? t(`errors.${SuccessfulRequestErrorMessages.complianceLimitMessage}`) : '';
+  useEffect(() => navigation.addListener('blur', () => setDismissed({ error, data })), [navigation, error, data]);
+
+  const onPressConfirm = () => {
+    operations.withdrawFiat({ currency: 'EUR', amountToWallet: value, amountFromBalance: value, fee, iban }).catch(() => undefined);
+  };
+
+  return {
+    ...getFiatInOutConfirmationLabels({ amount: value, feePercentage: fee, currentFiatBalance: fiatTotal, isTopupAction: false }),
+    iban,
+    loading,
+    onPressConfirm,
+    errorModalMessage,
+    onCloseErrorModal: () => setDismissed({ error, data }),
+  };
+}
+
+export default function WithdrawConfirmation({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const page = useWithdrawConfirmationPresenter({ navigation, route });
+  return (
+    <PageContainer testID={testIDs.screen}>
+      <ScrollView>
+        <Wrapper align="center" mt="24" mb="24">
+          <ScalableNumber stretch maxFontSize="extra-jumbo" mainAmountTitle={t('pages.confirmation.to_withdraw')} formattedMainAmount={page.formattedTransactionTotal} />
+          <CText testID={testIDs.newBalance} mt="8" fontSize="sub">
+            <Trans i18nKey="pages.topup_confirmation.new_balance" values={{ balance: page.formattedNewFiatBalance ?? '' }} components={{ 1: <CText fontSize="sub" weight="bold" /> }} />
+          </CText>
+        </Wrapper>
+        <CText weight="semi" color="title" mb="16">
+          {t('pages.transaction_preview.summary_title')}
+        </CText>
+        <Wrapper flexDirection="row" justify="between" mb="16" testID={testIDs.row('time')}>
+          <CText fontSize="sub" color="text-light">
+            {t('pages.confirmation.estimated_time_label')}
+          </CText>
+          <CText fontSize="sub" weight="semi" color="red">
+            {t('pages.confirmation.estimated_time_value')}
+          </CText>
+        </Wrapper>
+        <TopupConfirmationRowLabel testID={testIDs.row('account')} label={t('general.account')} value={page.iban} />
+        <TopupConfirmationRowLabel testID={testIDs.row('fee')} label={t('general.fee')} value={page.formattedFeeAmount} />
+        <TopupConfirmationRowLabel testID={testIDs.row('total')} label={t('general.total')} value={page.formattedTransactionTotal} bold />
+      </ScrollView>
+      <Button mt="16" testID={testIDs.confirmButton} text={t('pages.confirmation.button')} loading={page.loading} disabled={page.loading} onPress={page.onPressConfirm} />
+      <ErrorModal visible={page.errorModalMessage !== ''} message={page.errorModalMessage} onClose={page.onCloseErrorModal} />
+    </PageContainer>
+  );
+}

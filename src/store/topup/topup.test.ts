@@ -1,0 +1,145 @@
+import { take } from 'redux-saga/effects';
+
+import { fakes } from '../../platform/testing';
+import { createTestStore, stubFetch, type StateOverrides, type StubReply } from '../../testing';
+import { actions } from '../actions';
+import { type Action } from '../factories';
+
+import { getRequestTopup, getSepaData } from './selectors';
+
+const { requestTopup, requestSepaData, navigateToTopup } = actions.topup;
+const PAGE = 'https://pay.example.test/checkout/1';
+
+function setup(replies: StubReply[], state: StateOverrides = {}) {
+  const fetch = stubFetch({ '/transaction/deposit/euro': () => replies.shift() ?? { fail: new Error('no reply arranged') } });
+  const t = createTestStore({ sagas: ['topupSaga'], state });
+  const next = (...types: string[]) =>
+    t.run(function* nextOfType() {
+      return yield take(types);
+    }).toPromise<Action>();
+  const navigations = () => t.ofType(actions.navigation.navigate.requested).map((a) => a.payload);
+  return { ...t, fetch, next, navigations };
+}
+
+const exceptions = () => fakes.crashReporting.calls.flatMap((c) => (c.kind === 'exception' ? [c.error] : []));
+const withIban = (status?: string): StateOverrides => ({
+  profile: { apiData: { triggered: true, loading: false, succeeded: true, data: { verification: status ? { iban: { status } } : {} }, error: {} } },
+});
+
+describe('entering the deposit flow', () => {
+  it.each([
+    ['verified', 'ChoosePaymentMethod'],
+    ['pending', 'TopupRequirements'],
+    [undefined, 'TopupRequirements'],
+  ])('an IBAN status %s opens %s', (status, screen) => {
+    const t = setup([], withIban(status));
+    t.dispatch(navigateToTopup());
+    expect(t.navigations()).toEqual([{ screen: 'TopupAndWithdraw', params: { screen } }]);
+  });
+});
+
+describe('deposit request', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['with an issuer', { amount: '25', method: 'ideal', issuer: 'INGBNL2A' }, 'amount=25&method=ideal&issuer=INGBNL2A'],
+    ['with an empty issuer', { amount: '25.5', method: 'ideal', issuer: '' }, 'amount=25.5&method=ideal'],
+    ['without an issuer', { amount: '10', method: 'giropay' }, 'amount=10&method=giropay'],
+  ])('posts the form %s, opens the page, then stores the reply', async (_, request, body) => {
+    const t = setup([{ body: { success: true, data: { url: PAGE } } }]);
+    fakes.deviceInfo.platform = 'android';
+    const done = t.next(requestTopup.succeeded.type);
+    t.dispatch(requestTopup.requested(request));
+    await done;
+    expect(t.fetch.requests[0]!.method).toBe('POST');
+    expect(t.fetch.requests[0]!.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(t.fetch.requests[0]!.body).toBe(body);
+    expect(fakes.linking.opened).toEqual([PAGE]);
+    expect(getRequestTopup(t.getState()).data).toEqual({ url: PAGE });
+    expect(t.navigations()).toEqual([]);
+  });
+
+  it('returns to Main on iOS 100 ms after the page opened', async () => {
+    jest.useFakeTimers();
+    const t = setup([{ body: { success: true, data: { url: PAGE } } }]);
+    const done = t.next(requestTopup.succeeded.type);
+    t.dispatch(requestTopup.requested({ amount: '25', method: 'ideal' }));
+    await done;
+    const navigated = t.next(actions.navigation.navigate.requested.type);
+    jest.advanceTimersByTime(99);
+    expect(t.navigations()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    await navigated;
+    expect(t.navigations()).toEqual([{ screen: 'Main' }]);
+  });
+
+  it.each([
+    ['the code itself', 'paypal_failed_too_many_times', [{ screen: 'PaymentMethodBlocked' }]],
+    ['text holding the code', 'paypal_failed_too_many_times_message', [{ screen: 'PaymentMethodBlocked' }]],
+    ['another code', 'amount_too_low', []],
+  ])('a refusal with %s is reported and stored', async (_, message, navigations) => {
+    const t = setup([{ body: { success: false, data: { message } } }]);
+    const done = t.next(requestTopup.failed.type);
+    t.dispatch(requestTopup.requested({ amount: '25', method: 'paypal' }));
+    expect((await done).payload).toEqual({ message });
+    expect(exceptions()).toEqual([{ message }]);
+    expect(t.navigations()).toEqual(navigations);
+    expect(getRequestTopup(t.getState())).toEqual({ triggered: true, loading: false, succeeded: false, error: { message } });
+  });
+
+  it.each([
+    ['no address', {}],
+    ['an empty address', { url: '' }],
+    ['a plain http address', { url: 'http://pay.example.test/' }],
+    ['a script address', { url: 'javascript:alert(1)' }],
+  ])('a reply with %s opens nothing and fails with a generic record', async (_, data) => {
+    const t = setup([{ body: { success: true, data } }]);
+    const done = t.next(requestTopup.failed.type);
+    t.dispatch(requestTopup.requested({ amount: '25', method: 'ideal' }));
+    expect((await done).payload).toEqual({ message: 'generic_error_message' });
+    expect(fakes.linking.opened).toEqual([]);
+    expect(exceptions()).toHaveLength(1);
+    expect(t.ofType(requestTopup.succeeded)).toEqual([]);
+  });
+
+  it('an opener that refuses the page ends in a failure, never a success', async () => {
+    fakes.linking.failures.push(new Error('no browser'));
+    const t = setup([{ body: { success: true, data: { url: PAGE } } }]);
+    const done = t.next(requestTopup.failed.type);
+    t.dispatch(requestTopup.requested({ amount: '25', method: 'ideal' }));
+    expect((await done).payload).toEqual({ message: 'generic_error_message' });
+    expect(t.ofType(requestTopup.succeeded)).toEqual([]);
+    expect(exceptions()).toEqual([new Error('no browser')]);
+  });
+
+  it('a new request drops the data of the earlier reply', async () => {
+    const t = setup([{ body: { success: true, data: { url: PAGE } } }], {});
+    fakes.deviceInfo.platform = 'android';
+    const done = t.next(requestTopup.succeeded.type);
+    t.dispatch(requestTopup.requested({ amount: '25', method: 'ideal' }));
+    await done;
+    t.dispatch(requestTopup.requested({ amount: '30', method: 'ideal' }));
+    expect(getRequestTopup(t.getState())).toEqual({ triggered: true, loading: true, succeeded: false, data: { url: '' }, error: {} });
+  });
+});
+
+describe('SEPA details', () => {
+  it('asks for a 1 euro SEPA deposit and stores the details', async () => {
+    const details = { iban: 'NL00BANK0123456789', bic: 'BANKNL2A', description: 'QN-1234' };
+    const t = setup([{ body: { success: true, data: details } }]);
+    const done = t.next(requestSepaData.succeeded.type);
+    t.dispatch(requestSepaData.requested());
+    await done;
+    expect(t.fetch.requests[0]!.body).toBe('amount=1&method=sepa');
+    expect(getSepaData(t.getState())).toEqual(details);
+  });
+
+  it('a failure stores no data and is reported after the failed action', async () => {
+    const t = setup([{ body: { success: false, data: { message: 'x' } } }]);
+    const done = t.next(requestSepaData.failed.type);
+    t.dispatch(requestSepaData.requested());
+    await done;
+    expect(getSepaData(t.getState())).toBeUndefined();
+    expect(exceptions()).toEqual([{ message: 'x' }]);
+  });
+});
