@@ -93,6 +93,8 @@ export const tests = {
     const rows = () => page.locator('[data-testid="stakingHistoryItem"] >> visible=true').count();
     const firstRow = await visible(page, 'stakingHistoryItem').textContent();
     if (!firstRow.startsWith('Pending') || !firstRow.includes(`+${figures.history[0].reward} ETH`)) throw new Error(`newest reward: ${firstRow}`);
+    // the list draws its rows in batches after the first one
+    for (const deadline = Date.now() + 10000; (await rows()) < 20 && Date.now() < deadline; ) await page.waitForTimeout(100);
     if ((await rows()) !== 20) throw new Error(`first page: ${await rows()} rows`);
     await shot('staking-details');
     for (let i = 0; i < 10 && (await rows()) < figures.history.length; i += 1) {
