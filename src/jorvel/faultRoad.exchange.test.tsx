@@ -1,10 +1,9 @@
 // The fault roads of the realtime link against the local exchange, over a real socket: a dropped
 // socket (also while signed in), a stalled exchange, a refused book request and a lost subscription answer each end with
 // the followed book equal to the exchange's and the new connection subscribed again.
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { type Task } from 'redux-saga';
 import { fork, takeLatest } from 'redux-saga/effects';
-import WebSocket from 'ws';
 
 import { DEMO_DEVICE_ID, DEMO_TOKEN } from '../../tools/exchange/account';
 import { bookSnapshot } from '../../tools/exchange/books';
@@ -17,12 +16,12 @@ import {
   handleReconnectSocket,
 } from '../store/jorvel/socketConnectionJorvelSaga';
 import { withLocalExchange } from '../testing/localExchange';
+import { renderRealtimeLink } from '../testing/realtimeLink';
 import { createTestStore, type TestStore } from '../testing/store';
 
 import { executeJorvelAction } from './actions';
 import { DataSourceState } from './dataSourceState';
 import { jorvelRef } from './jorvelRef';
-import { JorvelProvider } from './JorvelProvider';
 import { mobileOrderbook, setMobileOrderBookState } from './orderBook/mobileOrderBook';
 import { SocketConnectionState } from './socketTypes';
 import { balanceStore } from './stores/balance';
@@ -37,7 +36,7 @@ const { RECEIVED } = DataSourceState;
 const MARKET = 'BTC-EUR';
 const initial = mobileOrderbook;
 const local = withLocalExchange({}, { realFetch: false });
-let view: ReturnType<typeof render> | undefined;
+let view: ReturnType<typeof renderRealtimeLink> | undefined;
 let store: TestStore | undefined;
 let recoveryTask: Task | undefined;
 let ticker: ReturnType<typeof setInterval> | undefined;
@@ -65,15 +64,7 @@ function runExchange(ms = 150) {
 }
 
 async function connect() {
-  view = render(
-    <JorvelProvider
-      ref={jorvelRef}
-      socketUrl={`${local.url.replace('http', 'ws')}/socket/`}
-      WebSocketImpl={WebSocket as unknown as typeof globalThis.WebSocket}
-      minReconnectionDelay={50}
-      maxReconnectionDelay={200}
-    />,
-  );
+  view = renderRealtimeLink(local, { minReconnectionDelay: 50, maxReconnectionDelay: 200 });
   await waitFor(() => expect(jorvelRef.current?.socketHealth.connectionState).toBe(SocketConnectionState.OPEN));
 }
 

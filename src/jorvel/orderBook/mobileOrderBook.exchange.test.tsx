@@ -1,15 +1,14 @@
 // The mobile book against the local exchange, over a real socket, with the exchange's nonce faults.
-import { render, waitFor } from '@testing-library/react-native';
-import WebSocket from 'ws';
+import { waitFor } from '@testing-library/react-native';
 
 import { bookSnapshot } from '../../../tools/exchange/books';
 import { executeJorvelAction } from '../actions';
 import { DataSourceState } from '../dataSourceState';
 import { jorvelRef } from '../jorvelRef';
-import { JorvelProvider } from '../JorvelProvider';
 import { SocketConnectionState } from '../socketTypes';
 import { subscriptions } from '../subscriptions/registry';
 import { withLocalExchange } from '../../testing/localExchange';
+import { renderRealtimeLink } from '../../testing/realtimeLink';
 
 import {
   MobileOrderBookSubject,
@@ -23,7 +22,7 @@ const MARKET = 'BTC-EUR';
 const initial = mobileOrderbook;
 // one exchange for the file (the socket needs no HTTP: fetch stays stubbed)
 const local = withLocalExchange({}, { realFetch: false });
-let view: ReturnType<typeof render>;
+let view: ReturnType<typeof renderRealtimeLink>;
 let records: MobileOrderBookRecord[];
 const recording = MobileOrderBookSubject.subscribe((record) => records?.push(record));
 
@@ -44,13 +43,7 @@ async function change() {
 }
 
 async function followMarket() {
-  view = render(
-    <JorvelProvider
-      ref={jorvelRef}
-      socketUrl={`${local.url.replace('http', 'ws')}/socket/`}
-      WebSocketImpl={WebSocket as unknown as typeof globalThis.WebSocket}
-    />,
-  );
+  view = renderRealtimeLink(local);
   await waitFor(() => expect(jorvelRef.current?.socketHealth.connectionState).toBe(SocketConnectionState.OPEN));
   executeJorvelAction(jorvelRef.current!.socket, 'subscribeToMobileBook', MARKET);
   await waitFor(() => expect(mobileOrderbook).toMatchObject({ subscriptionState: RECEIVED, inSync: true }));

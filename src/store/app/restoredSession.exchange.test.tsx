@@ -1,16 +1,15 @@
 // A signed-in session restored at start-up against the local exchange, over real HTTP and a real
 // socket: the stored device id and token come back into the store, the token is renewed, the
 // socket authenticates with the device id and the initial requests complete.
-import { render, waitFor } from '@testing-library/react-native';
-import WebSocket from 'ws';
+import { waitFor } from '@testing-library/react-native';
 
 import { DEMO_DEVICE_ID, DEMO_TOKEN } from '../../../tools/exchange/account';
 import { jorvelRef } from '../../jorvel/jorvelRef';
-import { JorvelProvider } from '../../jorvel/JorvelProvider';
 import { fakes } from '../../platform/testing';
 import { EDGE_HOST_URL, MARKET_DATA_URL, QUINARO_EXCHANGE_URL } from '../../settings';
 import { createTestStore } from '../../testing';
 import { withLocalExchange } from '../../testing/localExchange';
+import { renderRealtimeLink } from '../../testing/realtimeLink';
 import { actions } from '../actions';
 
 const local = withLocalExchange({}, { hosts: [...new Set([QUINARO_EXCHANGE_URL, MARKET_DATA_URL, EDGE_HOST_URL])] });
@@ -25,13 +24,7 @@ it('restores a stored session, authenticates the socket with its device id and c
   await fakes.secureStorage.setItem('@DeviceId', DEMO_DEVICE_ID);
   await fakes.secureStorage.setItem('@AuthenticationToken', DEMO_TOKEN);
   const { store, types, stop } = createTestStore({ sagas: 'root', socket: false });
-  const view = render(
-    <JorvelProvider
-      ref={jorvelRef}
-      socketUrl={`${local.url.replace('http', 'ws')}/socket/`}
-      WebSocketImpl={WebSocket as unknown as typeof globalThis.WebSocket}
-    />,
-  );
+  const view = renderRealtimeLink(local);
   await waitFor(() => expect(jorvelRef.current?.socket).toBeTruthy());
 
   store.dispatch(actions.app.startup.requested());

@@ -1,16 +1,15 @@
 // A signed-in start-up while the exchange's REST side holds every request open and never answers:
 // the token renewal and the account reads run into the request time limit, and the start-up goes
 // on with the stored token over the socket instead of waiting for ever.
-import { render, waitFor } from '@testing-library/react-native';
-import WebSocket from 'ws';
+import { waitFor } from '@testing-library/react-native';
 
 import { DEMO_DEVICE_ID, DEMO_TOKEN } from '../../../tools/exchange/account';
 import { jorvelRef } from '../../jorvel/jorvelRef';
-import { JorvelProvider } from '../../jorvel/JorvelProvider';
 import { fakes } from '../../platform/testing';
 import { EDGE_HOST_URL, MARKET_DATA_URL, QUINARO_EXCHANGE_URL } from '../../settings';
 import { createTestStore } from '../../testing';
 import { withLocalExchange } from '../../testing/localExchange';
+import { renderRealtimeLink } from '../../testing/realtimeLink';
 import { actions } from '../actions';
 
 const TIME_LIMIT_MS = 1500;
@@ -28,13 +27,7 @@ it('finishes a signed-in start-up once the time limit of the silent requests has
   await fakes.secureStorage.setItem('@DeviceId', DEMO_DEVICE_ID);
   await fakes.secureStorage.setItem('@AuthenticationToken', DEMO_TOKEN);
   const { store, types, stop } = createTestStore({ sagas: 'root', socket: false });
-  const view = render(
-    <JorvelProvider
-      ref={jorvelRef}
-      socketUrl={`${local.url.replace('http', 'ws')}/socket/`}
-      WebSocketImpl={WebSocket as unknown as typeof globalThis.WebSocket}
-    />,
-  );
+  const view = renderRealtimeLink(local);
   await waitFor(() => expect(jorvelRef.current?.socket).toBeTruthy());
 
   const started = Date.now();

@@ -1,18 +1,18 @@
 // Limit orders against the local exchange over a real socket: the order is placed with the form's
 // figures and options, the open orders come back refreshed, and the exchange's refusals reach the
 // confirmation with their codes.
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { DEMO_DEVICE_ID, DEMO_TOKEN } from '../../../tools/exchange/account';
 import { executeJorvelAction } from '../../jorvel/actions';
 import { jorvelRef } from '../../jorvel/jorvelRef';
-import { JorvelProvider } from '../../jorvel/JorvelProvider';
 import { SocketConnectionState } from '../../jorvel/socketTypes';
 import { feesStore } from '../../jorvel/stores/fees';
 import { heldSocket } from '../../jorvel/testing/heldSocket';
 import { createTestStore, type TestStore } from '../../testing';
 import { withLocalExchange } from '../../testing/localExchange';
+import { renderRealtimeLink } from '../../testing/realtimeLink';
 import { navigationActions } from '../navigation/actions';
 import { OrderType } from '../order/constants';
 import { walletActions } from '../wallet/actions';
@@ -35,13 +35,7 @@ Object.defineProperty(RecordingWebSocket.prototype, 'send', {
 const { startLimitOrder, completeLimitOrder } = limitOrderActions;
 
 async function connect() {
-  const view = render(
-    <JorvelProvider
-      ref={jorvelRef}
-      socketUrl={`${local.url.replace('http', 'ws')}/socket/`}
-      WebSocketImpl={RecordingWebSocket as unknown as typeof globalThis.WebSocket}
-    />,
-  );
+  const view = renderRealtimeLink(local, { WebSocketImpl: RecordingWebSocket as unknown as typeof globalThis.WebSocket });
   await waitFor(() => expect(jorvelRef.current?.socketHealth.connectionState).toBe(SocketConnectionState.OPEN));
   executeJorvelAction(heldSocket(), 'authenticate', { mobileToken: DEMO_DEVICE_ID, jwt: DEMO_TOKEN });
   await waitFor(() => expect(feesStore.value.dataSourceState).toBe('received'));
@@ -49,7 +43,7 @@ async function connect() {
 }
 
 let t: TestStore | undefined;
-let view: ReturnType<typeof render> | undefined;
+let view: ReturnType<typeof renderRealtimeLink> | undefined;
 beforeEach(() => {
   sentFrames.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

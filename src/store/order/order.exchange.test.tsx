@@ -1,14 +1,12 @@
 // Simple buys and sells against the local exchange's book, over a real socket: the quote in the
 // slice is the calculator's quote of the exchange's book, and the market order fills.
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
-import WebSocket from 'ws';
 
 import { DEMO_DEVICE_ID, DEMO_TOKEN } from '../../../tools/exchange/account';
 import { bookSnapshot } from '../../../tools/exchange/books';
 import { executeJorvelAction } from '../../jorvel/actions';
 import { jorvelRef } from '../../jorvel/jorvelRef';
-import { JorvelProvider } from '../../jorvel/JorvelProvider';
 import { SocketConnectionState } from '../../jorvel/socketTypes';
 import { feesStore } from '../../jorvel/stores/fees';
 import { heldSocket } from '../../jorvel/testing/heldSocket';
@@ -16,6 +14,7 @@ import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { mobileOrderbook } from '../../jorvel/orderBook/mobileOrderBook';
 import { createTestStore, type TestStore } from '../../testing';
 import { withLocalExchange } from '../../testing/localExchange';
+import { renderRealtimeLink } from '../../testing/realtimeLink';
 import { jorvelSetActions } from '../jorvel/actions';
 import { getOrderBookByMarket } from '../jorvel/selectors';
 
@@ -28,13 +27,7 @@ const TAKER = new Decimal('0.0025');
 const local = withLocalExchange();
 
 async function connect() {
-  const view = render(
-    <JorvelProvider
-      ref={jorvelRef}
-      socketUrl={`${local.url.replace('http', 'ws')}/socket/`}
-      WebSocketImpl={WebSocket as unknown as typeof globalThis.WebSocket}
-    />,
-  );
+  const view = renderRealtimeLink(local);
   await waitFor(() => expect(jorvelRef.current?.socketHealth.connectionState).toBe(SocketConnectionState.OPEN));
   executeJorvelAction(heldSocket(), 'authenticate', { mobileToken: DEMO_DEVICE_ID, jwt: DEMO_TOKEN });
   await waitFor(() => expect(feesStore.value.dataSourceState).toBe('received'));
@@ -46,7 +39,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 let t: TestStore | undefined;
-let view: ReturnType<typeof render> | undefined;
+let view: ReturnType<typeof renderRealtimeLink> | undefined;
 afterEach(async () => {
   t?.stop();
   view?.unmount();
