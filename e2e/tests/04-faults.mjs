@@ -5,9 +5,7 @@
 // session-bound REST call, the token renewal, goes around the shared client on purpose, and the
 // profile and address tasks are still to come. The socket form (authentication refused with 313)
 // is walked instead; the REST client's handling is covered by its own tests.
-
-// The demo session of the local exchange, stored the way the web build keeps its secrets.
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
+import { DEMO_SESSION } from '../demo.mjs';
 
 async function openMain(page, base) {
   await page.goto(`${base}/`);

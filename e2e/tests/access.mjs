@@ -2,9 +2,7 @@
 // in and its login link; a stored session starts signed in, authenticates its socket with its
 // device id and shows what a guest is refused; and a session the exchange ends leads to the login.
 // The login screen's own roads are in access-login.mjs.
-
-// The demo session of the local exchange, stored the way the web build keeps its secrets.
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
+import { DEMO_SESSION } from '../demo.mjs';
 
 async function storeSession(page) {
   await page.addInitScript((secrets) => {

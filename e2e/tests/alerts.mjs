@@ -1,9 +1,7 @@
 // Price alerts as the demo user meets them: from an asset page to the keypad, the confirmation, the
 // list grouped by asset (checked against the exchange's record) and the removal with its toast;
 // and the inbox of sent notifications.
-
-// The demo session of the local exchange, stored the way the web build keeps its secrets.
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
+import { DEMO_SESSION } from '../demo.mjs';
 
 async function signIn(page, base) {
   await page.addInitScript((secrets) => {

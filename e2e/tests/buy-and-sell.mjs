@@ -4,9 +4,8 @@
 // balance on the asset page, each checked against the exchange's own book and account. An order the
 // exchange refuses with 216 shows the insufficient-balance modal, and the user stays on the preview.
 import { Decimal } from 'decimal.js';
+import { DEMO_SESSION, dismissHint } from '../demo.mjs';
 
-// The demo session of the local exchange, stored the way the web build keeps its secrets.
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 const MARKET = 'BTC-EUR';
 const TAKER = new Decimal('0.0025');
 
@@ -48,15 +47,6 @@ const amountIn = (text) => new Decimal(text.replace(/[^0-9.]/g, ''));
 /** Presses the amount pad's keys, one per character. */
 async function typeAmount(page, amount) {
   for (const key of amount) await page.getByTestId(key === '.' ? '.' : key).first().click();
-}
-
-/** The one-time limit-order hint covers the screen until it is dismissed. */
-async function dismissHint(page) {
-  const hint = page.getByTestId('limit-order-message');
-  if (await hint.isVisible().catch(() => false)) {
-    await page.getByTestId('limit-order-message-close').click();
-    await hint.waitFor({ state: 'hidden', timeout: 5000 });
-  }
 }
 
 /** From the asset page into the amount entry of `side`, with the quote of `amount` on screen. */

@@ -4,8 +4,8 @@
 // away, and the cards read again after the dismissal do not bring it back. The signed-in start also
 // links the install's attribution id to the account on the exchange's edge host.
 import { createDemoProfile } from '../../tools/exchange/rest/demoAccount.ts';
+import { DEMO_SESSION } from '../demo.mjs';
 
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 const CARD = 'walletContentCard';
 // the light theme's "asset-warning-box" colour
 const CARD_BACKGROUND = 'rgb(237, 246, 255)';

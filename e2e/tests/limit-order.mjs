@@ -3,9 +3,8 @@
 // copies the header price on a tap, and refuses a total that the available funds cannot cover.
 // Until the BuyAndSell screen is built its route is a placeholder without the "Advanced" button;
 // the form is then opened from that placeholder with the same route params the button sends.
+import { DEMO_SESSION } from '../demo.mjs';
 
-// The demo session of the local exchange, stored the way the web build keeps its secrets.
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 const INSUFFICIENT = "You don't have enough funds to set this quantity at this price.";
 const FEE = 0.0025;
 

@@ -4,10 +4,9 @@
 // run and ends on the pending screen while the exchange reports the identity as pending; once the
 // exchange verifies it, the next unlock offers the address step, whose form saves the address.
 // The identity run's endings (an SDK error, the user leaving the flow) keep the user on the intro.
+import { DEMO_SESSION } from '../demo.mjs';
 
 const PIN = '24680';
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
-
 async function account(exchange, body) {
   const reply = body
     ? await fetch(`${exchange.controlUrl}/account`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })

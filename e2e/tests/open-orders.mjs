@@ -2,8 +2,7 @@
 // the order, confirming places it on the local exchange, the asset's open orders list it, its detail
 // page shows its id, and cancelling it takes it off the list with the toast and gives the euros back:
 // the form's available funds (the wallet's euros) drop by the order and come back after the cancel.
-
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
+import { DEMO_SESSION } from '../demo.mjs';
 
 /** Runs in the page before the app: the stored secrets of the demo session. */
 function seedSession(secrets) {

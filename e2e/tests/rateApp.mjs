@@ -2,9 +2,8 @@
 // device, holding assets whose largest rose more than 7 % in a day, the user comes back to the
 // Wallet tab from an asset page; the sheet asks with its catalogue texts, and "Perhaps later"
 // closes it and posts one "dismiss" to the exchange.
+import { DEMO_SESSION } from '../demo.mjs';
 
-// The demo session of the local exchange, stored the way the web build keeps its secrets.
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 // The profile slice as the app stores it: five sessions counted already.
 const PROFILE_RECORD = { userSessionCounter: '5', _persist: JSON.stringify({ version: -1, rehydrated: true }) };
 

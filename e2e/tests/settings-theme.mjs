@@ -1,8 +1,8 @@
 // The theme choice in the browser: the demo user picks Dark in the settings and the running app
 // turns dark at once; the choice is stored and survives a reload; Light turns it back, and System
 // removes the stored choice.
+import { DEMO_SESSION } from '../demo.mjs';
 
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 // the "base" colour of each theme record
 const BASE = { light: 'rgb(255, 255, 255)', dark: 'rgb(15, 21, 27)' };
 

@@ -1,9 +1,8 @@
 // The account screen in the browser: the demo user opens it from the main header, sees who is
 // signed in, turns the auto-lock on (which, with no PIN yet, sets one and comes back), signs out,
 // and is a guest on the Market tab.
+import { DEMO_SESSION } from '../demo.mjs';
 
-// The demo session of the local exchange, stored the way the web build keeps its secrets.
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 const PIN = '24680';
 
 async function storeSession(page) {

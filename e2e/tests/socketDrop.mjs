@@ -2,7 +2,8 @@
 // Market list is open; the app reconnects by itself, no connection screen comes up for a short
 // drop, and the list's prices go on following the exchange's. Signed in, the new connection is
 // authenticated again: a buy made after the drop goes through and shows in the wallet's euros.
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
+import { DEMO_SESSION, visible } from '../demo.mjs';
+
 const row = (page, base) => page.getByTestId(`market-asset-item-${base}`);
 const rowText = async (page, base) => ((await row(page, base).first().textContent()) ?? '').replace(/\s+/g, ' ');
 
@@ -21,9 +22,6 @@ async function waitFor(check, what, timeoutMs = 15000) {
   }
   throw new Error(`timed out waiting for ${what}`);
 }
-
-/** The element of the test id on the screen in front (the screens beneath stay mounted, hidden). */
-const visible = (page, testID) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
 
 /** Waits until the shown euro amount of `testID` is `expected()` (read afresh each time). */
 async function waitForEuros(page, testID, expected, what) {

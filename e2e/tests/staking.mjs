@@ -5,11 +5,8 @@
 import { Decimal } from 'decimal.js';
 
 import { httpRequest } from '../../tools/exchange/testing/client.ts';
+import { DEMO_SESSION, visible } from '../demo.mjs';
 
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
-
-/** The element of the test id on the screen in front (the screens beneath stay mounted, hidden). */
-const visible = (page, testID) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
 const textOf = async (page, testID) => ((await visible(page, testID).textContent({ timeout: 10000 })) ?? '').trim();
 
 /** The first euro amount of a text as a number ("≈€1,234.56" → 1234.56). */

@@ -5,10 +5,7 @@
 // the SEPA details with the account's reference from the exchange, copied with a toast; a user whose
 // bank account is not verified sees the requirements first; a deposit refused for too many refunds
 // opens the blocked payment method screen.
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
-
-/** The element of the test id on the screen in front (the screens beneath stay mounted, hidden). */
-const visible = (page, testID) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
+import { DEMO_SESSION, visible } from '../demo.mjs';
 
 async function openTopup(page, base) {
   await page.addInitScript((secrets) => {

@@ -3,8 +3,8 @@
 // order, signed and in euros, and which pages on scrolling; a row opens its details. A buy made on
 // the buy screen comes first in the asset's history, with the exchange's figures in its details.
 import { Decimal } from 'decimal.js';
+import { DEMO_SESSION, dismissHint, typeAmount, visible } from '../demo.mjs';
 
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 const PAGE = 20;
 
 /** Every record of the history under the filters, page by page, as the exchange hands them out. */
@@ -42,8 +42,6 @@ const textsOf = (page, testID) =>
     return texts;
   }, testID);
 
-const visible = (page, testID) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
-
 function checkEuroRow(texts, record, index) {
   const want = expectedEuroRow(record);
   const [name, date, amount] = texts ?? [];
@@ -65,18 +63,6 @@ async function restoreSession(page, base, path) {
     for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
   }, DEMO_SESSION);
   await page.goto(`${base}${path}`);
-}
-
-async function typeAmount(page, amount) {
-  for (const key of amount) await page.getByTestId(key).first().click();
-}
-
-async function dismissHint(page) {
-  const hint = page.getByTestId('limit-order-message');
-  if (await hint.isVisible().catch(() => false)) {
-    await page.getByTestId('limit-order-message-close').click();
-    await hint.waitFor({ state: 'hidden', timeout: 5000 });
-  }
 }
 
 export const tests = {

@@ -2,9 +2,8 @@
 // profile says which steps are required, the buy screen shows the prompt that comes first, and its
 // button leads into the verification stack (or, for a step under way, back to the market list). A
 // verified user goes straight to the trade.
+import { DEMO_SESSION } from '../demo.mjs';
 
-// The demo session of the local exchange, stored the way the web build keeps its secrets.
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 const PRIMARY = 'rgb(0, 81, 255)';
 
 const TEXTS = {

@@ -3,8 +3,7 @@
 // euro bar and the balance chart; the total follows the exchange's price pushes; a buy made on the
 // buy screen shows in the wallet's euros and in the asset's value.
 import { Decimal } from 'decimal.js';
-
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
+import { DEMO_SESSION, dismissHint, typeAmount, visible } from '../demo.mjs';
 
 /** The first euro amount of a text as a number ("€61,250.12" → 61250.12). */
 function euros(text) {
@@ -52,23 +51,6 @@ async function openWallet(page, base) {
   }, DEMO_SESSION);
   await page.goto(`${base}/wallet`);
   await page.getByTestId('walletAssetList').waitFor({ timeout: 30000 });
-}
-
-/** The element of the test id on the screen in front (the screens beneath stay mounted, hidden). */
-const visible = (page, testID) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
-
-/** Presses the amount pad's keys, one per character. */
-async function typeAmount(page, amount) {
-  for (const key of amount) await page.getByTestId(key).first().click();
-}
-
-/** The one-time limit-order hint covers the buy screen until it is dismissed. */
-async function dismissHint(page) {
-  const hint = page.getByTestId('limit-order-message');
-  if (await hint.isVisible().catch(() => false)) {
-    await page.getByTestId('limit-order-message-close').click();
-    await hint.waitFor({ state: 'hidden', timeout: 5000 });
-  }
 }
 
 /** Waits until the shown euro amount of `testID` is the exchange's figure (read afresh each time). */

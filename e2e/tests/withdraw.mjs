@@ -3,10 +3,9 @@
 // with the balance that will remain, and the completion with the balance the exchange has booked;
 // once confirmed at once, once through the two-factor step with the exchange's code; above the
 // compliance limit the exchange's message is shown and nothing is booked.
-const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
-const IBAN = 'NL00QUIN0000000001';
+import { DEMO_SESSION, visible } from '../demo.mjs';
 
-const visible = (page, testID) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
+const IBAN = 'NL00QUIN0000000001';
 
 async function textOf(page, testID) {
   return ((await visible(page, testID).textContent({ timeout: 10000 })) ?? '').replace(/\s+/g, ' ').trim();

@@ -1,7 +1,7 @@
 // The analytics of the limit-order flow: the confirmation screen's buttons and the flow steps
 // ("limit_flow" events) of a buy and of a sell.
 import { formatBaseName } from '../../shared/analytics/elementsToTrack';
-import { GoogleAnalyticsElementTypes } from '../analytics/events';
+import { GoogleAnalyticsElementTypes, GoogleAnalyticsLimitOrdersFlowActions, GoogleAnalyticsLimitOrdersFlowSteps } from '../analytics/events';
 
 export const LimitOrderAnalyticsIds = {
   CONFIRMATION_GOT_IT_BUTTON: 'got_it',
@@ -18,18 +18,8 @@ export const LIMIT_ORDER_ELEMENT_TO_TRACK = Object.fromEntries(
   (Object.keys(LimitOrderAnalyticsIds) as LimitOrderAnalyticsName[]).map((name) => [name, buttonToTrack(LimitOrderAnalyticsIds[name])]),
 ) as { [K in LimitOrderAnalyticsName]: ReturnType<typeof buttonToTrack> };
 
-export const GoogleAnalyticsLimitOrdersFlowSteps = {
-  LIMIT_BUY: 'limit_buy',
-  LIMIT_SELL: 'limit_sell',
-} as const;
-
-export const GoogleAnalyticsLimitOrdersFlowActions = {
-  START: 'start',
-  PREVIEW: 'preview',
-  SUBMIT: 'submit',
-  COMPLETE: 'complete',
-  FAILED: 'failed',
-} as const;
+// the flow's step and action names belong to the analytics vocabulary
+export { GoogleAnalyticsLimitOrdersFlowActions, GoogleAnalyticsLimitOrdersFlowSteps };
 
 export type LimitOrderFlowStep = keyof typeof GoogleAnalyticsLimitOrdersFlowActions;
 
