@@ -31,7 +31,6 @@ export function useConfirmPress<A extends unknown[]>(onPress: ((...args: A) => v
 
   useEffect(() => {
     if (!navigation) return undefined;
-    setIsFocused(navigation.isFocused());
     const offFocus = navigation.addListener('focus', () => setIsFocused(true));
     const offBlur = navigation.addListener('blur', () => setIsFocused(false));
     return () => {
@@ -42,19 +41,16 @@ export function useConfirmPress<A extends unknown[]>(onPress: ((...args: A) => v
 
   const isShown = isFocused && shown;
   useEffect(() => {
-    if (!isShown) {
-      setIsSettled(false);
-      return undefined;
-    }
+    if (!isShown) return undefined;
     // shown anew: a new intent may press once more
     isLocked.current = false;
-    if (confirmTiming.settleMs <= 0) {
-      setIsSettled(true);
-      return undefined;
-    }
-    setIsSettled(false);
-    const timer = setTimeout(() => setIsSettled(true), confirmTiming.settleMs);
-    return () => clearTimeout(timer);
+    const { settleMs } = confirmTiming;
+    if (settleMs <= 0) return undefined;
+    const timer = setTimeout(() => setIsSettled(true), settleMs);
+    return () => {
+      clearTimeout(timer);
+      setIsSettled(false);
+    };
   }, [isShown]);
 
   useEffect(() => {
@@ -71,12 +67,11 @@ export function useConfirmPress<A extends unknown[]>(onPress: ((...args: A) => v
   useEffect(() => () => clearTimeout(busyWait.current), []);
 
   const isReady = isShown && isSettled && !busy;
-  const readyRef = useRef(isReady);
-  readyRef.current = isReady;
 
   const press = useCallback(
     (...args: A) => {
-      if (!readyRef.current || isLocked.current || !onPress) return;
+      // two presses before the next drawing both find it ready: the lock takes only the first
+      if (!isReady || isLocked.current || !onPress) return;
       isLocked.current = true;
       clearTimeout(busyWait.current);
       busyWait.current = setTimeout(() => {
@@ -84,7 +79,7 @@ export function useConfirmPress<A extends unknown[]>(onPress: ((...args: A) => v
       }, confirmTiming.busyWaitMs);
       onPress(...args);
     },
-    [onPress],
+    [onPress, isReady],
   );
 
   return { onPress: press, isReady };
