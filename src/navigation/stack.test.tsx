@@ -33,7 +33,7 @@ function mount() {
     </NavigationContainer>,
   );
   const run = (...actions: NavigationAction[]) => act(() => actions.forEach((action) => ref.dispatch(action)));
-  const stack = () => ref.getRootState().routes.map((route) => route.name);
+  const stack = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
   return { ref, run, stack };
 }
 
@@ -66,7 +66,7 @@ describe('the app stack', () => {
     const { ref, run, stack } = mount();
     run(go('B'), go('Inner'));
     run(go('Y'), go('X'));
-    const inner = () => ref.getRootState().routes.at(-1)?.state?.routes.map((route) => route.name);
+    const inner = () => ref.getRootState()?.routes.at(-1)?.state?.routes.map((route) => route.name);
     expect(inner()).toEqual(['X']);
     // a screen of the outer stack asked for from within the nested one
     run(go('Y'), go('B'));
