@@ -130,9 +130,9 @@ function isEmptyByRule(key: string): boolean {
 }
 
 describe('the Spanish catalogue', () => {
-  it('holds 975 filled rows and 191 empty ones', () => {
-    expect(rows.size).toBe(1166);
-    expect(filled).toHaveLength(975);
+  it('holds 984 filled rows and 191 empty ones', () => {
+    expect(rows.size).toBe(1175);
+    expect(filled).toHaveLength(984);
     expect([...rows.values()].filter((text) => text === '')).toHaveLength(191);
   });
 
