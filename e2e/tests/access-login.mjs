@@ -1,7 +1,8 @@
 // The login road in the browser: the demo account with two-factor on logs in through the Login
 // screen and the code screen, sets a PIN, and after a reload the lock screen asks for it: a wrong
 // PIN is refused, the right one unlocks. A captcha demand shows the captcha, whose answer the
-// local exchange accepts, also on the e-mail confirmation screen.
+// local exchange accepts, also on the e-mail confirmation screen, opened from the link the local
+// exchange keeps in its mailbox.
 
 // A device the demo account knows, stored the way the web build keeps its secrets, so the login
 // needs no device confirmation.
@@ -104,9 +105,16 @@ export const tests = {
     await shot('login-after-captcha');
   },
 
-  async 'the e-mail confirmation link opens its screen; with a captcha demand the answer confirms the e-mail'({ page, base, exchange, shot }) {
+  async 'the e-mail confirmation link from the mailbox opens its screen; with a captcha demand the answer confirms the e-mail'({ page, base, exchange, shot }) {
+    // a sign-up: the local exchange keeps the link it would mail in its mailbox
+    const fields = { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@quinaro.invalid', password: 'Analytical-1', language: 'en', country: 'NL', affiliate: '', deviceToken: '', tc: '1' };
+    const created = await fetch(`${base}/connect/users/create`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields) });
+    if (!(await created.json()).success) throw new Error('the sign-up was refused');
+    const { messages } = await (await fetch(`${exchange.controlUrl}/mailbox?email=ada@quinaro.invalid`)).json();
+    const link = messages[0]?.link ?? '';
+    if (!link.startsWith(`${base}/confirm/`)) throw new Error(`the mailbox holds ${JSON.stringify(messages)}`);
     exchange.setFaults({ captcha: true });
-    await page.goto(`${base}/confirm/link-token-0001/`);
+    await page.goto(link);
     const confirm = page.getByTestId('confirm-email');
     await confirm.getByText('Use the button below to verify your email address').waitFor({ timeout: 20000 });
     await confirm.getByTestId('confirm-email-button').click();
