@@ -19,6 +19,7 @@ import {
 } from './navigationService';
 import { prefixes } from './linking';
 import { type ScreenRequest } from './routes';
+import { WITHDRAW_COMPLETED_RESET } from '../pages/WithdrawConfirmation/completion';
 import { testIDs as failedIDs } from '../pages/SocketConnectionFailed/testIDs';
 import { testIDs as lockIDs } from '../pages/BiometricAuth/testIDs';
 import { testIDs as loginIDs } from '../pages/Login/testIDs';
@@ -295,6 +296,22 @@ describe('Navigation', () => {
     await act(async () => void fireEvent.press(screen.getByTestId(confirmDeviceIDs.BACK_TO_LOGIN)));
     expect(rootRoutes()).toEqual(['Main', 'Login']);
     expect(screen.getByTestId(loginIDs.email).props.value).toBe('ada@example.com');
+  });
+
+  it('resets the screens of the focused stack within that stack, keeping it and the routes beneath', async () => {
+    const { store } = await mount(signedIn);
+    await ready(store, { screenName: 'Main' });
+    const go = (request: object) => act(async () => void store.dispatch(actions.navigation.navigate.requested(request as ScreenRequest)));
+    await go({ screen: 'TopupAndWithdraw', params: { screen: 'SelectBankAccount' } });
+    await go({ screen: 'WithdrawConfirm', params: {} });
+    const keys = () => navigationRef.getRootState()?.routes.map((route) => [route.key, route.state?.key]);
+    const before = keys();
+    await act(async () => void store.dispatch(actions.navigation.reset(WITHDRAW_COMPLETED_RESET)));
+    expect(keys()).toEqual(before);
+    expect(navigationRef.getRootState()?.routes[1]?.state?.routes.map((route) => route.name)).toEqual(['WithdrawCompleted']);
+    // a reset to other routes beneath is a reset of the whole stack
+    await act(async () => void store.dispatch(actions.navigation.reset({ index: 1, routes: [{ name: 'Main' }, { name: 'Notifications' }] })));
+    expect(rootRoutes()).toEqual(['Main', 'Notifications']);
   });
 
   it('answers as if there were no screen while the container is not ready', async () => {
