@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addNewBalanceAssets } from '../../jorvel/stores/balance';
-import { updateTwentyFourHourSubject } from '../../jorvel/stores/twentyFourHour';
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
 import { actions } from '../../store/actions';
+import { walletBalance } from '../../store/wallet/testing/fixtures';
 import { asNavigationProp, createTestStore, fakeNavigation, renderScreen, stubFetch, type StateOverrides, type StubReply } from '../../testing';
 import SelectBankAccount, { ConnectBankAccount, testIDs as accountIDs } from '../SelectBankAccount/SelectBankAccount';
 import { testIDs as requirementIDs } from '../TopupRequirements/TopupRequirements';
@@ -139,15 +138,14 @@ describe('withdraw two-factor step', () => {
 });
 
 describe('withdraw completion', () => {
-  it('tracks on mount, shows the euro balance once the socket has it, and leads to the wallet', async () => {
+  it('tracks on mount, asks for the balance and shows the euros of the store once it has come, and leads to the wallet', async () => {
     const t = await renderScreen(<WithdrawCompleted />, { state: state() });
     expect(screen.getByText('Withdrawal Completed')).toBeTruthy();
-    expect(screen.queryAllByTestId(completedIDs.balance)).toHaveLength(0);
     expect(t.ofType(actions.analytics.events.trackWithdrawFlow).map((a) => a.payload)).toEqual([{ flow_step_action: 'complete', flow_step_name: 'complete', flow_step_number: 4 }]);
-    await act(async () => {
-      addNewBalanceAssets([{ symbol: 'EUR', available: '12.5', inOrder: '0' }]);
-      updateTwentyFourHourSubject('received', []);
-    });
+    expect(t.ofType(actions.wallet.requestBalance.requested)).toHaveLength(1);
+    // the balance held from before the withdrawal is not shown while the new one is on its way
+    expect(screen.queryAllByTestId(completedIDs.balance)).toHaveLength(0);
+    await act(async () => void t.dispatch(actions.wallet.requestBalance.succeeded(walletBalance({ grandTotal: { fiatTotal: '12.5', total: '12.5' } }).data)));
     expect(screen.getByText('€12.50')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByTestId(completedIDs.wallet)));
     expect(t.types().slice(-2)).toEqual(['WITHDRAW/WITHDRAW_COMPLETED', actions.navigation.navigate.requested.type]);
