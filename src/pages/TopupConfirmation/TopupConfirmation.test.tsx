@@ -66,14 +66,14 @@ describe('deposit confirmation', () => {
 
   it('confirming sends the submit step and the deposit request, and opens the page', async () => {
     fakes.deviceInfo.platform = 'android';
-    const fetch = stubFetch({ '/transaction/deposit/euro': () => ({ body: { success: true, data: { url: 'https://pay.example.test/c' } } }) });
+    const fetch = stubFetch({ '/transaction/deposit/euro': () => ({ body: { success: true, data: { url: 'https://pay.quinaro.invalid/c' } } }) });
     const t = await open({ value: '25', method: 'ideal', fee: '0', bankCode: 'RABONL2U' });
     await act(async () => void fireEvent.press(screen.getByTestId(testIDs.confirmButton)));
     expect(t.ofType(actions.analytics.events.trackDepositFlow).map((a) => a.payload)).toEqual([
       expect.objectContaining({ flow_step_action: 'complete', flow_step_number: 4, bank: 'RAB', deposit_amount: '25', transaction_fee: '0' }),
     ]);
     expect(fetch.requests[0]!.body).toBe('amount=25&method=ideal&issuer=RABONL2U');
-    expect(fakes.linking.opened).toEqual(['https://pay.example.test/c']);
+    expect(fakes.linking.opened).toEqual(['https://pay.quinaro.invalid/c']);
   });
 
   it.each([
