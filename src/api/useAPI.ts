@@ -19,6 +19,8 @@ export interface ExecuteOptions {
   headers?: Headers;
   method?: 'GET' | 'POST' | 'PUT';
   params?: Record<string, string | number | boolean | undefined>;
+  /** What the reply's payload must hold; a payload that fails it fails the request. */
+  accept?: (data: unknown) => boolean;
 }
 
 /** A request refused because one of the binding is still on its way. */
@@ -53,6 +55,9 @@ export function useAPI<T = unknown>(path: string, _options: { manual: true } = {
             : method === 'POST'
               ? await restClient.post<T>(path, overrides.data, options)
               : await restClient.put<T>(path, overrides.data, options);
+        if (overrides.accept && !overrides.accept(response.data)) {
+          throw new HttpError('The reply does not hold what the request needs', response.config, response);
+        }
         if (!controller.signal.aborted) setState({ loading: false, error: undefined, data: response.data });
         return response;
       } catch (error) {

@@ -38,7 +38,8 @@ describe('deposit confirmation', () => {
     expect(t.row('method')).toEqual(['MethodiDEAL']);
     expect(t.row('bank')).toEqual(['BankING']);
     expect(t.row('fee')).toEqual(['Fee€0.29']);
-    expect(t.row('total')).toEqual(['Total€100']);
+    // the total is what reaches the balance
+    expect(t.row('total')).toEqual(['Total€99.71']);
     expect(textOf(screen.getByTestId(testIDs.newBalance))).toBe('Your balance will be: €99.71');
     expect(t.ofType(actions.analytics.events.trackDepositStarted).map((a) => a.payload)).toEqual([{ method: 'ideal', value: '100' }]);
   });
