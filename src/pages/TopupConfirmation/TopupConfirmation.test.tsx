@@ -77,6 +77,15 @@ describe('deposit confirmation', () => {
     expect(fakes.linking.opened).toEqual(['https://pay.quinaro.invalid/c']);
   });
 
+  it('a double press asks for one deposit', async () => {
+    const t = await open({ value: '25', method: 'bancontact', fee: '0.5' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testIDs.confirmButton));
+      fireEvent.press(screen.getByTestId(testIDs.confirmButton));
+    });
+    expect(t.ofType(actions.topup.requestTopup.requested)).toHaveLength(1);
+  });
+
   it.each([
     ['the limit code with its amount', 'paypal_limit_exceeded_250_message', 'you have €250 left to deposit.'],
     ['another code', 'issuer_error_message', 'issuer'],

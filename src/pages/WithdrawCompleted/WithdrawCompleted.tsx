@@ -18,16 +18,16 @@ export const testIDs = { screen: 'withdraw-completed', balance: 'withdraw-comple
 export default function WithdrawCompleted() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { fiatTotal } = useSelector(getBalanceGrandTotal);
+  const grandTotal = useSelector(getBalanceGrandTotal);
   const loaded = useSelector(getHasWalletBeenLoaded);
-  const [asked, setAsked] = useState(false);
+  // the total held on arrival is from before the withdrawal: only the one asked for below is shown
+  const [before] = useState(grandTotal);
 
   useEffect(() => {
     dispatch(actions.analytics.events.trackWithdrawFlow(WITHDRAW_STEPS_TO_TRACK.COMPLETE));
     dispatch(actions.wallet.requestBalance.requested());
-    setAsked(true);
   }, [dispatch]);
-  const euros = asked && loaded && fiatTotal !== '' ? fiatTotal : undefined;
+  const euros = loaded && grandTotal !== before && grandTotal.fiatTotal !== '' ? grandTotal.fiatTotal : undefined;
 
   const goTo = (screen: 'Market' | 'Wallet') => {
     dispatch(actions.withdraw.withdrawCompleted());

@@ -116,6 +116,78 @@ describe('withdraw confirmation', () => {
   });
 });
 
+describe('withdraw confirmation: failures', () => {
+  const UNKNOWN = 'We could not tell whether your withdrawal went through. Check your euro transaction history before you try again.';
+
+  it.each<[string, StubReply]>([
+    ['no connection', { fail: new TypeError('Failed to fetch') }],
+    ['a server error', { status: 500, body: {} }],
+    ['an empty answer', { body: undefined }],
+    ['a bare success', { body: { success: true } }],
+    ['null', { text: 'null' }],
+  ])('a confirmation answered by %s is not a success: the outcome is unknown, and a press confirms the same token again', async (_, reply) => {
+    const fetch = exchange({
+      POST: [{ body: { success: true, data: { token: 'tok-1' } } }],
+      PUT: [reply, { body: { success: false, data: { message: 'no_active_token_message' } } }],
+    });
+    const t = await openConfirmation();
+    await t.confirm();
+    expect(resets(t)).toEqual([]);
+    expect(modalText()).toEqual([UNKNOWN]);
+    await act(async () => void fireEvent.press(screen.getByTestId('error-modal-button')));
+    await t.confirm();
+    // never a second withdrawal: the same token, which the exchange has used up
+    expect(fetch.requests.map((r) => [r.method, r.body])).toEqual([
+      ['POST', `currency=EUR&amount_to_wallet=100&amount_from_balance=100&fee=0&iban=${IBAN}`],
+      ['PUT', 'token=tok-1'],
+      ['PUT', 'token=tok-1'],
+    ]);
+    expect(modalText()).toEqual([UNKNOWN]);
+    expect(resets(t)).toEqual([]);
+  });
+
+  it('a double press creates one withdrawal', async () => {
+    const fetch = exchange({ POST: [{ body: { success: true, data: { token: 'tok-1' } } }], PUT: [{ body: { success: true, data: {} } }] });
+    await openConfirmation();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testIDs.confirmButton));
+      fireEvent.press(screen.getByTestId(testIDs.confirmButton));
+    });
+    expect(fetch.requests.map((r) => r.method)).toEqual(['POST', 'PUT']);
+  });
+
+  it('a confirmation retried after no answer that goes through completes the withdrawal', async () => {
+    exchange({ POST: [{ body: { success: true, data: { token: 'tok-1' } } }], PUT: [{ fail: new TypeError('Failed to fetch') }, { body: { success: true, data: {} } }] });
+    const t = await openConfirmation();
+    await t.confirm();
+    await act(async () => void fireEvent.press(screen.getByTestId('error-modal-button')));
+    await t.confirm();
+    expect(resets(t)).toEqual([COMPLETED_RESET]);
+  });
+
+  it.each<[string, StubReply]>([
+    ['no connection', { fail: new TypeError('Failed to fetch') }],
+    ['a server error', { status: 500, body: {} }],
+    ['a reply without a token', { body: { success: true, data: {} } }],
+  ])('a creation answered by %s shows the generic text and confirms nothing', async (_, reply) => {
+    const fetch = exchange({ POST: [reply] });
+    await openConfirmation();
+    await act(async () => void fireEvent.press(screen.getByTestId(testIDs.confirmButton)));
+    expect(modalText()).toEqual(['An error occured.']);
+    expect(fetch.requests.map((r) => r.method)).toEqual(['POST']);
+  });
+
+  it('two-factor switched on after login: the refusal of the code-less confirmation opens the code step with the token', async () => {
+    const fetch = exchange({ POST: [{ body: { success: true, data: { token: 'tok-7' } } }], PUT: [{ body: { success: false, data: { message: 'two_factor_token_incorrect_message' } } }] });
+    const t = await openConfirmation();
+    await t.confirm();
+    expect(t.navigation.navigate).toHaveBeenCalledWith('WithdrawTwoFactorAuthentication', { transactionToken: 'tok-7' });
+    expect(modalText()).toEqual([]);
+    expect(t.ofType(actions.profile.requestProfileData.requested)).toHaveLength(1);
+    expect(fetch.requests.map((r) => r.method)).toEqual(['POST', 'PUT']);
+  });
+});
+
 describe('withdraw two-factor step', () => {
   it('the sixth digit confirms with the code; a wrong code shows its message and a new code may follow', async () => {
     const fetch = exchange({ PUT: [{ body: { success: false, data: { message: 'two_factor_token_incorrect_message' } } }, { body: { success: true, data: {} } }] });
@@ -134,6 +206,17 @@ describe('withdraw two-factor step', () => {
     expect(fetch.requests.map((r) => r.body)).toEqual(['token=tok-9&2fa=000000', 'token=tok-9&2fa=123456']);
     expect(resets(t)).toEqual([COMPLETED_RESET]);
     expect(t.ofType(actions.analytics.events.trackWithdrawFlow)).toEqual([]);
+  });
+
+  it('a code whose confirmation gets no answer says the outcome is unknown, not the raw error', async () => {
+    exchange({ PUT: [{ fail: new TypeError('Failed to fetch') }] });
+    const navigation = fakeNavigation();
+    await renderScreen(
+      <WithdrawTwoFactorAuthentication navigation={asNavigationProp(navigation)} route={{ key: 'f', name: 'WithdrawTwoFactorAuthentication', params: { transactionToken: 'tok-9' } }} />,
+      { state: state({ twoFactor: true }), navigation },
+    );
+    for (const digit of '123456') await act(async () => void fireEvent.press(screen.getByTestId(digit)));
+    expect(modalText()).toEqual(['We could not tell whether your withdrawal went through. Check your euro transaction history before you try again.']);
   });
 });
 

@@ -8,7 +8,7 @@ import { all, put, takeLatest } from 'redux-saga/effects';
 import { crashReporting } from '../../platform/crashReporting';
 import { logger } from '../../platform/logger';
 import { isRecord } from '../../shared/isRecord';
-import { call, race } from '../effects';
+import { race } from '../effects';
 import { type ActionOf } from '../factories';
 
 import { transactionHistoryActions } from './actions';
