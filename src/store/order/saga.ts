@@ -26,6 +26,7 @@ import {
   getFormattedMainAmount,
   getFormattedSecondaryAmount,
   getShouldPressingNumbersBeDisabled,
+  refusesPoint,
 } from './amounts';
 import { ErrorCodes, OrderCurrency, OrderType, ProtectionBlockType } from './constants';
 import {
@@ -152,6 +153,7 @@ export function* handleChangeOrderMainAmount({ payload }: ActionOf<typeof change
 
   if (mainAmount !== '0') {
     const decimals = yield* assetDecimals(base);
+    if (refusesPoint(orderCurrency, mainAmount, decimals)) return;
     yield put(
       changeOrderMainAmount.succeeded({
         mainAmount,
