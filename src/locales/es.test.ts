@@ -130,9 +130,9 @@ function isEmptyByRule(key: string): boolean {
 }
 
 describe('the Spanish catalogue', () => {
-  it('holds 975 filled rows and 191 empty ones', () => {
-    expect(rows.size).toBe(1166);
-    expect(filled).toHaveLength(975);
+  it('holds 976 filled rows and 191 empty ones', () => {
+    expect(rows.size).toBe(1167);
+    expect(filled).toHaveLength(976);
     expect([...rows.values()].filter((text) => text === '')).toHaveLength(191);
   });
 

@@ -68,10 +68,10 @@ describe('the empty rows of the Dutch catalogue', () => {
 });
 
 describe('the rows of the Dutch catalogue', () => {
-  it('counts 1170 rows: 991 with text, 88 of them word for word English', () => {
+  it('counts 1171 rows: 992 with text, 88 of them word for word English', () => {
     const filled = [...dutch.entries()].filter(([, text]) => text !== '');
-    expect(dutch.size).toBe(1170);
-    expect(filled).toHaveLength(991);
+    expect(dutch.size).toBe(1171);
+    expect(filled).toHaveLength(992);
     expect(filled.filter(([key, text]) => english.get(key) === text)).toHaveLength(88);
   });
 
@@ -81,7 +81,7 @@ describe('the rows of the Dutch catalogue', () => {
     ${'chart'}         | ${6}   | ${0}   | ${3}
     ${'common'}        | ${8}   | ${7}   | ${0}
     ${'country_names'} | ${30}  | ${0}   | ${4}
-    ${'errors'}        | ${76}  | ${9}   | ${0}
+    ${'errors'}        | ${77}  | ${9}   | ${0}
     ${'form'}          | ${36}  | ${1}   | ${12}
     ${'general'}       | ${51}  | ${0}   | ${10}
     ${'main__wallet'}  | ${1}   | ${0}   | ${1}
