@@ -154,7 +154,7 @@ export const tests = {
     await page.getByTestId('trade-button').waitFor({ timeout: 15000 });
   },
 
-  async 'started as npm start serves it, a card deposit pays on the exchange's own page and is booked, less its fee, into the euro history'({ page, base, exchange, shot }) {
+  async "started as npm start serves it, a card deposit pays on the exchange's own page and is booked, less its fee, into the euro history"({ page, base, exchange, shot }) {
     // npm start addresses the stand-in payment page on the exchange's own (loopback) origin
     exchange.state.paymentPageOrigin = 'self';
     const before = exchange.state.account.balances.get('EUR').available;

@@ -21,7 +21,7 @@ import { WITHDRAW_STEPS_TO_TRACK } from '../../store/withdraw/analytics';
 import { getFiatInOutConfirmationLabels } from '../TopupAndWithdraw/confirmationLabels';
 import { TopupConfirmationRowLabel } from '../TopupConfirmation/TopupConfirmation';
 
-import { NO_ACTIVE_TOKEN, OUTCOME_UNKNOWN, refusalMessage, TWO_FACTOR_INCORRECT, WITHDRAW_COMPLETED_RESET, withdrawErrorMessage } from './completion';
+import { refusalMessage, TWO_FACTOR_INCORRECT, WITHDRAW_COMPLETED_RESET, withdrawErrorMessage } from './completion';
 import { SuccessfulRequestErrorMessages, useWithdrawState } from './useWithdrawState';
 
 export const testIDs = {
@@ -91,9 +91,8 @@ export function useWithdrawConfirmationPresenter({ navigation, route }: Props) {
   const [dismissed, setDismissed] = useState<{ error?: unknown; data?: unknown }>({});
   const refused = refusalMessage(error);
   let message = withdrawErrorMessage(error);
-  // the code step takes over; a used-up token after an unanswered confirmation leaves the outcome open
+  // the code step takes over
   if (refused === TWO_FACTOR_INCORRECT && !hasTwoFactor) message = undefined;
-  if (refused === NO_ACTIVE_TOKEN && unanswered !== undefined) message = OUTCOME_UNKNOWN;
   const compliance = data?.message === SuccessfulRequestErrorMessages.complianceLimitMessage && data !== dismissed.data;
   const errorModalMessage =
     message && error !== dismissed.error ? t(`errors.${message}`) : compliance ? t(`errors.${SuccessfulRequestErrorMessages.complianceLimitMessage}`) : '';

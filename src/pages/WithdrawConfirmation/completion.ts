@@ -27,9 +27,13 @@ export const isUnansweredConfirmation = (error: unknown) => error instanceof Htt
 /**
  * The catalogue key of a failed withdraw call under "errors.": the exchange's message, else (a
  * transport or server failure, or a reply without what the step needs) the unknown outcome when a
- * withdrawal was being confirmed (it may have been booked), and the generic text otherwise.
+ * withdrawal was being confirmed (it may have been booked), and the generic text otherwise. The
+ * exchange calling the token of this withdrawal used up leaves the outcome open too: a confirmation
+ * whose answer was lost (the browser sends a lost PUT again by itself) has used it.
  */
 export function withdrawErrorMessage(error: unknown): string | undefined {
   if (error === undefined || error === null) return undefined;
-  return refusalMessage(error) ?? (isUnansweredConfirmation(error) ? OUTCOME_UNKNOWN : GENERIC_ERROR);
+  const refused = refusalMessage(error);
+  if (refused === NO_ACTIVE_TOKEN) return OUTCOME_UNKNOWN;
+  return refused ?? (isUnansweredConfirmation(error) ? OUTCOME_UNKNOWN : GENERIC_ERROR);
 }

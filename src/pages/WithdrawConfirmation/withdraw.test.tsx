@@ -110,7 +110,8 @@ describe('withdraw confirmation', () => {
     await act(async () => void fireEvent.press(screen.getByTestId('error-modal-button')));
     expect(modalText()).toEqual([]);
     await t.confirm();
-    expect(modalText()).toEqual(['Missing operation token.']);
+    // the token used up: the withdrawal may have been booked by a confirmation whose answer was lost
+    expect(modalText()).toEqual(['We could not tell whether your withdrawal went through. Check your euro transaction history before you try again.']);
     expect(resets(t)).toEqual([]);
     expect(t.ofType(actions.analytics.events.trackWithdrawFlow)).toEqual([]);
   });
