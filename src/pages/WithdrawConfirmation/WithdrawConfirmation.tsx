@@ -21,7 +21,7 @@ import { WITHDRAW_STEPS_TO_TRACK } from '../../store/withdraw/analytics';
 import { getFiatInOutConfirmationLabels } from '../TopupAndWithdraw/confirmationLabels';
 import { TopupConfirmationRowLabel } from '../TopupConfirmation/TopupConfirmation';
 
-import { refusalMessage, TWO_FACTOR_INCORRECT, WITHDRAW_COMPLETED_RESET, withdrawErrorMessage } from './completion';
+import { NO_ACTIVE_TOKEN, refusalMessage, TWO_FACTOR_INCORRECT, WITHDRAW_COMPLETED_RESET, withdrawErrorMessage } from './completion';
 import { SuccessfulRequestErrorMessages, useWithdrawState } from './useWithdrawState';
 
 export const testIDs = {
@@ -63,8 +63,9 @@ export function useWithdrawConfirmationPresenter({ navigation, route }: Props) {
         (failure: unknown) => {
           if (failure instanceof RequestInFlightError) return;
           const message = refusalMessage(failure);
-          // no answer, or none that can be read: the exchange may have booked it
-          if (message === undefined) setUnanswered(token);
+          // no answer, none that can be read, or the token used up (a lost answer the browser sent
+          // again): the exchange may have booked it, so this screen never creates another
+          if (message === undefined || message === NO_ACTIVE_TOKEN) setUnanswered(token);
           // two-factor was switched on after the profile was read: the code step confirms this token
           if (message === TWO_FACTOR_INCORRECT) {
             dispatch(actions.profile.requestProfileData.requested());

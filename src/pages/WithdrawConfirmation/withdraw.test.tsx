@@ -103,7 +103,10 @@ describe('withdraw confirmation', () => {
   });
 
   it('a refusal shows its text until closed; a failed confirmation neither tracks nor resets', async () => {
-    exchange({ POST: [{ body: { success: false, data: { message: 'insufficient_balance_message' } } }, { body: { success: true, data: { token: 't3' } } }], PUT: [{ body: { success: false, data: { message: 'no_active_token_message' } } }] });
+    const fetch = exchange({
+      POST: [{ body: { success: false, data: { message: 'insufficient_balance_message' } } }, { body: { success: true, data: { token: 't3' } } }],
+      PUT: [{ body: { success: false, data: { message: 'no_active_token_message' } } }, { body: { success: false, data: { message: 'no_active_token_message' } } }],
+    });
     const t = await openConfirmation();
     await t.confirm();
     expect(modalText()).toEqual(['Insufficient balance']);
@@ -114,6 +117,15 @@ describe('withdraw confirmation', () => {
     expect(modalText()).toEqual(['We could not tell whether your withdrawal went through. Check your euro transaction history before you try again.']);
     expect(resets(t)).toEqual([]);
     expect(t.ofType(actions.analytics.events.trackWithdrawFlow)).toEqual([]);
+    // pressing again confirms the same token, never a new withdrawal
+    await act(async () => void fireEvent.press(screen.getByTestId('error-modal-button')));
+    await t.confirm();
+    expect(fetch.requests.map((r) => [r.method, (r.body ?? '').slice(0, 8)])).toEqual([
+      ['POST', 'currency'],
+      ['POST', 'currency'],
+      ['PUT', 'token=t3'],
+      ['PUT', 'token=t3'],
+    ]);
   });
 });
 
