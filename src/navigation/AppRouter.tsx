@@ -142,7 +142,12 @@ export function AppRouter() {
           <Stack.Screen
             name="Login"
             component={Login}
-            options={locked('pages.login.title')}
+            // a guest who came from a screen of the app goes back to it
+            options={({ navigation }) =>
+              navigation.canGoBack()
+                ? { ...locked('pages.login.title'), headerLeft: () => <HeaderBackButton navigation={navigation} testID="login-back-button" /> }
+                : locked('pages.login.title')
+            }
           />
           <Stack.Screen name="ConfirmDevice" component={ConfirmDeviceScreen} />
         </>
