@@ -134,7 +134,7 @@ describe('the Italian catalogue', () => {
     );
     expect(empty).toEqual(expected);
     expect(empty).toHaveLength(191);
-    expect(rows.size - empty.length).toBe(976);
+    expect(rows.size - empty.length).toBe(981);
   });
 
   it('holds the English key order', () => {
