@@ -265,8 +265,15 @@ describe('replies', () => {
     ['order refused with code 0 still fails', err('privateCreateOrder', 0), {}, [['setOrderError', record(0)]]],
     ['authentication refused', err('authenticate', 313), {}, [['setAuthenticationError', record(313)]]],
     ['authenticate success reply', { action: 'authenticate', response: {} }, {}, []],
-    ['cancel refused', err('privateCancelOrder', 240), {}, [['setOrderError', record(240)]]],
-    ['cancel success reply', { action: 'privateCancelOrder', response: {} }, {}, []],
+    // a cancellation's replies are marked as its own, so no order task takes them for an order's
+    ['cancel refused', err('privateCancelOrder', 240), {}, [['setCancelReply', { error: record(240) }]]],
+    ['cancel success reply', { action: 'privateCancelOrder', response: {} }, {}, [['setCancelReply', { response: {} }]]],
+    [
+      'cancel refused with a code that is no number',
+      { action: 'privateCancelOrder', error: 'refused', errorCode: '240' },
+      {},
+      [['setCancelReply', { error: { message: 'unreadable refusal' } }]],
+    ],
     ['an update-order reply is unhandled', { action: 'privateUpdateOrder', response: {} }, {}, []],
   ])('%s', (_name, message, given, expected) => {
     expect(route(message, given)).toEqual(expected);

@@ -31,7 +31,7 @@ import {
   processOrderEventUpdate,
   setOpenOrdersSubscriptionState,
 } from './stores/openOrders';
-import { setOrderError, updateOrderResponse } from './stores/order';
+import { setCancelReply, setOrderError, updateOrderResponse } from './stores/order';
 import { addReceivedPrivateTrades, handleFailedPrivateTradesRequest } from './stores/privateTrades';
 import { addNewPublicInfoAssets } from './stores/publicInfo';
 import { setLastReceived } from './stores/status';
@@ -180,6 +180,8 @@ type ReplyRoute = {
   failure?: (error: JorvelError) => void;
   /** Returns false when the response has the wrong shape (then it is dropped). */
   success?: (response: unknown) => boolean;
+  /** A reply that cannot be read; it is dropped after this runs. */
+  malformed?: () => void;
 };
 
 const isPresent = (response: unknown) => response !== undefined && response !== null;
@@ -291,8 +293,13 @@ const replyRoutes: Record<string, ReplyRoute> = {
     success: () => true,
   },
   privateCancelOrder: {
-    failure: (error) => setOrderError(error),
-    success: () => true,
+    failure: (error) => setCancelReply({ error }),
+    success: (response) => {
+      setCancelReply({ response });
+      return true;
+    },
+    // a refusal whose code is no number is still a refusal of this cancellation
+    malformed: () => setCancelReply({ error: { message: 'unreadable refusal' } }),
   },
 };
 
@@ -304,7 +311,10 @@ export function actionHandler(message: JsonRecord): void {
     return;
   }
   const reply = readReply(message);
-  if (reply.ok === 'malformed') return drop(reply.reason, message);
+  if (reply.ok === 'malformed') {
+    route.malformed?.();
+    return drop(reply.reason, message);
+  }
   if (reply.ok === false) {
     route.failure?.(reply.error);
     return;

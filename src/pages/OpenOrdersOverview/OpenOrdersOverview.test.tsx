@@ -49,7 +49,8 @@ describe('open orders overview', () => {
       order('twenty', { price: '20.50', triggerPrice: '21.000', orderType: 'stopLossLimit' }),
     ]);
     expect(rowIds()).toEqual(['openOrderRow-thirty', 'openOrderRow-twenty', 'openOrderRow-ten']);
-    expect(rowTexts('thirty')).toEqual(['Sell BTC', '€30', 'Quantity', '0.10000000 BTC']);
+    // a whole price shows its cents beside a price written with them (€30.00, not €30)
+    expect(rowTexts('thirty')).toEqual(['Sell BTC', '€30.00', 'Quantity', '0.10000000 BTC']);
     expect(rowTexts('twenty')).toEqual(['Buy BTC', '€20.50', 'Trigger price', '€21.000', 'Quantity', '0.10000000 BTC']);
   });
 

@@ -104,6 +104,14 @@ describe('open-order selectors', () => {
     expect(s.getJorvelOpenOrderByOrderId(state, 'c')?.market).toBe('ETH-EUR');
     expect(s.getJorvelOpenOrderByOrderId(state, 'C')).toBeUndefined();
   });
+
+  it('list orders without a price last, whatever their place in the slice', () => {
+    const order = (orderId: string, price?: string) => ({ orderId, market: 'BTC-EUR', side: 'buy', ...(price !== undefined && { price }) });
+    const state = {
+      jorvelOpenOrders: { openOrders: [order('ten', '10'), order('none'), order('thirty', '30'), order('blank', ''), order('twenty', '20')] },
+    } as never;
+    expect(s.getJorvelOpenOrdersByBase(state, 'BTC').map((o) => o.orderId)).toEqual(['thirty', 'twenty', 'ten', 'none', 'blank']);
+  });
 });
 
 describe('order-book selectors', () => {

@@ -114,12 +114,26 @@ export const getJorvelOpenOrders = (state: RootState) => state.jorvelOpenOrders;
 const getJorvelOpenOrderList = (state: RootState) => state.jorvelOpenOrders.openOrders;
 
 /** The base's euro-market orders, highest price first; equal prices keep the slice's order. */
+/** An order's price as a number; absent when it has none (or none that reads as one). */
+function priceOf(order: JorvelOpenOrderRecord): number | undefined {
+  const { price } = order;
+  if (price === undefined || price === null || price === '') return undefined;
+  const value = Number(price);
+  return Number.isFinite(value) ? value : undefined;
+}
+
 export const getJorvelOpenOrdersByBase = createSelector(
   [getJorvelOpenOrderList, byArgument<string>],
   (orders, base): JorvelOpenOrderRecord[] => {
     const market = getMarketFromBase(base);
-    // Array.prototype.sort is stable, so orders of equal price stay in the slice's order.
-    return orders.filter((order) => order.market === market).sort((a, b) => Number(b.price) - Number(a.price));
+    // Highest price first; an order without a price goes last. Array.prototype.sort is stable, so
+    // orders of equal price (or none) stay in the slice's order.
+    return orders.filter((order) => order.market === market).sort((a, b) => {
+      const pa = priceOf(a);
+      const pb = priceOf(b);
+      if (pa === undefined || pb === undefined) return (pa === undefined ? 1 : 0) - (pb === undefined ? 1 : 0);
+      return pb - pa;
+    });
   },
 );
 

@@ -1,13 +1,14 @@
 // The limit-order task: checks a submitted order and opens the preview, places the order over the
 // socket when the preview confirms it, takes the exchange's next order reply, refreshes the open
 // orders and the balance after a success, records the flow's analytics and opens the confirmation.
-import { delay, put, take as takeEffect, takeLatest, takeLeading } from 'redux-saga/effects';
+import { delay, put, call as callEffect, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { isRecord } from '../../shared/isRecord';
 import { analyticsActions } from '../analytics/actions';
 import { call, race, select } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
+import { takeCreateOrderReply } from '../jorvel/orderReplies';
 import { navigationActions } from '../navigation/actions';
 import { ORDER_REPLY_TIME_LIMIT_MS, OrderType } from '../order/constants';
 import { walletActions } from '../wallet/actions';
@@ -122,7 +123,7 @@ export function* handleCompleteLimitOrderRequested() {
     yield* dispatchAnalyticsTrackLimitOrderFlowEvent(orderType, 'SUBMIT', base);
 
     const { reply } = yield* race<{ reply: ActionOf<typeof orderReply.received | typeof orderReply.failed>; timeout: true }>({
-      reply: takeEffect([orderReply.received.type, orderReply.failed.type]),
+      reply: callEffect(takeCreateOrderReply),
       timeout: delay(ORDER_REPLY_TIME_LIMIT_MS),
     });
     if (reply && orderReply.failed.match(reply)) {

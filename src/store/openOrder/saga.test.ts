@@ -1,4 +1,5 @@
 import { createTestStore, type StateOverrides, type TestStore } from '../../testing';
+import { CANCEL_REPLY } from '../../jorvel/stores/order';
 import { jorvelSetActions } from '../jorvel/actions';
 import { navigationActions } from '../navigation/actions';
 import { walletActions } from '../wallet/actions';
@@ -59,11 +60,26 @@ describe('cancelling an open order', () => {
 
   it('a refused cancellation lowers the flag, records the refusal and goes back to the list that still holds the order', () => {
     start([BTC_ORDER]);
-    t.dispatch(jorvelSetActions.order.failed({ error: { message: 'No open order found', code: 240 } } as never));
+    // a market order's refusal meanwhile is not this cancellation's
+    t.dispatch(jorvelSetActions.order.failed({ data: undefined, error: { message: 'Insufficient balance', code: 216 } }));
+    t.dispatch(jorvelSetActions.order.failed({ data: { action: CANCEL_REPLY }, error: { message: 'No open order found', code: 240 } }));
     expect(navigations()).toEqual([]);
     t.dispatch(list([BTC_ORDER]));
     expect(slice()).toMatchObject({ openOrderIsCancelled: false, cancelRefusal: { orderId: 'o-1', code: 240 } });
     expect(navigations()).toEqual([navigationActions.goBack()]);
+  });
+
+  it('a list that never comes: after the time limit the flag is lowered, the outcome recorded, and the task goes back', async () => {
+    jest.useFakeTimers();
+    try {
+      start([BTC_ORDER]);
+      await jest.advanceTimersByTimeAsync(15000);
+      expect(slice()).toMatchObject({ openOrderIsCancelled: false, cancelRefusal: { orderId: 'o-1' } });
+      expect(t.ofType(walletActions.requestBalance.requested)).toHaveLength(1);
+      expect(navigations()).toEqual([navigationActions.goBack()]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a second cancellation while one runs sends nothing; the first navigates once', () => {

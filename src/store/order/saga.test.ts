@@ -285,6 +285,16 @@ describe('completing and cancelling', () => {
     expect(sentOrders()).toEqual([{ action: 'privateCreateOrder', orderType: 'market', ...frame }]);
   });
 
+  it("a refused cancellation while the order waits is not taken as the order's result", async () => {
+    await quoted('150');
+    t.dispatch(orderActions.completeOrder.requested());
+    t.dispatch(jorvelSetActions.order.failed({ data: { action: 'privateCancelOrder' }, error: { message: 'No open order found', code: 240 } }));
+    expect(order().isCompletingOrder).toBe(true);
+    expect(order().errorCode).toBeUndefined();
+    t.dispatch(jorvelSetActions.order.failed({ data: undefined, error: { message: 'Insufficient balance', code: 216 } }));
+    expect(order()).toMatchObject({ isCompletingOrder: false, errorCode: 216 });
+  });
+
   it('two completions in a row book one order', async () => {
     await quoted('150');
     t.dispatch(orderActions.completeOrder.requested());

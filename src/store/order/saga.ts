@@ -3,7 +3,7 @@
 // quote after every book update and amount change, places the market order and cancels it.
 import { type Task } from 'redux-saga';
 import { Decimal } from 'decimal.js';
-import { cancel, delay, put, take as takeEffect, takeLatest, takeLeading } from 'redux-saga/effects';
+import { cancel, delay, put, call as callEffect, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
 import { isDecimalText } from '../../shared/decimalText';
@@ -16,6 +16,7 @@ import { analyticsActions } from '../analytics/actions';
 import { call, race, select, take } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
+import { takeCreateOrderReply } from '../jorvel/orderReplies';
 import { getJorvelAssetByBase, getMarketFromBase } from '../jorvel/selectors';
 import { readDecimalText } from '../../jorvel/narrow';
 import { type OrderBookQuote } from './quote';
@@ -353,7 +354,7 @@ export function* handleCompleteOrder() {
     ),
   );
   const { reply } = yield* race<{ reply: ActionOf<typeof orderReply.received | typeof orderReply.failed>; timeout: true }>({
-    reply: takeEffect([orderReply.received.type, orderReply.failed.type]),
+    reply: callEffect(takeCreateOrderReply),
     timeout: delay(ORDER_REPLY_TIME_LIMIT_MS),
   });
   if (reply && orderReply.failed.match(reply)) {
