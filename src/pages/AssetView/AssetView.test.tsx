@@ -7,6 +7,7 @@ import { fakes } from '../../platform/testing';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { actions } from '../../store/actions';
 import { removeFromFavorites } from '../../store/favorites/actions';
+import { jorvelSetActions } from '../../store/jorvel/actions';
 import { createRootReducer, type RootState } from '../../store/rootReducer';
 import { stakingSummaryRecord } from '../../store/staking/testing/fixtures';
 import { walletBalance } from '../../store/wallet/testing/fixtures';
@@ -116,12 +117,15 @@ describe('AssetView', () => {
       wallet: {
         ...state.wallet,
         balance: walletBalance({
-          assets: [{ base: 'BTC', formattedOwnedFiat: '€1,234.00', formattedLastCrypto: '0.5 BTC' }],
+          assets: [{ base: 'BTC', formattedOwnedFiat: '€1,234.00', formattedLastCrypto: '0.5 BTC', lastCrypto: '0.5' }],
           flags: { loading: state.wallet.balance.loading },
         }),
       },
     }));
-    expect(screen.getByTestId(balanceInfoTestIDs.fiatBalance)).toHaveTextContent('€1,234.00');
+    // the euro value is the holding at the price the page shows, and follows it
+    expect(screen.getByTestId(balanceInfoTestIDs.fiatBalance)).toHaveTextContent('€25,000.00');
+    act(() => t.dispatch(jorvelSetActions.publicInfo.received({ data: { 'BTC-EUR': ['60000', '1'] } } as never)));
+    expect(screen.getByTestId(balanceInfoTestIDs.fiatBalance)).toHaveTextContent('€30,000.00');
     fireEvent.press(screen.getByTestId(testIDs.sellButton));
     const [click, navigate] = t.seen.slice(-2);
     expect(click).toEqual({
