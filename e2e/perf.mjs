@@ -163,9 +163,9 @@ goals.push({
   met: met(median(chartRatios) <= 1.2),
 });
 const share = ({ over, frames }) => (100 * over) / frames;
-const sum = (key, side) => histories.reduce((total, h) => total + h[side][key], 0);
-const down = { over: sum('over', 'down'), frames: sum('frames', 'down') };
-const up = { over: sum('over', 'up'), frames: sum('frames', 'up') };
+const frameSum = (key, side) => histories.reduce((total, h) => total + h[side][key], 0);
+const down = { over: frameSum('over', 'down'), frames: frameSum('frames', 'down') };
+const up = { over: frameSum('over', 'up'), frames: frameSum('frames', 'up') };
 goals.push({
   goal: `history: frames over 34 ms scrolling the full history (${histories[0]?.rows} rows) to its end, pages asked for on the way (2 runs) ≤ 1 %`,
   value: `${share(down).toFixed(1)} % (${down.over} of ${down.frames}; worst ${Math.round(Math.max(...histories.map((h) => h.down.worst)))} ms)`,
