@@ -126,6 +126,17 @@ describe('Navigation', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true, title: 'Create ETH alert' });
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['the first screen', undefined, 'assets'],
+    ['a launch link', 'quinaro://wallet', 'wallet'],
+  ])('logs the screen view of %s once, when the container is ready', async (_, url, view) => {
+    if (url) fakes.linking.initialURL = url;
+    const { store } = await renderScreen(<Navigation />, { sagas: ['navigationSaga', 'analyticsSaga'], state: {} });
+    await ready(store, url ? { hasStartedWithInitialURL: true } : { screenName: 'Main' });
+    expect(fakes.analytics.screenViews()).toEqual([view]);
+    expect(fakes.crashReporting.breadcrumbs().filter((b) => b.category === 'navigation')).toHaveLength(1);
+  });
+
   it.each<[ScreenRequest['screen'], object | undefined, object]>([
     ['SocketConnectionLost', undefined, { gestureEnabled: false, animation: 'fade', headerShown: false }],
     ['BiometricAuth', undefined, {}],
