@@ -1,7 +1,10 @@
 // The verification stack behind the root route `AccountVerification`: the intro, the questionnaire,
-// the identity run's ending screens and the address step.
+// the identity run's ending screens and the address step. It is the account's own: signed out (a
+// link opened it) the invitation to sign up or log in shows in its place.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+
+import { RestrictedAccessScreen } from '../components/RestrictedAccessScreen/RestrictedAccessScreen';
 
 import { AddressVerification, AddressVerificationIntro, AddressVerificationSuccess } from '../pages/AddressVerification/AddressVerificationScreens';
 import IdentityVerificationPending from '../pages/AccountVerification/IdentityVerificationPending';
@@ -16,7 +19,7 @@ import { type AccountVerificationParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AccountVerificationParamList>();
 
-export function AccountVerification() {
+function AccountVerificationNavigator() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   return (
@@ -47,5 +50,13 @@ export function AccountVerification() {
       />
       <Stack.Screen name="AddressVerificationSuccess" component={AddressVerificationSuccess} />
     </Stack.Navigator>
+  );
+}
+
+export function AccountVerification() {
+  return (
+    <RestrictedAccessScreen getAccessProps={{ showHeader: true }}>
+      <AccountVerificationNavigator />
+    </RestrictedAccessScreen>
   );
 }
