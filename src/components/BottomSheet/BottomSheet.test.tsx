@@ -13,7 +13,7 @@ import { BottomSheet } from './BottomSheet';
 
 initI18n();
 
-type Sheet = { snapToIndex: jest.Mock; close: jest.Mock; props: { onClose: () => void } };
+type Sheet = { snapToIndex: jest.Mock; close: jest.Mock; props: { onClose: () => void; onChange: (index: number) => void } };
 
 async function renderHost(state?: StateOverrides) {
   const { store, types, seen } = await renderScreen(<BottomSheet />, { state, sagas: ['bottomSheetSaga'] });
@@ -69,6 +69,23 @@ describe('bottom-sheet host', () => {
       store.dispatch(actions.bottomSheet.hideBottomSheet());
     });
     expect(trade.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sheet hidden before its first layout was done closes once it comes up', async () => {
+    const { store, trade, sort } = await renderHost({
+      bottomSheet: { ...initialBottomSheetState, bottomSheetIdentifier: BottomSheetIdentifiers.Trade, isVisible: true },
+    });
+    // the sheet reports its open position while it should be up: it stays
+    act(() => trade.props.onChange(0));
+    expect(trade.close).not.toHaveBeenCalled();
+    // a choice hides it before its layout was done: that close is lost
+    act(() => void store.dispatch(actions.bottomSheet.hideBottomSheet()));
+    trade.close.mockClear();
+    act(() => trade.props.onChange(0));
+    expect(trade.close).toHaveBeenCalledTimes(1);
+    // a sheet the store does not name never stays up
+    act(() => sort.props.onChange(0));
+    expect(sort.close).toHaveBeenCalledTimes(1);
   });
 
   it('a sheet panned down resets the slice itself', async () => {

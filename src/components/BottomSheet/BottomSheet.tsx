@@ -111,6 +111,20 @@ export function BottomSheet() {
     };
   }, [store, hideAndReset]);
 
+  // A sheet that has not finished its first layout ignores a close (a choice pressed right after the
+  // host was drawn): whenever a sheet comes to an open position it should not hold, it closes then.
+  const onChanged = useMemo(() => {
+    const changedOf = (own: BottomSheetIdentifiers) => (index: number) => {
+      const { bottomSheetIdentifier, isVisible: shouldBeUp } = store.getState().bottomSheet;
+      if (index >= 0 && !(shouldBeUp && bottomSheetIdentifier === own)) refs[own].current?.close();
+    };
+    return {
+      [BottomSheetIdentifiers.MarketListSort]: changedOf(BottomSheetIdentifiers.MarketListSort),
+      [BottomSheetIdentifiers.Trade]: changedOf(BottomSheetIdentifiers.Trade),
+      [BottomSheetIdentifiers.RateApp]: changedOf(BottomSheetIdentifiers.RateApp),
+    };
+  }, [store, refs]);
+
   // the Android back button and the Escape key close the named sheet
   useEffect(() => {
     const closeNamed = () => {
@@ -138,6 +152,7 @@ export function BottomSheet() {
     enablePanDownToClose: true,
     backgroundStyle: { backgroundColor: theme.colors['bottom-sheet-content'] },
     onClose: onClosed[own],
+    onChange: onChanged[own],
   });
 
   return (
