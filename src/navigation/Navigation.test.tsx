@@ -215,6 +215,16 @@ describe('Navigation', () => {
     expect(types().includes(actions.analytics.events.trackVerificationFinished.type)).toBe(shown !== 'get-access-container');
   });
 
+  it('draws the walkthrough only on the Market tab, never over a screen a link stacked above it', async () => {
+    fakes.linking.initialURL = 'quinaro://create';
+    const { store } = await mount({ walkthrough: { isMarketWalkthroughVisible: true, shouldShowWalkthrough: true } });
+    await ready(store, { hasStartedWithInitialURL: true });
+    expect(rootRoutes()).toEqual(['Main', 'Onboarding']);
+    expect(screen.queryByTestId('walkthrough-view')).toBeNull();
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('walkthrough-view')).toBeTruthy();
+  });
+
   it('puts the lock screen over a launch link while locked', async () => {
     fakes.linking.initialURL = 'quinaro://wallet';
     const { store } = await mount({ ...signedIn, device: locked });

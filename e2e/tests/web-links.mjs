@@ -1,7 +1,8 @@
-// What the address bar holds on the web, and outside pages. The address names the screen a link
-// may open, with that link's own params, and nothing else: along the sign-up road no name or
-// e-mail, along the withdrawal road no IBAN, amount or one-time token (nor a record's text). An
-// outside page opens in a new tab and the app keeps its half-filled form.
+// Links on the web. The address names the screen a link may open, with that link's own params,
+// and nothing else: along the sign-up road no name or e-mail, along the withdrawal road no IBAN,
+// amount or one-time token. An outside page opens in a new tab and the app keeps its half-filled
+// form. The e-mail link of a new browser shows its screen without the first-start walkthrough over
+// it, and its "Continue" closes the screen, after a success and after a refused link alike.
 import { DEMO_SESSION, visible } from '../demo.mjs';
 
 import { withdrawHundred } from './withdraw.mjs';
@@ -24,7 +25,43 @@ function expectClean(seen, base, secrets) {
   }
 }
 
+async function confirmByLink(page, base, token) {
+  await page.goto(`${base}/confirm/${token}/`);
+  await page.getByTestId('confirm-email').waitFor({ timeout: 20000 });
+  // the token does not stay in the address
+  await page.waitForURL(`${base}/ConfirmEmail`, { timeout: 5000 });
+  if (await page.getByTestId('walkthrough-view').count()) throw new Error('the walkthrough is drawn over the e-mail confirmation');
+  await visible(page, 'confirm-email-button').click();
+}
+
+async function expectMarketWithWalkthrough(page) {
+  await page.getByTestId('walkthrough-view').first().waitFor({ timeout: 20000 });
+  if (await page.getByTestId('confirm-email').count()) throw new Error('the e-mail confirmation is still open');
+}
+
 export const tests = {
+  'the e-mail link of a new browser confirms without the walkthrough over it, and "Continue" closes the screen': {
+    walkthrough: true,
+    async run({ page, base, shot }) {
+      await confirmByLink(page, base, 'e-mail-token-0001');
+      await page.getByText('Your email was successfully verified').first().waitFor({ timeout: 15000 });
+      await shot('confirm-email-by-link');
+      await visible(page, 'confirm-email-done').click();
+      // the walkthrough belongs to the Market tab, which the screen closed onto
+      await expectMarketWithWalkthrough(page);
+    },
+  },
+
+  'a refused e-mail link: "Continue" closes the screen too': {
+    walkthrough: true,
+    async run({ page, base }) {
+      await confirmByLink(page, base, 'bad');
+      await visible(page, 'confirm-email-failed-done').click({ timeout: 15000 });
+      await expectMarketWithWalkthrough(page);
+    },
+  },
+
+
   async 'along the sign-up road the address holds no personal data, and an outside page opens in a new tab over the kept form'({ page, base }) {
     const seen = watchAddresses(page);
     await page.goto(`${base}/create?a=FRIEND`);
