@@ -250,6 +250,22 @@ describe('Navigation', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
 
+  it('returns to a screen already in the stack, for the navigation task and for links alike', async () => {
+    const { store } = await mount();
+    await ready(store, { screenName: 'Main' });
+    const go = (screen: 'Main' | 'Notifications' | 'SpreadHelp') =>
+      act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen })));
+    await go('Notifications');
+    await go('SpreadHelp');
+    await go('Notifications');
+    expect(rootRoutes()).toEqual(['Main', 'Notifications']);
+    await go('SpreadHelp');
+    await act(async () => fakes.linking.emit('quinaro://notifications'));
+    expect(rootRoutes()).toEqual(['Main', 'Notifications']);
+    await go('Main');
+    expect(rootRoutes()).toEqual(['Main']);
+  });
+
   it('answers as if there were no screen while the container is not ready', async () => {
     const { store } = await mount();
     await ready(store, { screenName: 'Main' });

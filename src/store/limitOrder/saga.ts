@@ -1,7 +1,7 @@
 // The limit-order task: checks a submitted order and opens the preview, places the order over the
 // socket when the preview confirms it, takes the exchange's next order reply, refreshes the open
 // orders and the balance after a success, records the flow's analytics and opens the confirmation.
-import { put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { isRecord } from '../../shared/isRecord';
 import { analyticsActions } from '../analytics/actions';
@@ -134,6 +134,7 @@ export function* handleCompleteLimitOrderSucceeded() {
 export function* limitOrderSaga(): Generator {
   yield takeLatest(startLimitOrder.requested.type, handleStartLimitOrderRequested);
   yield takeLatest(startLimitOrder.succeeded.type, handleStartLimitOrderSucceeded);
-  yield takeLatest(completeLimitOrder.requested.type, handleCompleteLimitOrderRequested);
+  // one intent, one order: a second completion while one runs is not taken
+  yield takeLeading(completeLimitOrder.requested.type, handleCompleteLimitOrderRequested);
   yield takeLatest(completeLimitOrder.succeeded.type, handleCompleteLimitOrderSucceeded);
 }

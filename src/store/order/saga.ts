@@ -2,7 +2,7 @@
 // typed amount, swaps the currency of the amount, takes the balance as the amount, refreshes the
 // quote after every book update and amount change, places the market order and cancels it.
 import { type Task } from 'redux-saga';
-import { cancel, delay, put, takeLatest } from 'redux-saga/effects';
+import { cancel, delay, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
 import { isDecimalText } from '../../shared/decimalText';
@@ -298,6 +298,7 @@ export function* orderSaga(): Generator {
   yield takeLatest(changeOrderMainAmount.requested.type, handleChangeOrderMainAmount);
   yield takeLatest(swapOrderCurrency.requested.type, handleSwapOrderCurrency);
   yield takeLatest(useBalanceAsOrderMainAmount.requested.type, handleUseBalanceAsOrderMainAmount);
-  yield takeLatest(completeOrder.requested.type, handleCompleteOrder);
+  // one intent, one order: a second completion while one runs is not taken
+  yield takeLeading(completeOrder.requested.type, handleCompleteOrder);
   yield takeLatest(cancelOrder.requested.type, handleCancelOrder);
 }
