@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../locales/i18n';
@@ -223,6 +224,18 @@ describe('Navigation', () => {
     expect(screen.queryByTestId('walkthrough-view')).toBeNull();
     await act(async () => navigationRef.goBack());
     expect(await screen.findByTestId('walkthrough-view')).toBeTruthy();
+  });
+
+  it('keeps the e-mail confirmation a link opened, and leaves a second one stacked over it', async () => {
+    fakes.linking.initialURL = 'quinaro://confirm/T1/';
+    const { store } = await renderScreen(<Navigation />, { sagas: ['navigationSaga', 'confirmEmailSaga'], state: {} });
+    await ready(store, { hasStartedWithInitialURL: true });
+    // shown again once recorded (the web mounts the screen after the container is ready)
+    await act(async () => void store.dispatch(actions.confirmEmail.showConfirmEmailScreen.requested()));
+    expect(rootRoutes()).toEqual(['Main', 'ConfirmEmail']);
+    await act(async () => navigationRef.dispatch(StackActions.push('ConfirmEmail', { token: 'T2' })));
+    expect(rootRoutes()).toEqual(['Main', 'ConfirmEmail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ token: 'T1' });
   });
 
   it('puts the lock screen over a launch link while locked', async () => {

@@ -85,3 +85,9 @@ export function resetAndRedirectToGetAccess(): void {
   if (!canUseNavigation()) return;
   navigationRef.reset({ index: 0, routes: [{ name: 'GetAccess' }] });
 }
+
+/** How many routes of this name the root stack holds; none while the service is not usable. */
+export function countRootRoutes(name: string): number {
+  if (!canUseNavigation()) return 0;
+  return navigationRef.getRootState()?.routes.filter((route) => route.name === name).length ?? 0;
+}
