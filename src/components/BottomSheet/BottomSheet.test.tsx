@@ -60,30 +60,25 @@ describe('bottom-sheet host', () => {
     expect(sort.snapToIndex).toHaveBeenCalledWith(0);
   });
 
-  it('drawn while a sheet is already named, starts that sheet open and closes it on hide', async () => {
+  it('drawn while a sheet is already named, starts that sheet open; on hide it is drawn afresh, closed, and the slice resets', async () => {
     const { store, sort, trade, rateApp } = await renderHost({
       bottomSheet: { ...initialBottomSheetState, bottomSheetIdentifier: BottomSheetIdentifiers.Trade, isVisible: true },
     });
+    const indexes = () => screen.UNSAFE_getAllByType(BottomSheetMock).map((node) => (node.props as { index: number }).index);
     expect([sort, trade, rateApp].map((sheet) => (sheet.props as unknown as { index: number }).index)).toEqual([-1, 0, -1]);
+    // hidden before its first layout may be done (a close it would ignore)
     act(() => {
       store.dispatch(actions.bottomSheet.hideBottomSheet());
     });
-    expect(trade.close).toHaveBeenCalledTimes(1);
+    expect(indexes()).toEqual([-1, -1, -1]);
+    expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
   });
 
-  it('a sheet hidden before its first layout was done closes once it comes up', async () => {
-    const { store, trade, sort } = await renderHost({
-      bottomSheet: { ...initialBottomSheetState, bottomSheetIdentifier: BottomSheetIdentifiers.Trade, isVisible: true },
-    });
-    // the sheet reports its open position while it should be up: it stays
+  it('a sheet that comes to an open position it should not hold closes', async () => {
+    const { trade, sort, show } = await renderHost();
+    await show(BottomSheetIdentifiers.Trade);
     act(() => trade.props.onChange(0));
     expect(trade.close).not.toHaveBeenCalled();
-    // a choice hides it before its layout was done: that close is lost
-    act(() => void store.dispatch(actions.bottomSheet.hideBottomSheet()));
-    trade.close.mockClear();
-    act(() => trade.props.onChange(0));
-    expect(trade.close).toHaveBeenCalledTimes(1);
-    // a sheet the store does not name never stays up
     act(() => sort.props.onChange(0));
     expect(sort.close).toHaveBeenCalledTimes(1);
   });
