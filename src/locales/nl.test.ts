@@ -68,10 +68,10 @@ describe('the empty rows of the Dutch catalogue', () => {
 });
 
 describe('the rows of the Dutch catalogue', () => {
-  it('counts 1170 rows: 991 with text, 88 of them word for word English', () => {
+  it('counts 1175 rows: 996 with text, 88 of them word for word English', () => {
     const filled = [...dutch.entries()].filter(([, text]) => text !== '');
-    expect(dutch.size).toBe(1170);
-    expect(filled).toHaveLength(991);
+    expect(dutch.size).toBe(1175);
+    expect(filled).toHaveLength(996);
     expect(filled.filter(([key, text]) => english.get(key) === text)).toHaveLength(88);
   });
 
@@ -82,11 +82,11 @@ describe('the rows of the Dutch catalogue', () => {
     ${'common'}        | ${8}   | ${7}   | ${0}
     ${'country_names'} | ${30}  | ${0}   | ${4}
     ${'errors'}        | ${76}  | ${9}   | ${0}
-    ${'form'}          | ${36}  | ${1}   | ${12}
+    ${'form'}          | ${37}  | ${1}   | ${12}
     ${'general'}       | ${51}  | ${0}   | ${10}
     ${'main__wallet'}  | ${1}   | ${0}   | ${1}
     ${'order_details'} | ${38}  | ${0}   | ${10}
-    ${'pages'}         | ${825} | ${124} | ${47}
+    ${'pages'}         | ${829} | ${124} | ${47}
     ${'rate_us'}       | ${11}  | ${0}   | ${0}
     ${'toast'}         | ${5}   | ${4}   | ${0}
     ${'walkthrough'}   | ${9}   | ${0}   | ${1}

@@ -142,7 +142,12 @@ export function AppRouter() {
           <Stack.Screen
             name="Login"
             component={Login}
-            options={locked('pages.login.title')}
+            // a guest who came from a screen of the app goes back to it
+            options={({ navigation }) =>
+              navigation.canGoBack()
+                ? { ...locked('pages.login.title'), headerLeft: () => <HeaderBackButton navigation={navigation} testID="login-back-button" /> }
+                : locked('pages.login.title')
+            }
           />
           <Stack.Screen name="ConfirmDevice" component={ConfirmDeviceScreen} />
         </>
@@ -162,7 +167,11 @@ export function AppRouter() {
         component={LoginTwoFactorAuthenticationScreen}
         options={({ navigation }) => titled(navigation, 'pages.2fa.title')}
       />
-      <Stack.Screen name="ConfirmEmail" component={ConfirmEmail} options={({ navigation }) => titled(navigation, 'pages.confirm_email.title')} />
+      <Stack.Screen
+        name="ConfirmEmail"
+        component={ConfirmEmail}
+        options={({ navigation }) => ({ ...titled(navigation, 'pages.confirm_email.title'), presentation: 'modal' })}
+      />
       <Stack.Screen name="Settings" component={RestrictedSettingsNavigator} />
       <Stack.Screen
         name="SetPin"

@@ -2,7 +2,7 @@
 // stack (dropping the screens above it) and opens X only when the stack has none. `push` still
 // opens a second copy. Every stack of the app is made here, so screens, the navigation task and
 // links all follow the same rule.
-import { type NavigationAction, type NavigationState, type ParamListBase, type Router } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, type NavigationState, type ParamListBase, type Router, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentProps } from 'react';
 
@@ -29,4 +29,19 @@ export function createAppStackNavigator<ParamList extends ParamListBase>() {
     return <StackNavigator {...props} UNSTABLE_router={returningRouter} />;
   }
   return { ...stack, Navigator };
+}
+
+interface LeavingNavigation {
+  getState(): { routes: readonly { name: string }[] };
+  dispatch(action: NavigationAction): void;
+}
+
+/**
+ * Leaves a screen whose part is over for another one of the same stack: back to the one the stack
+ * already holds, or, with none, the new one takes the finished screen's place, so that going back
+ * never returns to it.
+ */
+export function leaveFor(navigation: LeavingNavigation, name: string, params?: object): void {
+  const holds = navigation.getState().routes.some((route) => route.name === name);
+  navigation.dispatch(holds ? CommonActions.navigate(name, params) : StackActions.replace(name, params));
 }
