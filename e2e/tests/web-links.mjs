@@ -25,8 +25,17 @@ function expectClean(seen, base, secrets) {
   }
 }
 
-async function confirmByLink(page, base, token) {
-  await page.goto(`${base}/confirm/${token}/`);
+/** The confirmation link the local exchange would mail a new sign-up. */
+async function mailedLink(base, exchange) {
+  const fields = { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@quinaro.invalid', password: 'Analytical-1', language: 'en', country: 'NL', affiliate: '', deviceToken: '', tc: '1' };
+  const created = await fetch(`${base}/connect/users/create`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields) });
+  if (!(await created.json()).success) throw new Error('the sign-up was refused');
+  const { messages } = await (await fetch(`${exchange.controlUrl}/mailbox?email=ada@quinaro.invalid`)).json();
+  return messages[0]?.link ?? '';
+}
+
+async function confirmByLink(page, base, link) {
+  await page.goto(link);
   await page.getByTestId('confirm-email').waitFor({ timeout: 20000 });
   // the token does not stay in the address
   await page.waitForURL(`${base}/ConfirmEmail`, { timeout: 5000 });
@@ -42,8 +51,8 @@ async function expectMarketWithWalkthrough(page) {
 export const tests = {
   'the e-mail link of a new browser confirms without the walkthrough over it, and "Continue" closes the screen': {
     walkthrough: true,
-    async run({ page, base, shot }) {
-      await confirmByLink(page, base, 'e-mail-token-0001');
+    async run({ page, base, exchange, shot }) {
+      await confirmByLink(page, base, await mailedLink(base, exchange));
       await page.getByText('Your email was successfully verified').first().waitFor({ timeout: 15000 });
       await shot('confirm-email-by-link');
       await visible(page, 'confirm-email-done').click();
@@ -55,7 +64,7 @@ export const tests = {
   'a refused e-mail link: "Continue" closes the screen too': {
     walkthrough: true,
     async run({ page, base }) {
-      await confirmByLink(page, base, 'bad');
+      await confirmByLink(page, base, `${base}/confirm/not-a-mailed-token/`);
       await visible(page, 'confirm-email-failed-done').click({ timeout: 15000 });
       await expectMarketWithWalkthrough(page);
     },
