@@ -219,8 +219,9 @@ export function limitHold(
   amount: Decimal.Value,
   price: Decimal.Value,
 ): { currency: string; amount: Decimal } {
+  // a buy holds the euros of the order and the most fee it may pay, as the app's preview shows them
   return side === 'buy'
-    ? { currency: 'EUR', amount: new Decimal(amount).times(price) }
+    ? { currency: 'EUR', amount: new Decimal(amount).times(price).times(new Decimal(1).plus(FEES.taker)).toDecimalPlaces(2, Decimal.ROUND_UP) }
     : { currency: baseOf(market), amount: new Decimal(amount) };
 }
 

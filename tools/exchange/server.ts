@@ -8,7 +8,7 @@ import path from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { createAccount, type MailMessage } from './account';
-import { createBooks, randomChange } from './books';
+import { createBooks, randomChange, thinningChange } from './books';
 import { createDataSet, stepPrices } from './data';
 import { applyFaults, createFaults, describeFaults, type FaultOptions } from './faults';
 import { dispatchRoute, readBody, routeMatches, sendJson, type Route } from './http';
@@ -204,7 +204,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     pushPrices(state, ticks % PUBLIC_INFO_EVERY === 0);
     for (const book of state.books.values()) {
       const last = Number(data.tickers.get(book.market)?.last ?? '1');
-      const { asks, bids } = randomChange(book, bookRandom, last);
+      const held = state.faults.thinBooks.get(book.market);
+      const { asks, bids } = held ? thinningChange(book, held) : randomChange(book, bookRandom, last);
       if (asks.length || bids.length) changeBook(state, book, asks, bids);
     }
     pushTickers(state);
