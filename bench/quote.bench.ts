@@ -22,7 +22,8 @@ import { runBench, type BenchTask } from './harness';
 const MID = 60_000;
 const TICK = 0.5;
 const WALKED = 50;
-const TAKER = new Decimal('0.0025');
+const TAKER_PERCENTAGE = '0.25';
+const TAKER = new Decimal(TAKER_PERCENTAGE).div(100);
 
 /** A small seeded generator (mulberry32), so every run sees the same book. */
 function seeded(seed: number): () => number {
@@ -78,7 +79,7 @@ function amountEndingAt(book: QuoteBook, { side, type }: Mode, level: number): s
 }
 
 const quote = (record: QuoteOrderBookRecord, { side, type }: Mode, amount: string): QuoteResult =>
-  side === 'buy' ? getQuoteBuyCrypto(record, amount, type, appQuoteOptions) : getQuoteSellCrypto(record, amount, type, appQuoteOptions);
+  (side === 'buy' ? getQuoteBuyCrypto : getQuoteSellCrypto)(record, amount, type, TAKER_PERCENTAGE, appQuoteOptions);
 
 /** The plain form: the whole side read into decimals, then walked with the flags worked out at every level. */
 function plainQuote(book: QuoteBook, { side, type }: Mode, typed: string): QuoteResult {

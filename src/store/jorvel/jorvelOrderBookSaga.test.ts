@@ -5,6 +5,7 @@ import {
   setMobileOrderBookState,
   type MobileOrderBookRecord,
 } from '../../jorvel/orderBook/mobileOrderBook';
+import { updateFees } from '../../jorvel/stores/fees';
 import { subscriptions } from '../../jorvel/subscriptions/registry';
 import { fakes } from '../../platform/testing';
 import { createTestStore, type TestStore } from '../../testing';
@@ -163,6 +164,22 @@ describe('the quote request', () => {
         priceBlockWarning: false,
       },
       expect.objectContaining({ amount: '147.63', fee: '0.37', averagePricePerUnit: '98.17333333' }),
+    ]);
+  });
+
+  it("quotes at the account's taker fee as its fee record holds it at the request", () => {
+    subscribed({ state: { jorvelAssets: { assets: [{ symbol: 'BTC', decimals: 8 }] } } });
+    publish(record('received'));
+    try {
+      updateFees({ fees: { maker: '0.001', taker: '0.004' } });
+      ask('1.5', OrderCurrency.CRYPTO);
+    } finally {
+      updateFees({ fees: { maker: '0.0015', taker: '0.0025' } });
+    }
+    ask('1.5', OrderCurrency.CRYPTO);
+    expect(t.ofType(jorvelGetQuoteBasedOnOrderBook.received).map(({ payload }) => [payload.fee, payload.feePercentage])).toEqual([
+      ['0.60', '0.4%'],
+      ['0.38', '0.25%'],
     ]);
   });
 
