@@ -1,22 +1,19 @@
 import { type Level } from '../../jorvel/orderBook/dive';
 import {
   MobileOrderBookSubject,
-  mobileOrderbook,
-  setMobileOrderBookState,
   type MobileOrderBookRecord,
 } from '../../jorvel/orderBook/mobileOrderBook';
 import { updateFees } from '../../jorvel/stores/fees';
-import { subscriptions } from '../../jorvel/subscriptions/registry';
 import { fakes } from '../../platform/testing';
 import { createTestStore, type TestStore } from '../../testing';
 import { OrderCurrency, OrderType } from '../order/constants';
 
 import { authenticationActions, jorvelSetActions, orderBookActions } from './actions';
 import { getOrderBookByMarket } from './selectors';
+import { resetOrderBook } from '../../testing/orderBook';
 
 const { jorvelSubscribeToOrderBook, jorvelUnsubscribeFromOrderBook, jorvelGetQuoteBasedOnOrderBook } = orderBookActions;
 const MARKET = 'BTC-EUR';
-const initialBook = mobileOrderbook;
 const ASKS: Level[] = [['100', '1'], ['101', '2'], ['110', '5']];
 const BIDS: Level[] = [['99', '1'], ['98', '2'], ['90', '5']];
 
@@ -47,9 +44,7 @@ function subscribed(state: Parameters<typeof createTestStore>[0] = {}) {
 beforeEach(() => {
   jest.useFakeTimers();
   fakes.deviceInfo.platform = 'android';
-  subscriptions.mapOfSubscriptions.clear();
-  setMobileOrderBookState(initialBook);
-  MobileOrderBookSubject.next(initialBook);
+  resetOrderBook({ publish: true });
 });
 afterEach(() => {
   t?.stop();
