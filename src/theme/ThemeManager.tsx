@@ -3,6 +3,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
+import { appearance } from '../platform/appearance';
 import { logger } from '../platform/logger';
 import { ContextKeys, readStorage, removeStorage, writeStorage } from '../shared/storage';
 
@@ -55,6 +56,14 @@ export async function loadThemeFromStorage(): Promise<ThemeMode> {
 export function ThemeManagerProvider({ children }: { children: ReactNode }) {
   const [mode, setMode] = useState<ThemeMode>(initialMode);
   const [isForcedModalThemeOnStatusBar, setForcedModalTheme] = useState(false);
+  // the system scheme as last reported: with no preference the theme follows it as it changes
+  const [systemScheme, setSystemScheme] = useState(getSystemColorScheme);
+
+  useEffect(() => {
+    if (mode != null) return undefined;
+    setSystemScheme(getSystemColorScheme());
+    return appearance.subscribe(() => setSystemScheme(getSystemColorScheme()));
+  }, [mode]);
 
   useEffect(() => {
     let mounted = true;
@@ -86,7 +95,7 @@ export function ThemeManagerProvider({ children }: { children: ReactNode }) {
   }, [mode, change]);
 
   // read at every render: with no preference the record follows the system as it is now
-  const theme = buildThemeConfiguration(mode);
+  const theme = buildThemeConfiguration(mode ?? systemScheme);
   const isDarkTheme = isDarkRecord(theme);
 
   const value = useMemo<ThemeContextValue>(
