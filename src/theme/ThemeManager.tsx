@@ -1,6 +1,6 @@
 // The theme manager: holds the user's appearance mode, restores it from "@Theme" at start and hands
 // the current theme record to the theme context and to every styled component.
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { appearance } from '../platform/appearance';
@@ -56,14 +56,8 @@ export async function loadThemeFromStorage(): Promise<ThemeMode> {
 export function ThemeManagerProvider({ children }: { children: ReactNode }) {
   const [mode, setMode] = useState<ThemeMode>(initialMode);
   const [isForcedModalThemeOnStatusBar, setForcedModalTheme] = useState(false);
-  // the system scheme as last reported: with no preference the theme follows it as it changes
-  const [systemScheme, setSystemScheme] = useState(getSystemColorScheme);
-
-  useEffect(() => {
-    if (mode != null) return undefined;
-    setSystemScheme(getSystemColorScheme());
-    return appearance.subscribe(() => setSystemScheme(getSystemColorScheme()));
-  }, [mode]);
+  // the system scheme as it is now: with no preference the theme follows it as it changes
+  const systemScheme = useSyncExternalStore(appearance.subscribe, getSystemColorScheme);
 
   useEffect(() => {
     let mounted = true;
