@@ -13,10 +13,8 @@ const THEMES = ['light', 'dark'];
 const WIDTHS = (process.env.LAYOUT_WIDTHS ?? '390,1280').split(',').map(Number);
 const OUT = path.resolve(process.env.E2E_OUT ?? 'e2e-artifacts');
 
-/** Runs in the page before the app: the browser's language is the one the check set last. */
-function pinLanguage() {
-  const tag = window.localStorage.getItem('layout-check:language');
-  if (!tag) return;
+/** Runs in the page before the app: the browser's language is the one given. */
+function pinLanguage(tag) {
   Object.defineProperty(Navigator.prototype, 'languages', { get: () => [tag], configurable: true });
   Object.defineProperty(Navigator.prototype, 'language', { get: () => tag, configurable: true });
 }
@@ -142,6 +140,12 @@ function measureLayout(expectDark) {
     }
     // seen at all: some of it within the window and its clipping boxes
     if (ink.right <= clip.left + 1 || ink.left >= clip.right - 1 || ink.bottom <= clip.top + 1 || ink.top >= clip.bottom - 1) continue;
+    // hidden under an opaque layer (a screen drawn over a frozen one): not seen
+    const cx = (Math.max(ink.left, clip.left) + Math.min(ink.right, clip.right)) / 2;
+    const cy = (Math.max(ink.top, clip.top) + Math.min(ink.bottom, clip.bottom)) / 2;
+    const stack = document.elementsFromPoint(cx, cy);
+    const at = stack.findIndex((node) => node === element || element.contains(node));
+    if (at > 0 && stack.slice(0, at).some((node) => !node.contains(element) && (rgba(style(node).backgroundColor)?.a ?? 0) >= 0.9)) continue;
     const name = describe(element);
     const s = style(element);
     // cut: more text than its box shows (an ellipsis, or lines clipped away)
@@ -203,6 +207,18 @@ function measureLayout(expectDark) {
       findings.push({ kind: 'overlap', text: a.name, detail: `over ${b.name} at ${Math.round(meet.x)},${Math.round(meet.y)}` });
     }
   }
+  // buttons side by side in a row are of one height (a label that wraps makes its button taller)
+  for (const row of document.querySelectorAll('#root [data-testid]')) {
+    const buttons = [...row.children].map((child) => child.querySelector('[role="button"]')).filter((button) => button && button.getClientRects().length > 0 && drawn(button).opacity > 0.2);
+    if (buttons.length < 2) continue;
+    const boxes = buttons.map((button) => button.getBoundingClientRect());
+    const sideBySide = boxes.every((box) => Math.abs(box.top - boxes[0].top) < 2 && box.left >= boxes[0].left);
+    const heights = boxes.map((box) => Math.round(box.height));
+    if (sideBySide && Math.max(...heights) - Math.min(...heights) > 1) {
+      findings.push({ kind: 'uneven', text: describe(buttons[0]), detail: `buttons side by side are ${heights.join(' and ')} high` });
+    }
+  }
+
   const middle = document.elementFromPoint((column.left + column.right) / 2, height / 2);
   const ground = middle ? backdrop(middle) : undefined;
   return { findings, texts: shown.length, dark: ground ? luminance(ground) < 0.2 : undefined };
@@ -215,6 +231,21 @@ const SIGNED_IN = [
     async open(page) {
       await visible(page, 'tab-bar-button-Market').click({ timeout: 30000 });
       await page.locator('[data-testid="market-asset-item-BTC"] >> visible=true', { hasText: '€' }).first().waitFor({ timeout: 30000 });
+      // the search bar and the filter row fade in once the list is in
+      await page.waitForFunction(
+        () => {
+          const shown = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.getClientRects().length > 0);
+          const parts = [shown('searchBar'), shown('watchlist-button')];
+          if (parts.some((part) => !part)) return false;
+          const opaque = (node) => getComputedStyle(node).opacity === '1';
+          return parts.every((part) => [...part.querySelectorAll('*')].every(opaque) && (() => {
+            for (let node = part; node instanceof Element; node = node.parentElement) if (!opaque(node)) return false;
+            return true;
+          })());
+        },
+        null,
+        { timeout: 10000 },
+      );
     },
   },
   {
@@ -285,6 +316,12 @@ const SIGNED_IN = [
       await page.goBack();
       await visible(page, 'navigateToTransactionHistoryButton').click({ timeout: 10000 });
       await visible(page, 'transactionHistoryRow-0').waitFor({ timeout: 20000 });
+      // the loading rows fade once the list is laid out
+      await page.waitForFunction(
+        () => [...document.querySelectorAll('[data-testid="transactionHistorySkeleton"]')].every((node) => node.getClientRects().length === 0 || getComputedStyle(node).opacity === '0'),
+        null,
+        { timeout: 10000 },
+      );
     },
   },
   {
@@ -335,15 +372,15 @@ async function check(page, { screen, language, widthName, report, shots }) {
     await page.emulateMedia({ colorScheme: theme });
     const result = await page.waitForFunction(
       (dark) => {
-        // measured until the theme is drawn and two readings in a row agree (fades have ended)
+        // measured until the theme is drawn and three readings in a row agree (fades have ended)
         const measured = window.__measureLayout(dark);
-        const reading = JSON.stringify(measured.findings.map((finding) => finding.kind + finding.text));
-        const settled = measured.dark === dark && window.__lastReading === reading;
-        window.__lastReading = measured.dark === dark ? reading : undefined;
-        return settled && measured;
+        const reading = measured.dark === dark ? JSON.stringify(measured.findings) : undefined;
+        window.__agreeing = reading !== undefined && window.__lastReading === reading ? (window.__agreeing ?? 0) + 1 : 0;
+        window.__lastReading = reading;
+        return window.__agreeing >= 2 && measured;
       },
       theme === 'dark',
-      { timeout: 10000, polling: 150 },
+      { timeout: 10000, polling: 250 },
     );
     const { findings } = await result.jsonValue();
     const look = `${screen} ${widthName} ${theme} ${language}`;
@@ -387,7 +424,6 @@ export const tests = {
           const context = await browser.newContext({ viewport: { width, height: width > 500 ? 800 : 844 } });
           try {
             await context.route('**/*', (route) => (route.request().url().startsWith(base) || /^(data|blob):/.test(route.request().url()) ? route.continue() : route.abort()));
-            await context.addInitScript(pinLanguage);
             await context.addInitScript(`window.__measureLayout = ${measureLayout.toString()}`);
             await context.addInitScript(() => {
               if (window.localStorage.getItem('persist:walkthrough') == null) {
@@ -395,30 +431,40 @@ export const tests = {
                 window.localStorage.setItem('persist:walkthrough', JSON.stringify(record));
               }
             });
-            const user = await context.newPage();
-            await user.addInitScript(signIn, DEMO_SESSION);
-            const guest = await context.newPage();
-            for (const p of [user, guest]) p.on('pageerror', (error) => report.push(`${width}: page error: ${error.message}`));
-            for (const language of LANGUAGES) {
-              const started = Date.now();
-              const where = { base, language, widthName: String(width), report, shots };
-              await user.goto(`${base}/`);
-              await user.evaluate((tag) => window.localStorage.setItem('layout-check:language', tag), TAGS[language]);
-              await Promise.all([
-                (async () => {
-                  await user.goto(`${base}/`);
-                  await walk(user, SIGNED_IN, where);
-                })(),
-                walk(guest, GUEST, where),
-              ]);
-              if (process.env.LAYOUT_TIMES) console.log(`     layout ${width} ${language}: ${Date.now() - started} ms`);
-            }
+            /** A fresh tab in the language, signed in or a guest's. */
+            const open = async (language, signedIn) => {
+              const tab = await context.newPage();
+              tab.on('pageerror', (error) => report.push(`${width} ${language}: page error: ${error.message}`));
+              await tab.addInitScript(pinLanguage, TAGS[language]);
+              if (signedIn) await tab.addInitScript(signIn, DEMO_SESSION);
+              return tab;
+            };
+            // the languages in two rows of tabs, walked side by side
+            const rows = [LANGUAGES.filter((_, i) => i % 2 === 0), LANGUAGES.filter((_, i) => i % 2 === 1)];
+            await Promise.all(
+              rows.map(async (row) => {
+                for (const language of row) {
+                  const started = Date.now();
+                  const where = { base, language, widthName: String(width), report, shots };
+                  const [user, guest] = await Promise.all([open(language, true), open(language, false)]);
+                  await Promise.all([
+                    (async () => {
+                      await user.goto(`${base}/`);
+                      await walk(user, SIGNED_IN, where);
+                    })(),
+                    walk(guest, GUEST, where),
+                  ]);
+                  await Promise.all([user.close(), guest.close()]);
+                  if (process.env.LAYOUT_TIMES) console.log(`     layout ${width} ${language}: ${Date.now() - started} ms`);
+                }
+              }),
+            );
           } finally {
             await context.close();
           }
         }),
       );
-      if (report.length) console.log(`     layout findings (${report.length}):\n       ${report.join('\n       ')}`);
+      if (report.length) throw new Error(`layout findings (${report.length}):\n  ${report.join('\n  ')}`);
     },
   },
 };
