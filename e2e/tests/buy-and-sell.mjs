@@ -4,7 +4,7 @@
 // balance on the asset page, each checked against the exchange's own book and account. An order the
 // exchange refuses with 216 shows the insufficient-balance modal, and the user stays on the preview.
 import { Decimal } from 'decimal.js';
-import { DEMO_SESSION, dismissHint } from '../demo.mjs';
+import { DEMO_SESSION, dismissHint, visible } from '../demo.mjs';
 
 const MARKET = 'BTC-EUR';
 const TAKER = new Decimal('0.0025');
@@ -70,7 +70,46 @@ async function enterAmount(page, side, amount, { inAsset = false } = {}) {
   );
 }
 
+/** The orders the exchange has booked for the demo account (each of its fills names its order). */
+const bookedOrders = (exchange) => new Set(exchange.state.account.trades.map((trade) => trade.orderId)).size;
+
+/** Two taps on the same spot of the screen, `gap` ms apart. */
+async function doubleTap(page, testId, gap) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gap);
+  await page.mouse.click(x, y);
+}
+
 export const tests = {
+  async 'a double tap on Buy shows the preview and places nothing; a double tap on the preview places one order'({ page, base, exchange }) {
+    await signIn(page);
+    await openAssetView(page, base);
+    await enterAmount(page, 'buy', '50');
+    const before = bookedOrders(exchange);
+    for (const gap of [120, 250, 400]) {
+      await doubleTap(page, 'transaction-preview-button', gap);
+      await visible(page, 'transaction-preview').waitFor({ timeout: 10000 });
+      // the second tap landed on the preview's own Buy, which had not settled yet
+      await page.waitForTimeout(300);
+      if (bookedOrders(exchange) !== before) throw new Error(`two taps ${gap} ms apart on Buy placed an order`);
+      await page.goBack();
+      await visible(page, 'buy-and-sell').waitFor({ timeout: 10000 });
+    }
+    await page.getByTestId('transaction-preview-button').click();
+    const confirm = visible(page, 'transaction-preview-confirm-button');
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="transaction-preview-confirm-button"]')].some((button) => button.offsetParent && button.getAttribute('aria-disabled') !== 'true'),
+      null,
+      { timeout: 10000 },
+    );
+    await confirm.dblclick();
+    await page.getByTestId('purchase-or-sale').waitFor({ timeout: 15000 });
+    if (bookedOrders(exchange) !== before + 1) throw new Error(`a double tap on the preview booked ${bookedOrders(exchange) - before} orders`);
+  },
+
   async 'a guest pressing Buy on the asset page is turned to get access'({ page, base, shot }) {
     await openAssetView(page, base);
     await page.getByTestId('buyButton').getByText('Buy BTC').click();
@@ -121,18 +160,22 @@ export const tests = {
     if (paid !== '€50') throw new Error(`the preview pays ${paid}`);
     await shot('buy-and-sell-preview');
 
-    // the result: the exchange filled 50 euros
+    const previewFee = await visibleText(page, 'Quinaro fee 0.25% (inc.)').locator('xpath=../..').getByTestId('you-pay').innerText();
+
+    // the result: what the exchange booked, to the cent and to the last unit
     await page.getByTestId('transaction-preview-confirm-button').click();
     await page.getByTestId('purchase-or-sale').waitFor({ timeout: 15000 });
     await page.getByText('Transaction Completed').waitFor();
     const described = await textOf(page, 'purchase-or-sale-description');
-    const received = described.match(/≈ ([0-9.]+) BTC/)?.[1];
-    if (!/^You paid €50 and received\s+≈ [0-9.]+ BTC\.$/.test(described.trim()) || !received) throw new Error(`the result reads ${described}`);
+    const received = described.match(/and received\s+([0-9.]+) BTC/)?.[1];
+    if (!/^You paid €50\.00 and received\s+[0-9.]+ BTC\.$/.test(described.trim()) || !received) throw new Error(`the result reads ${described}`);
     const bought = balanceOf(exchange, 'BTC').minus(btc);
-    // 50 euros of Bitcoin, and the taker fee on top
+    // the 50 euros include the fee the preview showed
     const spent = euros.minus(balanceOf(exchange, 'EUR'));
-    if (!spent.minus(50).minus(new Decimal(50).times(TAKER)).abs().lte(0.01)) throw new Error(`the exchange took ${spent} euros`);
-    if (new Decimal(received).minus(bought).abs().gt(bought.times(0.01))) throw new Error(`received ${received}, the exchange filled ${bought}`);
+    if (!spent.toDecimalPlaces(2).eq(50)) throw new Error(`the exchange took ${spent} euros for a 50-euro buy`);
+    const fill = exchange.state.account.trades.find((trade) => trade.fee !== '0');
+    if (`€${fill?.fee}` !== previewFee) throw new Error(`the preview showed the fee ${previewFee}, the exchange took ${fill?.fee}`);
+    if (!new Decimal(received).eq(bought)) throw new Error(`received ${received}, the exchange filled ${bought}`);
     await shot('buy-and-sell-result');
 
     // the new balance on the asset page
@@ -164,9 +207,51 @@ export const tests = {
     await page.getByTestId('transaction-preview-confirm-button').click();
     await page.getByTestId('purchase-or-sale').waitFor({ timeout: 15000 });
     const saleText = await textOf(page, 'purchase-or-sale-description');
-    if (!/^You sold [0-9.]+ BTC\s+and received ≈ €[0-9.,]+\.$/.test(saleText.trim())) throw new Error(`the result reads ${saleText}`);
+    if (!/^You sold [0-9.]+ BTC\s+and received €[0-9.,]+\.$/.test(saleText.trim())) throw new Error(`the result reads ${saleText}`);
     if (!beforeSale.minus(balanceOf(exchange, 'BTC')).eq(half)) throw new Error('the exchange did not sell half');
     await shot('buy-and-sell-sold-half');
+  },
+
+  async 'the whole euro balance buys: "Use balance", the preview and the result agree with the exchange to the cent'({ page, base, exchange }) {
+    exchange.state.account.balances.get('EUR').available = new Decimal('250.00');
+    await signIn(page);
+    await openAssetView(page, base);
+    await page.getByTestId('buyButton').click();
+    await page.getByTestId('buy-and-sell').waitFor({ timeout: 10000 });
+    await dismissHint(page);
+    await page.getByTestId('use-balance-as-main-amount-button').getByText('€250.00').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="transaction-preview-button"]')?.getAttribute('aria-disabled') !== 'true',
+      null,
+      { timeout: 20000 },
+    );
+    await page.getByTestId('transaction-preview-button').click();
+    await visible(page, 'transaction-preview').waitFor({ timeout: 10000 });
+    const fee = await visibleText(page, 'Quinaro fee 0.25% (inc.)').locator('xpath=../..').getByTestId('you-pay').innerText();
+    if (fee !== '€0.63') throw new Error(`the preview shows the fee ${fee}`);
+    await page.getByTestId('transaction-preview-confirm-button').click();
+    await page.getByTestId('purchase-or-sale').getByText('Transaction Completed').waitFor({ timeout: 15000 });
+    const described = await textOf(page, 'purchase-or-sale-description');
+    if (!/^You paid €250\.00 and received/.test(described.trim())) throw new Error(`the result reads ${described}`);
+    const left = balanceOf(exchange, 'EUR');
+    if (left.lt(0) || left.gte(0.01)) throw new Error(`the exchange left ${left} euros of the 250`);
+  },
+
+  async 'an order the exchange never answers: its outcome is unknown, where to look is said, and Back cannot send it again'({ page, base, exchange }) {
+    await signIn(page);
+    await openAssetView(page, base);
+    await enterAmount(page, 'buy', '50');
+    await page.getByTestId('transaction-preview-button').click();
+    await visible(page, 'transaction-preview').waitFor({ timeout: 10000 });
+    exchange.setFaults({ ignore: ['privateCreateOrder'] });
+    const before = bookedOrders(exchange);
+    await page.getByTestId('transaction-preview-confirm-button').click();
+    await page.getByText('Order status unknown').waitFor({ timeout: 25000 });
+    await page.getByText(/it is not known whether your order of €50 was placed\. Check your open orders and your transaction history/).waitFor();
+    await page.goBack();
+    await page.getByText('This order is finished. Start a new one from the asset page.').waitFor({ timeout: 10000 });
+    if (await page.locator('[data-testid="transaction-preview-confirm-button"] >> visible=true').count()) throw new Error('the finished order can be confirmed again');
+    if (bookedOrders(exchange) !== before) throw new Error('an order was booked');
   },
 
   async 'an order the exchange refuses with 216 shows the insufficient-balance modal'({ page, base, exchange, shot }) {

@@ -1,10 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../locales/i18n';
 import { SORT_METHODS_BUTTON } from '../pages/Main/Market/testIDs';
 import { fakes } from '../platform/testing';
 import { actions } from '../store/actions';
-import { renderScreen, type StateOverrides } from '../testing';
+import { authActions } from '../store/auth/actions';
+import { navigateAction as cancelledOrderNavigation } from '../store/openOrder/saga';
+import { renderScreen, stubFetch, type StateOverrides } from '../testing';
 
 import { getRegisteredRoutes } from './AppRouter';
 import { Navigation } from './Navigation';
@@ -18,9 +21,11 @@ import {
 } from './navigationService';
 import { prefixes } from './linking';
 import { type ScreenRequest } from './routes';
+import { WITHDRAW_COMPLETED_RESET } from '../pages/WithdrawConfirmation/completion';
 import { testIDs as failedIDs } from '../pages/SocketConnectionFailed/testIDs';
 import { testIDs as lockIDs } from '../pages/BiometricAuth/testIDs';
 import { testIDs as loginIDs } from '../pages/Login/testIDs';
+import { testIDs as confirmDeviceIDs } from '../pages/ConfirmDevice/testIDs';
 
 
 initI18n();
@@ -120,10 +125,22 @@ describe('Navigation', () => {
       { screen: 'CreateAlert', params: { base: 'ETH', name: 'Ethereum' } },
     ]);
     expect(fakes.crashReporting.breadcrumbs().filter((b) => b.category === 'navigation')).toEqual([
+      { category: 'navigation', message: 'Market', level: 'info' },
       { category: 'navigation', message: 'CreateAlert', level: 'info' },
     ]);
     expect(store.getState().navigation.screen).toBe('CreateAlert');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true, title: 'Create ETH alert' });
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['the first screen', undefined, 'assets'],
+    ['a launch link', 'quinaro://wallet', 'wallet'],
+  ])('logs the screen view of %s once, when the container is ready', async (_, url, view) => {
+    if (url) fakes.linking.initialURL = url;
+    const { store } = await renderScreen(<Navigation />, { sagas: ['navigationSaga', 'analyticsSaga'], state: {} });
+    await ready(store, url ? { hasStartedWithInitialURL: true } : { screenName: 'Main' });
+    expect(fakes.analytics.screenViews()).toEqual([view]);
+    expect(fakes.crashReporting.breadcrumbs().filter((b) => b.category === 'navigation')).toHaveLength(1);
   });
 
   it.each<[ScreenRequest['screen'], object | undefined, object]>([
@@ -135,6 +152,7 @@ describe('Navigation', () => {
     ['SearchList', { navigateForward: 'buy' }, { headerShown: true, title: 'Choose an asset' }],
     ['BuyAndSell', { orderType: 'SELL', base: 'BTC' }, { title: 'Sell BTC' }],
     ['Login', undefined, { title: 'Login' }],
+    ['ConfirmEmail', { token: 'link-token-0001' }, { title: 'Verify your email', presentation: 'modal' }],
   ])('%s %j has its header and transition', async (route, params, options) => {
     // the library reports, in development builds, a navigate that no navigator handles
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -158,13 +176,29 @@ describe('Navigation', () => {
     expect(rootRoutes()).toEqual(['Main', 'AssetView']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ market: 'BTC-EUR', base: 'BTC', name: 'Bit coin' });
     await act(async () => fakes.linking.emit('quinaro://notifications'));
-    expect(rootRoutes()).toEqual(['Main', 'Notifications']);
+    expect(rootRoutes()).toEqual(['Main', 'AssetView', 'Notifications']);
     await act(async () => fakes.linking.emit('quinaro://asset-view/%E0%A4%A/B/N'));
-    expect(rootRoutes()).toEqual(['Main', 'Notifications']);
+    expect(rootRoutes()).toEqual(['Main', 'AssetView', 'Notifications']);
+  });
+
+  it('lands a link that arrives while it runs on the stack there: back to a screen already open, never a second Main', async () => {
+    const { store } = await mount();
+    await ready(store, { screenName: 'Main' });
+    const mainKey = navigationRef.getRootState()?.routes[0]?.key;
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'SpreadHelp' })));
+    await act(async () => fakes.linking.emit('quinaro://notifications'));
+    expect(rootRoutes()).toEqual(['Main', 'SpreadHelp', 'Notifications']);
+    await act(async () => fakes.linking.emit('quinaro://asset-view/BTC-EUR/BTC/Bitcoin'));
+    await act(async () => fakes.linking.emit('quinaro://notifications'));
+    expect(rootRoutes()).toEqual(['Main', 'SpreadHelp', 'Notifications']);
+    await act(async () => fakes.linking.emit('quinaro://wallet'));
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(mainKey);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Wallet');
   });
 
   it.each([
-    [`${prefixes[1]}/wallet`, ['Main', 'Main'], 'Wallet'],
+    [`${prefixes[1]}/wallet`, ['Main'], 'Wallet'],
     ['https://elsewhere.invalid/wallet', ['Login'], 'Login'],
     ['quinaro://', ['Login'], 'Login'],
   ])('at launch by %s the stack is %j', async (url, routes, shown) => {
@@ -175,11 +209,45 @@ describe('Navigation', () => {
     expect(shows(shown)).toBeTruthy();
   });
 
+  it.each<[string, StateOverrides, string]>([
+    ['signed out', {}, 'get-access-container'],
+    ['signed in', signedIn, 'identity-verification-success'],
+  ])('opens the account links only with a session: user/verified %s', async (_, overrides, shown) => {
+    fakes.linking.initialURL = 'quinaro://user/verified';
+    const { store, types } = await mount(overrides);
+    await ready(store, { hasStartedWithInitialURL: true });
+    expect(rootRoutes()).toEqual(['Main', 'AccountVerification']);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(types().includes(actions.analytics.events.trackVerificationFinished.type)).toBe(shown !== 'get-access-container');
+  });
+
+  it('draws the walkthrough only on the Market tab, never over a screen a link stacked above it', async () => {
+    fakes.linking.initialURL = 'quinaro://create';
+    const { store } = await mount({ walkthrough: { isMarketWalkthroughVisible: true, shouldShowWalkthrough: true } });
+    await ready(store, { hasStartedWithInitialURL: true });
+    expect(rootRoutes()).toEqual(['Main', 'Onboarding']);
+    expect(screen.queryByTestId('walkthrough-view')).toBeNull();
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('walkthrough-view')).toBeTruthy();
+  });
+
+  it('keeps the e-mail confirmation a link opened, and leaves a second one stacked over it', async () => {
+    fakes.linking.initialURL = 'quinaro://confirm/T1/';
+    const { store } = await renderScreen(<Navigation />, { sagas: ['navigationSaga', 'confirmEmailSaga'], state: {} });
+    await ready(store, { hasStartedWithInitialURL: true });
+    // shown again once recorded (the web mounts the screen after the container is ready)
+    await act(async () => void store.dispatch(actions.confirmEmail.showConfirmEmailScreen.requested()));
+    expect(rootRoutes()).toEqual(['Main', 'ConfirmEmail']);
+    await act(async () => navigationRef.dispatch(StackActions.push('ConfirmEmail', { token: 'T2' })));
+    expect(rootRoutes()).toEqual(['Main', 'ConfirmEmail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ token: 'T1' });
+  });
+
   it('puts the lock screen over a launch link while locked', async () => {
     fakes.linking.initialURL = 'quinaro://wallet';
     const { store } = await mount({ ...signedIn, device: locked });
     await ready(store, { hasStartedWithInitialURL: true });
-    expect(rootRoutes()).toEqual(['Main', 'Main', 'BiometricAuth']);
+    expect(rootRoutes()).toEqual(['Main', 'BiometricAuth']);
     expect(shows('BiometricAuth')).toBeTruthy();
   });
 
@@ -198,6 +266,147 @@ describe('Navigation', () => {
     await act(async () => resetAndRedirectToGetAccess());
     expect(rootRoutes()).toEqual(['GetAccess']);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+  });
+
+  it('returns to a screen already in the stack, for the navigation task and for links alike', async () => {
+    const { store } = await mount();
+    await ready(store, { screenName: 'Main' });
+    const go = (screen: 'Main' | 'Notifications' | 'SpreadHelp') =>
+      act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen })));
+    await go('Notifications');
+    await go('SpreadHelp');
+    await go('Notifications');
+    expect(rootRoutes()).toEqual(['Main', 'Notifications']);
+    await go('SpreadHelp');
+    await act(async () => fakes.linking.emit('quinaro://notifications'));
+    expect(rootRoutes()).toEqual(['Main', 'Notifications']);
+    await go('Main');
+    expect(rootRoutes()).toEqual(['Main']);
+  });
+
+  it('keeps the lock screen in front of the screens tasks open while locked', async () => {
+    const { store } = await mount({ ...signedIn, device: locked });
+    await ready(store, { screenName: 'BiometricAuth' });
+    const navigate = (screen: 'Notifications' | 'SocketConnectionLost') =>
+      act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen })));
+    await navigate('Notifications');
+    expect(rootRoutes()).toEqual(['Notifications', 'BiometricAuth']);
+    // a replace from a task must not take the lock screen's place
+    await act(async () => void store.dispatch(actions.navigation.replace({ screen: 'GeneralError' })));
+    expect(rootRoutes()).toEqual(['Notifications', 'GeneralError', 'BiometricAuth']);
+    expect(shows('BiometricAuth')).toBeTruthy();
+    // the connection screens still come in front of it
+    await navigate('SocketConnectionLost');
+    expect(rootRoutes()).toEqual(['Notifications', 'GeneralError', 'BiometricAuth', 'SocketConnectionLost']);
+  });
+
+  it('opens a screen on top once unlocked', async () => {
+    const { store } = await mount({ ...signedIn, device: { ...locked, isLocalAuthenticated: true } });
+    await ready(store, { screenName: 'BiometricAuth' });
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'Notifications' })));
+    expect(rootRoutes()).toEqual(['BiometricAuth', 'Notifications']);
+  });
+
+  it('opens the e-mail login over the market when the lock screen signs out', async () => {
+    stubFetch({ '/connect/users/logout': { body: { success: true, data: {} } } });
+    const { store } = await mount({ ...signedIn, device: { ...locked, pinCode: '01234' } });
+    await ready(store, { screenName: 'BiometricAuth' });
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'Notifications' })));
+    await act(async () => void fireEvent.press(screen.getByTestId(lockIDs.forgotPinLink)));
+    expect(rootRoutes()).toEqual(['Main', 'Login']);
+    expect(shows('Login')).toBeTruthy();
+  });
+
+  it('gives the Login a way back only when a screen lies beneath it', async () => {
+    const first = await mount();
+    await ready(first.store, { screenName: 'BiometricAuth' });
+    expect(rootRoutes()).toEqual(['Login']);
+    expect(screen.queryByTestId('login-back-button')).toBeNull();
+    first.unmount();
+
+    const { store } = await mount();
+    await ready(store, { screenName: 'Main' });
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'Login' })));
+    expect(rootRoutes()).toEqual(['Main', 'Login']);
+    await act(async () => void fireEvent.press(screen.getByTestId('login-back-button')));
+    expect(rootRoutes()).toEqual(['Main']);
+  });
+
+  it.each([
+    ['the login opened the app', 'BiometricAuth', ['Login']],
+    ['a guest opened the login from the market', 'Main', ['Main', 'Login']],
+  ])('leaves no PIN screen beneath the Main once the PIN is set after a login (%s)', async (_, first, before) => {
+    const { store } = await renderScreen(<Navigation />, { sagas: ['navigationSaga', 'setPinCodeSaga'], state: {} });
+    await ready(store, { screenName: first });
+    if (first === 'Main') await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'Login' })));
+    expect(rootRoutes()).toEqual(before);
+    const afterLogin = { isSettingPinCodeImmediatelyAfterLogin: true };
+    await act(async () => {
+      store.dispatch(authActions.setToken('jwt'));
+      store.dispatch(actions.navigation.navigate.requested({ screen: 'SetPin', params: afterLogin }));
+    });
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'PinCodeSetConfirmation', params: afterLogin })));
+    await act(async () => void store.dispatch(actions.setPinCode.navigateAfterSettingPinCode(afterLogin)));
+    await act(async () => void store.dispatch(actions.verification.startVerificationProcess.failed()));
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(shows('Market')).toBeTruthy();
+  });
+
+  it('returns from the device confirmation to the Login beneath, with the e-mail typed there', async () => {
+    const { store } = await mount();
+    await ready(store, { screenName: 'Main' });
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'Login' })));
+    await act(async () => void fireEvent.changeText(screen.getByTestId(loginIDs.email), 'ada@example.com'));
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'ConfirmDevice' })));
+    await act(async () => void fireEvent.press(screen.getByTestId(confirmDeviceIDs.BACK_TO_LOGIN)));
+    expect(rootRoutes()).toEqual(['Main', 'Login']);
+    expect(screen.getByTestId(loginIDs.email).props.value).toBe('ada@example.com');
+  });
+
+  it('resets the screens of the focused stack within that stack, keeping it and the routes beneath', async () => {
+    const { store } = await mount(signedIn);
+    await ready(store, { screenName: 'Main' });
+    const go = (request: object) => act(async () => void store.dispatch(actions.navigation.navigate.requested(request as ScreenRequest)));
+    await go({ screen: 'TopupAndWithdraw', params: { screen: 'SelectBankAccount' } });
+    await go({ screen: 'WithdrawConfirm', params: {} });
+    const keys = () => navigationRef.getRootState()?.routes.map((route) => [route.key, route.state?.key]);
+    const before = keys();
+    await act(async () => void store.dispatch(actions.navigation.reset(WITHDRAW_COMPLETED_RESET)));
+    expect(keys()).toEqual(before);
+    expect(navigationRef.getRootState()?.routes[1]?.state?.routes.map((route) => route.name)).toEqual(['WithdrawCompleted']);
+    // a reset to other routes beneath is a reset of the whole stack
+    await act(async () => void store.dispatch(actions.navigation.reset({ index: 1, routes: [{ name: 'Main' }, { name: 'Notifications' }] })));
+    expect(rootRoutes()).toEqual(['Main', 'Notifications']);
+  });
+
+  const BTC = { market: 'BTC-EUR', base: 'BTC', name: 'Bitcoin' };
+  it.each<[string, ScreenRequest[], ReturnType<typeof actions.navigation.navigate.requested>, string[]]>([
+    [
+      'the last open order cancelled',
+      [{ screen: 'AssetView', params: BTC }, { screen: 'OpenOrdersOverview', params: BTC }, { screen: 'OpenOrdersDetail', params: { openOrder: { orderId: 'o-1' }, base: 'BTC', name: 'Bitcoin' } }],
+      cancelledOrderNavigation([], BTC) as ReturnType<typeof actions.navigation.navigate.requested>,
+      ['Main', 'AssetView'],
+    ],
+    [
+      'the pending-verification prompt\'s "Go back" over the buy screen',
+      [{ screen: 'BuyAndSell', params: { ...BTC, orderType: 'BUY' } } as ScreenRequest],
+      actions.navigation.navigate.requested({ screen: 'Main', params: { screen: 'Market' } }),
+      ['Main'],
+    ],
+    [
+      'a "to Main" button at the end of the staking settings',
+      [{ screen: 'Settings', params: { screen: 'Staking' } } as ScreenRequest],
+      actions.navigation.navigate.requested({ screen: 'Main', params: { screen: 'Wallet' } }),
+      ['Main'],
+    ],
+  ])('%s returns to the screen beneath', async (_, road, request, expected) => {
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await mount(signedIn);
+    await ready(store, { screenName: 'Main' });
+    for (const step of road) await act(async () => void store.dispatch(actions.navigation.navigate.requested(step)));
+    await act(async () => void store.dispatch(request));
+    unhandled.mockRestore();
+    expect(rootRoutes()).toEqual(expected);
   });
 
   it('answers as if there were no screen while the container is not ready', async () => {

@@ -91,7 +91,8 @@ export type TopupAndWithdrawParamList = {
 
 export type RootStackParamList = {
   BiometricAuth: undefined;
-  Login: undefined;
+  /** `signedOutAfterWrongPinCodes`: the lock screen's wrong-PIN limit just ended the session. */
+  Login: { signedOutAfterWrongPinCodes?: boolean } | undefined;
   ConfirmDevice: undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Onboarding: NavigatorScreenParams<OnboardingParamList> | undefined;
@@ -104,10 +105,26 @@ export type RootStackParamList = {
   BuyAndSell: AssetRouteParams & { orderType: TradeSide };
   TransactionPreview: { orderType: TradeSide };
   GeneralError: undefined;
-  PurchaseOrSale: { orderType: TradeSide; formattedAmountPaid: string; formattedAmountReceived: string };
+  PurchaseOrSale: {
+    orderType: TradeSide;
+    formattedAmountPaid: string;
+    formattedAmountReceived: string;
+    /** How the exchange booked it ("filled" when absent); `formattedAmountAsked` is the amount typed. */
+    outcome?: 'filled' | 'partial' | 'unknown';
+    formattedAmountAsked?: string;
+  };
   LimitOrder: AssetRouteParams & { orderType: TradeSide; shouldClearForm?: boolean };
   LimitOrderPreview: { base: string; orderType: TradeSide };
-  LimitOrderConfirmation: { isSucceeded: boolean; orderType: TradeSide; base: string; errorCode?: string | number };
+  LimitOrderConfirmation: {
+    isSucceeded: boolean;
+    orderType: TradeSide;
+    base: string;
+    errorCode?: string | number;
+    /** The status the exchange gave an order it did not keep. */
+    reason?: string;
+    /** No reply came in time: the order may or may not have been placed. */
+    isOutcomeUnknown?: boolean;
+  };
   AssetView: AssetRouteParams;
   OpenOrdersOverview: AssetRouteParams;
   OpenOrdersDetail: { openOrder: RecordParams; base: string; name: string };

@@ -7,8 +7,8 @@ import path from 'node:path';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { createAccount } from './account';
-import { createBooks, randomChange } from './books';
+import { createAccount, type MailMessage } from './account';
+import { createBooks, randomChange, thinningChange } from './books';
 import { createDataSet, stepPrices } from './data';
 import { applyFaults, createFaults, describeFaults, type FaultOptions } from './faults';
 import { dispatchRoute, readBody, routeMatches, sendJson, type Route } from './http';
@@ -42,14 +42,19 @@ export interface ExchangeOptions {
   controlPort?: number;
   /** Open limit orders the demo account may hold. */
   maxOpenOrders?: number;
-  /** The https origin of the payment pages in deposit replies (served from this exchange's own paths). */
+  /**
+   * The origin of the payment pages in deposit replies (served from this exchange's own paths): an
+   * https origin in front of it, or "self" for the origin the deposit call came to.
+   */
   paymentPageOrigin?: string;
+  /** Told of every e-mail the exchange would send (its confirmation link). */
+  onMail?: (message: MailMessage) => void;
 }
 
 export interface Exchange {
   port: number;
   url: string;
-  /** The fault-switch endpoint: GET/POST /faults, POST /close. */
+  /** The fault-switch endpoint: GET/POST /faults, POST /close, GET /mailbox. */
   controlUrl: string;
   close(): Promise<void>;
   sessions: Set<SocketSession>;
@@ -99,7 +104,7 @@ function serveStatic(root: string, pathname: string, res: http.ServerResponse): 
 }
 
 /** The exchange's HTTP routes. REST endpoints of the account, edge and market-data hosts go here. */
-function buildRoutes(state: ExchangeState, paymentPageOrigin?: string): Route[] {
+function buildRoutes(state: ExchangeState): Route[] {
   return [
     { method: 'GET', path: '/health', handle: (_req, res) => sendJson(res, 200, { status: 'ok' }) },
     ...marketDataRoutes(state),
@@ -111,7 +116,7 @@ function buildRoutes(state: ExchangeState, paymentPageOrigin?: string): Route[] 
     ...userRoutes(state),
     ...stakingRoutes(state),
     ...verificationRoutes(state),
-    ...fundingRoutes(state, paymentPageOrigin),
+    ...fundingRoutes(state),
     ...reachabilityRoutes,
   ];
 }
@@ -159,9 +164,11 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     faults: createFaults(options.faults),
     sessions,
     publicTrades: new Map(),
+    paymentPageOrigin: options.paymentPageOrigin,
+    onMail: options.onMail,
     now,
   };
-  const routes = buildRoutes(state, options.paymentPageOrigin);
+  const routes = buildRoutes(state);
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://exchange');
@@ -197,7 +204,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     pushPrices(state, ticks % PUBLIC_INFO_EVERY === 0);
     for (const book of state.books.values()) {
       const last = Number(data.tickers.get(book.market)?.last ?? '1');
-      const { asks, bids } = randomChange(book, bookRandom, last);
+      const held = state.faults.thinBooks.get(book.market);
+      const { asks, bids } = held ? thinningChange(book, held) : randomChange(book, bookRandom, last);
       if (asks.length || bids.length) changeBook(state, book, asks, bids);
     }
     pushTickers(state);
@@ -208,6 +216,16 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   const controlRoutes: Route[] = [
     ...userControlRoutes(state),
     { method: 'GET', path: '/faults', handle: (_req, res) => sendJson(res, 200, describeFaults(state.faults)) },
+    // the e-mails the exchange would have sent, newest first; "?email=" keeps one recipient's
+    {
+      method: 'GET',
+      path: '/mailbox',
+      handle: (req, res) => {
+        const email = new URL(req.url ?? '/', 'http://control').searchParams.get('email')?.toLowerCase();
+        const messages = state.account.mailbox.filter((message) => email === undefined || message.to.toLowerCase() === email).reverse();
+        sendJson(res, 200, { messages });
+      },
+    },
     {
       method: 'POST',
       path: '/faults',

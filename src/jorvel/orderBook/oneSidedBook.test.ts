@@ -2,7 +2,6 @@
 // the other stays, and the book takes their nonce, so the next update is not taken for a gap.
 import { executeJorvelAction } from '../actions';
 import { messageHandler } from '../router';
-import { subscriptions } from '../subscriptions/registry';
 import { holdSocket } from '../testing/heldSocket';
 import { createRecordingSocket } from '../testing/recordingSocket';
 
@@ -11,12 +10,11 @@ import {
   addOrderBook,
   confirmSubscription,
   mobileOrderbook,
-  setMobileOrderBookState,
   type MobileOrderBookRecord,
 } from './mobileOrderBook';
+import { resetOrderBook } from '../../testing/orderBook';
 
 const MARKET = 'BTC-EUR';
-const initial = mobileOrderbook;
 const socket = createRecordingSocket();
 const bookRequest = JSON.stringify({ action: 'getBook', market: MARKET });
 let published: MobileOrderBookRecord[] = [];
@@ -57,8 +55,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  setMobileOrderBookState(initial);
-  subscriptions.mapOfSubscriptions.clear();
+  resetOrderBook();
   published = [];
   socket.sent.length = 0;
 });

@@ -98,3 +98,15 @@ it('an invalid e-mail keeps the button from sending; the sign-up link opens the 
   fireEvent.press(screen.getByTestId(testIDs.signUp));
   expect(view.navigation.navigate).toHaveBeenCalledWith('Onboarding', { screen: 'SignupForm', params: {} });
 });
+
+it.each([
+  [{ signedOutAfterWrongPinCodes: true }, 'You were signed out after too many wrong PIN codes. Log in with your email and password.'],
+  [undefined, null],
+])('opened with %j it says why the session ended: %s', async (params, notice) => {
+  const navigation = fakeNavigation();
+  await renderScreen(<Login navigation={asNavigationProp(navigation)} route={{ key: 'l', name: 'Login', params }} />, {
+    navigation,
+    state: { navigation: { screen: 'Login' } },
+  });
+  expect(screen.queryByTestId(testIDs.signedOutNotice)?.props.children ?? null).toBe(notice);
+});

@@ -3,7 +3,7 @@
 import { all, put, takeLatest } from 'redux-saga/effects';
 
 import { HttpError } from '../../api/http';
-import { checkIfResponseIsInvalidSession } from '../../api/restClient';
+import { checkIfResponseIsInvalidSession, EmptyReplyError } from '../../api/restClient';
 import { crashReporting } from '../../platform/crashReporting';
 import { toRequestFailure } from '../auth/api';
 import { call } from '../effects';
@@ -40,7 +40,8 @@ export function* sendAddressData({ payload }: ActionOf<typeof updateAddress.requ
     else yield put(navigationActions.goBack());
   } catch (error) {
     yield put(updateAddress.failed());
-    crashReporting.captureException(toRequestFailure(error));
+    // a reply without a body fails like a status the update does not take, unreported
+    if (!(error instanceof EmptyReplyError)) crashReporting.captureException(toRequestFailure(error));
   }
 }
 

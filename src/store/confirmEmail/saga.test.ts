@@ -11,6 +11,10 @@ import { actions } from '../actions';
 import { getCaptchaToken, getHasConfirmEmailFailed, getHasConfirmEmailSucceeded, getIsConfirmingEmail, getRequiresCaptchaToken } from './selectors';
 
 const local = withLocalExchange({}, { hosts: [QUINARO_EXCHANGE_URL] });
+// the links the local exchange would have mailed: it confirms only tokens it issued
+beforeEach(() => {
+  for (const token of ['link-token-0001', 'link-token-0002']) local.exchange.state.account.emailConfirmations.set(token, 'ada@quinaro.invalid');
+});
 afterEach(() => local.exchange.setFaults({ captcha: false }));
 
 const { setConfirmToken, requestConfirmEmail, setCaptchaToken, showConfirmEmailScreen } = actions.confirmEmail;
@@ -81,12 +85,13 @@ describe('failures', () => {
   });
 });
 
-it('showing the screen again starts afresh and leaves a confirmation screen that is on top', () => {
+// (leaving a second confirmation screen for the first is tested with the navigator, Navigation.test)
+it('showing the screen again starts afresh; the one confirmation screen of the stack stays', () => {
   const t = createTestStore({ sagas: ['confirmEmailSaga'], state: { navigation: { screen: 'ConfirmEmail' } } });
   t.dispatch(setConfirmToken({ confirmToken: 'x' }));
   t.dispatch(showConfirmEmailScreen.requested());
   expect(t.getState().confirmEmail.confirmToken).toBeUndefined();
-  expect(t.types()).toContain('NAVIGATION/GO_BACK');
+  expect(t.types()).not.toContain('NAVIGATION/GO_BACK');
   t.stop();
 });
 

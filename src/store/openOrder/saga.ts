@@ -2,7 +2,7 @@
 // refreshes the balance, then returns to the asset's open orders, or to the asset page when none is
 // left. A refused cancellation lowers the cancellation flag and is recorded, so the screen the user
 // returns to shows the error instead of "cancelled".
-import { put, takeLatest } from 'redux-saga/effects';
+import { put, takeLeading } from 'redux-saga/effects';
 
 import { select, take } from '../effects';
 import { type ActionOf } from '../factories';
@@ -48,5 +48,6 @@ export function* handleCancelOpenOrder({ payload }: ActionOf<typeof cancelOpenOr
 }
 
 export function* openOrderSaga(): Generator {
-  yield takeLatest(cancelOpenOrder.type, handleCancelOpenOrder);
+  // one cancellation at a time: another while one runs is not taken
+  yield takeLeading(cancelOpenOrder.type, handleCancelOpenOrder);
 }

@@ -2,22 +2,40 @@
 // cancelling, the open orders and the account's own trades (its fills).
 import { Decimal } from 'decimal.js';
 
-import { FEES, baseOf, balanceOf, cancelOrder, limitHold, placeLimitOrder, type OrderRecord } from '../account';
-import { levelsAfter, planExecution, type Book } from '../books';
+import { FEES, baseOf, balanceOf, cancelOrder, limitHold, placeLimitOrder, type Holdings, type OrderRecord } from '../account';
+import { levelsAfter, planExecution, thinningChange, type Book } from '../books';
 import { type Market } from '../data';
 import { type ExchangeState } from '../state';
 
 import { type ActionContext, type ActionHandler, type ActionTable } from './action';
 import { ErrorCodes, positiveDecimal, text, type Frame } from './frames';
-import { pushAccountEvent } from './privateAccount';
+import { holdingsOfSession, pushAccountEvent } from './privateAccount';
 import { changeBook, marketNotFound, recordPublicTrade } from './publicData';
 
 /** An order as the exchange shows it: without the currency its hold is kept in. */
 const publicOrder = ({ onHoldCurrency: _c, ...order }: OrderRecord) => order;
 
-const pushOrderEvent = (state: ExchangeState, order: OrderRecord) => pushAccountEvent(state, { event: 'order', ...publicOrder(order) });
+const pushOrderEvent = (state: ExchangeState, order: OrderRecord, owner: Holdings) => pushAccountEvent(state, { event: 'order', ...publicOrder(order) }, owner);
 
 const BELOW_MINIMUM = 'Order amount is below the minimum';
+
+const cents = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_UP);
+
+/**
+ * The fee inside a euro amount, as the app's quote presents it: the amount less the fee, cut to
+ * cents, is what trades; the rest is the fee.
+ */
+function feeWithin(total: Decimal): Decimal {
+  return total.minus(total.div(new Decimal(1).plus(FEES.taker)).toDecimalPlaces(2, Decimal.ROUND_DOWN));
+}
+
+/** A book held thin by the fault switch is made so before an order walks it. */
+function holdThin(state: ExchangeState, book: Book): void {
+  const held = state.faults.thinBooks.get(book.market);
+  if (!held) return;
+  const { asks, bids } = thinningChange(book, held);
+  if (asks.length || bids.length) changeBook(state, book, asks, bids);
+}
 const INSUFFICIENT_BALANCE = 'Insufficient balance';
 
 /** A create-order request whose market and side have been checked. */
@@ -27,9 +45,10 @@ interface OrderTarget {
   side: 'buy' | 'sell';
 }
 
-function createMarketOrder(request: Frame, { market: listed, book, side }: OrderTarget, { state, reply, fail }: ActionContext): void {
+function createMarketOrder(request: Frame, { market: listed, book, side }: OrderTarget, context: ActionContext): void {
+  const { state, reply, fail } = context;
   const { market } = listed;
-  const { account } = state;
+  const account = holdingsOfSession(context);
   const amount = positiveDecimal(request.amount);
   const amountQuote = positiveDecimal(request.amountQuote);
   if (!amount === !amountQuote) return fail('Give either amount or amountQuote', ErrorCodes.INVALID_PARAMETER);
@@ -37,8 +56,14 @@ function createMarketOrder(request: Frame, { market: listed, book, side }: Order
   if (amountQuote && amountQuote.lt(listed.minOrderInQuoteAsset)) {
     return fail('amountQuote is too small', ErrorCodes.INVALID_AMOUNT_QUOTE_TOO_SMALL);
   }
-  const execution = planExecution(book, side, { amount, amountQuote });
-  const fee = execution.filledAmountQuote.times(FEES.taker).toDecimalPlaces(2, Decimal.ROUND_UP);
+  holdThin(state, book);
+  // Euros typed include the fee: a buy trades the euros less the fee, a sell trades enough for
+  // the euros to be received after it. A fill short of the amount pays the fee on what it filled.
+  const feeOfQuote = amountQuote ? feeWithin(amountQuote) : undefined;
+  const traded = amountQuote && feeOfQuote ? (side === 'buy' ? amountQuote.minus(feeOfQuote) : amountQuote.plus(feeOfQuote)) : undefined;
+  const execution = planExecution(book, side, { amount, amountQuote: traded });
+  const feeOfFill = cents(execution.filledAmountQuote.times(FEES.taker));
+  const fee = feeOfQuote && execution.complete ? feeOfQuote : feeOfQuote ? Decimal.min(feeOfFill, feeOfQuote) : feeOfFill;
   const eur = balanceOf(account, 'EUR');
   const asset = balanceOf(account, baseOf(market));
   const enough =
@@ -69,7 +94,7 @@ function createMarketOrder(request: Frame, { market: listed, book, side }: Order
     feeCurrency: 'EUR',
     settled: true,
   }));
-  const complete = amount ? execution.filledAmount.eq(amount) : execution.filledAmountQuote.gt(0);
+  const complete = execution.complete && execution.filledAmount.gt(0);
   const order: OrderRecord = {
     orderId,
     market,
@@ -98,13 +123,14 @@ function createMarketOrder(request: Frame, { market: listed, book, side }: Order
     changeBook(state, book, side === 'buy' ? changed : [], side === 'sell' ? changed : []);
   }
   reply(publicOrder(order));
-  for (const fill of fills) pushAccountEvent(state, { event: 'fill', ...fill });
-  pushOrderEvent(state, order);
+  for (const fill of fills) pushAccountEvent(state, { event: 'fill', ...fill }, account);
+  pushOrderEvent(state, order, account);
 }
 
-function createLimitOrder(request: Frame, { market: listed, side }: OrderTarget, { state, reply, fail }: ActionContext): void {
+function createLimitOrder(request: Frame, { market: listed, side }: OrderTarget, context: ActionContext): void {
+  const { state, reply, fail } = context;
   const { market } = listed;
-  const { account } = state;
+  const account = holdingsOfSession(context);
   const amount = positiveDecimal(request.amount);
   const price = positiveDecimal(request.price);
   if (!amount || !price) return fail('amount and price are required', ErrorCodes.INVALID_PARAMETER);
@@ -126,7 +152,7 @@ function createLimitOrder(request: Frame, { market: listed, side }: OrderTarget,
     state.now(),
   );
   reply(publicOrder(order));
-  pushOrderEvent(state, order);
+  pushOrderEvent(state, order, account);
 }
 
 const privateCreateOrder: ActionHandler = (request, context) => {
@@ -144,22 +170,24 @@ const privateCreateOrder: ActionHandler = (request, context) => {
   fail(`Order type ${String(request.orderType)} is not supported here`, ErrorCodes.INVALID_PARAMETER);
 };
 
-const privateCancelOrder: ActionHandler = (request, { state, reply, fail }) => {
+const privateCancelOrder: ActionHandler = (request, context) => {
+  const { state, reply, fail } = context;
+  const account = holdingsOfSession(context);
   const market = text(request.market);
   const orderId = text(request.orderId);
-  const canceled = market && orderId ? cancelOrder(state.account, market, orderId, state.now()) : undefined;
+  const canceled = market && orderId ? cancelOrder(account, market, orderId, state.now()) : undefined;
   if (!canceled) return fail('No open order found', ErrorCodes.ORDER_NOT_FOUND);
   reply({ orderId: canceled.orderId });
-  pushOrderEvent(state, canceled);
+  pushOrderEvent(state, canceled, account);
 };
 
-const privateGetOrdersOpen: ActionHandler = (_request, { state, reply }) => {
-  reply([...state.account.openOrders.values()].map(publicOrder));
+const privateGetOrdersOpen: ActionHandler = (_request, context) => {
+  context.reply([...holdingsOfSession(context).openOrders.values()].map(publicOrder));
 };
 
-const privateGetTrades: ActionHandler = (request, { state, reply }) => {
+const privateGetTrades: ActionHandler = (request, context) => {
   const market = text(request.market);
-  reply(state.account.trades.filter((t) => market === undefined || t.market === market));
+  context.reply(holdingsOfSession(context).trades.filter((t) => market === undefined || t.market === market));
 };
 
 /** The order requests; they need an authenticated session (see `privateOnly`). */

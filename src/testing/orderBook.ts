@@ -1,0 +1,12 @@
+// The library's one mobile book put back as a fresh app starts it: its first record, and no book
+// subscription held. Tasks that follow the book's publications also get that record published.
+import { MobileOrderBookSubject, mobileOrderbook, setMobileOrderBookState } from '../jorvel/orderBook/mobileOrderBook';
+import { subscriptions } from '../jorvel/subscriptions/registry';
+
+const initialRecord = mobileOrderbook;
+
+export function resetOrderBook({ publish = false }: { publish?: boolean } = {}): void {
+  setMobileOrderBookState(initialRecord);
+  subscriptions.mapOfSubscriptions.clear();
+  if (publish) MobileOrderBookSubject.next(initialRecord);
+}
