@@ -370,7 +370,7 @@ const GUEST = [
 async function check(page, { screen, language, widthName, report, shots }) {
   for (const theme of THEMES) {
     await page.emulateMedia({ colorScheme: theme });
-    const result = await page.waitForFunction(
+    const settled = await page.waitForFunction(
       (dark) => {
         // measured until the theme is drawn and three readings in a row agree (fades have ended)
         const measured = window.__measureLayout(dark);
@@ -380,9 +380,13 @@ async function check(page, { screen, language, widthName, report, shots }) {
         return window.__agreeing >= 2 && measured;
       },
       theme === 'dark',
-      { timeout: 10000, polling: 250 },
+      { timeout: 6000, polling: 250 },
+    ).then(
+      (handle) => handle.jsonValue(),
+      // a screen whose findings never stand still (a live price among them) is judged by a last reading
+      () => page.evaluate((dark) => window.__measureLayout(dark), theme === 'dark'),
     );
-    const { findings } = await result.jsonValue();
+    const { findings } = settled;
     const look = `${screen} ${widthName} ${theme} ${language}`;
     let shoot = !shots.has(`${screen} ${widthName}`);
     shots.add(`${screen} ${widthName}`);
