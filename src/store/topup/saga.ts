@@ -1,6 +1,6 @@
 // The deposit task: sends the user into the deposit flow at the right first screen, starts a deposit
 // and opens the payment page the exchange answers with, and fetches the SEPA transfer details.
-import { all, delay, put, takeLatest } from 'redux-saga/effects';
+import { all, delay, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -78,7 +78,8 @@ export function* handleRequestSepaData(): Generator {
 export function* topupSaga(): Generator {
   yield all([
     takeLatest(navigateToTopup.type, handleNavigateToTopup),
-    takeLatest(requestTopupFamily.requested.type, handleRequestTopup),
+    // one deposit at a time: a second request while one is on its way does nothing
+    takeLeading(requestTopupFamily.requested.type, handleRequestTopup),
     takeLatest(requestSepaData.requested.type, handleRequestSepaData),
   ]);
 }
