@@ -1,6 +1,7 @@
 import { createTestStore, type StateOverrides, type TestStore } from '../../testing';
 import { CANCEL_REPLY } from '../../jorvel/stores/order';
 import { jorvelSetActions } from '../jorvel/actions';
+import { type JorvelOpenOrderRecord } from '../jorvel/types';
 import { navigationActions } from '../navigation/actions';
 import { walletActions } from '../wallet/actions';
 
@@ -11,21 +12,21 @@ const OTHER_BTC_ORDER = { ...BTC_ORDER, orderId: 'o-2', price: '90' };
 const ETH_ORDER = { orderId: 'o-3', market: 'ETH-EUR', side: 'sell', price: '10' };
 const CANCEL = { orderId: 'o-1', market: 'BTC-EUR', base: 'BTC', name: 'Bitcoin' };
 
-const signedIn: StateOverrides = { auth: { authToken: 'jwt' } as StateOverrides['auth'] };
+const signedIn: StateOverrides = { auth: { authToken: 'jwt' } };
 
 let t: TestStore;
 afterEach(() => t?.stop());
 
-function start(openOrders: object[] = [BTC_ORDER]) {
+function start(openOrders: JorvelOpenOrderRecord[] = [BTC_ORDER]) {
   t = createTestStore({
-    state: { ...signedIn, jorvelOpenOrders: { openOrders: openOrders as never } },
+    state: { ...signedIn, jorvelOpenOrders: { openOrders } },
     sagas: ['openOrderSaga', 'jorvelOpenOrdersSaga'],
   });
   t.dispatch(openOrderActions.cancelOpenOrder(CANCEL));
   return t;
 }
 
-const list = (openOrders: object[]) => jorvelSetActions.openOrders.received({ data: { openOrders: openOrders as never } });
+const list = (openOrders: JorvelOpenOrderRecord[]) => jorvelSetActions.openOrders.received({ data: { openOrders } });
 const navigations = () => t.seen.filter((a) => a.type === navigationActions.goBack.type || navigationActions.navigate.requested.match(a));
 const slice = () => t.getState().jorvelOpenOrders;
 
