@@ -7,7 +7,7 @@ import { createRandom } from '../../tools/exchange/random';
 
 import { executeJorvelAction } from './actions';
 import { DataSourceState } from './dataSourceState';
-import { readDecimalText } from './narrow';
+import { readDecimalText } from '../shared/decimalText';
 import { confirmSubscription, mobileOrderbook } from './orderBook/mobileOrderBook';
 import { messageHandler } from './router';
 import { updateMarketsSubject } from './stores/markets';

@@ -2,7 +2,8 @@
 // credentials left out and the big realtime receipts cut down to their size or keys.
 import { type Middleware } from 'redux';
 
-import { crashReporting } from '../platform/crashReporting';
+import { crashReporting, type CrashReportContext } from '../platform/crashReporting';
+import { errorSummary } from '../shared/errorSummary';
 import { isRecord } from '../shared/isRecord';
 import { redactLink } from '../shared/redactLink';
 
@@ -140,3 +141,11 @@ export const sentryLogger: Middleware = ({ getState }) => (next) => (action) => 
   }
   return next(action);
 };
+
+/**
+ * The one door for errors to the crash reporter: a plain record of the error's message, code and
+ * status goes in, never the request or reply it holds (cookie, device id, a link's token).
+ */
+export function reportError(error: unknown, context?: CrashReportContext): void {
+  crashReporting.captureException(errorSummary(error), context);
+}

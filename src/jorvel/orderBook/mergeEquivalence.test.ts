@@ -3,7 +3,7 @@
 // published book compared with the reference book after the same update. The live merge reads
 // prices and amounts strictly and skips what fails; the reference is given the levels it reads.
 import { executeJorvelAction } from '../actions';
-import { readDecimalText } from '../narrow';
+import { readDecimalText } from '../../shared/decimalText';
 import { subscriptions } from '../subscriptions/registry';
 import { holdSocket } from '../testing/heldSocket';
 import { createRecordingSocket } from '../testing/recordingSocket';

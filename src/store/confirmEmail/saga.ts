@@ -1,10 +1,10 @@
 // The e-mail confirmation task: sends the token of the link, shows the captcha when the server asks
 // for one and sends again with its answer. Each watcher is take-latest: only the newest reply counts.
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { analyticsActions } from '../analytics/actions';
-import { call, select } from '../effects';
+import { call, select, takeLatest } from '../effects';
 import { navigationActions } from '../navigation/actions';
 import { getCurrentScreenName } from '../navigation/selectors';
 
@@ -18,7 +18,7 @@ export function* handleShowConfirmEmailScreen(): Generator {
   try {
     if ((yield* select(getCurrentScreenName)) === 'ConfirmEmail') yield put(navigationActions.goBack());
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     yield put(showConfirmEmailScreen.failed());
   }
 }
@@ -38,7 +38,7 @@ export function* handleRequestConfirmEmail(): Generator {
     yield put(confirmation.succeeded());
     yield put(analyticsActions.events.trackEmailVerified());
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     yield put(confirmation.failed());
   }
 }

@@ -1,12 +1,12 @@
 // Socket authentication: the device id and the session token go out with "authenticate", and the
 // answer comes back through the authentication store. A logout sends two empty texts instead.
-import { put, take as takeEffect, takeLatest } from 'redux-saga/effects';
+import { put, take as takeEffect } from 'redux-saga/effects';
 
 import { AuthenticateActionCatalogue } from '../../jorvel/actions';
 import { AuthenticationErrorCodes, AuthenticationSubject } from '../../jorvel/stores/authentication';
 import { isAuthenticatedAndConfirmed, getJwt } from '../auth/selectors';
 import { getDeviceId } from '../device/selectors';
-import { call, race, select } from '../effects';
+import { call, race, select, takeLatest } from '../effects';
 import { errorsActions } from '../errors/actions';
 import { type ActionOf } from '../factories';
 

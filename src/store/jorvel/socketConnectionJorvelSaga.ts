@@ -3,7 +3,7 @@
 // back when the socket opens again, and runs the socket-level commands of the realtime tasks.
 import { buffers, eventChannel, type EventChannel, type Task } from 'redux-saga';
 import * as effects from 'redux-saga/effects';
-import { cancel, fork, put, takeLatest } from 'redux-saga/effects';
+import { cancel, fork, put } from 'redux-saga/effects';
 
 import { takeEarlyOpening } from '../../jorvel/earlySocket';
 import { currentSocket } from '../../jorvel/jorvelRef';
@@ -18,6 +18,7 @@ import {
 } from '../../jorvel/subscriptions/registry';
 import { canGoBack, getCurrentRoute } from '../../navigation/navigationService';
 import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { isRecord } from '../../shared/isRecord';
 import { network } from '../../platform/network';
 import { actions } from '../actions';
@@ -30,7 +31,7 @@ import {
 } from '../app/selectors';
 import { isAuthenticatedAndConfirmed } from '../auth/selectors';
 import { getIsUnlocked } from '../device/selectors';
-import { call, cancelled, race, select, takeFrom } from '../effects';
+import { call, cancelled, race, select, takeFrom, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { getCurrentScreenName, getHasStartedWithInitialURL, getInitialScreen } from '../navigation/selectors';
 
@@ -254,7 +255,7 @@ export function* handleSocketConnectionError(action: SocketStatusAction) {
     level: 'info',
     data: { route: route?.name, netInfo, event },
   });
-  crashReporting.captureException(new Error('[socket] connection error'));
+  reportError(new Error('[socket] connection error'));
 }
 
 export function* socketConnectionJorvelSaga(): Generator {

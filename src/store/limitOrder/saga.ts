@@ -1,11 +1,11 @@
 // The limit-order task: checks a submitted order and opens the preview, places the order over the
 // socket when the preview confirms it, takes the exchange's next order reply, refreshes the open
 // orders and the balance after a success, records the flow's analytics and opens the confirmation.
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { isRecord } from '../../shared/isRecord';
 import { analyticsActions } from '../analytics/actions';
-import { call, select, take } from '../effects';
+import { call, select, take, takeLatest } from '../effects';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
 import { navigationActions } from '../navigation/actions';
 import { OrderType } from '../order/constants';

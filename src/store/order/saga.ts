@@ -2,7 +2,7 @@
 // typed amount, swaps the currency of the amount, takes the balance as the amount, refreshes the
 // quote after every book update and amount change, places the market order and cancels it.
 import { type Task } from 'redux-saga';
-import { cancel, delay, put, takeLatest } from 'redux-saga/effects';
+import { cancel, delay, put } from 'redux-saga/effects';
 
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
 import { isDecimalText } from '../../shared/decimalText';
@@ -10,9 +10,9 @@ import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { isRecord } from '../../shared/isRecord';
 import { formatCrypto } from '../../shared/numberFormat';
 import { isIOS } from '../../shared/platformOS';
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { analyticsActions } from '../analytics/actions';
-import { call, select, take } from '../effects';
+import { call, select, take, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
 import { getJorvelAssetByBase, getMarketFromBase } from '../jorvel/selectors';
@@ -273,7 +273,7 @@ export function* handleCompleteOrder() {
   try {
     yield put(analyticsActions.trackGoogleAnalyticsEvent(purchaseEvent(reply.payload.data, { base, name, side })));
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
   }
   yield put(
     navigationActions.navigate.requested({

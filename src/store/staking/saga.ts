@@ -1,11 +1,11 @@
 // The staking task: fetches the summary after every balance success and staking-preference change,
 // reprices it from the live tickers when an asset page gains focus, and loads an asset's reward
 // history page by page. Each watcher keeps only its latest run.
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { getIsAuthenticatedAndUnlocked } from '../auth/selectors';
-import { call, select } from '../effects';
+import { call, select, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { getJorvelTwentyFourHourTickerByAsset, getJorvelTwentyFourHourTickerByAssets } from '../jorvel/selectors';
 import { profileActions } from '../profile/actions';
@@ -33,7 +33,7 @@ export function* handleRequestStakingSummary(): Generator {
     yield put(requestStakingSummary.succeeded(list));
   } catch (error) {
     yield put(requestStakingSummary.failed());
-    crashReporting.captureException(error);
+    reportError(error);
   }
 }
 
@@ -68,7 +68,7 @@ export function* handleRequestStakingAssetHistory({ payload }: ActionOf<typeof r
     );
   } catch (error) {
     yield put(requestStakingAssetHistory.failed());
-    crashReporting.captureException(error);
+    reportError(error);
   }
 }
 
@@ -87,7 +87,7 @@ export function* handleRequestMoreAssetStakingHistory({ payload }: ActionOf<type
     );
   } catch (error) {
     yield put(requestMoreStakingAssetHistory.failed());
-    crashReporting.captureException(error);
+    reportError(error);
   }
 }
 

@@ -1,11 +1,12 @@
 // The deposit task: sends the user into the deposit flow at the right first screen, starts a deposit
 // and opens the payment page the exchange answers with, and fetches the SEPA transfer details.
-import { all, delay, put, takeLatest } from 'redux-saga/effects';
+import { all, delay, put } from 'redux-saga/effects';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { errorSummary } from '../../shared/errorSummary';
 import { isRecord } from '../../shared/isRecord';
-import { call, select } from '../effects';
+import { call, select, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { navigationActions } from '../navigation/actions';
 import { getShouldTopupRedirectToRequirements } from '../profile/selectors';
@@ -47,7 +48,7 @@ export function* handleRequestTopup({ payload }: ActionOf<typeof requestTopupFam
       yield put(navigationActions.navigate.requested({ screen: 'Main' }));
     }
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     // a missing or unsafe address, or the opener's refusal, has no server record to show
     if (opening || error instanceof InvalidPaymentPageError) {
       yield put(requestTopupFamily.failed({ ...GENERIC_TOPUP_ERROR }));
@@ -56,7 +57,7 @@ export function* handleRequestTopup({ payload }: ActionOf<typeof requestTopupFam
     if (messageOf(error)?.includes(PAYPAL_FAILED_TOO_MANY_TIMES_ERROR)) {
       yield put(navigationActions.navigate.requested({ screen: 'PaymentMethodBlocked' }));
     }
-    yield put(requestTopupFamily.failed(error));
+    yield put(requestTopupFamily.failed(errorSummary(error)));
   }
 }
 
@@ -65,8 +66,8 @@ export function* handleRequestSepaData(): Generator {
     const data = yield* call(requestTopup, { amount: '1', method: 'sepa' });
     yield put(requestSepaData.succeeded(data));
   } catch (error) {
-    yield put(requestSepaData.failed(error));
-    crashReporting.captureException(error);
+    yield put(requestSepaData.failed(errorSummary(error)));
+    reportError(error);
   }
 }
 

@@ -1,10 +1,10 @@
 // The transaction history task: fetches pages of balance-history records, enhances them and stores
 // them. A first page empties the seen-trade keys so duplicates are told across its further pages.
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { isRecord } from '../../shared/isRecord';
-import { call } from '../effects';
+import { call, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 
 import { transactionHistoryActions } from './actions';
@@ -30,7 +30,7 @@ function* fetchPage(family: Family, action: ActionOf<Family['requested']>): Gene
     const transactionList = enhanceTransactions(transactions, action);
     yield put(family.succeeded({ transactionList, next: body.next }));
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     yield put(family.failed());
   }
 }
