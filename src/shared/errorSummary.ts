@@ -33,3 +33,17 @@ export function errorSummary(error: unknown): ErrorSummary {
   if (typeof status === 'number' && Number.isInteger(status)) summary.status = status;
   return summary;
 }
+
+/**
+ * The summary as an Error for the crash reporter (which groups errors by name and stack): the
+ * original's name and stack, the summary's message, code and status, and nothing else of it.
+ */
+export function reportableError(error: unknown): Error {
+  const { message, code, status } = errorSummary(error);
+  const reported = new Error(message ?? 'Unknown error');
+  if (error instanceof Error) {
+    reported.name = error.name;
+    if (typeof error.stack === 'string') reported.stack = redactLink(error.stack);
+  }
+  return Object.assign(reported, code !== undefined && { code }, status !== undefined && { status });
+}

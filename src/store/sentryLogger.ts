@@ -3,7 +3,7 @@
 import { type Middleware } from 'redux';
 
 import { crashReporting, type CrashReportContext } from '../platform/crashReporting';
-import { errorSummary } from '../shared/errorSummary';
+import { reportableError } from '../shared/errorSummary';
 import { isRecord } from '../shared/isRecord';
 import { redactLink } from '../shared/redactLink';
 
@@ -143,9 +143,9 @@ export const sentryLogger: Middleware = ({ getState }) => (next) => (action) => 
 };
 
 /**
- * The one door for errors to the crash reporter: a plain record of the error's message, code and
- * status goes in, never the request or reply it holds (cookie, device id, a link's token).
+ * The one door for errors to the crash reporter: an Error with only the message, code and status of
+ * the one given, never the request or reply it holds (cookie, device id, a link token).
  */
 export function reportError(error: unknown, context?: CrashReportContext): void {
-  crashReporting.captureException(errorSummary(error), context);
+  crashReporting.captureException(reportableError(error), context);
 }

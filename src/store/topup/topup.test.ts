@@ -26,6 +26,27 @@ const withIban = (status?: string): StateOverrides => ({
   profile: { apiData: { triggered: true, loading: false, succeeded: true, data: { verification: status ? { iban: { status } } : {} }, error: {} } },
 });
 
+describe('a failed request of a signed-in session', () => {
+  it.each([
+    ['deposit', requestTopup.failed.type, () => requestTopup.requested({ amount: '25', method: 'ideal' })],
+    ['SEPA details', requestSepaData.failed.type, () => requestSepaData.requested()],
+  ] as const)('%s: the store and the crash report get its message and status, never the session or device', async (_, failedType, request) => {
+    await fakes.secureStorage.setItem('@AuthenticationToken', 'tok-secret-1');
+    await fakes.secureStorage.setItem('@DeviceId', 'device-secret-1');
+    const t = setup([{ status: 500, body: { success: false } }], { auth: { authToken: 'tok-secret-1' } });
+    const done = t.next(failedType);
+    t.dispatch(request());
+    const failed = await done;
+    expect(t.fetch.requests[0]!.headers.cookie ?? t.fetch.requests[0]!.headers['x-mobile-session']).toContain('tok-secret-1');
+    expect(failed.payload).toEqual({ message: 'Request failed with status code 500', status: 500 });
+    const reported = JSON.stringify(exceptions().map((error) => ({ ...(error as object), message: (error as Error).message })));
+    expect(reported).toBe(JSON.stringify([{ name: 'HttpError', status: 500, message: 'Request failed with status code 500' }]));
+    for (const secret of ['tok-secret-1', 'device-secret-1']) {
+      expect(JSON.stringify(failed)).not.toContain(secret);
+    }
+  });
+});
+
 describe('entering the deposit flow', () => {
   it.each([
     ['verified', 'ChoosePaymentMethod'],
@@ -82,7 +103,7 @@ describe('deposit request', () => {
     const done = t.next(requestTopup.failed.type);
     t.dispatch(requestTopup.requested({ amount: '25', method: 'paypal' }));
     expect((await done).payload).toEqual({ message });
-    expect(exceptions()).toEqual([{ message }]);
+    expect(exceptions()).toEqual([new Error(message)]);
     expect(t.navigations()).toEqual(navigations);
     expect(getRequestTopup(t.getState())).toEqual({ triggered: true, loading: false, succeeded: false, error: { message } });
   });
@@ -140,6 +161,6 @@ describe('SEPA details', () => {
     t.dispatch(requestSepaData.requested());
     await done;
     expect(getSepaData(t.getState())).toBeUndefined();
-    expect(exceptions()).toEqual([{ message: 'x' }]);
+    expect(exceptions()).toEqual([new Error('x')]);
   });
 });
