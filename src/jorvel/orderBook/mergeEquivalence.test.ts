@@ -4,6 +4,7 @@
 // prices and amounts strictly and skips what fails; the reference is given the levels it reads.
 import { executeJorvelAction } from '../actions';
 import { readDecimalText } from '../../shared/decimalText';
+import { stopAwaitingBookAnswers } from '../subscriptions/bookAnswers';
 import { subscriptions } from '../subscriptions/registry';
 import { holdSocket } from '../testing/heldSocket';
 import { createRecordingSocket } from '../testing/recordingSocket';
@@ -113,7 +114,10 @@ beforeEach(() => {
   setMobileOrderBookState(initial);
   subscriptions.mapOfSubscriptions.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopAwaitingBookAnswers();
+  jest.restoreAllMocks();
+});
 
 it('publishes, update after update, exactly the books the previous merge published', () => {
   const published: ReturnType<typeof copyOf>[] = [];
