@@ -149,7 +149,7 @@ it('a drop while signed in ends with an authenticated socket, the account channe
 
 /** The texts the app sends from now on, as actions with their market. */
 function recordSent(): () => string[] {
-  const socket = jorvelRef.current!.socket;
+  const socket = jorvelRef.current!.socket!;
   const send = socket.send.bind(socket);
   const sent: string[] = [];
   socket.send = (text) => {

@@ -35,15 +35,16 @@ export function errorSummary(error: unknown): ErrorSummary {
 }
 
 /**
- * The summary as an Error for the crash reporter (which groups errors by name and stack): the
- * original's name and stack, the summary's message, code and status, and nothing else of it.
+ * What the crash reporter gets of an error: for an Error, an Error with the original's name and
+ * stack (the reporter groups by them) and the summary's message, code and status; for anything
+ * else, the summary as a plain record. Nothing else of the original is kept.
  */
-export function reportableError(error: unknown): Error {
-  const { message, code, status } = errorSummary(error);
-  const reported = new Error(message ?? 'Unknown error');
-  if (error instanceof Error) {
-    reported.name = error.name;
-    if (typeof error.stack === 'string') reported.stack = redactLink(error.stack);
-  }
+export function reportableError(error: unknown): Error | ErrorSummary {
+  const summary = errorSummary(error);
+  if (!(error instanceof Error)) return summary;
+  const { message, code, status } = summary;
+  const reported = new Error(message ?? '');
+  reported.name = error.name;
+  if (typeof error.stack === 'string') reported.stack = redactLink(error.stack);
   return Object.assign(reported, code !== undefined && { code }, status !== undefined && { status });
 }

@@ -81,7 +81,7 @@ describe('the take helpers of the tasks', () => {
     expect(handled).toEqual([2, 3]);
     expect(types()).not.toContain('CATCH_GENERIC_ERROR');
     const reports = fakes.crashReporting.calls.filter((c) => c.kind === 'exception');
-    expect(reports.map((c) => c.kind === 'exception' && c.error)).toEqual([{ message: 'bad record' }]);
+    expect(reports.map((c) => c.kind === 'exception' && c.error)).toEqual([new Error('bad record')]);
     expect(JSON.stringify(reports)).not.toContain('tok-1');
     jest.restoreAllMocks();
   });

@@ -143,8 +143,8 @@ export const sentryLogger: Middleware = ({ getState }) => (next) => (action) => 
 };
 
 /**
- * The one door for errors to the crash reporter: an Error with only the message, code and status of
- * the one given, never the request or reply it holds (cookie, device id, a link token).
+ * The one door for errors to the crash reporter: only the message, code and status of the error
+ * given, never the request or reply it holds (cookie, device id, a link token).
  */
 export function reportError(error: unknown, context?: CrashReportContext): void {
   crashReporting.captureException(reportableError(error), context);

@@ -77,7 +77,7 @@ it('renews the held token when the router starts, and sends nothing without one'
 });
 
 describe('renewal replies', () => {
-  it('reports a failure to the crash reporter with its message and code only, without the session headers', async () => {
+  it('reports a failure to the crash reporter as a plain record, without the session headers', async () => {
     await fakes.secureStorage.setItem('@AuthenticationToken', 'tok-1');
     await fakes.secureStorage.setItem('@DeviceId', 'dev-1');
     replies.push({ status: 500, body: {} });
@@ -85,9 +85,7 @@ describe('renewal replies', () => {
     store.dispatch(actions.auth.rehydrateToken.requested());
     await settle();
     const reports = fakes.crashReporting.calls.flatMap((c) => (c.kind === 'exception' ? [c.error] : []));
-    const report = reports.find((error) => error instanceof Error && error.message === 'Request failed with status code 500');
-    expect(report).toMatchObject({ code: 500 });
-    expect(Object.keys(report as object)).toEqual(['code']);
+    expect(reports).toContainEqual({ message: 'Request failed with status code 500', code: 500 });
     expect(JSON.stringify(reports)).not.toContain('tok-1');
   });
 

@@ -103,7 +103,7 @@ describe('deposit request', () => {
     const done = t.next(requestTopup.failed.type);
     t.dispatch(requestTopup.requested({ amount: '25', method: 'paypal' }));
     expect((await done).payload).toEqual({ message });
-    expect(exceptions()).toEqual([new Error(message)]);
+    expect(exceptions()).toEqual([{ message }]);
     expect(t.navigations()).toEqual(navigations);
     expect(getRequestTopup(t.getState())).toEqual({ triggered: true, loading: false, succeeded: false, error: { message } });
   });
@@ -161,6 +161,6 @@ describe('SEPA details', () => {
     t.dispatch(requestSepaData.requested());
     await done;
     expect(getSepaData(t.getState())).toBeUndefined();
-    expect(exceptions()).toEqual([new Error('x')]);
+    expect(exceptions()).toEqual([{ message: 'x' }]);
   });
 });
