@@ -70,5 +70,10 @@ export const TWITTER_URL = pick(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://mo
 export const VERIFICATION_HELP_PATH = pick(process.env.EXPO_PUBLIC_VERIFICATION_HELP_PATH, '/article/account-verification');
 /** The app's reCAPTCHA site key (40 characters); the default is a stand-in for the local exchange. */
 export const RECAPTCHA_SITE_KEY = pick(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, '6LcLocalExchange0000000000000000-0000000');
+/**
+ * The payment provider's origins, comma-separated: the deposit's payment page opens only on one of
+ * them. Each must be https, or a loopback origin of the local setup.
+ */
+export const PAYMENT_PAGE_ORIGINS = pick(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS, 'https://pay.quinaro.invalid');
 /** The account web site's host name: its "/create" is the sign-up link of the deferred deep links. */
 export const ACCOUNT_WEB_HOST = new URL(ACCOUNT_WEB_URL).host;

@@ -7,7 +7,10 @@ import { buildWeb } from './webBuild.mjs';
 const port = Number(process.env.EXCHANGE_PORT ?? 8080);
 console.log('building the web app…');
 buildWeb();
-const exchange = await startExchange({ port, webRoot: path.resolve('dist') });
+// the stand-in payment pages are served on the exchange's own loopback origin, which a browser on
+// this machine reaches (the app opens a payment page over plain http only on loopback)
+const paymentPageOrigin = process.env.EXCHANGE_PAYMENT_ORIGIN ?? 'self';
+const exchange = await startExchange({ port, webRoot: path.resolve('dist'), paymentPageOrigin });
 console.log(`\nQuinaro is running against the local exchange: open ${exchange.url}/ in a browser (Ctrl-C stops it)`);
 console.log(`fault switches of the local exchange: ${exchange.controlUrl}/faults (loopback only)`);
 const stop = () => void exchange.close().then(() => process.exit(0));

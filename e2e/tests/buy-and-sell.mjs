@@ -4,7 +4,7 @@
 // balance on the asset page, each checked against the exchange's own book and account. An order the
 // exchange refuses with 216 shows the insufficient-balance modal, and the user stays on the preview.
 import { Decimal } from 'decimal.js';
-import { DEMO_SESSION, dismissHint } from '../demo.mjs';
+import { DEMO_SESSION, dismissHint, visible } from '../demo.mjs';
 
 const MARKET = 'BTC-EUR';
 const TAKER = new Decimal('0.0025');
@@ -70,7 +70,46 @@ async function enterAmount(page, side, amount, { inAsset = false } = {}) {
   );
 }
 
+/** The orders the exchange has booked for the demo account (each of its fills names its order). */
+const bookedOrders = (exchange) => new Set(exchange.state.account.trades.map((trade) => trade.orderId)).size;
+
+/** Two taps on the same spot of the screen, `gap` ms apart. */
+async function doubleTap(page, testId, gap) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gap);
+  await page.mouse.click(x, y);
+}
+
 export const tests = {
+  async 'a double tap on Buy shows the preview and places nothing; a double tap on the preview places one order'({ page, base, exchange }) {
+    await signIn(page);
+    await openAssetView(page, base);
+    await enterAmount(page, 'buy', '50');
+    const before = bookedOrders(exchange);
+    for (const gap of [120, 250, 400]) {
+      await doubleTap(page, 'transaction-preview-button', gap);
+      await visible(page, 'transaction-preview').waitFor({ timeout: 10000 });
+      // the second tap landed on the preview's own Buy, which had not settled yet
+      await page.waitForTimeout(300);
+      if (bookedOrders(exchange) !== before) throw new Error(`two taps ${gap} ms apart on Buy placed an order`);
+      await page.goBack();
+      await visible(page, 'buy-and-sell').waitFor({ timeout: 10000 });
+    }
+    await page.getByTestId('transaction-preview-button').click();
+    const confirm = visible(page, 'transaction-preview-confirm-button');
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="transaction-preview-confirm-button"]')].some((button) => button.offsetParent && button.getAttribute('aria-disabled') !== 'true'),
+      null,
+      { timeout: 10000 },
+    );
+    await confirm.dblclick();
+    await page.getByTestId('purchase-or-sale').waitFor({ timeout: 15000 });
+    if (bookedOrders(exchange) !== before + 1) throw new Error(`a double tap on the preview booked ${bookedOrders(exchange) - before} orders`);
+  },
+
   async 'a guest pressing Buy on the asset page is turned to get access'({ page, base, shot }) {
     await openAssetView(page, base);
     await page.getByTestId('buyButton').getByText('Buy BTC').click();

@@ -96,7 +96,11 @@ function expectPushed(rows, pushed, where) {
   }
 }
 
-/** Keeps the last few changes the exchange has pushed, per market (a row may show one before the last). */
+/**
+ * Keeps the last few changes the exchange has pushed, per market (a row may show one before the last).
+ * A push can land between reading the exchange and reading the page, so `rowsAfter` reads the page
+ * first and the exchange after it: every change the page can show has been recorded by then.
+ */
 async function recordPushedChanges(exchange) {
   const { changePercent } = await import('../../tools/exchange/data.ts');
   const pushed = new Map();
@@ -108,7 +112,12 @@ async function recordPushedChanges(exchange) {
     }
   };
   const timer = setInterval(record, 100);
-  return { pushed, record, stop: () => clearInterval(timer) };
+  const rowsAfter = async (page) => {
+    const rows = await rowsOnScreen(page);
+    record();
+    return rows;
+  };
+  return { pushed, record, rowsAfter, stop: () => clearInterval(timer) };
 }
 
 async function openMarket(page, base) {
@@ -122,19 +131,16 @@ tests['every row on screen shows the 24-hour change the exchange pushes, also af
     await openMarket(page, base);
     // several ticks of "quinaroUpdate", "mobileUpdate" and one "publicInfo"
     await page.waitForTimeout(6000);
-    recorder.record();
-    expectPushed(await rowsOnScreen(page), recorder.pushed, 'first screen');
+    expectPushed(await recorder.rowsAfter(page), recorder.pushed, 'first screen');
 
     await wheel(page, 800);
     await page.waitForTimeout(3000);
-    recorder.record();
-    expectPushed(await rowsOnScreen(page), recorder.pushed, 'after a wheel scroll');
+    expectPushed(await recorder.rowsAfter(page), recorder.pushed, 'after a wheel scroll');
 
     // to the end of the list: the last rows go live as well
     await wheel(page, 3000);
     await page.waitForTimeout(3000);
-    recorder.record();
-    const last = await rowsOnScreen(page);
+    const last = await recorder.rowsAfter(page);
     expectPushed(last, recorder.pushed, 'at the end of the list');
     const lastRow = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="market-asset-item-"]')]

@@ -1,6 +1,5 @@
 // The verification stack behind the root route `AccountVerification`: the intro, the questionnaire,
 // the identity run's ending screens and the address step.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { AddressVerification, AddressVerificationIntro, AddressVerificationSuccess } from '../pages/AddressVerification/AddressVerificationScreens';
@@ -13,8 +12,9 @@ import { useTheme } from '../theme';
 import { getHeaderOptionsNative } from './header/getHeaderOptionsNative';
 import { HeaderBackButton } from './header/HeaderBackButton';
 import { type AccountVerificationParamList } from './routes';
+import { createAppStackNavigator } from './stack';
 
-const Stack = createNativeStackNavigator<AccountVerificationParamList>();
+const Stack = createAppStackNavigator<AccountVerificationParamList>();
 
 export function AccountVerification() {
   const { t } = useTranslation();

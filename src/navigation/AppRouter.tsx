@@ -1,6 +1,6 @@
 // The root stack: every screen that is not a tab, a nested flow or an in-screen modal, registered by
 // sign-in state, with its header and transition. It picks the first screen once, when it mounts.
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -64,11 +64,12 @@ import {
   TransactionHistory,
   TransactionPreview,
 } from './screenModules';
+import { createAppStackNavigator } from './stack';
 
 // Native screen containers, once, when the router loads.
 screens.enableNativeScreens();
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 /** The routes the root stack registers for the given sign-in state, in their order. */
 export function getRegisteredRoutes(signedIn: boolean): RootRouteName[] {
@@ -141,7 +142,12 @@ export function AppRouter() {
           <Stack.Screen
             name="Login"
             component={Login}
-            options={locked('pages.login.title')}
+            // a guest who came from a screen of the app goes back to it
+            options={({ navigation }) =>
+              navigation.canGoBack()
+                ? { ...locked('pages.login.title'), headerLeft: () => <HeaderBackButton navigation={navigation} testID="login-back-button" /> }
+                : locked('pages.login.title')
+            }
           />
           <Stack.Screen name="ConfirmDevice" component={ConfirmDeviceScreen} />
         </>

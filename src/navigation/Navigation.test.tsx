@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../locales/i18n';
 import { SORT_METHODS_BUTTON } from '../pages/Main/Market/testIDs';
 import { fakes } from '../platform/testing';
 import { actions } from '../store/actions';
-import { renderScreen, type StateOverrides } from '../testing';
+import { authActions } from '../store/auth/actions';
+import { renderScreen, stubFetch, type StateOverrides } from '../testing';
 
 import { getRegisteredRoutes } from './AppRouter';
 import { Navigation } from './Navigation';
@@ -21,6 +22,7 @@ import { type ScreenRequest } from './routes';
 import { testIDs as failedIDs } from '../pages/SocketConnectionFailed/testIDs';
 import { testIDs as lockIDs } from '../pages/BiometricAuth/testIDs';
 import { testIDs as loginIDs } from '../pages/Login/testIDs';
+import { testIDs as confirmDeviceIDs } from '../pages/ConfirmDevice/testIDs';
 
 
 initI18n();
@@ -198,6 +200,101 @@ describe('Navigation', () => {
     await act(async () => resetAndRedirectToGetAccess());
     expect(rootRoutes()).toEqual(['GetAccess']);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+  });
+
+  it('returns to a screen already in the stack, for the navigation task and for links alike', async () => {
+    const { store } = await mount();
+    await ready(store, { screenName: 'Main' });
+    const go = (screen: 'Main' | 'Notifications' | 'SpreadHelp') =>
+      act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen })));
+    await go('Notifications');
+    await go('SpreadHelp');
+    await go('Notifications');
+    expect(rootRoutes()).toEqual(['Main', 'Notifications']);
+    await go('SpreadHelp');
+    await act(async () => fakes.linking.emit('quinaro://notifications'));
+    expect(rootRoutes()).toEqual(['Main', 'Notifications']);
+    await go('Main');
+    expect(rootRoutes()).toEqual(['Main']);
+  });
+
+  it('keeps the lock screen in front of the screens tasks open while locked', async () => {
+    const { store } = await mount({ ...signedIn, device: locked });
+    await ready(store, { screenName: 'BiometricAuth' });
+    const navigate = (screen: 'Notifications' | 'SocketConnectionLost') =>
+      act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen })));
+    await navigate('Notifications');
+    expect(rootRoutes()).toEqual(['Notifications', 'BiometricAuth']);
+    // a replace from a task must not take the lock screen's place
+    await act(async () => void store.dispatch(actions.navigation.replace({ screen: 'GeneralError' })));
+    expect(rootRoutes()).toEqual(['Notifications', 'GeneralError', 'BiometricAuth']);
+    expect(shows('BiometricAuth')).toBeTruthy();
+    // the connection screens still come in front of it
+    await navigate('SocketConnectionLost');
+    expect(rootRoutes()).toEqual(['Notifications', 'GeneralError', 'BiometricAuth', 'SocketConnectionLost']);
+  });
+
+  it('opens a screen on top once unlocked', async () => {
+    const { store } = await mount({ ...signedIn, device: { ...locked, isLocalAuthenticated: true } });
+    await ready(store, { screenName: 'BiometricAuth' });
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'Notifications' })));
+    expect(rootRoutes()).toEqual(['BiometricAuth', 'Notifications']);
+  });
+
+  it('opens the e-mail login over the market when the lock screen signs out', async () => {
+    stubFetch({ '/connect/users/logout': { body: { success: true, data: {} } } });
+    const { store } = await mount({ ...signedIn, device: { ...locked, pinCode: '01234' } });
+    await ready(store, { screenName: 'BiometricAuth' });
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'Notifications' })));
+    await act(async () => void fireEvent.press(screen.getByTestId(lockIDs.forgotPinLink)));
+    expect(rootRoutes()).toEqual(['Main', 'Login']);
+    expect(shows('Login')).toBeTruthy();
+  });
+
+  it('gives the Login a way back only when a screen lies beneath it', async () => {
+    const first = await mount();
+    await ready(first.store, { screenName: 'BiometricAuth' });
+    expect(rootRoutes()).toEqual(['Login']);
+    expect(screen.queryByTestId('login-back-button')).toBeNull();
+    first.unmount();
+
+    const { store } = await mount();
+    await ready(store, { screenName: 'Main' });
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'Login' })));
+    expect(rootRoutes()).toEqual(['Main', 'Login']);
+    await act(async () => void fireEvent.press(screen.getByTestId('login-back-button')));
+    expect(rootRoutes()).toEqual(['Main']);
+  });
+
+  it.each([
+    ['the login opened the app', 'BiometricAuth', ['Login']],
+    ['a guest opened the login from the market', 'Main', ['Main', 'Login']],
+  ])('leaves no PIN screen beneath the Main once the PIN is set after a login (%s)', async (_, first, before) => {
+    const { store } = await renderScreen(<Navigation />, { sagas: ['navigationSaga', 'setPinCodeSaga'], state: {} });
+    await ready(store, { screenName: first });
+    if (first === 'Main') await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'Login' })));
+    expect(rootRoutes()).toEqual(before);
+    const afterLogin = { isSettingPinCodeImmediatelyAfterLogin: true };
+    await act(async () => {
+      store.dispatch(authActions.setToken('jwt'));
+      store.dispatch(actions.navigation.navigate.requested({ screen: 'SetPin', params: afterLogin }));
+    });
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'PinCodeSetConfirmation', params: afterLogin })));
+    await act(async () => void store.dispatch(actions.setPinCode.navigateAfterSettingPinCode(afterLogin)));
+    await act(async () => void store.dispatch(actions.verification.startVerificationProcess.failed()));
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(shows('Market')).toBeTruthy();
+  });
+
+  it('returns from the device confirmation to the Login beneath, with the e-mail typed there', async () => {
+    const { store } = await mount();
+    await ready(store, { screenName: 'Main' });
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'Login' })));
+    await act(async () => void fireEvent.changeText(screen.getByTestId(loginIDs.email), 'ada@example.com'));
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'ConfirmDevice' })));
+    await act(async () => void fireEvent.press(screen.getByTestId(confirmDeviceIDs.BACK_TO_LOGIN)));
+    expect(rootRoutes()).toEqual(['Main', 'Login']);
+    expect(screen.getByTestId(loginIDs.email).props.value).toBe('ada@example.com');
   });
 
   it('answers as if there were no screen while the container is not ready', async () => {

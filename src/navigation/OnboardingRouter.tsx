@@ -1,6 +1,5 @@
 // The sign-up stack behind the root route `Onboarding`: the form, the account details and the
 // e-mail confirmation notice.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import ConfirmAccountEmailScreen from '../pages/Onboarding/ConfirmAccountEmail/ConfirmAccountEmailScreen';
@@ -11,8 +10,9 @@ import { useTheme } from '../theme';
 import { getHeaderOptionsNative } from './header/getHeaderOptionsNative';
 import { HeaderNavigationCrossBackButton } from './header/HeaderNavigationCrossBackButton';
 import { type OnboardingParamList } from './routes';
+import { createAppStackNavigator } from './stack';
 
-const Stack = createNativeStackNavigator<OnboardingParamList>();
+const Stack = createAppStackNavigator<OnboardingParamList>();
 
 export function OnboardingRouter() {
   const { t } = useTranslation();

@@ -85,3 +85,28 @@ export function resetAndRedirectToGetAccess(): void {
   if (!canUseNavigation()) return;
   navigationRef.reset({ index: 0, routes: [{ name: 'GetAccess' }] });
 }
+
+/** The root stack's focused route name, or nothing while the service is not usable. */
+export function getFocusedRootRouteName(): string | undefined {
+  if (!canUseNavigation()) return undefined;
+  const state = navigationRef.getRootState() as NavigationState | undefined;
+  return state?.routes[state.index]?.name;
+}
+
+/**
+ * Puts the root stack's latest route of that name back on top, the same screen with what it holds
+ * (or a new one when the stack has none), unless it is on top already.
+ */
+export function bringRootRouteToTop(name: string): void {
+  if (!canUseNavigation()) return;
+  const state = navigationRef.getRootState() as NavigationState | undefined;
+  if (!state || state.routes[state.index]?.name === name) return;
+  const at = state.routes.map((route) => route.name).lastIndexOf(name);
+  if (at < 0) {
+    navigationRef.dispatch({ ...StackActions.push(name), target: state.key });
+    return;
+  }
+  const routes = [...state.routes.slice(0, at), ...state.routes.slice(at + 1), state.routes[at]!];
+  navigationRef.dispatch({ ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }), target: state.key });
+}
+

@@ -5,7 +5,8 @@ import { ErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
 import { initI18n } from '../locales/i18n';
 import { CLOSED_BY_HARDWARE_BACK } from '../navigation/useDisableAndroidBackButton';
 import { fakes } from '../platform/testing';
-import { renderScreen } from '../testing';
+import { asNavigationProp, fakeNavigation, renderScreen } from '../testing';
+import { type RootScreenProps } from '../navigation/routes';
 
 import GenericError from './GenericError/GenericError';
 import { testIDs as genericErrorIDs } from './GenericError/testIDs';
@@ -17,6 +18,12 @@ import { testIDs as failedIDs } from './SocketConnectionFailed/testIDs';
 import SocketConnectionLost from './SocketConnectionLost/SocketConnectionLost';
 
 initI18n();
+
+type InvalidSessionProps = RootScreenProps<'InvalidSession'>;
+const invalidSessionProps = (navigation = fakeNavigation()) => ({
+  navigation: asNavigationProp<InvalidSessionProps['navigation']>(navigation),
+  route: { key: 'InvalidSession-1', name: 'InvalidSession' } as InvalidSessionProps['route'],
+});
 
 describe('frame screens', () => {
   it.each([
@@ -30,7 +37,7 @@ describe('frame screens', () => {
       'Please reconnect using the button below, or check your internet connection and try again.',
       'Restart the app',
     ],
-    ['InvalidSession', <InvalidSession key="i" />, 'Invalid Session', 'For security purposes, please log in to the app again.', 'Login'],
+    ['InvalidSession', <InvalidSession key="i" {...invalidSessionProps()} />, 'Invalid Session', 'For security purposes, please log in to the app again.', 'Login'],
   ])('%s shows its texts', async (_, ui, title, description, button) => {
     await renderScreen(ui);
     expect(screen.getByText(title)).toBeTruthy();
@@ -60,10 +67,15 @@ describe('frame screens', () => {
     ]);
   });
 
-  it('InvalidSession leads to the login', async () => {
-    const { seen } = await renderScreen(<InvalidSession />);
+  it.each([
+    ['returns to the Login beneath it', [{ name: 'Main' }, { name: 'Login' }, { name: 'InvalidSession' }], 'NAVIGATE'],
+    ['puts a Login in its own place when there is none', [{ name: 'Main' }, { name: 'InvalidSession' }], 'REPLACE'],
+  ])('InvalidSession leads to the login: %s', async (_, routes, type) => {
+    const navigation = fakeNavigation();
+    navigation.getState.mockReturnValue({ index: routes.length - 1, routes } as never);
+    await renderScreen(<InvalidSession {...invalidSessionProps(navigation)} />);
     fireEvent.press(screen.getByTestId('back-to-login'));
-    expect(seen.filter((a) => a.type === 'NAVIGATION/NAVIGATE/REQUESTED').map((a) => a.payload)).toEqual([{ screen: 'Login' }]);
+    expect(navigation.dispatch.mock.calls.map(([action]) => action)).toEqual([expect.objectContaining({ type, payload: expect.objectContaining({ name: 'Login' }) })]);
   });
 
   it.each([

@@ -1,4 +1,7 @@
-// The demo account: sessions (device id and token), fees, balances, open orders and own trades.
+// The accounts of the exchange: sessions (device id and token), users, fees, and what each user
+// holds (balances, open orders, own trades and the euro moves made while the exchange runs). The
+// demo account starts with funds and two resting orders; an account signed up while the exchange
+// runs starts with nothing.
 import { Decimal } from 'decimal.js';
 
 import { type DataSet } from './data';
@@ -55,18 +58,39 @@ export type OrderRecord = {
   selfTradePrevention?: string;
 };
 
-export interface Account {
+/** One movement of the balance history: a trade's side, a deposit, a withdrawal, a reward. */
+export interface HistoryRecord {
+  type: string;
+  timestamp: number | 'pending';
+  amount: string;
+  currency: string;
+  data: Record<string, unknown>;
+}
+
+/** What one user holds at the exchange. */
+export interface Holdings {
+  balances: Map<string, BalanceEntry>;
+  openOrders: Map<string, OrderRecord>;
+  trades: Record<string, unknown>[];
+  /** The euro deposits and withdrawals booked while the exchange runs, newest first. */
+  funding: HistoryRecord[];
+  maxOpenOrders: number;
+  nextId(): string;
+}
+
+/**
+ * The account registry. Its own balances, orders, trades and funding are the demo account's (the
+ * tests and the fault switches read them there); every other user's are in `holdings`.
+ */
+export interface Account extends Holdings {
   /** session token → device id */
   tokens: Map<string, string>;
   /** lower-cased e-mail → user */
   users: Map<string, UserRecord>;
-  balances: Map<string, BalanceEntry>;
-  openOrders: Map<string, OrderRecord>;
-  trades: Record<string, unknown>[];
+  /** lower-cased e-mail → what the user holds (the demo account's entry is the account itself) */
+  holdings: Map<string, Holdings>;
   /** The answers to the rate-app question posted so far, in order. */
   rateAppReplies: string[];
-  maxOpenOrders: number;
-  nextId(): string;
 }
 
 const START_BALANCES: [string, string][] = [
@@ -91,6 +115,8 @@ export function createAccount(data: DataSet, now: number, maxOpenOrders = 100): 
     balances: new Map(START_BALANCES.map(([symbol, amount]) => [symbol, { available: new Decimal(amount), inOrder: new Decimal(0) }])),
     openOrders: new Map(),
     trades: [],
+    funding: [],
+    holdings: new Map(),
     rateAppReplies: [],
     maxOpenOrders,
     nextId() {
@@ -98,6 +124,7 @@ export function createAccount(data: DataSet, now: number, maxOpenOrders = 100): 
       return `00000000-0000-4000-8000-${String(counter).padStart(12, '0')}`;
     },
   };
+  account.holdings.set(DEMO_EMAIL, account);
   // two resting orders so the list is never empty at first
   const resting: [string, 'buy' | 'sell', string, number][] = [
     ['BTC-EUR', 'sell', '0.05', 1.1],
@@ -110,7 +137,38 @@ export function createAccount(data: DataSet, now: number, maxOpenOrders = 100): 
   return account;
 }
 
-export function balanceOf(account: Account, symbol: string): BalanceEntry {
+/** What the user with this e-mail holds; a user met for the first time holds nothing. */
+export function holdingsOf(account: Account, email: string): Holdings {
+  const key = email.toLowerCase();
+  let holdings = account.holdings.get(key);
+  if (!holdings) {
+    holdings = {
+      balances: new Map(),
+      openOrders: new Map(),
+      trades: [],
+      funding: [],
+      maxOpenOrders: account.maxOpenOrders,
+      nextId: () => account.nextId(),
+    };
+    account.holdings.set(key, holdings);
+  }
+  return holdings;
+}
+
+/** The user a session token was issued to, or undefined. */
+export function userOfToken(account: Account, token: string): UserRecord | undefined {
+  const device = account.tokens.get(token);
+  if (device === undefined) return undefined;
+  return [...account.users.values()].find((user) => user.devices.has(device));
+}
+
+/** What the user of a session token holds, or undefined for a token the exchange did not issue. */
+export function holdingsOfToken(account: Account, token: string): Holdings | undefined {
+  const user = userOfToken(account, token);
+  return user ? holdingsOf(account, user.email) : undefined;
+}
+
+export function balanceOf(account: Pick<Holdings, 'balances'>, symbol: string): BalanceEntry {
   let entry = account.balances.get(symbol);
   if (!entry) {
     entry = { available: new Decimal(0), inOrder: new Decimal(0) };
@@ -119,7 +177,7 @@ export function balanceOf(account: Account, symbol: string): BalanceEntry {
   return entry;
 }
 
-export function balanceList(account: Account): { symbol: string; available: string; inOrder: string }[] {
+export function balanceList(account: Pick<Holdings, 'balances'>): { symbol: string; available: string; inOrder: string }[] {
   return [...account.balances.entries()].map(([symbol, entry]) => ({
     symbol,
     available: entry.available.toFixed(),
@@ -153,7 +211,7 @@ export function limitHold(
 }
 
 /** Puts a limit order on hold without matching it: its funds move to `inOrder`. */
-export function placeLimitOrder(account: Account, params: LimitParams, now: number): OrderRecord {
+export function placeLimitOrder(account: Holdings, params: LimitParams, now: number): OrderRecord {
   const { currency: holdCurrency, amount: hold } = limitHold(params.market, params.side, params.amount, params.price);
   const balance = balanceOf(account, holdCurrency);
   balance.available = balance.available.minus(hold);
@@ -186,7 +244,7 @@ export function placeLimitOrder(account: Account, params: LimitParams, now: numb
 }
 
 /** Takes an open order off hold; returns it with status "canceled", or undefined when unknown. */
-export function cancelOrder(account: Account, market: string, orderId: string, now: number): OrderRecord | undefined {
+export function cancelOrder(account: Holdings, market: string, orderId: string, now: number): OrderRecord | undefined {
   const order = account.openOrders.get(orderId);
   if (!order || order.market !== market) return undefined;
   account.openOrders.delete(orderId);

@@ -37,6 +37,8 @@ export interface FaultOptions {
   withdrawRefusal?: string | string[];
   /** The next N withdrawals are answered with the compliance message and no token. */
   withdrawCompliance?: number;
+  /** The next N withdrawal confirmations are booked and then get no reply (the connection is cut). */
+  dropWithdrawReply?: number;
 }
 
 export interface Faults {
@@ -60,10 +62,11 @@ export interface Faults {
   depositRefusals: string[];
   withdrawRefusals: string[];
   withdrawCompliance: number;
+  dropWithdrawReply: number;
 }
 
 export function createFaults(options: FaultOptions = {}): Faults {
-  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, ignore: new Map(), silentRest: false, stakingDown: false, identityRun: 'complete', depositRefusals: [], withdrawRefusals: [], withdrawCompliance: 0 };
+  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, ignore: new Map(), silentRest: false, stakingDown: false, identityRun: 'complete', depositRefusals: [], withdrawRefusals: [], withdrawCompliance: 0, dropWithdrawReply: 0 };
   applyFaults(faults, options);
   return faults;
 }
@@ -93,6 +96,7 @@ export function applyFaults(faults: Faults, options: unknown): void {
     if (typeof message === 'string' && message !== '') faults.withdrawRefusals.push(message);
   }
   faults.withdrawCompliance = count(record.withdrawCompliance) ?? faults.withdrawCompliance;
+  faults.dropWithdrawReply = count(record.dropWithdrawReply) ?? faults.dropWithdrawReply;
   for (const action of Array.isArray(record.ignore) ? record.ignore : []) {
     if (typeof action === 'string' && action !== '') faults.ignore.set(action, (faults.ignore.get(action) ?? 0) + 1);
   }
@@ -140,6 +144,7 @@ export function describeFaults(faults: Faults): Record<string, unknown> {
     depositRefusal: [...faults.depositRefusals],
     withdrawRefusal: [...faults.withdrawRefusals],
     withdrawCompliance: faults.withdrawCompliance,
+    dropWithdrawReply: faults.dropWithdrawReply,
     ignore: [...faults.ignore.entries()].flatMap(([action, count]) => Array.from({ length: count }, () => action)),
     refuse: [...faults.refuse.entries()].flatMap(([action, codes]) => codes.map((code) => ({ action, code }))),
   };

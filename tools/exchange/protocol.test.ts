@@ -268,6 +268,7 @@ describe('fault switches', () => {
       depositRefusal: [],
       withdrawRefusal: [],
       withdrawCompliance: 0,
+      dropWithdrawReply: 0,
       ignore: [],
       refuse: [],
     });

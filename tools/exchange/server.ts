@@ -42,7 +42,10 @@ export interface ExchangeOptions {
   controlPort?: number;
   /** Open limit orders the demo account may hold. */
   maxOpenOrders?: number;
-  /** The https origin of the payment pages in deposit replies (served from this exchange's own paths). */
+  /**
+   * The origin of the payment pages in deposit replies (served from this exchange's own paths): an
+   * https origin in front of it, or "self" for the origin the deposit call came to.
+   */
   paymentPageOrigin?: string;
 }
 
@@ -99,7 +102,7 @@ function serveStatic(root: string, pathname: string, res: http.ServerResponse): 
 }
 
 /** The exchange's HTTP routes. REST endpoints of the account, edge and market-data hosts go here. */
-function buildRoutes(state: ExchangeState, paymentPageOrigin?: string): Route[] {
+function buildRoutes(state: ExchangeState): Route[] {
   return [
     { method: 'GET', path: '/health', handle: (_req, res) => sendJson(res, 200, { status: 'ok' }) },
     ...marketDataRoutes(state),
@@ -111,7 +114,7 @@ function buildRoutes(state: ExchangeState, paymentPageOrigin?: string): Route[] 
     ...userRoutes(state),
     ...stakingRoutes(state),
     ...verificationRoutes(state),
-    ...fundingRoutes(state, paymentPageOrigin),
+    ...fundingRoutes(state),
     ...reachabilityRoutes,
   ];
 }
@@ -159,9 +162,10 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     faults: createFaults(options.faults),
     sessions,
     publicTrades: new Map(),
+    paymentPageOrigin: options.paymentPageOrigin,
     now,
   };
-  const routes = buildRoutes(state, options.paymentPageOrigin);
+  const routes = buildRoutes(state);
 
   const server = http.createServer((req, res) => {
     const url = requestUrl(req);

@@ -1,8 +1,8 @@
-// What the running exchange holds: its data, books and demo account, the fault switches and the
+// What the running exchange holds: its data, books and accounts, the fault switches and the
 // open socket sessions. The socket handlers and the REST routes both work on it.
 import { type WebSocket } from 'ws';
 
-import { type Account } from './account';
+import { type Account, type Holdings } from './account';
 import { type Book } from './books';
 import { type DataSet } from './data';
 import { type Faults } from './faults';
@@ -18,6 +18,8 @@ export interface SocketSession {
   socket: WebSocket;
   send(frame: Frame): void;
   authenticated: boolean;
+  /** What the authenticated session's user holds. */
+  holdings?: Holdings;
   subscriptions: SessionSubscriptions;
 }
 
@@ -29,6 +31,11 @@ export interface ExchangeState {
   sessions: Set<SocketSession>;
   /** Public trades per market, newest first. */
   publicTrades: Map<string, Record<string, unknown>[]>;
+  /**
+   * The origin of the payment pages in deposit replies (served from this exchange's own paths);
+   * "self" is the origin the deposit call came to. The stand-in https origin when not set.
+   */
+  paymentPageOrigin?: string;
   now(): number;
 }
 

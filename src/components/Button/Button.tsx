@@ -84,6 +84,8 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'di
   text?: ReactNode;
   loading?: boolean;
   disabled?: boolean;
+  /** Takes no presses for now, with its usual look (a confirm that has not settled yet). */
+  inert?: boolean;
   /** A light haptic after `onPress`. */
   withHaptics?: boolean;
   /** "normal" (default) or "small". */
@@ -101,6 +103,7 @@ export default function Button({
   text,
   loading = false,
   disabled = false,
+  inert = false,
   withHaptics = false,
   size = 'normal',
   onPress,
@@ -135,9 +138,9 @@ export default function Button({
     <Wrapper m={m} mx={mx} my={my} mt={mt} mr={mr} ml={ml} mb={mb}>
       <Touchable
         accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        accessibilityState={{ disabled: disabled || loading || inert, busy: loading }}
         {...props}
-        disabled={disabled || loading}
+        disabled={disabled || loading || inert}
         onPress={handlePress}
         px={px}
         py={size === 'normal' ? '16' : '12'}

@@ -1,7 +1,7 @@
 // The settings stack under the root route `Settings`, behind the access gate: a guest, or a user
 // whose device still awaits confirmation, sees the invitation to sign up or log in instead of any
 // settings screen, also when a link opened one.
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { Wrapper } from '../../components/Layout/Layout';
@@ -13,8 +13,9 @@ import { HeaderNavigationCrossBackButton } from '../header/HeaderNavigationCross
 import { type SettingsParamList } from '../routes';
 
 import { type SettingsRoute, settingsRoutes } from './settingsRoutes';
+import { createAppStackNavigator } from '../stack';
 
-const Stack = createNativeStackNavigator<SettingsParamList>();
+const Stack = createAppStackNavigator<SettingsParamList>();
 
 const stackOptions: NativeStackNavigationOptions = { animationTypeForReplace: 'push', animation: 'slide_from_right' };
 

@@ -13,6 +13,7 @@ import { logout } from '../../store/auth/thunks';
 import { biometricAuthActions } from '../../store/biometricAuth/actions';
 import { getHasBiometricAuthSucceeded, getHasPinCodeAuthFailed, getIsRunningPinCodeAuth } from '../../store/biometricAuth/selectors';
 import { getIsBiometricAuthOffered } from '../../store/device/selectors';
+import { navigationActions } from '../../store/navigation/actions';
 import { type AppDispatch } from '../../store/createAppStore';
 
 import { testIDs } from './testIDs';
@@ -31,8 +32,10 @@ export function useBiometricAuthPresenter() {
     fillNotches: hasBiometricAuthSucceeded,
     onSubmit: (digits: number[]) => dispatch(biometricAuthActions.requestPinCodeAuth.requested({ pinCode: digits.join('') })),
     onPressBiometricAuth: () => dispatch(biometricAuthActions.requestBiometricAuth.requested()),
-    // signs out here; with the session gone the signed-out routes begin with Login
-    processLogout: () => void dispatch(logout()),
+    // signs out here, then opens the e-mail login over the market (the screens of the session
+    // are gone with it)
+    processLogout: () =>
+      void dispatch(logout()).then(() => dispatch(navigationActions.reset({ index: 1, routes: [{ name: 'Main' }, { name: 'Login' }] }))),
   };
 }
 

@@ -1,19 +1,18 @@
 // Shown when the exchange has ended the session; the errors task logs out locally behind it.
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import Button from '../../components/Button/Button';
 import { GenericResponseLayout } from '../../components/GenericResponseLayout/GenericResponseLayout';
 import { ErrorIllustration } from '../../components/Illustrations/ErrorIllustration';
 import { CText } from '../../components/Text/Text';
+import { type RootScreenProps } from '../../navigation/routes';
+import { leaveFor } from '../../navigation/stack';
 import { useDisableAndroidBackButton } from '../../navigation/useDisableAndroidBackButton';
-import { actions } from '../../store/actions';
 
 import { testIDs } from './testIDs';
 
-export default function InvalidSession() {
+export default function InvalidSession({ navigation }: RootScreenProps<'InvalidSession'>) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
   useDisableAndroidBackButton();
 
   return (
@@ -32,7 +31,8 @@ export default function InvalidSession() {
           testID={testIDs.BACK_TO_LOGIN}
           mb="24"
           text={t('pages.session_invalid.button')}
-          onPress={() => dispatch(actions.navigation.navigate.requested({ screen: 'Login' }))}
+          // back to the Login beneath, or a Login in this screen's place: going back never returns here
+          onPress={() => leaveFor(navigation, 'Login')}
         />,
       ]}
     />

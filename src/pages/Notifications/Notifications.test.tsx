@@ -92,6 +92,15 @@ describe('Notifications', () => {
     expect(showsInbox()).toBe(true);
   });
 
+  it('"View alerts" after a new alert returns to the Notifications beneath, on its price alerts', async () => {
+    const harness = await open({ initialSubScreen: 'notifications' });
+    expect(showsInbox()).toBe(true);
+    await act(async () => void harness.dispatch(actions.navigation.navigate.requested({ screen: 'ConfirmAlert', params: { price: '€60,000', name: 'Bitcoin' } })));
+    await press(testIDs.viewAlertsButton);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main', 'Notifications']);
+    expect(showsInbox()).toBe(false);
+  });
+
   it('a signed-out user sees the invitation to get access', async () => {
     await open({ initialSubScreen: 'alerts' }, { state: {} });
     expect(screen.getByTestId(getAccessTestIDs.getAccessContainer)).toBeTruthy();

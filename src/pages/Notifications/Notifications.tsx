@@ -55,11 +55,17 @@ export function NavigationHeader({
 
 export function NotificationsComponent({ route }: Pick<NotificationsProps, 'route'>) {
   const initialSubScreen = route.params?.initialSubScreen;
-  // chosen once: coming back to the screen later keeps the side it shows
+  // chosen at first; going back to the screen later keeps the side it shows
   const [currentRoute, setCurrentRoute] = useState<SwipeSegmentButtonSideValue>(() =>
     initialSubScreen === 'alerts' ? SwipeSegmentButtonSide.RIGHT : SwipeSegmentButtonSide.LEFT,
   );
   const handleChangeRoute = useCallback((side: SwipeSegmentButtonSideValue) => setCurrentRoute(side), []);
+  // a screen that returns here asking for the alerts (the new alert's "View alerts") gets them
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (route.params !== seenParams) {
+    setSeenParams(route.params);
+    if (initialSubScreen === 'alerts') setCurrentRoute(SwipeSegmentButtonSide.RIGHT);
+  }
   // a new side, or new route parameters, mount the content afresh, which refreshes the record
   const contentKey = `${currentRoute}-${initialSubScreen ?? ''}`;
   return (

@@ -1,6 +1,6 @@
 // The stack of the euro deposit and withdraw flows, behind the sign-in gate. Only the amount screen
 // stays registered for a user who is not signed in and confirmed; it sends them to get access.
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { RestrictedAccessScreen } from '../../components/RestrictedAccessScreen/RestrictedAccessScreen';
@@ -23,10 +23,11 @@ import TopupSepaDetails from '../TopupSepaDetails/TopupSepaDetails';
 import WithdrawCompleted from '../WithdrawCompleted/WithdrawCompleted';
 import WithdrawConfirmation from '../WithdrawConfirmation/WithdrawConfirmation';
 import WithdrawTwoFactorAuthentication from '../WithdrawConfirmation/WithdrawTwoFactorAuthentication';
+import { createAppStackNavigator } from '../../navigation/stack';
 
 export const topupHeaderBackButtonTestID = 'top-up-header-back-button';
 
-const Stack = createNativeStackNavigator<TopupAndWithdrawParamList>();
+const Stack = createAppStackNavigator<TopupAndWithdrawParamList>();
 
 export function TopupAndWithdrawNavigator() {
   const { t } = useTranslation();

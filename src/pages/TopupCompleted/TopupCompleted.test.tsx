@@ -32,6 +32,14 @@ describe('deposit completion', () => {
     ['250', 'SUCCESS'],
     // a status the app cannot read is never shown as a success
     ['abc', 'PENDING'],
+    ['0x64', 'PENDING'],
+    ['1e2', 'PENDING'],
+    ['Infinity', 'PENDING'],
+    [' 100', 'PENDING'],
+    // a repeated parameter (a crafted link) is read once, by its first value
+    [['100', '-1'], 'SUCCESS'],
+    [['-1', '100'], 'FAILED'],
+    [[], 'PENDING'],
   ])('the status %j is %s', (id, status) => {
     expect(getTopupOrderStatus(id)).toBe(status);
   });

@@ -30,14 +30,21 @@ export const testIDs = {
   affiliate: 'topup-completed-affiliate',
 } as const;
 
+/** The link's status as a plain integer ("-1", "0", "100"); a repeated parameter counts once, by its first value. */
+function readStatus(orderStatusId: unknown): number | undefined {
+  const first: unknown = Array.isArray(orderStatusId) ? orderStatusId[0] : orderStatusId;
+  if (typeof first !== 'string' || !/^-?\d{1,9}$/.test(first)) return undefined;
+  return Number(first);
+}
+
 /**
- * Below 0 failed, 0 to 99 (or none) pending, 100 or more success. A status that is not a number is
- * taken as pending: the app cannot tell, so it claims neither a success nor a failure.
+ * Below 0 failed, 0 to 99 (or none) pending, 100 or more success. A status that is not a plain
+ * integer ("abc", "0x64", "1e2", "Infinity") is taken as pending: the app cannot tell, so it claims
+ * neither a success nor a failure.
  */
-export function getTopupOrderStatus(orderStatusId: string | undefined): TopupOrderStatus {
-  if (orderStatusId === undefined || orderStatusId.trim() === '') return 'PENDING';
-  const status = Number(orderStatusId);
-  if (Number.isNaN(status)) return 'PENDING';
+export function getTopupOrderStatus(orderStatusId: unknown): TopupOrderStatus {
+  const status = readStatus(orderStatusId);
+  if (status === undefined) return 'PENDING';
   if (status < 0) return 'FAILED';
   if (status < 100) return 'PENDING';
   return 'SUCCESS';

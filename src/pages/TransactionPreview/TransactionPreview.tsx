@@ -1,6 +1,6 @@
 // The transaction preview: the amounts at the live quote, the spread and price-protection notices,
 // the summary, and the confirmation; a failed order shows its error modal.
-import Button from '../../components/Button/Button';
+import { ConfirmButton } from '../../components/ConfirmButton/ConfirmButton';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { ScalableNumber } from '../../components/ScalableNumber/ScalableNumber';
 import GenericError from '../GenericError/GenericError';
@@ -45,7 +45,7 @@ export default function TransactionPreview() {
         feePercentage={page.feePercentage}
         spreadAmountAsPercentage={page.spreadAmountAsPercentage}
       />
-      <Button
+      <ConfirmButton
         testID={testIDs.confirmButton}
         text={page.confirmButtonText}
         disabled={page.isConfirmDisabled}

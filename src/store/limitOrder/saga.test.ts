@@ -172,11 +172,11 @@ describe('completing a limit order', () => {
     expect(flowSteps().at(-1)?.flow_step_action).toBe('failed');
   });
 
-  it('a newer request replaces the one still waiting: one reply, one outcome', () => {
+  it('a second request while one waits sends nothing: one order, one outcome', () => {
     start();
     t.dispatch(completeLimitOrder.requested());
     t.dispatch(completeLimitOrder.requested());
-    expect(sentOrders()).toHaveLength(2);
+    expect(sentOrders()).toHaveLength(1);
     t.dispatch(jorvelSetActions.order.received({ data: { orderId: 'order-2' } }));
     expect(t.ofType(completeLimitOrder.succeeded).map((action) => action.payload)).toEqual([{ orderId: 'order-2' }]);
     // a later order reply (a market order's, a cancel's) is no longer taken

@@ -5,7 +5,7 @@ import { put } from 'redux-saga/effects';
 
 import { isRecord } from '../../shared/isRecord';
 import { analyticsActions } from '../analytics/actions';
-import { call, select, take, takeLatest } from '../effects';
+import { call, select, take, takeLatest, takeLeading } from '../effects';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
 import { navigationActions } from '../navigation/actions';
 import { OrderType } from '../order/constants';
@@ -134,6 +134,7 @@ export function* handleCompleteLimitOrderSucceeded() {
 export function* limitOrderSaga(): Generator {
   yield takeLatest(startLimitOrder.requested.type, handleStartLimitOrderRequested);
   yield takeLatest(startLimitOrder.succeeded.type, handleStartLimitOrderSucceeded);
-  yield takeLatest(completeLimitOrder.requested.type, handleCompleteLimitOrderRequested);
+  // one intent, one order: a second completion while one runs is not taken
+  yield takeLeading(completeLimitOrder.requested.type, handleCompleteLimitOrderRequested);
   yield takeLatest(completeLimitOrder.succeeded.type, handleCompleteLimitOrderSucceeded);
 }

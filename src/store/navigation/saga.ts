@@ -27,9 +27,26 @@ function navigateArgsOf(request: ScreenRequest | undefined): NavigateArgs | unde
   return [screen, routeParams(params)] as NavigateArgs;
 }
 
+const LOCK_SCREEN = 'BiometricAuth';
+/** Screens a task may put in front of the lock screen: the connection and update screens. */
+const SCREENS_OVER_THE_LOCK = new Set([LOCK_SCREEN, 'SocketConnectionFailed', 'SocketConnectionLost', 'MandatoryUpdate']);
+
+/**
+ * Runs a task's navigation; while the app is locked with the lock screen in front, the lock screen
+ * stays in front: the screen the task opens goes beneath it (the connection and update screens
+ * excepted).
+ */
+function* keepingTheLockInFront(navigation: () => void): Generator {
+  const lockInFront = navigationService.getFocusedRootRouteName() === LOCK_SCREEN && !(yield* select(getIsUnlocked));
+  yield call(navigation);
+  if (!lockInFront) return;
+  const focused = navigationService.getFocusedRootRouteName();
+  if (focused !== undefined && !SCREENS_OVER_THE_LOCK.has(focused)) yield call(navigationService.bringRootRouteToTop, LOCK_SCREEN);
+}
+
 function* handleNavigate({ payload }: ActionOf<typeof navigate.requested>): Generator {
   const args = navigateArgsOf(payload);
-  if (args) yield call(navigationService.navigate, ...args);
+  if (args) yield* keepingTheLockInFront(() => navigationService.navigate(...args));
 }
 
 function* handleGoBack(): Generator {
@@ -38,15 +55,16 @@ function* handleGoBack(): Generator {
 
 function* handleReplace({ payload }: ActionOf<typeof replace>): Generator {
   const args = navigateArgsOf(payload);
-  if (args) yield call(navigationService.replace, ...args);
+  if (args) yield* keepingTheLockInFront(() => navigationService.replace(...args));
 }
 
 function* handleDispatch({ payload }: ActionOf<typeof dispatch>): Generator {
-  if (payload?.action) yield call(navigationService.navigationDispatch, payload.action);
+  const action = payload?.action;
+  if (action) yield* keepingTheLockInFront(() => navigationService.navigationDispatch(action));
 }
 
 function* handleReset({ payload }: ActionOf<typeof reset>): Generator {
-  if (payload) yield call(navigationService.reset, payload);
+  if (payload) yield* keepingTheLockInFront(() => navigationService.reset(payload));
 }
 
 function* handleResetNavigationStack(): Generator {

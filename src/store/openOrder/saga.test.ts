@@ -66,10 +66,10 @@ describe('cancelling an open order', () => {
     expect(navigations()).toEqual([navigationActions.goBack()]);
   });
 
-  it('a second cancellation abandons the first at its wait; only the second navigates', () => {
+  it('a second cancellation while one runs sends nothing; the first navigates once', () => {
     start([BTC_ORDER, OTHER_BTC_ORDER]);
     t.dispatch(openOrderActions.cancelOpenOrder({ ...CANCEL, orderId: 'o-2' }));
-    expect(t.frames().map((frame) => frame.action)).toEqual(['privateCancelOrder', 'privateGetOrdersOpen', 'privateCancelOrder', 'privateGetOrdersOpen']);
+    expect(t.frames().map((frame) => frame.action)).toEqual(['privateCancelOrder', 'privateGetOrdersOpen']);
     t.dispatch(list([]));
     expect(navigations()).toHaveLength(1);
     expect(t.ofType(walletActions.requestBalance.requested)).toHaveLength(1);

@@ -4,7 +4,7 @@
 // returns to shows the error instead of "cancelled".
 import { put } from 'redux-saga/effects';
 
-import { select, take, takeLatest } from '../effects';
+import { select, take, takeLeading } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
 import { getJorvelOpenOrdersByBase } from '../jorvel/selectors';
@@ -48,5 +48,6 @@ export function* handleCancelOpenOrder({ payload }: ActionOf<typeof cancelOpenOr
 }
 
 export function* openOrderSaga(): Generator {
-  yield takeLatest(cancelOpenOrder.type, handleCancelOpenOrder);
+  // one cancellation at a time: another while one runs is not taken
+  yield takeLeading(cancelOpenOrder.type, handleCancelOpenOrder);
 }

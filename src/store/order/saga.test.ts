@@ -261,6 +261,13 @@ describe('completing and cancelling', () => {
     expect(sentOrders()).toEqual([{ action: 'privateCreateOrder', orderType: 'market', ...frame }]);
   });
 
+  it('two completions in a row book one order', async () => {
+    await quoted('150');
+    t.dispatch(orderActions.completeOrder.requested());
+    t.dispatch(orderActions.completeOrder.requested());
+    expect(sentOrders()).toHaveLength(1);
+  });
+
   it.each([
     [{ message: 'insufficient', code: 216 }, 216],
     [undefined, 500],

@@ -12,7 +12,7 @@ import { formatCrypto } from '../../shared/numberFormat';
 import { isIOS } from '../../shared/platformOS';
 import { reportError } from '../sentryLogger';
 import { analyticsActions } from '../analytics/actions';
-import { call, select, take, takeLatest } from '../effects';
+import { call, select, take, takeLatest, takeLeading } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
 import { getJorvelAssetByBase, getMarketFromBase } from '../jorvel/selectors';
@@ -298,6 +298,7 @@ export function* orderSaga(): Generator {
   yield takeLatest(changeOrderMainAmount.requested.type, handleChangeOrderMainAmount);
   yield takeLatest(swapOrderCurrency.requested.type, handleSwapOrderCurrency);
   yield takeLatest(useBalanceAsOrderMainAmount.requested.type, handleUseBalanceAsOrderMainAmount);
-  yield takeLatest(completeOrder.requested.type, handleCompleteOrder);
+  // one intent, one order: a second completion while one runs is not taken
+  yield takeLeading(completeOrder.requested.type, handleCompleteOrder);
   yield takeLatest(cancelOrder.requested.type, handleCancelOrder);
 }

@@ -54,6 +54,9 @@ export function* handleNavigateAfterSettingPinCode({ payload }: ActionOf<typeof 
   if (answer.type === startVerificationProcess.succeeded.type && answer.payload?.needsVerification) return;
   const available = Number((yield* select(getBalanceGrandTotal)).available);
   const tab = available > 0 ? 'Wallet' : 'Market';
+  // the PIN screens are done with: back to the Main beneath them, or Main alone when the login
+  // opened the app
+  yield put(navigationActions.resetNavigationStack());
   yield put(navigationActions.navigate.requested({ screen: 'Main', params: { screen: tab } }));
 }
 

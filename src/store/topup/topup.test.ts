@@ -5,10 +5,11 @@ import { createTestStore, stubFetch, type StateOverrides, type StubReply } from 
 import { actions } from '../actions';
 import { type Action } from '../factories';
 
+import { isPaymentPageAddress, paymentPageOrigins } from './redirect';
 import { getRequestTopup, getSepaData } from './selectors';
 
 const { requestTopup, requestSepaData, navigateToTopup } = actions.topup;
-const PAGE = 'https://pay.example.test/checkout/1';
+const PAGE = 'https://pay.quinaro.invalid/checkout/1';
 
 function setup(replies: StubReply[], state: StateOverrides = {}) {
   const fetch = stubFetch({ '/transaction/deposit/euro': () => replies.shift() ?? { fail: new Error('no reply arranged') } });
@@ -111,8 +112,10 @@ describe('deposit request', () => {
   it.each([
     ['no address', {}],
     ['an empty address', { url: '' }],
-    ['a plain http address', { url: 'http://pay.example.test/' }],
+    ['a plain http address', { url: 'http://pay.quinaro.invalid/' }],
     ['a script address', { url: 'javascript:alert(1)' }],
+    ['an https page of another site', { url: 'https://pay.example.test/checkout/1' }],
+    ['a look-alike host', { url: 'https://pay.quinaro.invalid.example.test/checkout/1' }],
   ])('a reply with %s opens nothing and fails with a generic record', async (_, data) => {
     const t = setup([{ body: { success: true, data } }]);
     const done = t.next(requestTopup.failed.type);
@@ -141,6 +144,28 @@ describe('deposit request', () => {
     await done;
     t.dispatch(requestTopup.requested({ amount: '30', method: 'ideal' }));
     expect(getRequestTopup(t.getState())).toEqual({ triggered: true, loading: true, succeeded: false, data: { url: '' }, error: {} });
+  });
+});
+
+describe('payment page origins', () => {
+  const origins = paymentPageOrigins('https://pay.quinaro.invalid, https://checkout.provider.test,http://pay.example.test,http://127.0.0.1:9000', 'https://api.quinaro.test');
+  it.each([
+    ['https://pay.quinaro.invalid/stand-in-payment/checkout?id=1', true],
+    ['https://checkout.provider.test/x', true],
+    // an http origin is kept only on this machine
+    ['http://pay.example.test/x', false],
+    ['http://127.0.0.1:9000/stand-in-payment/checkout', true],
+    ['https://127.0.0.1:9000/x', false],
+    ['https://user:secret@pay.quinaro.invalid/x', false],
+    ['https://pay.quinaro.invalid:8443/x', false],
+    ['not an address', false],
+  ])('%s may open: %s', (url, expected) => {
+    expect(isPaymentPageAddress(url, origins)).toBe(expected);
+  });
+
+  it("the local exchange's own loopback origin serves its stand-in checkout; a remote account host does not", () => {
+    expect([...paymentPageOrigins('https://pay.quinaro.invalid', 'http://127.0.0.1:8080')]).toEqual(['https://pay.quinaro.invalid', 'http://127.0.0.1:8080']);
+    expect([...paymentPageOrigins('https://pay.quinaro.invalid', 'http://api.quinaro.test')]).toEqual(['https://pay.quinaro.invalid']);
   });
 });
 

@@ -4,6 +4,7 @@
 // "x-amzn-errortype: AccessDeniedException").
 import type http from 'node:http';
 
+import { holdingsOfToken } from '../account';
 import { balanceChart, isBalanceChartPeriod } from '../charts';
 import { type RouteHandler, sendJson, type Route } from '../http';
 import { type ExchangeState } from '../state';
@@ -48,14 +49,15 @@ export function accountRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 
       path: '/connect/auth/renew',
       handle: withSession((req, res) => ok(res, { jwt: sessionTokenOf(req) })),
     },
-    // the demo account's euro value over a period, per asset
+    // the user's euro value over a period, per asset
     {
       method: 'GET',
       path: '/connect/charts',
-      handle: withSession((_req, res, url) => {
+      handle: withSession((req, res, url) => {
         const period = url.searchParams.get('period');
         if (!isBalanceChartPeriod(period)) return sendJson(res, 200, { success: false, data: { message: 'generic_error_message' } });
-        ok(res, balanceChart(state.data, state.account.balances, period, state.now()));
+        const holdings = holdingsOfToken(state.account, sessionTokenOf(req) ?? '') ?? { balances: new Map() };
+        ok(res, balanceChart(state.data, holdings.balances, period, state.now()));
       }),
     },
   ];

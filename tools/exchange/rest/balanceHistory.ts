@@ -1,10 +1,12 @@
-// The demo account's balance history on the account host ("/connect/balance/history"): a fixed,
-// seeded past of deposits, withdrawals (some still pending), staking rewards, rebates, an internal
-// transfer and trades (the pending ones first), with the trades the user makes while the exchange runs on top. A trade is
-// booked twice, once per currency of its market, as the exchange's books do. Pages of 20 records;
-// `next` is the offset of the following page and is left out on the last one.
+// The balance history on the account host ("/connect/balance/history"): what the user booked while
+// the exchange runs (trades, euro deposits and withdrawals, newest first), and for the demo account
+// under it a fixed, seeded past of deposits, withdrawals (some still pending), staking rewards,
+// rebates, an internal transfer and trades (the pending ones first). A trade is booked twice, once
+// per currency of its market, as the exchange's books do. Pages of 20 records; `next` is the offset
+// of the following page and is left out on the last one.
 import { Decimal } from 'decimal.js';
 
+import { DEMO_EMAIL, type HistoryRecord, type Holdings, holdingsOfToken } from '../account';
 import { type RouteHandler, sendJson, type Route } from '../http';
 import { createRandom } from '../random';
 import { type ExchangeState } from '../state';
@@ -14,13 +16,7 @@ import { sendInvalidSession, sessionTokenOf } from './account';
 export const HISTORY_PAGE_SIZE = 20;
 const HOUR = 3_600_000;
 
-export interface HistoryRecord {
-  type: string;
-  timestamp: number | 'pending';
-  amount: string;
-  currency: string;
-  data: Record<string, unknown>;
-}
+export type { HistoryRecord };
 
 interface Fill {
   id?: unknown;
@@ -150,23 +146,33 @@ export function historyPage(records: readonly HistoryRecord[], query: URLSearchP
   return next < chosen.length ? { transactions, next } : { transactions };
 }
 
+const timeOf = (record: HistoryRecord) => (record.timestamp === 'pending' ? Infinity : record.timestamp);
+
+/** The user's own movements, newest first: the trades and the funding booked while the exchange runs. */
+export function ownHistory(holdings: Pick<Holdings, 'trades' | 'funding'>): HistoryRecord[] {
+  const trades = holdings.trades.flatMap((fill) => tradeRecords(fill));
+  // both lists are newest first; a stable sort keeps each one's own order
+  return [...trades, ...holdings.funding].sort((a, b) => timeOf(b) - timeOf(a));
+}
+
 export function balanceHistoryRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 'now'>): Route[] {
   const past = demoHistory(state.now());
   const withSession =
-    (handle: RouteHandler): RouteHandler =>
+    (handle: (holdings: Holdings, url: URL, res: Parameters<RouteHandler>[1]) => void): RouteHandler =>
     (req, res, url) => {
       const token = sessionTokenOf(req);
-      if (state.faults.invalidSession || token === undefined || !state.account.tokens.has(token)) return sendInvalidSession(res);
-      return handle(req, res, url);
+      const holdings = state.faults.invalidSession || token === undefined ? undefined : holdingsOfToken(state.account, token);
+      if (!holdings) return sendInvalidSession(res);
+      return handle(holdings, url, res);
     };
   return [
     {
       method: 'GET',
       path: '/connect/balance/history',
-      handle: withSession((_req, res, url) => {
-        // the user's own trades (newest first) are younger than anything in the past
-        const own = state.account.trades.flatMap((fill) => tradeRecords(fill));
-        sendJson(res, 200, { success: true, data: historyPage([...own, ...past], url.searchParams) });
+      handle: withSession((holdings, url, res) => {
+        // what the user booked here is younger than anything in the demo account's past
+        const records = holdings === state.account.holdings.get(DEMO_EMAIL) ? [...ownHistory(holdings), ...past] : ownHistory(holdings);
+        sendJson(res, 200, { success: true, data: historyPage(records, url.searchParams) });
       }),
     },
   ];

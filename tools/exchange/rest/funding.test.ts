@@ -124,6 +124,31 @@ describe('withdraw routes', () => {
     expect(await send()).toEqual({ success: false, data: { message } });
   });
 
+  it('a paid deposit and a confirmed withdrawal go into the euro history, newest first, with the fee', async () => {
+    const reply = await deposit('amount=100&method=bancontact');
+    const page = await httpRequest(local(reply.data.url!));
+    const pay = /id="pay" href="([^"]+)"/.exec(page.body)![1]!.replace(/&amp;/g, '&');
+    await httpRequest(`${exchange.url}${pay}`);
+    const created = await create('40');
+    await call('PUT', `token=${created.data.token}`);
+    const listed = await httpRequest(`${exchange.url}/connect/balance/history?offset=0&types=deposit,withdrawal&status=pending,complete&currencies=EUR`, { headers: session });
+    const records = (JSON.parse(listed.body) as { data: { transactions: { type: string; amount: string; data: Record<string, string> }[] } }).data.transactions;
+    expect(records.slice(0, 2)).toEqual([
+      expect.objectContaining({ type: 'withdrawal', amount: '-40', currency: 'EUR', data: { iban: IBAN, status: 'completed', fee: '0' } }),
+      expect.objectContaining({ type: 'deposit', amount: '99.5', currency: 'EUR', data: { method: 'bancontact', status: 'completed', fee: '0.5' } }),
+    ]);
+  });
+
+  it('the dropped-reply switch books the confirmation and cuts the connection; the same token again is refused as used', async () => {
+    exchange.setFaults({ dropWithdrawReply: 1 });
+    const before = Number(euros());
+    const created = await create('30');
+    await expect(call('PUT', `token=${created.data.token}`)).rejects.toThrow();
+    expect(Number(euros())).toBe(before - 30);
+    expect(await call('PUT', `token=${created.data.token}`)).toEqual({ success: false, data: { message: 'no_active_token_message' } });
+    expect(Number(euros())).toBe(before - 30);
+  });
+
   it('the switches answer the compliance message without a token, or refuse with a message, once', async () => {
     exchange.setFaults({ withdrawCompliance: 1, withdrawRefusal: 'withdrawal_unavailable_message' });
     expect(await create('10')).toEqual({ success: false, data: { message: 'withdrawal_unavailable_message' } });

@@ -3,12 +3,13 @@
 // it, with the two-factor code while the two-factor switch is on), and a stand-in payment provider: its checkout page lets
 // the tester pay, leave the payment pending or cancel it, and then sends the browser back to the
 // app's completion link "pending/<method>/?orderStatusId=<status>". A paid checkout adds its amount,
-// less the method's fee, to the demo account's euro balance.
+// less the method's fee, to the user's euro balance, and a confirmed withdrawal takes its amount off;
+// both go into the user's balance history.
 import type http from 'node:http';
 
 import { Decimal } from 'decimal.js';
 
-import { balanceOf, DEMO_EMAIL, DEMO_TWO_FACTOR_CODE } from '../account';
+import { balanceOf, DEMO_TWO_FACTOR_CODE, holdingsOf } from '../account';
 import { sendJson, type Route } from '../http';
 import { type ExchangeState } from '../state';
 
@@ -72,6 +73,11 @@ export function fundingOf(state: Pick<ExchangeState, 'account'>): FundingState {
   return funding;
 }
 
+/** A deposit's fee: the method's percentage of the amount, in whole cents (rounded half up). */
+export function depositFee(amount: Decimal.Value, pct: Decimal.Value): Decimal {
+  return new Decimal(amount).times(pct).dividedBy(100).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+}
+
 /** The SEPA transfer details of a user: the exchange's account and the user's own reference. */
 export function sepaDetailsOf(user: Pick<UserData, 'guid'>) {
   return { iban: 'NL91QUIN0123456789', bic: 'QUINNL2A', description: `QN-${user.guid.slice(-6).toUpperCase()}` };
@@ -99,7 +105,13 @@ function checkoutPage(checkout: Checkout): string {
 </body></html>`;
 }
 
-export function fundingRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 'now'>, paymentPageOrigin = DEFAULT_PAYMENT_PAGE_ORIGIN): Route[] {
+/** The origin the payment page goes on: the setting, or with "self" the origin the call came to. */
+function pageOriginOf(setting: string | undefined, req: http.IncomingMessage): string {
+  if (setting === 'self') return `http://${req.headers.host ?? '127.0.0.1'}`;
+  return setting ?? DEFAULT_PAYMENT_PAGE_ORIGIN;
+}
+
+export function fundingRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 'now' | 'paymentPageOrigin'>): Route[] {
   const forUser = forSessionUser(state);
   const funding = fundingOf(state);
 
@@ -122,7 +134,7 @@ export function fundingRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 
     if (method === 'ideal' && (issuer === null || !IDEAL_ISSUERS.has(issuer))) return refuse(res, 'issuer_error_message');
     const checkout: Checkout = { id: state.account.nextId(), method, amount, fee: fee.pct, email: user.email, returnBase: returnBaseOf(req) };
     funding.checkouts.set(checkout.id, checkout);
-    ok(res, { url: `${paymentPageOrigin}${CHECKOUT_PATH}?id=${encodeURIComponent(checkout.id)}` });
+    ok(res, { url: `${pageOriginOf(state.paymentPageOrigin, req)}${CHECKOUT_PATH}?id=${encodeURIComponent(checkout.id)}` });
   });
 
   const createWithdrawal = forUser((user, form, res) => {
@@ -139,8 +151,7 @@ export function fundingRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 
     const iban = form.get('iban') ?? '';
     const accounts = profileOf(user, state.faults.twoFactor).bank;
     if (!accounts.some((account) => account.iban === iban)) return refuse(res, 'invalid_bank_account_message');
-    // only the demo account holds the socket side's balances
-    const available = user.email === DEMO_EMAIL ? balanceOf(state.account, 'EUR').available : new Decimal(0);
+    const available = balanceOf(holdingsOf(state.account, user.email), 'EUR').available;
     if (new Decimal(amount).greaterThan(available)) return refuse(res, 'insufficient_balance_message');
     const withdrawal: PendingWithdrawal = { token: state.account.nextId(), email: user.email, amount, iban };
     funding.withdrawals.set(withdrawal.token, withdrawal);
@@ -152,9 +163,23 @@ export function fundingRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 
     if (!withdrawal || withdrawal.email !== user.email) return refuse(res, 'no_active_token_message');
     if (state.faults.twoFactor && form.get('2fa') !== DEMO_TWO_FACTOR_CODE) return refuse(res, 'two_factor_token_incorrect_message');
     funding.withdrawals.delete(withdrawal.token);
-    const euros = balanceOf(state.account, 'EUR');
+    const holdings = holdingsOf(state.account, user.email);
+    const euros = balanceOf(holdings, 'EUR');
     if (euros.available.lessThan(withdrawal.amount)) return refuse(res, 'insufficient_balance_message');
     euros.available = euros.available.minus(withdrawal.amount);
+    holdings.funding.unshift({
+      type: 'withdrawal',
+      timestamp: state.now(),
+      amount: new Decimal(withdrawal.amount).negated().toFixed(),
+      currency: 'EUR',
+      data: { iban: withdrawal.iban, status: 'completed', fee: '0' },
+    });
+    // booked, and the answer lost on its way: the connection is cut before any reply
+    if (state.faults.dropWithdrawReply > 0) {
+      state.faults.dropWithdrawReply -= 1;
+      res.socket?.destroy();
+      return;
+    }
     ok(res, {});
   });
 
@@ -183,10 +208,19 @@ export function fundingRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 
         // a checkout ends once: a second answer changes nothing, the link carries the first outcome
         if (checkout.status === undefined) {
           checkout.status = status;
-          if (status >= CHECKOUT_STATUSES.paid && checkout.email === DEMO_EMAIL) {
-            const euros = balanceOf(state.account, 'EUR');
-            const net = new Decimal(checkout.amount).times(new Decimal(1).minus(new Decimal(checkout.fee).dividedBy(100)));
+          if (status >= CHECKOUT_STATUSES.paid) {
+            const holdings = holdingsOf(state.account, checkout.email);
+            const euros = balanceOf(holdings, 'EUR');
+            const fee = depositFee(checkout.amount, checkout.fee);
+            const net = new Decimal(checkout.amount).minus(fee);
             euros.available = euros.available.plus(net);
+            holdings.funding.unshift({
+              type: 'deposit',
+              timestamp: state.now(),
+              amount: net.toFixed(),
+              currency: 'EUR',
+              data: { method: checkout.method, status: 'completed', fee: fee.toFixed() },
+            });
           }
         }
         const back = `${checkout.returnBase}/pending/${encodeURIComponent(checkout.method)}/?orderStatusId=${checkout.status}`;

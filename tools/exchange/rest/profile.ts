@@ -6,7 +6,7 @@ import type http from 'node:http';
 
 import { Decimal } from 'decimal.js';
 
-import { DEMO_EMAIL } from '../account';
+import { DEMO_EMAIL, holdingsOf } from '../account';
 import { readBody, sendJson, type Route, type RouteHandler } from '../http';
 import { type ExchangeState } from '../state';
 
@@ -110,9 +110,7 @@ export function userRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 'no
     const login = state.account.users.get(user.email);
     if (!login || login.password !== (form.get('password') ?? '')) return refuse(res, 'current_password_incorrect_message');
     if (state.faults.twoFactor) return refuse(res, 'must_disable_two_factor_message');
-    // only the demo account holds the socket side's balances
-    const holdsBalance =
-      user.email === DEMO_EMAIL && [...state.account.balances.values()].some((b) => b.available.plus(b.inOrder).greaterThan(0));
+    const holdsBalance = [...holdingsOf(state.account, user.email).balances.values()].some((b) => b.available.plus(b.inOrder).greaterThan(0));
     if (holdsBalance) return refuse(res, 'cant_delete_account_with_balance_message');
     user.deletionRequested = true;
     ok(res, {});

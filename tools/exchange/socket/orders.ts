@@ -2,20 +2,20 @@
 // cancelling, the open orders and the account's own trades (its fills).
 import { Decimal } from 'decimal.js';
 
-import { FEES, baseOf, balanceOf, cancelOrder, limitHold, placeLimitOrder, type OrderRecord } from '../account';
+import { FEES, baseOf, balanceOf, cancelOrder, limitHold, placeLimitOrder, type Holdings, type OrderRecord } from '../account';
 import { levelsAfter, planExecution, type Book } from '../books';
 import { type Market } from '../data';
 import { type ExchangeState } from '../state';
 
 import { type ActionContext, type ActionHandler, type ActionTable } from './action';
 import { ErrorCodes, positiveDecimal, text, type Frame } from './frames';
-import { pushAccountEvent } from './privateAccount';
+import { holdingsOfSession, pushAccountEvent } from './privateAccount';
 import { changeBook, marketNotFound, recordPublicTrade } from './publicData';
 
 /** An order as the exchange shows it: without the currency its hold is kept in. */
 const publicOrder = ({ onHoldCurrency: _c, ...order }: OrderRecord) => order;
 
-const pushOrderEvent = (state: ExchangeState, order: OrderRecord) => pushAccountEvent(state, { event: 'order', ...publicOrder(order) });
+const pushOrderEvent = (state: ExchangeState, order: OrderRecord, owner: Holdings) => pushAccountEvent(state, { event: 'order', ...publicOrder(order) }, owner);
 
 const BELOW_MINIMUM = 'Order amount is below the minimum';
 const INSUFFICIENT_BALANCE = 'Insufficient balance';
@@ -27,9 +27,10 @@ interface OrderTarget {
   side: 'buy' | 'sell';
 }
 
-function createMarketOrder(request: Frame, { market: listed, book, side }: OrderTarget, { state, reply, fail }: ActionContext): void {
+function createMarketOrder(request: Frame, { market: listed, book, side }: OrderTarget, context: ActionContext): void {
+  const { state, reply, fail } = context;
   const { market } = listed;
-  const { account } = state;
+  const account = holdingsOfSession(context);
   const amount = positiveDecimal(request.amount);
   const amountQuote = positiveDecimal(request.amountQuote);
   if (!amount === !amountQuote) return fail('Give either amount or amountQuote', ErrorCodes.INVALID_PARAMETER);
@@ -98,13 +99,14 @@ function createMarketOrder(request: Frame, { market: listed, book, side }: Order
     changeBook(state, book, side === 'buy' ? changed : [], side === 'sell' ? changed : []);
   }
   reply(publicOrder(order));
-  for (const fill of fills) pushAccountEvent(state, { event: 'fill', ...fill });
-  pushOrderEvent(state, order);
+  for (const fill of fills) pushAccountEvent(state, { event: 'fill', ...fill }, account);
+  pushOrderEvent(state, order, account);
 }
 
-function createLimitOrder(request: Frame, { market: listed, side }: OrderTarget, { state, reply, fail }: ActionContext): void {
+function createLimitOrder(request: Frame, { market: listed, side }: OrderTarget, context: ActionContext): void {
+  const { state, reply, fail } = context;
   const { market } = listed;
-  const { account } = state;
+  const account = holdingsOfSession(context);
   const amount = positiveDecimal(request.amount);
   const price = positiveDecimal(request.price);
   if (!amount || !price) return fail('amount and price are required', ErrorCodes.INVALID_PARAMETER);
@@ -126,7 +128,7 @@ function createLimitOrder(request: Frame, { market: listed, side }: OrderTarget,
     state.now(),
   );
   reply(publicOrder(order));
-  pushOrderEvent(state, order);
+  pushOrderEvent(state, order, account);
 }
 
 const privateCreateOrder: ActionHandler = (request, context) => {
@@ -144,22 +146,24 @@ const privateCreateOrder: ActionHandler = (request, context) => {
   fail(`Order type ${String(request.orderType)} is not supported here`, ErrorCodes.INVALID_PARAMETER);
 };
 
-const privateCancelOrder: ActionHandler = (request, { state, reply, fail }) => {
+const privateCancelOrder: ActionHandler = (request, context) => {
+  const { state, reply, fail } = context;
+  const account = holdingsOfSession(context);
   const market = text(request.market);
   const orderId = text(request.orderId);
-  const canceled = market && orderId ? cancelOrder(state.account, market, orderId, state.now()) : undefined;
+  const canceled = market && orderId ? cancelOrder(account, market, orderId, state.now()) : undefined;
   if (!canceled) return fail('No open order found', ErrorCodes.ORDER_NOT_FOUND);
   reply({ orderId: canceled.orderId });
-  pushOrderEvent(state, canceled);
+  pushOrderEvent(state, canceled, account);
 };
 
-const privateGetOrdersOpen: ActionHandler = (_request, { state, reply }) => {
-  reply([...state.account.openOrders.values()].map(publicOrder));
+const privateGetOrdersOpen: ActionHandler = (_request, context) => {
+  context.reply([...holdingsOfSession(context).openOrders.values()].map(publicOrder));
 };
 
-const privateGetTrades: ActionHandler = (request, { state, reply }) => {
+const privateGetTrades: ActionHandler = (request, context) => {
   const market = text(request.market);
-  reply(state.account.trades.filter((t) => market === undefined || t.market === market));
+  context.reply(holdingsOfSession(context).trades.filter((t) => market === undefined || t.market === market));
 };
 
 /** The order requests; they need an authenticated session (see `privateOnly`). */

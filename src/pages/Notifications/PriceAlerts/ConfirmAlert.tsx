@@ -8,6 +8,7 @@ import { GenericResponseLayout } from '../../../components/GenericResponseLayout
 import { SuccessCircle } from '../../../components/Icons/SuccessCircle';
 import { CText, Link } from '../../../components/Text/Text';
 import { type RootScreenProps } from '../../../navigation/routes';
+import { leaveFor } from '../../../navigation/stack';
 import { ALERTS_ELEMENTS_TO_TRACK } from '../../../shared/analytics/elementsToTrack';
 import { actions } from '../../../store/actions';
 
@@ -19,7 +20,7 @@ export function useConfirmAlertPresenter({ navigation }: ConfirmAlertProps) {
   const dispatch = useDispatch();
   const handleViewAlerts = useCallback(() => {
     dispatch(actions.analytics.events.trackElementClick(ALERTS_ELEMENTS_TO_TRACK.VIEW_ALERTS_BUTTON));
-    navigation.navigate('Notifications', { initialSubScreen: 'alerts' });
+    leaveFor(navigation, 'Notifications', { initialSubScreen: 'alerts' });
   }, [dispatch, navigation]);
   const handleAddAnotherAlert = useCallback(() => {
     dispatch(actions.analytics.events.trackElementClick(ALERTS_ELEMENTS_TO_TRACK.CREATE_ANOTHER_ALERT_BUTTON));

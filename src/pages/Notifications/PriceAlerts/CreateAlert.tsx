@@ -1,7 +1,7 @@
 // Types a euro price for one asset on a keypad and sets it as a price alert.
 import { useTranslation } from 'react-i18next';
 
-import Button from '../../../components/Button/Button';
+import { ConfirmButton } from '../../../components/ConfirmButton/ConfirmButton';
 import { PageContainer, Wrapper } from '../../../components/Layout/Layout';
 import { ErrorModal } from '../../../components/Modal';
 import { KeyPad } from '../../../components/NumPad/KeyPad';
@@ -26,7 +26,7 @@ export default function CreateAlert(props: CreateAlertProps) {
         />
       </Wrapper>
       <KeyPad withPoint onPressNumber={page.handlePressNumber} onDeleteNumber={page.handleDeleteNumber} />
-      <Button
+      <ConfirmButton
         mt="24"
         testID={testIDs.createAlertSubmit}
         text={t('pages.create_alert.button')}

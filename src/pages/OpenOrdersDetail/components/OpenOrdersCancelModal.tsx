@@ -2,6 +2,7 @@
 import { useTranslation } from 'react-i18next';
 
 import Button from '../../../components/Button/Button';
+import { ConfirmButton } from '../../../components/ConfirmButton/ConfirmButton';
 import { Wrapper } from '../../../components/Layout/Layout';
 import { Modal } from '../../../components/Modal';
 import { Title } from '../../../components/Text/Text';
@@ -30,7 +31,13 @@ export function OpenOrdersCancelModal({ openOrder, base, name }: OpenOrdersCance
         <Title type="small" center mb="32">
           {t('order_details.cancel_order.title')}
         </Title>
-        <Button mb="16" testID={testIDs.cancelOrderButton} text={t('order_details.cancel_order.cta')} onPress={onCancelHandler} />
+        <ConfirmButton
+          mb="16"
+          shown={modalIsVisible}
+          testID={testIDs.cancelOrderButton}
+          text={t('order_details.cancel_order.cta')}
+          onPress={onCancelHandler}
+        />
         <Button
           mb="16"
           type="secondary"
