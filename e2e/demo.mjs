@@ -3,6 +3,14 @@
 
 export const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 
+/** Runs in the page before the app: the stored walkthrough record of a user who has seen it. */
+export function seedWalkthroughSeen() {
+  const key = 'persist:walkthrough';
+  if (window.localStorage.getItem(key) != null) return;
+  const record = { isMarketWalkthroughVisible: 'false', hasBeenShown: 'true', shouldShowWalkthrough: 'false' };
+  window.localStorage.setItem(key, JSON.stringify(record));
+}
+
 /** The first element with this test id that is on screen (the web keeps hidden copies of some). */
 export const visible = (page, testID) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
 

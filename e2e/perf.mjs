@@ -5,6 +5,10 @@
 // time from the end of the script's evaluation to the first priced row; then the sizes of the web
 // scripts and the biggest packages of the entry script, from its source map. Set E2E_SKIP_BUILD=1
 // to measure the build already in dist/ (its source map too, when it has one).
+// Then, as guest and signed in, the goals of the roads after the load, each as a ratio to a
+// baseline of the same run (e2e/perfRoads.mjs): the first visit of Wallet, Settings and the deposit
+// methods against the second, the signed-in start's wallet against its balance reply, and the
+// asset chart's line against the arrival of its data.
 // A build whose Market tab is not built yet has no market rows: then the time to the first screen
 // (the tab bar with the placeholder) is measured instead, and the record says so.
 import fs from 'node:fs';
@@ -16,9 +20,12 @@ import { bundleBreakdown } from '../tools/bundleBreakdown.mjs';
 import { buildWeb } from '../tools/webBuild.mjs';
 
 import { launchBrowser } from './browser.mjs';
+import { DEMO_SESSION } from './demo.mjs';
 import { recordLoad } from './loadMarks.mjs';
+import { assetChart, round, screenVisits, signedInStart } from './perfRoads.mjs';
 
 const LOADS = 5;
+const ROUNDS = 3;
 const FIRST_PRICED_ROW = '[data-testid^="market-asset-item-"]:has-text("€")';
 const MARKET_NOT_BUILT = '[data-testid="not-built-Market"]';
 const SCRIPTS = path.resolve('dist/_expo/static/js/web');
@@ -43,12 +50,19 @@ const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '—
 
 const exchange = await startExchange({ port: 0, webRoot: path.resolve('dist') });
 const browser = await launchBrowser();
-const loads = [];
 let target = 'first priced market row';
-try {
+
+/** Fresh loads of the Market tab, as a guest or with the demo account's session restored. */
+async function freshLoads(signedIn) {
+  const loads = [];
   for (let i = 0; i < LOADS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(recordLoad);
+    if (signedIn) {
+      await context.addInitScript((secrets) => {
+        for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
+      }, DEMO_SESSION);
+    }
     const page = await context.newPage();
     await page.goto(`${exchange.url}/`);
     const reached = page.locator(`${FIRST_PRICED_ROW}, ${MARKET_NOT_BUILT}`).first();
@@ -70,6 +84,20 @@ try {
     loads.push(marks);
     await context.close();
   }
+  return loads;
+}
+
+let loads;
+let signedInLoads;
+let visits;
+let starts;
+let charts;
+try {
+  loads = await freshLoads(false);
+  signedInLoads = await freshLoads(true);
+  visits = await screenVisits(browser, exchange.url, ROUNDS);
+  starts = await signedInStart(browser, exchange.url, LOADS);
+  charts = await assetChart(browser, exchange.url, LOADS);
 } finally {
   await browser.close();
   await exchange.close();
@@ -77,6 +105,7 @@ try {
 
 const series = (name) => loads.map((load) => load[name]);
 const afterScript = loads.map((load) => load.firstPricedRow - load.scriptEvaluated);
+const signedInAfterScript = signedInLoads.map((load) => load.firstPricedRow - load.scriptEvaluated);
 console.log(`${target}, median of ${LOADS} fresh loads (times from the start of navigation):`);
 console.table({
   'app script downloaded': ms(median(series('scriptDownloaded'))),
@@ -89,6 +118,52 @@ console.table({
 });
 console.log(`per load, script evaluated → ${target}: ${afterScript.map((v) => Math.round(v)).join(', ')} ms`);
 console.log(`per load, navigation → ${target}: ${series('firstPricedRow').map((v) => Math.round(v)).join(', ')} ms`);
+
+const met = (ok) => (ok ? 'met' : 'NOT met');
+const ratio = (value) => value.toFixed(2);
+console.log('\ngoals, each against its baseline in this run:');
+const goals = [];
+for (const [who, values] of [
+  ['guest', afterScript],
+  ['signed in', signedInAfterScript],
+]) {
+  goals.push({
+    goal: `first priced row, ${who}: script evaluated → row (median ≤ 200 ms, every load ≤ 300 ms)`,
+    value: `${ms(median(values))} (loads: ${round(values).join(', ')})`,
+    baseline: '—',
+    ratio: '—',
+    met: met(median(values) <= 200 && Math.max(...values) <= 300),
+  });
+}
+for (const visit of visits) {
+  goals.push({
+    goal: `${visit.name}: first visit tap → drawn ≤ 1.5 × the second (median of ${ROUNDS}; loads first / second)`,
+    value: `${ms(visit.first)} (${visit.loads})`,
+    baseline: ms(visit.second),
+    ratio: ratio(visit.ratio),
+    met: met(visit.ratio <= 1.5),
+  });
+}
+const startRatios = starts.map(({ row, balanceReply }) => row / balanceReply);
+goals.push({
+  goal: 'signed-in start at the wallet: first priced wallet row ≤ 1.3 × the balance reply\'s arrival (from navigation; median ratio)',
+  value: `${ms(median(starts.map((s) => s.row)))} (loads: ${round(starts.map((s) => s.row)).join(', ')})`,
+  baseline: `${ms(median(starts.map((s) => s.balanceReply)))} (loads: ${round(starts.map((s) => s.balanceReply)).join(', ')})`,
+  ratio: `${ratio(median(startRatios))} (max ${ratio(Math.max(...startRatios))})`,
+  met: met(median(startRatios) <= 1.3),
+});
+const chartRatios = charts.map(({ line, dataIn }) => line / dataIn);
+goals.push({
+  goal: 'asset chart: tap on a market row → line drawn ≤ 1.2 × tap → chart data in (median ratio)',
+  value: `${ms(median(charts.map((c) => c.line)))} (loads: ${round(charts.map((c) => c.line)).join(', ')})`,
+  baseline: `${ms(median(charts.map((c) => c.dataIn)))} (loads: ${round(charts.map((c) => c.dataIn)).join(', ')})`,
+  ratio: `${ratio(median(chartRatios))} (max ${ratio(Math.max(...chartRatios))})`,
+  met: met(median(chartRatios) <= 1.2),
+});
+for (const row of goals) {
+  console.log(`- ${row.goal}\n    value ${row.value}; baseline ${row.baseline}; ratio ${row.ratio}: ${row.met}`);
+}
+console.log('');
 
 const kb = (n) => `${(n / 1024).toFixed(0)} kB`;
 for (const { file, raw, gzip } of scriptSizes()) console.log(`web script ${file}: ${kb(raw)}, ${kb(gzip)} gzip -9`);

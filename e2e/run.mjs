@@ -7,6 +7,7 @@ import { startExchange } from '../tools/exchange/server.ts';
 import { buildWeb } from '../tools/webBuild.mjs';
 
 import { launchBrowser } from './browser.mjs';
+import { seedWalkthroughSeen } from './demo.mjs';
 
 const outDir = path.resolve(process.env.E2E_OUT ?? 'e2e-artifacts');
 fs.mkdirSync(outDir, { recursive: true });
@@ -23,14 +24,6 @@ for (const file of files.sort()) {
     const { run, context = {}, walkthrough = false } = typeof entry === 'function' ? { run: entry } : entry;
     tests.push({ name: `${file.replace('.mjs', '')}: ${name}`, fn: run, context, walkthrough });
   }
-}
-
-/** Runs in the page before the app: the stored walkthrough record of a user who has seen it. */
-function seedWalkthroughSeen() {
-  const key = 'persist:walkthrough';
-  if (window.localStorage.getItem(key) != null) return;
-  const record = { isMarketWalkthroughVisible: 'false', hasBeenShown: 'true', shouldShowWalkthrough: 'false' };
-  window.localStorage.setItem(key, JSON.stringify(record));
 }
 
 const browser = await launchBrowser();

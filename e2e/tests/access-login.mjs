@@ -1,7 +1,8 @@
 // The login road in the browser: the demo account with two-factor on logs in through the Login
 // screen and the code screen, sets a PIN, and after a reload the lock screen asks for it: a wrong
 // PIN is refused, the right one unlocks. A captcha demand shows the captcha, whose answer the
-// local exchange accepts, also on the e-mail confirmation screen.
+// local exchange accepts, also on the e-mail confirmation screen, opened from the link the local
+// exchange keeps in its mailbox.
 
 // A device the demo account knows, stored the way the web build keeps its secrets, so the login
 // needs no device confirmation.
@@ -63,7 +64,9 @@ export const tests = {
     await typeDigits(page, PIN);
     const done = page.getByTestId('pin-code-set');
     await done.getByText('PIN code set').waitFor({ timeout: 10000 });
-    if ((await secret(page, '@PinCode')) !== PIN) throw new Error('the PIN is not in secure storage');
+    // the web has no secure store: the PIN is kept as a salted hash, never as typed
+    const kept = await secret(page, '@PinCode');
+    if (!kept?.startsWith('pbkdf2-sha256$') || kept.includes(PIN)) throw new Error(`the PIN is kept as ${kept}`);
     await shot('login-pin-set');
     await done.getByTestId('pin-code-set-continue').click();
     await page.getByTestId('pin-code-set').waitFor({ state: 'hidden', timeout: 15000 });
@@ -102,9 +105,16 @@ export const tests = {
     await shot('login-after-captcha');
   },
 
-  async 'the e-mail confirmation link opens its screen; with a captcha demand the answer confirms the e-mail'({ page, base, exchange, shot }) {
+  async 'the e-mail confirmation link from the mailbox opens its screen; with a captcha demand the answer confirms the e-mail'({ page, base, exchange, shot }) {
+    // a sign-up: the local exchange keeps the link it would mail in its mailbox
+    const fields = { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@quinaro.invalid', password: 'Analytical-1', language: 'en', country: 'NL', affiliate: '', deviceToken: '', tc: '1' };
+    const created = await fetch(`${base}/connect/users/create`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields) });
+    if (!(await created.json()).success) throw new Error('the sign-up was refused');
+    const { messages } = await (await fetch(`${exchange.controlUrl}/mailbox?email=ada@quinaro.invalid`)).json();
+    const link = messages[0]?.link ?? '';
+    if (!link.startsWith(`${base}/confirm/`)) throw new Error(`the mailbox holds ${JSON.stringify(messages)}`);
     exchange.setFaults({ captcha: true });
-    await page.goto(`${base}/confirm/link-token-0001/`);
+    await page.goto(link);
     const confirm = page.getByTestId('confirm-email');
     await confirm.getByText('Use the button below to verify your email address').waitFor({ timeout: 20000 });
     await confirm.getByTestId('confirm-email-button').click();

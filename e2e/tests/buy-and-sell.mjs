@@ -160,18 +160,22 @@ export const tests = {
     if (paid !== '€50') throw new Error(`the preview pays ${paid}`);
     await shot('buy-and-sell-preview');
 
-    // the result: the exchange filled 50 euros
+    const previewFee = await visibleText(page, 'Quinaro fee 0.25% (inc.)').locator('xpath=../..').getByTestId('you-pay').innerText();
+
+    // the result: what the exchange booked, to the cent and to the last unit
     await page.getByTestId('transaction-preview-confirm-button').click();
     await page.getByTestId('purchase-or-sale').waitFor({ timeout: 15000 });
     await page.getByText('Transaction Completed').waitFor();
     const described = await textOf(page, 'purchase-or-sale-description');
-    const received = described.match(/≈ ([0-9.]+) BTC/)?.[1];
-    if (!/^You paid €50 and received\s+≈ [0-9.]+ BTC\.$/.test(described.trim()) || !received) throw new Error(`the result reads ${described}`);
+    const received = described.match(/and received\s+([0-9.]+) BTC/)?.[1];
+    if (!/^You paid €50\.00 and received\s+[0-9.]+ BTC\.$/.test(described.trim()) || !received) throw new Error(`the result reads ${described}`);
     const bought = balanceOf(exchange, 'BTC').minus(btc);
-    // 50 euros of Bitcoin, and the taker fee on top
+    // the 50 euros include the fee the preview showed
     const spent = euros.minus(balanceOf(exchange, 'EUR'));
-    if (!spent.minus(50).minus(new Decimal(50).times(TAKER)).abs().lte(0.01)) throw new Error(`the exchange took ${spent} euros`);
-    if (new Decimal(received).minus(bought).abs().gt(bought.times(0.01))) throw new Error(`received ${received}, the exchange filled ${bought}`);
+    if (!spent.toDecimalPlaces(2).eq(50)) throw new Error(`the exchange took ${spent} euros for a 50-euro buy`);
+    const fill = exchange.state.account.trades.find((trade) => trade.fee !== '0');
+    if (`€${fill?.fee}` !== previewFee) throw new Error(`the preview showed the fee ${previewFee}, the exchange took ${fill?.fee}`);
+    if (!new Decimal(received).eq(bought)) throw new Error(`received ${received}, the exchange filled ${bought}`);
     await shot('buy-and-sell-result');
 
     // the new balance on the asset page
@@ -203,9 +207,34 @@ export const tests = {
     await page.getByTestId('transaction-preview-confirm-button').click();
     await page.getByTestId('purchase-or-sale').waitFor({ timeout: 15000 });
     const saleText = await textOf(page, 'purchase-or-sale-description');
-    if (!/^You sold [0-9.]+ BTC\s+and received ≈ €[0-9.,]+\.$/.test(saleText.trim())) throw new Error(`the result reads ${saleText}`);
+    if (!/^You sold [0-9.]+ BTC\s+and received €[0-9.,]+\.$/.test(saleText.trim())) throw new Error(`the result reads ${saleText}`);
     if (!beforeSale.minus(balanceOf(exchange, 'BTC')).eq(half)) throw new Error('the exchange did not sell half');
     await shot('buy-and-sell-sold-half');
+  },
+
+  async 'the whole euro balance buys: "Use balance", the preview and the result agree with the exchange to the cent'({ page, base, exchange }) {
+    exchange.state.account.balances.get('EUR').available = new Decimal('250.00');
+    await signIn(page);
+    await openAssetView(page, base);
+    await page.getByTestId('buyButton').click();
+    await page.getByTestId('buy-and-sell').waitFor({ timeout: 10000 });
+    await dismissHint(page);
+    await page.getByTestId('use-balance-as-main-amount-button').getByText('€250.00').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="transaction-preview-button"]')?.getAttribute('aria-disabled') !== 'true',
+      null,
+      { timeout: 20000 },
+    );
+    await page.getByTestId('transaction-preview-button').click();
+    await visible(page, 'transaction-preview').waitFor({ timeout: 10000 });
+    const fee = await visibleText(page, 'Quinaro fee 0.25% (inc.)').locator('xpath=../..').getByTestId('you-pay').innerText();
+    if (fee !== '€0.63') throw new Error(`the preview shows the fee ${fee}`);
+    await page.getByTestId('transaction-preview-confirm-button').click();
+    await page.getByTestId('purchase-or-sale').getByText('Transaction Completed').waitFor({ timeout: 15000 });
+    const described = await textOf(page, 'purchase-or-sale-description');
+    if (!/^You paid €250\.00 and received/.test(described.trim())) throw new Error(`the result reads ${described}`);
+    const left = balanceOf(exchange, 'EUR');
+    if (left.lt(0) || left.gte(0.01)) throw new Error(`the exchange left ${left} euros of the 250`);
   },
 
   async 'an order the exchange refuses with 216 shows the insufficient-balance modal'({ page, base, exchange, shot }) {

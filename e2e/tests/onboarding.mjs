@@ -47,7 +47,7 @@ export const tests = {
     await page.getByText('Sign up', { exact: true }).filter({ visible: true }).first().waitFor();
     // the browser's region (US) is not offered: the box asks for a choice
     const box = page.getByTestId('country-select-country');
-    await box.getByText('Choose your country').waitFor();
+    await box.getByText('Choose country').waitFor();
     await box.click();
     const picker = page.getByTestId('country-picker');
     await picker.waitFor({ timeout: 5000 });

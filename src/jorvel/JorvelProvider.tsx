@@ -1,11 +1,11 @@
 // The socket provider: owns the app's one reconnecting websocket to the exchange, publishes it in
 // the socket context and through its ref, and installs the router on it.
-import ReconnectingWebSocket from 'partysocket/ws';
 import { useContext, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 
 import { SOCKET_URL } from '../settings';
 
 import { takeEarlySocket } from './earlySocket';
+import { AppReconnectingWebSocket } from './reconnectingSocket';
 import { setSocketEventHandlers } from './socketEventHandlers';
 import {
   SocketContext,
@@ -61,7 +61,7 @@ function JorvelProvider({
     const early = usesDefaults ? takeEarlySocket(socketUrl) : null;
     const socket =
       early?.socket ??
-      (new ReconnectingWebSocket(socketUrl, [], {
+      (new AppReconnectingWebSocket(socketUrl, [], {
         WebSocket: WebSocketImpl ?? globalThis.WebSocket,
         maxRetries,
         minReconnectionDelay,

@@ -2,8 +2,7 @@
 // first screens are built; the provider takes it over when it mounts. Until then the socket's
 // events are held in order and handed to the provider's handlers the moment it installs them, so
 // the provider sees the same open, messages and closes as with a socket of its own, only sooner.
-import ReconnectingWebSocket from 'partysocket/ws';
-
+import { AppReconnectingWebSocket } from './reconnectingSocket';
 import { type JorvelSocket, type JorvelSocketCloseEvent, type JorvelSocketMessageEvent } from './socketTypes';
 
 type HeldEvent =
@@ -34,7 +33,7 @@ export function takeEarlyOpening(socket: JorvelSocket): { event: unknown } | und
 /** Opens the app's socket to `url` with the provider's default options; once per process. */
 export function openSocketEarly(url: string, WebSocketImpl: typeof WebSocket | undefined = globalThis.WebSocket): void {
   if (early || WebSocketImpl === undefined) return;
-  const socket = new ReconnectingWebSocket(url, [], { WebSocket: WebSocketImpl }) as unknown as JorvelSocket;
+  const socket = new AppReconnectingWebSocket(url, [], { WebSocket: WebSocketImpl }) as unknown as JorvelSocket;
   const held: HeldEvent[] = [];
   socket.onopen = (event) => held.push({ type: 'open', event });
   socket.onclose = (event) => held.push({ type: 'close', event });

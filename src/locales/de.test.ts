@@ -111,7 +111,7 @@ const KEPT_IN_ENGLISH = [
 describe('the German catalogue', () => {
   const empty = [...german].filter(([, text]) => text === '').map(([key]) => key);
 
-  it('holds 976 rows with text and empty rows exactly where the feature is not offered', () => {
+  it('holds 990 rows with text and empty rows exactly where the feature is not offered', () => {
     const expected = [...english.keys()].filter(
       (key) =>
         key !== FILLED_IN_EMPTY_SECTION &&
@@ -119,7 +119,7 @@ describe('the German catalogue', () => {
     );
     expect(empty).toEqual(expected);
     expect(empty).toHaveLength(190);
-    expect(german.size - empty.length).toBe(976);
+    expect(german.size - empty.length).toBe(990);
     expect(german.get(FILLED_IN_EMPTY_SECTION)).toBe('Fehlercode: {{errorCode}}');
   });
 
@@ -221,7 +221,7 @@ describe('the German catalogue', () => {
     ['pages.limit_order.error.market_protection.title', '5 %'],
     ['pages.limit_order.limit_price.market_protection.sell_label', ' 5%'],
     ['withdraw.nonVerified.content.message', '1,00 €'],
-    ['errors.buyAndSell.invalid_amount_quote_too_small_message', '5 EUR oder 0,001 BTC'],
+    ['errors.buyAndSell.invalid_amount_quote_too_small_message', 'beträgt 5 EUR'],
   ])('writes the constant of %s as "%s"', (key, constant) => {
     expect(german.get(key)).toContain(constant);
   });

@@ -130,9 +130,9 @@ function isEmptyByRule(key: string): boolean {
 }
 
 describe('the Spanish catalogue', () => {
-  it('holds 975 filled rows and 191 empty ones', () => {
-    expect(rows.size).toBe(1166);
-    expect(filled).toHaveLength(975);
+  it('holds 989 filled rows and 191 empty ones', () => {
+    expect(rows.size).toBe(1180);
+    expect(filled).toHaveLength(989);
     expect([...rows.values()].filter((text) => text === '')).toHaveLength(191);
   });
 
@@ -255,6 +255,11 @@ describe('the Spanish catalogue', () => {
     ['pages.onboarding.details.form.termsAndPrivacy', 'Acepto los <1>Términos del servicio</1> y la <3>Política de privacidad</3>'],
   ])('holds %s verbatim', (key, text) => {
     expect(rows.get(key)).toBe(text);
+  });
+
+  it('names the exchange after "en" in its stated phrases', () => {
+    expect(rows.get('pages.toggle_staking.toggle_staking_description')).toContain('hacer transacciones en Quinaro');
+    expect(rows.get('pages.account_verification.verification_success.text')).toContain('hacer transacciones en Quinaro');
   });
 
   it('states the price-protection limits as the quoted price lying above or below, for the blocked side', () => {

@@ -134,7 +134,7 @@ describe('the Italian catalogue', () => {
     );
     expect(empty).toEqual(expected);
     expect(empty).toHaveLength(191);
-    expect(rows.size - empty.length).toBe(975);
+    expect(rows.size - empty.length).toBe(989);
   });
 
   it('holds the English key order', () => {
@@ -266,7 +266,7 @@ describe('the Italian catalogue', () => {
 
   it('writes each apostrophe one way within a row, and uses no quotation marks', () => {
     const filled = [...rows.values()].filter((text) => text !== '');
-    expect(filled.filter((text) => text.includes('’'))).toHaveLength(57);
+    expect(filled.filter((text) => text.includes('’'))).toHaveLength(63);
     expect(filled.filter((text) => text.includes("'"))).toHaveLength(51);
     expect(filled.filter((text) => text.includes('’') && text.includes("'"))).toEqual([]);
     expect(filled.filter((text) => /["“”«»]/.test(text))).toEqual([]);

@@ -68,10 +68,10 @@ describe('the empty rows of the Dutch catalogue', () => {
 });
 
 describe('the rows of the Dutch catalogue', () => {
-  it('counts 1170 rows: 991 with text, 88 of them word for word English', () => {
+  it('counts 1184 rows: 1005 with text, 88 of them word for word English', () => {
     const filled = [...dutch.entries()].filter(([, text]) => text !== '');
-    expect(dutch.size).toBe(1170);
-    expect(filled).toHaveLength(991);
+    expect(dutch.size).toBe(1184);
+    expect(filled).toHaveLength(1005);
     expect(filled.filter(([key, text]) => english.get(key) === text)).toHaveLength(88);
   });
 
@@ -81,12 +81,12 @@ describe('the rows of the Dutch catalogue', () => {
     ${'chart'}         | ${6}   | ${0}   | ${3}
     ${'common'}        | ${8}   | ${7}   | ${0}
     ${'country_names'} | ${30}  | ${0}   | ${4}
-    ${'errors'}        | ${76}  | ${9}   | ${0}
-    ${'form'}          | ${36}  | ${1}   | ${12}
+    ${'errors'}        | ${78}  | ${9}   | ${0}
+    ${'form'}          | ${37}  | ${1}   | ${12}
     ${'general'}       | ${51}  | ${0}   | ${10}
     ${'main__wallet'}  | ${1}   | ${0}   | ${1}
-    ${'order_details'} | ${38}  | ${0}   | ${10}
-    ${'pages'}         | ${825} | ${124} | ${47}
+    ${'order_details'} | ${39}  | ${0}   | ${10}
+    ${'pages'}         | ${835} | ${124} | ${47}
     ${'rate_us'}       | ${11}  | ${0}   | ${0}
     ${'toast'}         | ${5}   | ${4}   | ${0}
     ${'walkthrough'}   | ${9}   | ${0}   | ${1}
@@ -175,7 +175,7 @@ describe('the rows of the Dutch catalogue', () => {
   it.each([
     ['withdraw.nonVerified.content.message', '€ 1,00'],
     ['pages.asset_view.share', '€ 1.000,-'],
-    ['errors.buyAndSell.invalid_amount_quote_too_small_message', '5 EUR of 0.001 BTC'],
+    ['errors.buyAndSell.invalid_amount_quote_too_small_message', 'is 5 EUR'],
     ['form.validations.limitOrders.min_amount_message', '0,00000001'],
     ['pages.transaction_preview.buy_warning_text', 'Let op: '],
     ['pages.2fa.heading', 'zescijferige'],

@@ -167,7 +167,11 @@ export function AppRouter() {
         component={LoginTwoFactorAuthenticationScreen}
         options={({ navigation }) => titled(navigation, 'pages.2fa.title')}
       />
-      <Stack.Screen name="ConfirmEmail" component={ConfirmEmail} options={({ navigation }) => titled(navigation, 'pages.confirm_email.title')} />
+      <Stack.Screen
+        name="ConfirmEmail"
+        component={ConfirmEmail}
+        options={({ navigation }) => ({ ...titled(navigation, 'pages.confirm_email.title'), presentation: 'modal' })}
+      />
       <Stack.Screen name="Settings" component={RestrictedSettingsNavigator} />
       <Stack.Screen
         name="SetPin"

@@ -137,6 +137,7 @@ describe('Navigation', () => {
     ['SearchList', { navigateForward: 'buy' }, { headerShown: true, title: 'Choose an asset' }],
     ['BuyAndSell', { orderType: 'SELL', base: 'BTC' }, { title: 'Sell BTC' }],
     ['Login', undefined, { title: 'Login' }],
+    ['ConfirmEmail', { token: 'link-token-0001' }, { title: 'Verify your email', presentation: 'modal' }],
   ])('%s %j has its header and transition', async (route, params, options) => {
     // the library reports, in development builds, a navigate that no navigator handles
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -104,7 +104,14 @@ export type RootStackParamList = {
   BuyAndSell: AssetRouteParams & { orderType: TradeSide };
   TransactionPreview: { orderType: TradeSide };
   GeneralError: undefined;
-  PurchaseOrSale: { orderType: TradeSide; formattedAmountPaid: string; formattedAmountReceived: string };
+  PurchaseOrSale: {
+    orderType: TradeSide;
+    formattedAmountPaid: string;
+    formattedAmountReceived: string;
+    /** How the exchange booked it ("filled" when absent); `formattedAmountAsked` is the amount typed. */
+    outcome?: 'filled' | 'partial' | 'unknown';
+    formattedAmountAsked?: string;
+  };
   LimitOrder: AssetRouteParams & { orderType: TradeSide; shouldClearForm?: boolean };
   LimitOrderPreview: { base: string; orderType: TradeSide };
   LimitOrderConfirmation: { isSucceeded: boolean; orderType: TradeSide; base: string; errorCode?: string | number };

@@ -3,36 +3,11 @@
 // the first screen has had its time (see PRELOAD_AFTER_MS), so a later visit finds them loaded. One script for all:
 // code that two separately loaded scripts shared would be moved by the bundler into a script the
 // page loads up front. The native form (screenModules.tsx) names the same screens.
-import { lazy, Suspense, type ComponentType } from 'react';
-
+import { lazyScreens } from './lazyScreens';
 import type * as OffRoadScreens from './offRoadScreens';
 
-type Screens = typeof OffRoadScreens;
-
-let loading: Promise<Screens> | undefined;
-
-/** The screens' script, fetched once; a failed fetch is tried again at the next call. */
-function loadScreens(): Promise<Screens> {
-  loading ??= import('./offRoadScreens').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
-
-/** A component that renders the screen `name` names, once the screens' script is there. */
-function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {
-  const Lazy = lazy(() => loadScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })));
-  function Loaded(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  Loaded.displayName = `Lazy(${String(name)})`;
-  return Loaded as unknown as Screens[K];
-}
+const offRoad = lazyScreens<typeof OffRoadScreens>(() => import('./offRoadScreens'));
+const lazyScreen = offRoad.screen;
 
 export const AssetView = lazyScreen('AssetView');
 export const BottomSheet = lazyScreen('BottomSheet');
@@ -76,5 +51,5 @@ export const RestrictedTopupAndWithdrawNavigator = lazyScreen('RestrictedTopupAn
 const PRELOAD_AFTER_MS = 3000;
 
 setTimeout(() => {
-  loadScreens().catch(() => undefined);
+  offRoad.load().catch(() => undefined);
 }, PRELOAD_AFTER_MS);

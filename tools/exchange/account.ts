@@ -91,6 +91,18 @@ export interface Account extends Holdings {
   holdings: Map<string, Holdings>;
   /** The answers to the rate-app question posted so far, in order. */
   rateAppReplies: string[];
+  /** The e-mails the exchange would have sent, oldest first (GET /mailbox on the control port). */
+  mailbox: MailMessage[];
+  /** e-mail confirmation token → lower-cased e-mail; a token is used up by its confirmation */
+  emailConfirmations: Map<string, string>;
+}
+
+/** An e-mail the exchange would send: its recipient, subject and the link it carries. */
+export interface MailMessage {
+  to: string;
+  subject: string;
+  link: string;
+  sentAt: string;
 }
 
 const START_BALANCES: [string, string][] = [
@@ -118,6 +130,8 @@ export function createAccount(data: DataSet, now: number, maxOpenOrders = 100): 
     funding: [],
     holdings: new Map(),
     rateAppReplies: [],
+    mailbox: [],
+    emailConfirmations: new Map(),
     maxOpenOrders,
     nextId() {
       counter += 1;
@@ -205,8 +219,9 @@ export function limitHold(
   amount: Decimal.Value,
   price: Decimal.Value,
 ): { currency: string; amount: Decimal } {
+  // a buy holds the euros of the order and the most fee it may pay, as the app's preview shows them
   return side === 'buy'
-    ? { currency: 'EUR', amount: new Decimal(amount).times(price) }
+    ? { currency: 'EUR', amount: new Decimal(amount).times(price).times(new Decimal(1).plus(FEES.taker)).toDecimalPlaces(2, Decimal.ROUND_UP) }
     : { currency: baseOf(market), amount: new Decimal(amount) };
 }
 

@@ -127,6 +127,8 @@ export interface Execution {
   taken: Level[];
   filledAmount: Decimal;
   filledAmountQuote: Decimal;
+  /** The wanted amount was reached; false when the side ran out first. */
+  complete: boolean;
 }
 
 /**
@@ -142,6 +144,7 @@ export function planExecution(
   const taken: Level[] = [];
   let filledAmount = new Decimal(0);
   let filledAmountQuote = new Decimal(0);
+  let complete = false;
   for (const [priceText, amountText] of levels) {
     const price = new Decimal(priceText);
     const available = new Decimal(amountText);
@@ -152,15 +155,44 @@ export function planExecution(
       take = Decimal.min(rest, available);
     } else if (want.amountQuote) {
       const rest = want.amountQuote.minus(filledAmountQuote);
-      if (rest.lte(0)) break;
+      if (rest.lte(0)) {
+        complete = true;
+        break;
+      }
       take = Decimal.min(rest.div(price).toDecimalPlaces(8, Decimal.ROUND_DOWN), available);
-      if (take.lte(0)) break;
+      // less than the smallest step of the asset is left: the euros are spent
+      if (take.lte(0)) {
+        complete = true;
+        break;
+      }
     } else break;
     taken.push([priceText, take.toFixed()]);
     filledAmount = filledAmount.plus(take);
     filledAmountQuote = filledAmountQuote.plus(take.times(price));
   }
-  return { taken, filledAmount, filledAmountQuote };
+  if (want.amount) complete = filledAmount.eq(want.amount);
+  else if (want.amountQuote && !complete) {
+    // the walk ended on the last level: spent when what is left buys less than one step there
+    const last = taken.at(-1);
+    complete = last !== undefined && want.amountQuote.minus(filledAmountQuote).div(last[0]).toDecimalPlaces(8, Decimal.ROUND_DOWN).lte(0);
+  }
+  return { taken, filledAmount, filledAmountQuote, complete };
+}
+
+/**
+ * The change that leaves each held side of the book one level of the given amount at its best
+ * price ("0": no level at all); empty when the book is already so.
+ */
+export function thinningChange(book: Book, held: { asks?: string; bids?: string }): { asks: Level[]; bids: Level[] } {
+  const sorted = sortedLevels(book);
+  const thin = (levels: Level[], amount: string | undefined): Level[] => {
+    if (amount === undefined) return [];
+    const keep = new Decimal(amount).gt(0) ? levels[0] : undefined;
+    const change: Level[] = levels.filter(([price]) => price !== keep?.[0]).map(([price]) => [price, '0']);
+    if (keep && !new Decimal(keep[1]).eq(amount)) change.push([keep[0], amount]);
+    return change;
+  };
+  return { asks: thin(sorted.asks, held.asks), bids: thin(sorted.bids, held.bids) };
 }
 
 /** The levels left after an execution, as a book change (amount "0" where a level is used up). */

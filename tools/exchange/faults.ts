@@ -39,6 +39,18 @@ export interface FaultOptions {
   withdrawCompliance?: number;
   /** The next N withdrawal confirmations are booked and then get no reply (the connection is cut). */
   dropWithdrawReply?: number;
+  /**
+   * Hold books thin: each entry leaves one level of `amount` at the best price of `side` ("asks",
+   * "bids", or both when absent) of `market`; amount "0" empties the side. An empty list clears
+   * them all.
+   */
+  thinBook?: ThinBook | ThinBook[];
+}
+
+export interface ThinBook {
+  market: string;
+  side?: 'asks' | 'bids';
+  amount: string;
 }
 
 export interface Faults {
@@ -63,10 +75,12 @@ export interface Faults {
   withdrawRefusals: string[];
   withdrawCompliance: number;
   dropWithdrawReply: number;
+  /** market → the sides held thin and the one amount each keeps */
+  thinBooks: Map<string, { asks?: string; bids?: string }>;
 }
 
 export function createFaults(options: FaultOptions = {}): Faults {
-  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, ignore: new Map(), silentRest: false, stakingDown: false, identityRun: 'complete', depositRefusals: [], withdrawRefusals: [], withdrawCompliance: 0, dropWithdrawReply: 0 };
+  const faults: Faults = { skipBookNonce: 0, duplicateBookNonce: 0, stall: false, refuse: new Map(), invalidSession: false, refuseSockets: false, twoFactor: false, captcha: false, confirmDevice: false, rateLimitLogin: 0, ignore: new Map(), silentRest: false, stakingDown: false, identityRun: 'complete', depositRefusals: [], withdrawRefusals: [], withdrawCompliance: 0, dropWithdrawReply: 0, thinBooks: new Map() };
   applyFaults(faults, options);
   return faults;
 }
@@ -99,6 +113,15 @@ export function applyFaults(faults: Faults, options: unknown): void {
   faults.dropWithdrawReply = count(record.dropWithdrawReply) ?? faults.dropWithdrawReply;
   for (const action of Array.isArray(record.ignore) ? record.ignore : []) {
     if (typeof action === 'string' && action !== '') faults.ignore.set(action, (faults.ignore.get(action) ?? 0) + 1);
+  }
+  if (Array.isArray(record.thinBook) && record.thinBook.length === 0) faults.thinBooks.clear();
+  for (const entry of Array.isArray(record.thinBook) ? record.thinBook : [record.thinBook]) {
+    const { market, side, amount } = (entry ?? {}) as { market?: unknown; side?: unknown; amount?: unknown };
+    if (typeof market !== 'string' || typeof amount !== 'string' || !/^\d+(\.\d+)?$/.test(amount)) continue;
+    const held = faults.thinBooks.get(market) ?? {};
+    if (side !== 'bids') held.asks = amount;
+    if (side !== 'asks') held.bids = amount;
+    faults.thinBooks.set(market, held);
   }
   const refuse = Array.isArray(record.refuse) ? record.refuse : record.refuse ? [record.refuse] : [];
   for (const entry of refuse) {
@@ -144,6 +167,9 @@ export function describeFaults(faults: Faults): Record<string, unknown> {
     depositRefusal: [...faults.depositRefusals],
     withdrawRefusal: [...faults.withdrawRefusals],
     withdrawCompliance: faults.withdrawCompliance,
+    thinBook: [...faults.thinBooks.entries()].flatMap(([market, held]) =>
+      (['asks', 'bids'] as const).flatMap((side) => (held[side] === undefined ? [] : [{ market, side, amount: held[side] }])),
+    ),
     dropWithdrawReply: faults.dropWithdrawReply,
     ignore: [...faults.ignore.entries()].flatMap(([action, count]) => Array.from({ length: count }, () => action)),
     refuse: [...faults.refuse.entries()].flatMap(([action, codes]) => codes.map((code) => ({ action, code }))),

@@ -25,10 +25,13 @@ const webRoot = flag('web') ?? process.env.EXCHANGE_WEB_ROOT;
 const faults = faultsFrom(flag('faults') ?? process.env.EXCHANGE_FAULTS);
 const paymentPageOrigin = flag('payment-origin') ?? process.env.EXCHANGE_PAYMENT_ORIGIN;
 
-startExchange({ port, webRoot, controlPort, faults, paymentPageOrigin }).then(
+// the e-mails a real exchange would send: their links are printed here (and kept in the mailbox)
+const onMail = ({ to, subject, link }: { to: string; subject: string; link: string }) => console.log(`mail to ${to}: ${subject}: ${link}`);
+
+startExchange({ port, webRoot, controlPort, faults, paymentPageOrigin, onMail }).then(
   (exchange) => {
     console.log(`local exchange listening on ${exchange.url} (socket ${exchange.url.replace('http', 'ws')}/socket/)`);
-    console.log(`fault switches on ${exchange.controlUrl}/faults (loopback only)`);
+    console.log(`fault switches on ${exchange.controlUrl}/faults, the mailbox on ${exchange.controlUrl}/mailbox (loopback only)`);
     const stop = () => void exchange.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

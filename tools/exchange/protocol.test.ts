@@ -177,8 +177,10 @@ describe('the demo account', () => {
     const reply = await client.request({ action: 'privateCreateOrder', orderType: 'market', market: 'BTC-EUR', amountQuote: '100', side: 'buy' });
     const order = reply.response as Rec;
     expect(order).toMatchObject({ orderType: 'market', status: 'filled', side: 'buy', market: 'BTC-EUR' });
-    expect(Number(order.filledAmountQuote)).toBeCloseTo(100, 0);
-    expect(Number(order.feePaid)).toBeCloseTo(0.25, 2);
+    // the euros typed include the fee, as the app's quote shows it: 99.75 trade, 0.25 is the fee
+    expect(order.feePaid).toBe('0.25');
+    expect(Number(order.filledAmountQuote)).toBeCloseTo(99.75, 2);
+    expect(Number(order.filledAmountQuote)).toBeLessThanOrEqual(99.75);
 
     const change = await nextBook('BTC-EUR');
     expect(change.nonce).toBe(Number(snapshot.nonce) + 1);
@@ -190,6 +192,34 @@ describe('the demo account', () => {
     const own = (await client.request({ action: 'privateGetTrades', market: 'BTC-EUR' })).response as Rec[];
     expect(own[0]).toMatchObject({ orderId: order.orderId });
     expect(((await client.request({ action: 'getTrades', market: 'BTC-EUR' })).response as Rec[]).length).toBeGreaterThan(0);
+  });
+
+  it('a euro sell receives the euros typed after the fee; a whole euro balance buys', async () => {
+    const sold = (await client.request({ action: 'privateCreateOrder', orderType: 'market', market: 'BTC-EUR', amountQuote: '150', side: 'sell' }))
+      .response as Rec;
+    expect(sold).toMatchObject({ status: 'filled', feePaid: '0.38' });
+    expect(Number(sold.filledAmountQuote) - Number(sold.feePaid)).toBeCloseTo(150, 2);
+
+    const euros = (await balanceOf('EUR')).available as string;
+    const bought = (await client.request({ action: 'privateCreateOrder', orderType: 'market', market: 'BTC-EUR', amountQuote: euros, side: 'buy' }))
+      .response as Rec;
+    expect(bought).toMatchObject({ status: 'filled' });
+    const left = Number((await balanceOf('EUR')).available);
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(left).toBeLessThan(0.01);
+  });
+
+  it.each<[string, string, Rec]>([
+    ['a thin side fills what it holds', '0.05', { status: 'canceledMarketProtection', filledAmount: '0.05', amountRemaining: '0.15' }],
+    ['an empty side fills nothing', '0', { status: 'canceledMarketProtection', filledAmount: '0', filledAmountQuote: '0', feePaid: '0' }],
+  ])('with the book held thin, %s', async (_name, amount, expected) => {
+    exchange.setFaults({ thinBook: { market: 'BTC-EUR', side: 'bids', amount } });
+    const reply = await client.request({ action: 'privateCreateOrder', orderType: 'market', market: 'BTC-EUR', amount: '0.2', side: 'sell' });
+    expect(reply.response).toMatchObject(expected);
+    // the side stays as thin as the fill left it: the market's moves bring no level back
+    exchange.tick();
+    expect(exchange.state.books.get('BTC-EUR')!.bids.size).toBe(0);
+    exchange.setFaults({ thinBook: [] });
   });
 
   it('rests a limit order with its funds on hold, and cancels it', async () => {
@@ -206,7 +236,8 @@ describe('the demo account', () => {
       selfTradePrevention: 'decrementAndCancel',
     });
     const order = reply.response as Rec;
-    expect(order).toMatchObject({ status: 'new', orderType: 'limit', amount: '1', price: '1000', amountRemaining: '1' });
+    // the euros on hold are the order's value and its fee at most, as the preview shows them
+    expect(order).toMatchObject({ status: 'new', orderType: 'limit', amount: '1', price: '1000', amountRemaining: '1', onHold: '1002.5' });
     const open = (await client.request({ action: 'privateGetOrdersOpen' })).response as Rec[];
     expect(open.map((o) => o.orderId)).toEqual([...openBefore.map((o) => o.orderId), order.orderId]);
     const inOrder = Number((await balanceOf('EUR')).inOrder);
@@ -218,7 +249,7 @@ describe('the demo account', () => {
     });
     const after = (await client.request({ action: 'privateGetOrdersOpen' })).response as Rec[];
     expect(after.map((o) => o.orderId)).not.toContain(order.orderId);
-    expect(Number((await balanceOf('EUR')).inOrder)).toBeCloseTo(inOrder - 1000, 6);
+    expect(Number((await balanceOf('EUR')).inOrder)).toBeCloseTo(inOrder - 1002.5, 6);
     expect(await client.request({ action: 'privateCancelOrder', market: 'ETH-EUR', orderId: order.orderId })).toMatchObject({
       errorCode: 240,
     });
@@ -269,6 +300,7 @@ describe('fault switches', () => {
       withdrawRefusal: [],
       withdrawCompliance: 0,
       dropWithdrawReply: 0,
+      thinBook: [],
       ignore: [],
       refuse: [],
     });

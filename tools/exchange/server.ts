@@ -7,8 +7,8 @@ import path from 'node:path';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { createAccount } from './account';
-import { createBooks, randomChange } from './books';
+import { createAccount, type MailMessage } from './account';
+import { createBooks, randomChange, thinningChange } from './books';
 import { createDataSet, stepPrices } from './data';
 import { applyFaults, createFaults, describeFaults, type FaultOptions } from './faults';
 import { dispatchRoute, readBody, requestUrl, routeMatches, sendJson, type Route } from './http';
@@ -47,12 +47,14 @@ export interface ExchangeOptions {
    * https origin in front of it, or "self" for the origin the deposit call came to.
    */
   paymentPageOrigin?: string;
+  /** Told of every e-mail the exchange would send (its confirmation link). */
+  onMail?: (message: MailMessage) => void;
 }
 
 export interface Exchange {
   port: number;
   url: string;
-  /** The fault-switch endpoint: GET/POST /faults, POST /close. */
+  /** The fault-switch endpoint: GET/POST /faults, POST /close, GET /mailbox. */
   controlUrl: string;
   close(): Promise<void>;
   sessions: Set<SocketSession>;
@@ -163,6 +165,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     sessions,
     publicTrades: new Map(),
     paymentPageOrigin: options.paymentPageOrigin,
+    onMail: options.onMail,
     now,
   };
   const routes = buildRoutes(state);
@@ -202,7 +205,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     pushPrices(state, ticks % PUBLIC_INFO_EVERY === 0);
     for (const book of state.books.values()) {
       const last = Number(data.tickers.get(book.market)?.last ?? '1');
-      const { asks, bids } = randomChange(book, bookRandom, last);
+      const held = state.faults.thinBooks.get(book.market);
+      const { asks, bids } = held ? thinningChange(book, held) : randomChange(book, bookRandom, last);
       if (asks.length || bids.length) changeBook(state, book, asks, bids);
     }
     pushTickers(state);
@@ -213,6 +217,16 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   const controlRoutes: Route[] = [
     ...userControlRoutes(state),
     { method: 'GET', path: '/faults', handle: (_req, res) => sendJson(res, 200, describeFaults(state.faults)) },
+    // the e-mails the exchange would have sent, newest first; "?email=" keeps one recipient's
+    {
+      method: 'GET',
+      path: '/mailbox',
+      handle: (req, res) => {
+        const email = new URL(req.url ?? '/', 'http://control').searchParams.get('email')?.toLowerCase();
+        const messages = state.account.mailbox.filter((message) => email === undefined || message.to.toLowerCase() === email).reverse();
+        sendJson(res, 200, { messages });
+      },
+    },
     {
       method: 'POST',
       path: '/faults',

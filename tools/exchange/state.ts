@@ -2,7 +2,7 @@
 // open socket sessions. The socket handlers and the REST routes both work on it.
 import { type WebSocket } from 'ws';
 
-import { type Account, type Holdings } from './account';
+import { type Account, type Holdings, type MailMessage } from './account';
 import { type Book } from './books';
 import { type DataSet } from './data';
 import { type Faults } from './faults';
@@ -36,6 +36,8 @@ export interface ExchangeState {
    * "self" is the origin the deposit call came to. The stand-in https origin when not set.
    */
   paymentPageOrigin?: string;
+  /** Told of every e-mail the exchange would send (the command line prints its link). */
+  onMail?: (message: MailMessage) => void;
   now(): number;
 }
 

@@ -66,7 +66,17 @@ export const password = () =>
 
 export const required = () => yup.string().required('required');
 
-export const name = () => yup.string().matches(NUMBERS_NOT_ALLOWED_REGEX, 'no_numbers').required('required');
+/** The longest first or last name the form takes (the exchange's name fields take 50 characters). */
+export const NAME_MAX_LENGTH = 50;
+
+/** A name: not only blanks, no digit, at most `NAME_MAX_LENGTH` characters. */
+export const name = () =>
+  yup
+    .string()
+    .test('not-blank', 'required', (value) => !value || value.trim() !== '')
+    .matches(NUMBERS_NOT_ALLOWED_REGEX, 'no_numbers')
+    .max(NAME_MAX_LENGTH, 'name_too_long')
+    .required('required');
 
 export const checkbox = () => yup.boolean().oneOf([true], 'must_be_accept').required('required');
 

@@ -49,6 +49,8 @@ export interface NumPadProps {
   onPressBiometricAuth?: () => void;
   resetAfterSubmit?: boolean;
   fillNotches?: boolean;
+  /** Digit and delete keys do nothing (a wait runs); the biometric key stays usable. */
+  isDisabled?: boolean;
 }
 
 export function NumPad({
@@ -59,15 +61,16 @@ export function NumPad({
   onPressBiometricAuth,
   resetAfterSubmit = true,
   fillNotches = false,
+  isDisabled = false,
 }: NumPadProps) {
   // The ref answers presses that arrive before the next render; the state draws the notches.
   const digitsRef = useRef<number[]>([]);
   const [digits, setDigits] = useState<number[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const latest = useRef({ onSubmit, resetAfterSubmit });
+  const latest = useRef({ onSubmit, resetAfterSubmit, isDisabled });
   useEffect(() => {
-    latest.current = { onSubmit, resetAfterSubmit };
-  }, [onSubmit, resetAfterSubmit]);
+    latest.current = { onSubmit, resetAfterSubmit, isDisabled };
+  }, [onSubmit, resetAfterSubmit, isDisabled]);
   const shakeOffset = useSharedValue(0);
 
   const setEntry = useCallback((next: number[]) => {
@@ -89,6 +92,7 @@ export function NumPad({
   }, []);
 
   const onPressNumber = (key: KeyPadKey) => {
+    if (latest.current.isDisabled) return;
     const digit = Number(key);
     if (!Number.isInteger(digit) || digit < 0 || digit > 9) return;
     const current = digitsRef.current;
@@ -103,6 +107,7 @@ export function NumPad({
   };
 
   const onDeleteNumber = () => {
+    if (latest.current.isDisabled) return;
     const current = digitsRef.current;
     if (current.length === 0) return;
     setEntry(current.slice(0, -1));

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../../locales/i18n';
+import { canShare } from '../../platform/shareAvailability';
 import { fakes } from '../../platform/testing';
 import { ACCOUNT_WEB_HOST } from '../../settings';
 import { actions } from '../../store/actions';
@@ -8,6 +9,8 @@ import { renderScreen } from '../../testing';
 
 import Affiliate, { testIDs } from './Affiliate';
 import { getCommissionText } from './useAffiliatePresenter';
+
+jest.mock('../../platform/shareAvailability', () => ({ canShare: jest.fn(() => true) }));
 
 initI18n();
 
@@ -37,6 +40,14 @@ describe('Affiliate', () => {
     expect(ofType(actions.share.shareUrl.requested).map((a) => a.payload)).toEqual([
       { url: `https://${ACCOUNT_WEB_HOST}/create?a=ann%26b%3D1%20x`, options: { androidOptions: { dialogTitle: 'quinaro.com' } } },
     ]);
+  });
+
+  it('a browser without a share sheet is offered the copy alone', async () => {
+    (canShare as jest.Mock).mockReturnValueOnce(false);
+    await renderScreen(<Affiliate />, { state: profile({ affiliateLink: 'ann' }) });
+    expect(screen.queryByTestId(testIDs.share)).toBeNull();
+    fireEvent.press(screen.getByTestId(testIDs.copy));
+    expect(fakes.clipboard.calls).toEqual(['ann']);
   });
 
   it('without a loaded profile shows empty values and copies the empty text', async () => {

@@ -42,7 +42,9 @@ export default function Affiliate() {
           {presenter.affiliateCode}
         </CText>
         <Wrapper flexDirection="row" align="center">
-          <TextButton testID={testIDs.share} icon={<ShareIcon stroke="icon-button" />} label={t('general.share')} onPress={presenter.handleShareButtonPress} />
+          {presenter.isShareAvailable ? (
+            <TextButton testID={testIDs.share} icon={<ShareIcon stroke="icon-button" />} label={t('general.share')} onPress={presenter.handleShareButtonPress} />
+          ) : null}
           <TextButton testID={testIDs.copy} icon={<SvgCopy stroke="icon-button" />} label={t('general.copy')} onPress={presenter.handleClipboardButtonPress} />
         </Wrapper>
       </Wrapper>

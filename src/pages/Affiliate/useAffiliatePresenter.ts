@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useToast } from '../../components/Toast/ToastProvider';
 import { clipboard } from '../../platform/clipboard';
+import { canShare } from '../../platform/shareAvailability';
 import { ACCOUNT_WEB_HOST, PUBLIC_WEB_SITE_NAME } from '../../settings';
 import { getProfileApiData } from '../../store/profile/selectors';
 import { shareActions } from '../../store/share/actions';
@@ -38,6 +39,8 @@ export function useAffiliatePresenter() {
 
   return {
     affiliateCode,
+    // without a share sheet (a browser without the Web Share API) only the copy is offered
+    isShareAvailable: canShare(),
     commission: getCommissionText(profile?.affiliatePct),
     referredUsers: text(profile?.affiliateCount),
     handleClipboardButtonPress,

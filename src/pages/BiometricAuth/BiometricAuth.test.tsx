@@ -44,3 +44,41 @@ it('the e-mail login link signs out: the lock goes off and the PIN is gone', asy
   expect(view.types()).toContain('REQUEST_LOGOUT/REQUESTED');
   expect(view.getState().device).toMatchObject({ localAuthenticationStatus: 'DISABLE', pinCode: null });
 });
+
+describe('wrong PINs', () => {
+  const mountWith = (pinCodeAttempts: { failed: number; retryAt: number | null }) =>
+    renderScreen(<BiometricAuth />, {
+      state: { device: lockedDevice, auth: { authToken: 'jwt' }, biometricAuth: { pinCodeAttempts } } as StateOverrides,
+    });
+
+  it.each([
+    [0, null],
+    [3, 'Wrong PIN code. 7 attempts left.'],
+    [9, 'Wrong PIN code. One attempt left: one more wrong PIN code signs you out.'],
+  ])('after %s wrong in a row the screen says: %s', async (failed, text) => {
+    await mountWith({ failed, retryAt: null });
+    expect(screen.queryByTestId(testIDs.attempts)?.props.children ?? null).toBe(text);
+    expect(screen.queryByTestId(testIDs.wait)).toBeNull();
+  });
+
+  it('during a wait the seconds count down and the pad takes no digit; after it the pad works again', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = await mountWith({ failed: 6, retryAt: Date.now() + 30_000 });
+      expect(screen.getByTestId(testIDs.wait).props.children).toBe('Too many wrong PIN codes. Try again in 30 s.');
+      await act(async () => void jest.advanceTimersByTime(12_000));
+      expect(screen.getByTestId(testIDs.wait).props.children).toBe('Too many wrong PIN codes. Try again in 18 s.');
+      for (const digit of '01234') await press(digit);
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(view.ofType(actions.biometricAuth.requestPinCodeAuth.requested)).toEqual([]);
+      expect(screen.queryByTestId('numPadNotch-0-pressed')).toBeNull();
+      await act(async () => void view.store.dispatch(actions.biometricAuth.setPinCodeAttempts({ failed: 6, retryAt: null })));
+      expect(screen.queryByTestId(testIDs.wait)).toBeNull();
+      for (const digit of '01234') await press(digit);
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(view.ofType(actions.biometricAuth.requestPinCodeAuth.requested)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

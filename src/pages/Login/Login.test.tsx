@@ -98,3 +98,16 @@ it('an invalid e-mail keeps the button from sending; the sign-up link opens the 
   fireEvent.press(screen.getByTestId(testIDs.signUp));
   expect(view.navigation.navigate).toHaveBeenCalledWith('Onboarding', { screen: 'SignupForm', params: {} });
 });
+
+it('says on arrival that the wrong-PIN limit signed the user out, and only on that visit', async () => {
+  const navigation = fakeNavigation();
+  const view = await renderScreen(<Login navigation={asNavigationProp(navigation)} route={{ key: 'l', name: 'Login' }} />, {
+    navigation,
+    state: { navigation: { screen: 'Login' }, biometricAuth: { hasSignedOutAfterWrongPinCodes: true } },
+  });
+  expect(screen.getByTestId(testIDs.signedOutNotice).props.children).toBe(
+    'You were signed out after too many wrong PIN codes. Log in with your email and password.',
+  );
+  view.unmount();
+  expect(view.getState().biometricAuth.hasSignedOutAfterWrongPinCodes).toBe(false);
+});

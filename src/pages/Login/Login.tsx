@@ -35,6 +35,11 @@ export default function Login({ navigation }: Props) {
       <ErrorModal visible={errorKey !== undefined} message={errorKey ? t(`errors.${errorKey}`) : ''} onClose={presenter.onCloseErrorModal} />
       <KeyboardAwareBody>
         <Wrapper px="16" pt="24" testID={testIDs.screen}>
+          {presenter.hasSignedOutAfterWrongPinCodes ? (
+            <CText mb="16" fontSize="sub" weight="semi" color="error" testID={testIDs.signedOutNotice}>
+              {t('pages.login.signed_out_wrong_pin')}
+            </CText>
+          ) : null}
           <Title>{t('pages.login.heading')}</Title>
           <CText mt="8" mb="24" weight="light">
             {t('pages.login.subtitle')}

@@ -5,4 +5,5 @@ export const testIDs = {
   submit: 'login_submit',
   forgotPassword: 'login_forgot_password',
   signUp: 'login_sign_up',
+  signedOutNotice: 'login_signed_out_notice',
 } as const;

@@ -43,6 +43,26 @@ describe('PurchaseOrSale', () => {
     expect(description()).toHaveTextContent('You sold 0.0005 BTC and received ≈ €25.10.');
   });
 
+  it.each([
+    [
+      'partial',
+      { formattedAmountPaid: '0.05 BTC', formattedAmountReceived: '€3,042.37' },
+      'Order partly filled',
+      'You sold 0.05 BTC and received €3,042.37.\n\nOnly part of the 0.2 BTC you asked for could be filled; the rest was cancelled.',
+    ],
+    [
+      'unknown',
+      { formattedAmountPaid: '0.2 BTC', formattedAmountReceived: '≈ €12,200.00' },
+      'Order status unknown',
+      'The exchange did not answer in time, so it is not known whether your order of 0.2 BTC was placed. Check your open orders and your transaction history before you try again.',
+    ],
+  ] as const)('a %s outcome says so, with the amount asked', async (outcome, amounts, title, text) => {
+    await open({ orderType: 'SELL', ...amounts, outcome, formattedAmountAsked: '0.2 BTC' });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('Transaction Completed')).toBeNull();
+    expect(description()).toHaveTextContent(text);
+  });
+
   it('"My wallet" opens the wallet tab, then resets the order', async () => {
     const view = await open({ orderType: 'BUY', formattedAmountPaid: '€50', formattedAmountReceived: '≈ 0.00099 BTC' });
     fireEvent.press(screen.getByTestId(testIDs.walletButton));

@@ -1,9 +1,11 @@
-// The success screen of a simple buy or sell.
+// The result screen of a simple buy or sell: what the exchange booked (all of it, or part of it
+// with the amount asked), or, when its reply never came, that the outcome is not known.
 import Button from '../../components/Button/Button';
 import { GenericResponseLayout } from '../../components/GenericResponseLayout/GenericResponseLayout';
 import { CText } from '../../components/Text/Text';
 
 import { SuccessCircle } from '../../components/Icons/SuccessCircle';
+import { ErrorIllustration } from '../../components/Illustrations/ErrorIllustration';
 import { testIDs } from './testIDs';
 import { type PurchaseOrSaleProps, usePurchaseOrSalePresenter } from './usePurchaseOrSalePresenter';
 
@@ -23,9 +25,14 @@ export default function PurchaseOrSale(props: PurchaseOrSaleProps) {
   return (
     <GenericResponseLayout
       testID={testIDs.purchaseOrSale}
-      icon={<SuccessCircle size={80} />}
+      icon={page.outcome === 'filled' ? <SuccessCircle size={80} /> : <ErrorIllustration />}
       title={page.title}
       subText={
+        page.outcome === 'unknown' ? (
+          <CText testID={testIDs.description} center mt="16" fontSize="body" color="text">
+            {page.outcomeNote}
+          </CText>
+        ) : (
         <CText testID={testIDs.description} center mt="16" fontSize="body" color="text">
           {page.side === 'buy' ? (
             <>
@@ -40,7 +47,9 @@ export default function PurchaseOrSale(props: PurchaseOrSaleProps) {
               {page.description2} {received}.
             </>
           )}
+          {page.outcomeNote ? `\n\n${page.outcomeNote}` : null}
         </CText>
+        )
       }
       buttons={[
         <Button key="wallet" testID={testIDs.walletButton} mb="24" text={page.walletButtonTitle} onPress={page.handleGoBackToWallet} />,

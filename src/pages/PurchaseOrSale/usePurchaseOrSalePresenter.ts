@@ -11,7 +11,7 @@ import { actions } from '../../store/actions';
 export type PurchaseOrSaleProps = RootScreenProps<'PurchaseOrSale'>;
 
 export function usePurchaseOrSalePresenter({ route, navigation }: PurchaseOrSaleProps) {
-  const { orderType, formattedAmountPaid, formattedAmountReceived } = route.params;
+  const { orderType, formattedAmountPaid, formattedAmountReceived, outcome = 'filled', formattedAmountAsked = '' } = route.params;
   const dispatch = useDispatch();
   const { t } = useTranslation();
   const side = orderType === 'SELL' ? 'sell' : 'buy';
@@ -36,7 +36,10 @@ export function usePurchaseOrSalePresenter({ route, navigation }: PurchaseOrSale
 
   return {
     side,
-    title: t(`pages.purchase_or_sale.${side}_title`),
+    outcome,
+    title: outcome === 'filled' ? t(`pages.purchase_or_sale.${side}_title`) : t(`pages.purchase_or_sale.${outcome}_title`),
+    // a partial fill names the amount asked beside what was booked; an unknown outcome says where to look
+    outcomeNote: outcome === 'filled' ? '' : t(`pages.purchase_or_sale.${outcome}_description`, { asked: formattedAmountAsked }),
     description1: t(`pages.purchase_or_sale.${side}_description_1`),
     description2: t(`pages.purchase_or_sale.${side}_description_2`),
     formattedAmountPaid,

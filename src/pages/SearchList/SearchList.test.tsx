@@ -72,9 +72,10 @@ const startedOrder = (orderType: string, base: string, name: string) => ({
   type: 'ORDER/START_ORDER/REQUESTED',
   payload: { orderCurrency: 'FIAT', orderType, base, name },
 });
+// with no typed query the event leaves the term out
 const searchEvent = (search_term: string) => ({
   type: analyticsActionTypes.TRACK_GOOGLE_ANALYTICS_EVENT,
-  payload: { event: 'search', params: { search_term } },
+  payload: { event: 'search', params: search_term === '' ? {} : { search_term } },
 });
 const selectItem = (id: string, name: string, price: number, list: string, index?: number) => ({
   type: analyticsActionTypes.TRACK_GOOGLE_ANALYTICS_EVENT,

@@ -56,6 +56,21 @@ const refuse = (s: TestStore, code?: number) =>
   });
 
 describe('TransactionPreview', () => {
+  it('a finished order (Back from its result) shows that it is finished and offers no confirm', async () => {
+    const s = await open({ ...quotedBuy, isOrderInProgress: false });
+    expect(screen.getByTestId(testIDs.orderFinished)).toHaveTextContent('This order is finished. Start a new one from the asset page.');
+    expect(screen.queryByTestId(testIDs.confirmButton)).toBeNull();
+    act(() => s.dispatch(actions.order.completeOrder.requested()));
+    expect(s.frames().filter((frame) => frame.action === 'privateCreateOrder')).toEqual([]);
+  });
+
+  it('an order the exchange took but did not fill names its status', async () => {
+    const s = await open();
+    act(() => s.dispatch(actions.order.completeOrder.failed({ errorCode: 9001, reason: 'canceledMarketProtection' })));
+    expect(screen.getByText('Order not filled')).toBeTruthy();
+    expect(screen.getByText('The exchange filled nothing of this order (Cancelled (Market Protection)). No money was moved.')).toBeTruthy();
+  });
+
   it('a buy typed in euros: pay and receive captions, the amounts, the summary rows, and the buy button', async () => {
     await open();
     expect(screen.getByText('You will pay:')).toBeTruthy();
@@ -151,7 +166,7 @@ describe('TransactionPreview', () => {
     ['216 with nothing in open orders', 216, [{ base: 'BTC', lastCrypto: '1', lastInOrder: '0', formattedLastInOrder: '€0.00' }], 'Insufficient Balance', "You don't have enough funds to complete this operation."],
     ['216 for an asset not in the wallet', 216, [], 'Insufficient Balance', "You don't have enough funds to complete this operation."],
     ['216 with euros in open orders', 216, [{ base: 'BTC', lastCrypto: '1', lastInOrder: '0.25', formattedLastInOrder: '€12,500.00' }], 'Insufficient Balance', "You don't have enough funds to complete this operation, you have €12,500.00 in open orders"],
-    ['217', 217, [], 'Amount is too low', 'Minimum order size in quote currency is 5 EUR or 0.001 BTC'],
+    ['217', 217, [], 'Amount is too low', 'Minimum order size is 5 EUR'],
     ['212', 212, [], 'Amount is too low', 'The transaction value is below the minimum amount for this asset.'],
     ['500', 500, [], 'An error occured', 'An error occured while trying to complete this operation, please try again later.'],
     ['a reply without an error', undefined, [], 'An error occured', 'An error occured while trying to complete this operation, please try again later.'],

@@ -3,6 +3,7 @@
 import { ConfirmButton } from '../../components/ConfirmButton/ConfirmButton';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { ScalableNumber } from '../../components/ScalableNumber/ScalableNumber';
+import { CText } from '../../components/Text/Text';
 import GenericError from '../GenericError/GenericError';
 import { ProtectionBlockType } from '../../store/order/constants';
 
@@ -17,10 +18,22 @@ const receivedAmountLook = { weight: 'semi', color: 'title' } as const;
 export default function TransactionPreview() {
   const page = useTransactionPreviewPresenter();
   if (!page.hasOrder) return <GenericError />;
+  // a finished order (its result shown, or its outcome unknown) is never sent again
+  if (page.isFinished) {
+    return (
+      <PageContainer testID={testIDs.transactionPreview}>
+        <Wrapper flex={1} justify="center" align="center">
+          <CText testID={testIDs.orderFinished} center fontSize="body" color="text">
+            {page.orderFinishedText}
+          </CText>
+        </Wrapper>
+      </PageContainer>
+    );
+  }
 
   return (
     <PageContainer testID={testIDs.transactionPreview}>
-      <TransactionPreviewErrorModal errorCode={page.errorCode} onClose={page.handleCloseErrorModal} />
+      <TransactionPreviewErrorModal errorCode={page.errorCode} errorReason={page.errorReason} onClose={page.handleCloseErrorModal} />
       {page.spreadType ? (
         <SpreadWarning orderType={page.orderType} isSpreadTypeBlock={page.spreadType === ProtectionBlockType.BLOCK} />
       ) : null}

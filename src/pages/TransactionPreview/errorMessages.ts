@@ -17,6 +17,7 @@ const messages: Partial<Record<number, ErrorMessageKeys>> = {
   },
   [ErrorCodes.AMOUNT_BELOW_MINIMUM]: { title: 'amount_below_minimum_title', message: 'amount_below_minimum_message' },
   [ErrorCodes.GENERIC_ERROR_MESSAGE]: { title: 'generic_error_title', message: 'generic_error_message' },
+  [ErrorCodes.ORDER_NOT_FILLED]: { title: 'not_filled_title', message: 'not_filled_message' },
 };
 
 /** The pair of keys of a listed code; nothing for any other. */

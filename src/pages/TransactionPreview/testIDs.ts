@@ -5,4 +5,5 @@ export const testIDs = {
   priceProtectionWarning: 'price-protection-warning',
   summaryRowValue: 'you-pay',
   spreadHelpButton: 'spread-help-button',
+  orderFinished: 'transaction-preview-order-finished',
 } as const;

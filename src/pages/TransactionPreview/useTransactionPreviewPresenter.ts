@@ -8,6 +8,8 @@ import { actions } from '../../store/actions';
 import { OrderType, ProtectionBlockType } from '../../store/order/constants';
 import {
   getErrorCode,
+  getErrorReason,
+  getIsOrderInProgress,
   getFeePercentage,
   getFormattedAssetPrice,
   getFormattedOrderAmountToBePaid,
@@ -53,6 +55,9 @@ export function useTransactionPreviewPresenter() {
     spreadAmountAsPercentage: useSelector(getSpreadAmountAsPercentage),
     formattedFeeAmount: useSelector(getFormattedOrderFeeAmount),
     errorCode: useSelector(getErrorCode),
+    errorReason: useSelector(getErrorReason),
+    isFinished: !useSelector(getIsOrderInProgress),
+    orderFinishedText: t('order_details.order_finished'),
     spreadType,
     priceType,
     isCompletingOrder,

@@ -73,7 +73,9 @@ describe('buy-and-sell events', () => {
   });
 
   it('passes missing values on as missing', () => {
-    expect(SEARCH.calculateParams(undefined).params.search_term).toBeUndefined();
+    expect(SEARCH.calculateParams(undefined).params).toEqual({});
+    // an empty query leaves the field out too
+    expect(SEARCH.calculateParams('').params).toEqual({});
     const alert = SELECT_ITEM.calculateParams({ id: 'BTC', list: 'alerts', name: 'Bitcoin', price: 1 });
     expect(alert.event).toBe('select_item');
     expect(alert.params.index).toBeUndefined();

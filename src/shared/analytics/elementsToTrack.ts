@@ -79,7 +79,8 @@ export const BUY_AND_SELL_ELEMENTS_TO_TRACK = {
       }) as const,
   },
   SEARCH: {
-    calculateParams: (search_term?: string) => ({ event: GoogleAnalyticsEvents.SEARCH, params: { search_term } }) as const,
+    // no typed query: the event goes without the field
+    calculateParams: (search_term?: string) => ({ event: GoogleAnalyticsEvents.SEARCH, params: search_term ? { search_term } : {} }) as const,
   },
   SELECT_ITEM: { calculateParams: getSelectItemParams },
   VIEW_ASSET: {

@@ -2,6 +2,7 @@ import { type AppStateName } from '../../platform/appState';
 import { fakes } from '../../platform/testing';
 import { createTestStore, flush, type StateOverrides, type TestStore } from '../../testing';
 import { actions } from '../actions';
+import { SOCKET_AUTHENTICATION_TIME_LIMIT_MS } from './saga';
 import { initialBiometricAuthState } from '../biometricAuth/reducer';
 import { initialAuthState } from '../auth/reducer';
 import { initialChartState } from '../chart/reducer';
@@ -217,7 +218,7 @@ describe('initial requests', () => {
     ]);
   });
 
-  it('signed in and unlocked: waits without limit for the socket authentication, then the private data', async () => {
+  it('signed in and unlocked: waits for the socket authentication, then the private data', async () => {
     const t = appStore(signedIn);
     const { store } = t;
     const log = appLog(t);
@@ -256,6 +257,25 @@ describe('initial requests', () => {
       'BRAZE/START_BRAZE',
       'INITIAL_REQUESTS/SUCCEEDED',
     ]);
+  });
+
+  it('an authentication left unanswered fails the run after the time limit, not before', async () => {
+    jest.useFakeTimers();
+    try {
+      const t = appStore(signedIn);
+      const log = appLog(t);
+      t.store.dispatch(actions.app.initialRequests.requested());
+      await jest.advanceTimersByTimeAsync(SOCKET_AUTHENTICATION_TIME_LIMIT_MS - 1);
+      expect(log.types()).not.toContain('INITIAL_REQUESTS/FAILED');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(log.types().at(-1)).toBe('INITIAL_REQUESTS/FAILED');
+      expect(t.store.getState().app.initialRequest).toMatchObject({ triggered: true, loading: false, succeeded: false });
+      // a late answer asks for nothing more
+      t.store.dispatch(jorvelActions.authentication.jorvelAuthenticate.received());
+      expect(log.types()).not.toContain('REQUEST_BALANCE/REQUESTED');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a newer run cancels the one waiting; a profile and address already asked for are not asked again', async () => {

@@ -1,7 +1,7 @@
 // The app's own life: start-up, foreground and background changes with the lock rule, the splash
 // screen, the initial requests, restarts and the read-back of the secure values.
 import { type EventChannel, eventChannel } from 'redux-saga';
-import { all, fork, put } from 'redux-saga/effects';
+import { all, delay, fork, put, take as takeAction } from 'redux-saga/effects';
 
 import { appState, type AppStateName } from '../../platform/appState';
 import { appRestart } from '../../platform/appRestart';
@@ -16,7 +16,7 @@ import { getIsBiometricAuthAvailable } from '../biometricAuth/getIsBiometricAuth
 import { getIsRunningBiometricAuth } from '../biometricAuth/selectors';
 import { getHaveMiniChartsBeenTriggered, getIsMiniChartsDisabled } from '../chart/selectors';
 import { getLocalAuthenticationStatus, isLocalAuthEnable, LocalAuthenticationStatus } from '../device/selectors';
-import { call, select, take, takeFrom, takeLatest } from '../effects';
+import { call, race, select, takeFrom, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions } from '../jorvel/actions';
 import { getIsSocketConnectionLost } from '../jorvel/socketConnectionSelectors';
@@ -33,6 +33,9 @@ import {
   getIsRequestingPermission,
   getIsSharing,
 } from './selectors';
+
+/** How long the initial requests wait for the socket's answer to the authentication. */
+export const SOCKET_AUTHENTICATION_TIME_LIMIT_MS = 12_000;
 
 type AppStateChangedAction = ActionOf<typeof appActions.appStateChanged>;
 
@@ -139,9 +142,18 @@ export function* handleInitialRequests(): Generator {
   if (!(yield* select(getHasProfileBeenRequested))) yield put(actions.profile.requestProfileData.requested());
   if (!(yield* select(getHasAddressBeenRequested))) yield put(actions.address.requestAddressData.requested());
 
-  // no time limit: a failed authentication does not end the wait, a newer run cancels it
+  // a refused authentication does not end the wait (a retry may still be answered), but an answer
+  // that never comes fails the run after the time limit, so an unlock waiting on it goes on
   yield put(jorvelActions.authentication.jorvelAuthenticate.requested());
-  yield* take(jorvelActions.authentication.jorvelAuthenticate.received);
+  const { authenticated } = yield* race<{ authenticated: unknown; timedOut: true }>({
+    authenticated: takeAction(jorvelActions.authentication.jorvelAuthenticate.received.type),
+    timedOut: delay(SOCKET_AUTHENTICATION_TIME_LIMIT_MS),
+  });
+  if (authenticated === undefined) {
+    crashReporting.addBreadcrumb({ category: 'socket-connection', message: 'Socket authentication unanswered', level: 'info' });
+    yield put(actions.app.initialRequests.failed());
+    return;
+  }
 
   yield put(actions.wallet.requestBalance.requested());
   yield put(jorvelActions.openOrders.jorvelRequestOpenOrders.requested());

@@ -1,11 +1,12 @@
-// The unlock slice: the running biometric prompt and the running PIN check. "LOCK_APP" starts both
+// The unlock slice: the running biometric prompt and the running PIN check, the wrong-PIN count
+// with its wait, and whether the wrong-PIN limit signed the user out. "LOCK_APP" starts both checks
 // afresh. After a correct PIN the check counts as running until the verification decision of the
 // post-unlock flow has succeeded, so the lock screen stays busy for that time.
 import { appActions } from '../app/actions';
 import { createReducer, type HandlerTable, on } from '../factories';
 import { verificationActions } from '../verification/actions';
 
-import { biometricAuthActions } from './actions';
+import { biometricAuthActions, type PinCodeAttempts } from './actions';
 
 export interface AuthCheckState {
   isRunning: boolean;
@@ -16,17 +17,26 @@ export interface AuthCheckState {
 export interface BiometricAuthSliceState {
   biometricAuth: AuthCheckState;
   pinCodeAuth: AuthCheckState;
+  /** Outlives a lock: a wait or a count must not end by leaving the app. */
+  pinCodeAttempts: PinCodeAttempts;
+  /** The last sign-out came from the wrong-PIN limit; the login screen says so. */
+  hasSignedOutAfterWrongPinCodes: boolean;
 }
 
 const idle: AuthCheckState = { isRunning: false, hasSucceeded: false, hasFailed: false };
 const running: AuthCheckState = { isRunning: true, hasSucceeded: false, hasFailed: false };
 
-export const initialBiometricAuthState: BiometricAuthSliceState = { biometricAuth: idle, pinCodeAuth: idle };
+export const initialBiometricAuthState: BiometricAuthSliceState = {
+  biometricAuth: idle,
+  pinCodeAuth: idle,
+  pinCodeAttempts: { failed: 0, retryAt: null },
+  hasSignedOutAfterWrongPinCodes: false,
+};
 
-const { requestBiometricAuth, requestPinCodeAuth } = biometricAuthActions;
+const { requestBiometricAuth, requestPinCodeAuth, setPinCodeAttempts, signedOutAfterWrongPinCodes, clearSignedOutAfterWrongPinCodes } = biometricAuthActions;
 
 const handlers: HandlerTable<BiometricAuthSliceState> = {
-  ...on(appActions.lockApp, () => initialBiometricAuthState),
+  ...on(appActions.lockApp, (state) => ({ ...state, biometricAuth: idle, pinCodeAuth: idle })),
   ...on(requestBiometricAuth.requested, (state) => ({ ...state, biometricAuth: running })),
   ...on(requestBiometricAuth.succeeded, (state) => ({ ...state, biometricAuth: { ...state.biometricAuth, isRunning: false, hasSucceeded: true } })),
   ...on(requestBiometricAuth.failed, (state) => ({ ...state, biometricAuth: { ...state.biometricAuth, isRunning: false, hasFailed: true } })),
@@ -34,6 +44,9 @@ const handlers: HandlerTable<BiometricAuthSliceState> = {
   ...on(requestPinCodeAuth.succeeded, (state) => ({ ...state, pinCodeAuth: { ...state.pinCodeAuth, hasSucceeded: true } })),
   ...on(verificationActions.startVerificationProcess.succeeded, (state) => ({ ...state, pinCodeAuth: { ...state.pinCodeAuth, isRunning: false } })),
   ...on(requestPinCodeAuth.failed, (state) => ({ ...state, pinCodeAuth: { ...state.pinCodeAuth, isRunning: false, hasFailed: true } })),
+  ...on(setPinCodeAttempts, (state, { payload }) => ({ ...state, pinCodeAttempts: payload })),
+  ...on(signedOutAfterWrongPinCodes, (state) => ({ ...state, hasSignedOutAfterWrongPinCodes: true })),
+  ...on(clearSignedOutAfterWrongPinCodes, (state) => ({ ...state, hasSignedOutAfterWrongPinCodes: false })),
 };
 
 export const biometricAuthReducer = createReducer(handlers, initialBiometricAuthState);

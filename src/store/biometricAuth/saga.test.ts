@@ -1,5 +1,6 @@
 import * as navigationService from '../../navigation/navigationService';
 import { initI18n } from '../../locales/i18n';
+import { hashPinCode } from '../../platform/pinCodeHash';
 import { fakes } from '../../platform/testing';
 import { createTestStore, flush, stubFetch, type StateOverrides } from '../../testing';
 import { actions } from '../actions';
@@ -7,7 +8,7 @@ import { initialDeviceState } from '../device/reducer';
 import { getIsUnlocked } from '../device/selectors';
 
 import { PIN_RETRY_WAIT_MS } from './saga';
-import { getHasPinCodeAuthFailed, getIsRunningPinCodeAuth } from './selectors';
+import { getHasPinCodeAuthFailed, getHasSignedOutAfterWrongPinCodes, getIsRunningPinCodeAuth, getPinCodeAttempts } from './selectors';
 
 initI18n();
 
@@ -72,42 +73,83 @@ describe('PIN check', () => {
     t.stop();
   });
 
-  it('counts wrong PINs in secure storage: from the fifth each try waits, a right one clears the count', async () => {
+  it('counts wrong PINs in secure storage and publishes them: from the fifth each try waits, and a PIN during the wait is refused uncounted', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const t = lockTask();
-    for (let i = 0; i < 5; i += 1) {
+    for (let i = 1; i <= 5; i += 1) {
       t.dispatch(pin('99999'));
       await flush();
+      expect(getPinCodeAttempts(t.getState())).toEqual({ failed: i, retryAt: i < 5 ? null : Date.now() + PIN_RETRY_WAIT_MS });
     }
     expect(await fakes.secureStorage.getItem('@PinCodeFailedAttempts')).toBe('5');
+    // the right PIN during the wait is refused and counts nothing
     t.dispatch(pin('01234'));
     await flush();
-    // still waiting: the check has not answered
     expect(t.types()).not.toContain('REQUEST_PIN_CODE_AUTH/SUCCEEDED');
-    expect(getIsRunningPinCodeAuth(t.getState())).toBe(true);
-    jest.advanceTimersByTime(PIN_RETRY_WAIT_MS);
+    expect(getIsRunningPinCodeAuth(t.getState())).toBe(false);
+    expect(await fakes.secureStorage.getItem('@PinCodeFailedAttempts')).toBe('5');
+    jest.advanceTimersByTime(PIN_RETRY_WAIT_MS - 1);
+    expect(getPinCodeAttempts(t.getState()).retryAt).not.toBeNull();
+    jest.advanceTimersByTime(1);
     await flush();
-    await flush();
+    expect(getPinCodeAttempts(t.getState())).toEqual({ failed: 5, retryAt: null });
+    // after the wait the right PIN is taken at once, and the unlock clears the count
+    t.dispatch(pin('01234'));
+    for (let i = 0; i < 3; i += 1) await flush();
     expect(t.types()).toContain('REQUEST_PIN_CODE_AUTH/SUCCEEDED');
+    expect(getPinCodeAttempts(t.getState())).toEqual({ failed: 0, retryAt: null });
     expect(await fakes.secureStorage.getItem('@PinCodeFailedAttempts')).toBeFalsy();
     t.stop();
   });
 
-  it('the tenth wrong PIN in a row (the count survives a restart) signs out and opens the e-mail login', async () => {
+  it('the tenth wrong PIN in a row (the count and its wait survive a restart) signs out, opens the e-mail login and says why', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     stubFetch({ '/connect/users/logout': { body: { success: true, data: {} } } });
     await fakes.secureStorage.setItem('@PinCodeFailedAttempts', '9');
     await fakes.secureStorage.setItem('@PinCode', '01234');
     const t = lockTask();
-    t.dispatch(pin('99999'));
     await flush();
+    expect(getPinCodeAttempts(t.getState())).toEqual({ failed: 9, retryAt: Date.now() + PIN_RETRY_WAIT_MS });
     jest.advanceTimersByTime(PIN_RETRY_WAIT_MS);
+    await flush();
+    t.dispatch(pin('99999'));
     for (let i = 0; i < 5; i += 1) await flush();
     expect(t.types()).toEqual(expect.arrayContaining(['REQUEST_PIN_CODE_AUTH/FAILED', 'REQUEST_LOGOUT/REQUESTED', 'REQUEST_LOGOUT/SUCCEEDED']));
     expect(t.ofType(actions.navigation.reset).at(-1)?.payload).toEqual({ index: 0, routes: [{ name: 'Login' }] });
+    expect(getHasSignedOutAfterWrongPinCodes(t.getState())).toBe(true);
+    expect(getPinCodeAttempts(t.getState())).toEqual({ failed: 0, retryAt: null });
     expect(t.getState().device.localAuthenticationStatus).toBe('DISABLE');
     expect(await fakes.secureStorage.getItem('@PinCode')).toBeFalsy();
     expect(await fakes.secureStorage.getItem('@PinCodeFailedAttempts')).toBeFalsy();
+    t.stop();
+  });
+
+  it('a biometric unlock clears the count and ends a running wait', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    await fakes.secureStorage.setItem('@PinCodeFailedAttempts', '6');
+    const t = lockTask();
+    await flush();
+    expect(getPinCodeAttempts(t.getState()).retryAt).not.toBeNull();
+    t.dispatch(actions.biometricAuth.requestBiometricAuth.succeeded());
+    for (let i = 0; i < 3; i += 1) await flush();
+    expect(getPinCodeAttempts(t.getState())).toEqual({ failed: 0, retryAt: null });
+    expect(await fakes.secureStorage.getItem('@PinCodeFailedAttempts')).toBeFalsy();
+    t.stop();
+  });
+
+  it('a PIN kept as a hash matches only the PIN it was made from', async () => {
+    const t = lockTask({ ...locked, device: { ...locked.device, pinCode: await hashPinCode('01234', 1000) } });
+    const answered = async (count: number) => {
+      while (t.types().filter((type) => /^REQUEST_PIN_CODE_AUTH\/(SUCCEEDED|FAILED)$/.test(type)).length < count) await flush();
+    };
+    t.dispatch(pin('01235'));
+    await answered(1);
+    t.dispatch(pin('01234'));
+    await answered(2);
+    expect(t.types().filter((type) => /^REQUEST_PIN_CODE_AUTH\/(SUCCEEDED|FAILED)$/.test(type))).toEqual([
+      'REQUEST_PIN_CODE_AUTH/FAILED',
+      'REQUEST_PIN_CODE_AUTH/SUCCEEDED',
+    ]);
     t.stop();
   });
 });

@@ -9,6 +9,7 @@ import * as navigationService from '../../navigation/navigationService';
 import { crashReporting } from '../../platform/crashReporting';
 import { reportError } from '../sentryLogger';
 import { network } from '../../platform/network';
+import { pinCodeMatches } from '../../platform/pinCodeHash';
 import { readSecureStorage, removeSecureStorage, SecureContextKeys, writeSecureStorage } from '../../shared/storage';
 import { analyticsActions } from '../analytics/actions';
 import { GoogleAnalyticsLoginMethods, GoogleAnalyticsLoginStatus } from '../analytics/events';
@@ -30,14 +31,12 @@ import { getIsRunningOnfidoVerificationProcess } from '../verification/selectors
 
 import { biometricAuthActions } from './actions';
 import { requestBiometricAuth } from './getIsBiometricAuthAvailable';
+import { PIN_ATTEMPTS_BEFORE_LOGOUT, PIN_ATTEMPTS_BEFORE_WAIT, PIN_RETRY_WAIT_MS } from './pinCodeAttempts';
+import { getPinCodeAttempts } from './selectors';
 
-const { requestBiometricAuth: biometricCheck, requestPinCodeAuth } = biometricAuthActions;
+const { requestBiometricAuth: biometricCheck, requestPinCodeAuth, setPinCodeAttempts, signedOutAfterWrongPinCodes } = biometricAuthActions;
 
-/** Wrong PINs in a row after which each further try waits. */
-export const PIN_ATTEMPTS_BEFORE_WAIT = 5;
-/** Wrong PINs in a row after which the app signs out and asks for the e-mail login. */
-export const PIN_ATTEMPTS_BEFORE_LOGOUT = 10;
-export const PIN_RETRY_WAIT_MS = 30_000;
+export { PIN_ATTEMPTS_BEFORE_LOGOUT, PIN_ATTEMPTS_BEFORE_WAIT, PIN_RETRY_WAIT_MS } from './pinCodeAttempts';
 
 /** Screens that stay in front of the lock screen when the app comes back. */
 const SCREENS_OVER_THE_LOCK = new Set(['BiometricAuth', 'SocketConnectionFailed', 'SocketConnectionLost', 'MandatoryUpdate']);
@@ -122,28 +121,60 @@ function* writeFailedAttempts(count: number): Generator {
   }
 }
 
+/** Publishes the count; from the fifth wrong PIN in a row the next try waits. */
+function* publishFailedAttempts(failed: number): Generator {
+  const waits = failed >= PIN_ATTEMPTS_BEFORE_WAIT && failed < PIN_ATTEMPTS_BEFORE_LOGOUT;
+  yield put(setPinCodeAttempts({ failed, retryAt: waits ? Date.now() + PIN_RETRY_WAIT_MS : null }));
+}
+
+/** Any unlock, by PIN or biometrics, starts the count afresh (and ends a running wait). */
+function* clearFailedAttempts(): Generator {
+  if ((yield* select(getPinCodeAttempts)).failed === 0 && (yield* readFailedAttempts()) === 0) return;
+  yield* writeFailedAttempts(0);
+  yield put(setPinCodeAttempts({ failed: 0, retryAt: null }));
+}
+
+/** At start the stored count comes back; a restart does not skip a wait. */
+export function* restoreFailedAttempts(): Generator {
+  const failed = yield* readFailedAttempts();
+  if (failed > 0) yield* publishFailedAttempts(failed);
+}
+
+/** Ends a wait when its time has come. */
+export function* handlePinCodeRetryWait({ payload }: ActionOf<typeof setPinCodeAttempts>): Generator {
+  if (payload.retryAt === null) return;
+  yield delay(Math.max(0, payload.retryAt - Date.now()));
+  yield put(setPinCodeAttempts({ failed: payload.failed, retryAt: null }));
+}
+
 /**
- * Compares the typed PIN with the stored one as texts. Wrong PINs are counted in secure storage:
- * from the fifth in a row each try waits first, the tenth signs out.
+ * Compares the typed PIN with the kept one (as texts, or against its hash). Wrong PINs are counted
+ * in secure storage: from the fifth in a row each try waits first, the tenth signs out. A PIN that
+ * comes while a wait runs is refused without being counted.
  */
 export function* handleRequestPinCodeAuth({ payload }: ActionOf<typeof requestPinCodeAuth.requested>): Generator {
+  if ((yield* select(getPinCodeAttempts)).retryAt !== null) {
+    yield put(requestPinCodeAuth.failed());
+    return;
+  }
   const failedBefore = yield* readFailedAttempts();
-  if (failedBefore >= PIN_ATTEMPTS_BEFORE_WAIT) yield delay(PIN_RETRY_WAIT_MS);
   const pinCode = yield* select(getPinCode);
-  if (typeof pinCode === 'string' && pinCode === payload.pinCode) {
-    if (failedBefore > 0) yield* writeFailedAttempts(0);
+  if (yield* call(pinCodeMatches, pinCode, payload.pinCode)) {
     yield trackLogin(GoogleAnalyticsLoginMethods.PINCODE, true);
     yield put(requestPinCodeAuth.succeeded());
     return;
   }
   const failed = failedBefore + 1;
   yield* writeFailedAttempts(failed);
+  yield* publishFailedAttempts(failed);
   yield trackLogin(GoogleAnalyticsLoginMethods.PINCODE, false);
   yield put(requestPinCodeAuth.failed());
   if (failed < PIN_ATTEMPTS_BEFORE_LOGOUT) return;
   // the logout also clears the count, the PIN and the lock
   yield put(logout() as never);
   yield takeType(authActions.logout.succeeded.type);
+  yield put(setPinCodeAttempts({ failed: 0, retryAt: null }));
+  yield put(signedOutAfterWrongPinCodes());
   yield put(navigationActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
 }
 
@@ -191,6 +222,7 @@ export function* handleNavigateAfterAuth(): Generator {
 
 /** The post-unlock flow. */
 export function* handleAuthenticationSucceeded(): Generator {
+  yield* clearFailedAttempts();
   if (yield* select(getIsSocketConnectionLost)) yield* reportSocketLostAtUnlock();
   yield put(deviceActions.setIsLocalAuthenticated(true));
   const { initialRequests } = appActions;
@@ -231,5 +263,7 @@ export function* biometricAuthSaga(): Generator {
   yield takeLatest(requestPinCodeAuth.requested.type, handleRequestPinCodeAuth);
   yield takeLatest(biometricCheck.requested.type, handleRequestBiometricAuth);
   yield takeLatest(appActions.appStateChanged.type, handleReturnWhileLocked);
+  yield takeLatest(setPinCodeAttempts.type, handlePinCodeRetryWait);
   yield fork(listenForSuccessfulBiometricAuthentications);
+  yield fork(restoreFailedAttempts);
 }

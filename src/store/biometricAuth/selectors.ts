@@ -5,3 +5,5 @@ export const getIsRunningPinCodeAuth = (state: RootState) => state.biometricAuth
 /** The biometric prompt is open (the app task ignores app-state changes meanwhile). */
 export const getIsRunningBiometricAuth = (state: RootState) => state.biometricAuth.biometricAuth.isRunning;
 export const getHasBiometricAuthSucceeded = (state: RootState) => state.biometricAuth.biometricAuth.hasSucceeded;
+export const getPinCodeAttempts = (state: RootState) => state.biometricAuth.pinCodeAttempts;
+export const getHasSignedOutAfterWrongPinCodes = (state: RootState) => state.biometricAuth.hasSignedOutAfterWrongPinCodes;

@@ -11,6 +11,10 @@ import { actions } from '../actions';
 import { getCaptchaToken, getHasConfirmEmailFailed, getHasConfirmEmailSucceeded, getIsConfirmingEmail, getRequiresCaptchaToken } from './selectors';
 
 const local = withLocalExchange({}, { hosts: [QUINARO_EXCHANGE_URL] });
+// the links the local exchange would have mailed: it confirms only tokens it issued
+beforeEach(() => {
+  for (const token of ['link-token-0001', 'link-token-0002']) local.exchange.state.account.emailConfirmations.set(token, 'ada@quinaro.invalid');
+});
 afterEach(() => local.exchange.setFaults({ captcha: false }));
 
 const { setConfirmToken, requestConfirmEmail, setCaptchaToken, showConfirmEmailScreen } = actions.confirmEmail;

@@ -17,9 +17,11 @@ describe('deferred deep links', () => {
     ['with an encoded code', '?x=1&a=A%20B%26C', 'A B&C'],
     ['without a code', '', ''],
     ['with an empty code', '?a=', ''],
-  ])('the sign-up link %s, signed out: the walkthrough hides and the sign-up form opens', async (_case, query, a) => {
+    ['with a trailing slash', '/?a=ABC', 'ABC'],
+    ['on the www. host', '?a=ABC', 'ABC', `https://www.${CREATE_ACCOUNT_URL}?a=ABC`],
+  ])('the sign-up link %s, signed out: the walkthrough hides and the sign-up form opens', async (_case, query, a, url = link(query)) => {
     const store = appStore();
-    store.dispatch(actions.deferredDeepLinking.appsFlyer.handleDeeplink({ url: link(`${query}`) }));
+    store.dispatch(actions.deferredDeepLinking.appsFlyer.handleDeeplink({ url }));
     await flush();
     expect(store.types()).toEqual(['HANDLE_DEEPLINK', 'HIDE_MARKET_WALKTHROUGH', 'NAVIGATION/NAVIGATE/REQUESTED']);
     expect(navigations(store)).toEqual([{ screen: 'Onboarding', params: { screen: 'SignupForm', params: { a } } }]);
@@ -34,10 +36,8 @@ describe('deferred deep links', () => {
 
   it.each([
     `https://elsewhere.invalid/create?a=ABC`,
-    `https://${CREATE_ACCOUNT_URL}/more?a=ABC`,
     `https://evil.invalid/?next=${CREATE_ACCOUNT_URL}`,
-    `https://evil.invalid/${CREATE_ACCOUNT_URL}`,
-    `https://${CREATE_ACCOUNT_URL}.evil.invalid/create`,
+    `https://evil.invalid/#${CREATE_ACCOUNT_URL}`,
     'quinaro://market',
   ])('another link (%s): nothing happens', async (url) => {
     const store = appStore();

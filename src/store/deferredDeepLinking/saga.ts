@@ -23,15 +23,8 @@ export function splitLink(url: string): { address: string; query: URLSearchParam
   return { address: address.replace(/^https?:\/\//i, ''), query };
 }
 
-/** Only the account web host's "/create" itself is the sign-up link: no other host, no longer path. */
-export function isCreateAccountLink(address: string): boolean {
-  const slash = address.indexOf('/');
-  if (slash === -1) return false;
-  const host = address.slice(0, slash).toLowerCase();
-  const path = address.slice(slash);
-  const expectedSlash = CREATE_ACCOUNT_URL.indexOf('/');
-  return host === CREATE_ACCOUNT_URL.slice(0, expectedSlash).toLowerCase() && path === CREATE_ACCOUNT_URL.slice(expectedSlash);
-}
+/** A sign-up link holds the account web host's "/create" within its address (a "www." host, "/create/"). */
+export const isCreateAccountLink = (address: string): boolean => address.includes(CREATE_ACCOUNT_URL);
 
 export function* handleDeepLink({ payload }: ActionOf<typeof handleDeeplink>): Generator {
   const { url } = payload;

@@ -45,8 +45,14 @@ it('counts the app unlocked with the lock off, or on and passed; the device conf
   const { dispatch, getState } = store({ needsToConfirmDevice: true });
   dispatch(actions.device.setIsLocalAuthenticated(false));
   expect(getIsUnlocked(getState())).toBe(true);
+  // switched on in a session that never passed the lock: this session stays unlocked
   dispatch(actions.device.enableLocalAuth());
-  expect([isLocalAuthEnable(getState()), isLocalAuthenticated(getState()), getIsUnlocked(getState())]).toEqual([true, false, false]);
+  expect([isLocalAuthEnable(getState()), isLocalAuthenticated(getState()), getIsUnlocked(getState())]).toEqual([true, true, true]);
+  dispatch(actions.device.setIsLocalAuthenticated(false));
+  expect(getIsUnlocked(getState())).toBe(false);
+  // on already: switching it on again does not pass a lock
+  dispatch(actions.device.enableLocalAuth());
+  expect(getIsUnlocked(getState())).toBe(false);
   dispatch(actions.device.setIsLocalAuthenticated(true));
   expect(getIsUnlocked(getState())).toBe(true);
   dispatch(actions.device.disableLocalAuth());

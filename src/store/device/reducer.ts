@@ -31,7 +31,10 @@ export const initialDeviceState: DeviceSliceState = {
 const handlers: HandlerTable<DeviceSliceState> = {
   ...on(deviceActions.setDeviceId, (state, { payload }) => ({ ...state, deviceId: payload })),
   ...on(deviceActions.setPinCode, (state, { payload }) => ({ ...state, pinCode: payload.pinCode })),
-  ...on(deviceActions.enableLocalAuth, (state) => ({ ...state, localAuthenticationStatus: 'ENABLE' })),
+  // with the lock off the app counts as unlocked: the session that switches it on stays unlocked
+  ...on(deviceActions.enableLocalAuth, (state) =>
+    state.localAuthenticationStatus === 'ENABLE' ? state : { ...state, localAuthenticationStatus: 'ENABLE', isLocalAuthenticated: true },
+  ),
   ...on(deviceActions.disableLocalAuth, (state) => ({ ...state, localAuthenticationStatus: 'DISABLE' })),
   ...on(deviceActions.setIsLocalAuthenticated, (state, { payload }) => ({ ...state, isLocalAuthenticated: payload })),
   ...on(deviceActions.confirmDevice, (state) => ({ ...state, needsToConfirmDevice: false })),

@@ -1,8 +1,9 @@
-// The device task: "SET_PIN_CODE" writes the PIN code to secure storage; "TAKE_METRICS" (put at
+// The device task: "SET_PIN_CODE" writes the PIN code (sealed) to secure storage; "TAKE_METRICS" (put at
 // start-up) switches the mini charts off on small windows. A newer action of a type cancels the
 // running handler.
 import { put } from 'redux-saga/effects';
 
+import { pinCodeSealing } from '../../platform/pinCodeSealing';
 import { SecureContextKeys, writeSecureStorage } from '../../shared/storage';
 import { getHasSmallScreen } from '../../theme/scaling';
 import { chartActions } from '../chart/actions';
@@ -12,9 +13,14 @@ import { type ActionOf } from '../factories';
 import type { deviceActions } from './actions';
 import { deviceActionTypes } from './actionTypes';
 
-/** A failing write escapes: the root task tree reports it as a generic error. */
+/**
+ * Stores the PIN sealed as the platform keeps it (on the web a hash; a PIN read back as typed from
+ * an earlier version is replaced by its hash here). A failing write escapes: the root task tree
+ * reports it as a generic error.
+ */
 export function* handleSetPinCode({ payload }: ActionOf<typeof deviceActions.setPinCode>): Generator {
-  yield* call(writeSecureStorage, SecureContextKeys.PinCode, payload.pinCode);
+  const sealed = yield* call(pinCodeSealing.seal, payload.pinCode);
+  yield* call(writeSecureStorage, SecureContextKeys.PinCode, sealed);
 }
 
 export function* handleTakeMetrics(): Generator {

@@ -92,7 +92,8 @@ it('a buy is placed on the exchange with its options, and the open orders and ba
     postOnly: false,
     selfTradePrevention: 'decrementAndCancel',
   });
-  expect(local.exchange.state.account.balances.get('EUR')!.inOrder.toNumber()).toBe(eurBefore + 200);
+  // the order's value and its fee at most, as the preview shows it
+  expect(local.exchange.state.account.balances.get('EUR')!.inOrder.toNumber()).toBeCloseTo(eurBefore + 200.5, 6);
   // the frame as it went out: the order type first, then the order's fields in their order
   expect(sentFrames.filter((frame) => frame.includes('privateCreateOrder'))).toEqual([
     '{"action":"privateCreateOrder","orderType":"limit","market":"BTC-EUR","amount":"0.01","side":"buy","price":"20000",' +

@@ -51,6 +51,12 @@ export interface SwappedOrderCurrency extends OrderAmountsPayload {
   isPressingNumbersDisabled: boolean;
 }
 
+export interface CompleteOrderFailure {
+  errorCode: number;
+  /** Why the exchange filled nothing: the status it gave the order. */
+  reason?: string;
+}
+
 export interface CancelOrderRequest {
   shouldNavigateBack?: boolean;
 }
@@ -64,7 +70,7 @@ export const orderActions = {
   changeOrderQuote: createAction<OrderQuotePayload>(orderActionTypes.CHANGE_ORDER_QUOTE),
   useBalanceAsOrderMainAmount: createAsyncAction<NoPayloads>(orderActionTypes.USE_BALANCE_AS_ORDER_MAIN_AMOUNT),
   swapOrderCurrency: createAsyncAction<{ succeeded: SwappedOrderCurrency }>(orderActionTypes.SWAP_ORDER_CURRENCY),
-  completeOrder: createAsyncAction<{ failed: { errorCode: number } }>(orderActionTypes.COMPLETE_ORDER),
+  completeOrder: createAsyncAction<{ failed: CompleteOrderFailure }>(orderActionTypes.COMPLETE_ORDER),
   cancelOrder: createAsyncAction<{ requested: CancelOrderRequest | undefined }>(orderActionTypes.CANCEL_ORDER),
   resetOrderError: createAction<void>(orderActionTypes.RESET_ORDER_ERROR),
   resetOrder: createAction<void>(orderActionTypes.RESET_ORDER),

@@ -25,10 +25,24 @@ export enum ErrorCodes {
   INVALID_AMOUNT_QUOTE_TOO_SMALL = 217,
   AMOUNT_BELOW_MINIMUM = 212,
   GENERIC_ERROR_MESSAGE = 500,
+  /** The app's own: the exchange took the order but filled none of it. */
+  ORDER_NOT_FILLED = 9001,
 }
+
+/** How the exchange booked a market order that it took. */
+export enum OrderOutcome {
+  FILLED = 'filled',
+  /** Part of it was filled, the rest cancelled (a book too thin at the protected price). */
+  PARTIAL = 'partial',
+  /** No reply could be read in time: it may or may not have been booked. */
+  UNKNOWN = 'unknown',
+}
+
+/** How long an order waits for the exchange's reply before its outcome counts as unknown. */
+export const ORDER_REPLY_TIME_LIMIT_MS = 15000;
 
 /** The fee rate of a limit order (0.25 %). */
 export const FEE_PERCENTAGE_MULTIPLIER = 0.0025;
 
-/** The smallest limit-order total, in euros. */
+/** The smallest order total, in euros. */
 export const MINIMUM_TOTAL_AMOUNT = 5;

@@ -17,6 +17,7 @@ import { withLocalExchange } from '../../testing/localExchange';
 import { renderRealtimeLink } from '../../testing/realtimeLink';
 import { jorvelSetActions } from '../jorvel/actions';
 import { getOrderBookByMarket } from '../jorvel/selectors';
+import { navigationActions } from '../navigation/actions';
 
 import { orderActions } from './actions';
 import { OrderCurrency, OrderType } from './constants';
@@ -95,8 +96,14 @@ it.each([
   expect(fill).toMatchObject({ status: 'filled', orderType: 'market', side });
   const filledQuote = new Decimal(fill.filledAmountQuote!);
   if (orderCurrency === OrderCurrency.FIAT) {
+    // the euros typed include the fee the preview shows: a buy pays them, a sell receives them
     expect(fill.amountQuote).toBe(amount);
-    expect(filledQuote.minus(amount).abs().toNumber()).toBeLessThan(0.01);
+    expect(fill.feePaid).toBe(quote.fee);
+    const euros = orderType === OrderType.BUY ? filledQuote.plus(fill.feePaid!) : filledQuote.minus(fill.feePaid!);
+    expect(euros.minus(amount).abs().toNumber()).toBeLessThan(0.005);
+    expect(store.ofType(navigationActions.navigate.requested).at(-1)?.payload).toMatchObject({
+      params: orderType === OrderType.BUY ? { formattedAmountPaid: '€150.00' } : { formattedAmountReceived: '€150.00' },
+    });
   } else {
     // the euros quoted are the euros the fill took, with the taker fee on top (buy) or off (sell)
     expect(fill.filledAmount).toBe(amount);
@@ -106,4 +113,49 @@ it.each([
   const session = [...local.exchange.sessions][0]!;
   await waitFor(() => expect(session.subscriptions.book.has(MARKET)).toBe(false));
   expect(order()).toMatchObject({ isOrderInProgress: false, secondaryAmount: quote.amount });
+});
+
+it.each([
+  ['a thin book fills part of the sell: the result says so, with the booked figures', 'BTC', '0.05'],
+  ['an empty book fills nothing: a failure with the exchange status, the order stays open', 'ETH', '0'],
+])('%s', async (_, base, held) => {
+  const market = `${base}-EUR`;
+  view = await connect();
+  const store = createTestStore({
+    state: { jorvelAssets: { assets: local.exchange.state.data.assets.map((asset) => ({ ...asset })) } },
+    sagas: ['orderSaga', 'jorvelOrderBookSaga', 'jorvelOrderSaga'],
+    socket: false,
+  });
+  t = store;
+  store.dispatch(orderActions.startOrder.requested({ base, name: base, orderCurrency: OrderCurrency.FIAT, orderType: OrderType.SELL }));
+  await waitFor(() => expect(mobileOrderbook.inSync).toBe(true));
+  local.exchange.tick();
+  await waitFor(() => expect(getOrderBookByMarket(store.getState(), market)?.book).toBeTruthy());
+  store.dispatch(orderActions.swapOrderCurrency.requested());
+  store.dispatch(orderActions.changeOrderMainAmount.requested({ mainAmount: '0.2' }));
+  await waitFor(() => expect(store.getState().order.secondaryAmount).not.toBe(''), { timeout: 5000 });
+
+  // the bids thin out between the quote and the order
+  local.exchange.setFaults({ thinBook: { market, side: 'bids', amount: held } });
+  store.dispatch(orderActions.completeOrder.requested());
+  await waitFor(() => expect(store.getState().order.isCompletingOrder).toBe(false));
+  local.exchange.setFaults({ thinBook: [] });
+  const fill = store.ofType(jorvelSetActions.order.received)[0]!.payload.data as Record<string, string>;
+  expect(fill).toMatchObject({ status: 'canceledMarketProtection', filledAmount: held });
+  if (held === '0') {
+    expect(store.getState().order).toMatchObject({ errorCode: 9001, errorReason: 'canceledMarketProtection', isOrderInProgress: true });
+    expect(store.ofType(navigationActions.navigate.requested)).toHaveLength(0);
+  } else {
+    const received = new Decimal(fill.filledAmountQuote!).minus(fill.feePaid!).toFixed();
+    expect(store.ofType(navigationActions.navigate.requested)[0]?.payload).toEqual({
+      screen: 'PurchaseOrSale',
+      params: {
+        orderType: 'SELL',
+        outcome: 'partial',
+        formattedAmountAsked: '0.2 BTC',
+        formattedAmountPaid: '0.05 BTC',
+        formattedAmountReceived: getFormattedFiatValue({ value: received, isValueOwned: true }),
+      },
+    });
+  }
 });

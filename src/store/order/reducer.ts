@@ -28,6 +28,8 @@ export interface OrderSliceState {
   isPressingNumbersDisabled: boolean;
   isTransactionPreviewButtonDisabled: boolean;
   errorCode?: number;
+  /** The status of an order the exchange took but did not fill. */
+  errorReason?: string;
 }
 
 export const initialOrderState: OrderSliceState = {
@@ -102,15 +104,17 @@ export const orderReducer = createReducer<OrderSliceState>(
       formattedSecondaryAmount: payload.formattedSecondaryAmount,
       isPressingNumbersDisabled: payload.isPressingNumbersDisabled,
     })),
-    ...on(completeOrder.requested, (state: OrderSliceState) => ({ ...state, isCompletingOrder: true })),
+    // a finished order (filled, or its outcome unknown) is never sent again
+    ...on(completeOrder.requested, (state: OrderSliceState) => (state.isOrderInProgress ? { ...state, isCompletingOrder: true } : state)),
     ...on(completeOrder.succeeded, (state: OrderSliceState) => ({ ...state, isOrderInProgress: false, isCompletingOrder: false })),
     ...on(completeOrder.failed, (state: OrderSliceState, { payload }) => ({
       ...state,
       errorCode: payload.errorCode,
+      errorReason: payload.reason,
       isCompletingOrder: false,
     })),
     ...on(cancelOrder.succeeded, () => initialOrderState),
-    ...on(resetOrderError, (state: OrderSliceState) => ({ ...state, errorCode: undefined })),
+    ...on(resetOrderError, (state: OrderSliceState) => ({ ...state, errorCode: undefined, errorReason: undefined })),
     ...on(resetOrder, () => initialOrderState),
   },
   initialOrderState,

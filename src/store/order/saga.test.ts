@@ -6,6 +6,7 @@ import { createTestStore, type StateOverrides, type TestStore } from '../../test
 import { analyticsActions } from '../analytics/actions';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
 import { navigationActions } from '../navigation/actions';
+import { walletActions } from '../wallet/actions';
 import { type WalletFixture, walletBalance } from '../wallet/testing/fixtures';
 import { type GrandTotal } from '../wallet/types';
 
@@ -225,10 +226,13 @@ describe('swapping the currency and using the balance', () => {
     expect(quoteRequests()).toEqual(['250.5']);
   });
 
-  it('takes the whole holding for a sell, in the asset', async () => {
-    startOrder(OrderType.SELL, wallet({ fiatTotal: '250.5' }, [{ base: 'BTC', formattedOwnedFiat: '', formattedLastCrypto: '', lastCrypto: '0.25' }]));
+  it('takes the available holding for a sell, in the asset: not what its open orders hold', async () => {
+    startOrder(
+      OrderType.SELL,
+      wallet({ fiatTotal: '250.5' }, [{ base: 'BTC', formattedOwnedFiat: '', formattedLastCrypto: '', lastCrypto: '0.25', lastInOrder: '0.1' }]),
+    );
     t.dispatch(orderActions.useBalanceAsOrderMainAmount.requested());
-    expect(order()).toMatchObject({ orderCurrency: 'CRYPTO', mainAmount: '0.25', formattedMainAmount: '0.25 BTC' });
+    expect(order()).toMatchObject({ orderCurrency: 'CRYPTO', mainAmount: '0.15', formattedMainAmount: '0.15 BTC' });
   });
 
   it.each([
@@ -242,9 +246,19 @@ describe('swapping the currency and using the balance', () => {
   });
 });
 
+const FUNDS = {
+  wallet: {
+    balance: walletBalance({
+      grandTotal: { fiatTotal: '1000' },
+      assets: [{ base: 'BTC', formattedOwnedFiat: '', formattedLastCrypto: '', lastCrypto: '3', lastInOrder: '1' }],
+    }),
+  },
+};
+
 describe('completing and cancelling', () => {
-  async function quoted(amount: string, orderType = OrderType.BUY) {
-    startOrder(orderType);
+  async function quoted(amount: string, orderType = OrderType.BUY, currency = OrderCurrency.FIAT) {
+    startOrder(orderType, FUNDS);
+    if (currency === OrderCurrency.CRYPTO) t.dispatch(orderActions.swapOrderCurrency.requested());
     publishBook();
     type(amount);
     await jest.advanceTimersByTimeAsync(500);
@@ -254,8 +268,7 @@ describe('completing and cancelling', () => {
     [OrderType.BUY, false, { market: MARKET, amountQuote: '150', side: 'buy' }],
     [OrderType.SELL, true, { market: MARKET, amount: '1.49134589', side: 'sell' }],
   ])('sends a %p market order for the main amount (swapped: %p)', async (side, swapped, frame) => {
-    await quoted(side === OrderType.BUY ? '150' : '1.49134589', side);
-    if (swapped) t.dispatch(orderActions.changeOrder({ orderCurrency: OrderCurrency.CRYPTO }));
+    await quoted(side === OrderType.BUY ? '150' : '1.49134589', side, swapped ? OrderCurrency.CRYPTO : OrderCurrency.FIAT);
     t.dispatch(orderActions.completeOrder.requested());
     expect(order().isCompletingOrder).toBe(true);
     expect(sentOrders()).toEqual([{ action: 'privateCreateOrder', orderType: 'market', ...frame }]);
@@ -282,12 +295,20 @@ describe('completing and cancelling', () => {
     expect(t.frames().filter((frame) => frame.action === 'unsubscribe')).toEqual([]);
   });
 
-  it('after a fill: records the purchase, shows the latest quote on the result screen, unsubscribes and stops quoting', async () => {
+  it('after a fill: records the purchase, shows what was booked on the result screen, unsubscribes and stops quoting', async () => {
     await quoted('150');
     t.dispatch(orderActions.completeOrder.requested());
     t.dispatch(
       jorvelSetActions.order.received({
-        data: { orderId: 'order-1', filledAmount: '1.49134589', amountQuote: '149.62', price: '100.3', feePaid: '0.38' },
+        data: {
+          orderId: 'order-1',
+          status: 'filled',
+          filledAmount: '1.4913',
+          filledAmountQuote: '149.62',
+          amountQuote: '150',
+          price: '100.3',
+          feePaid: '0.38',
+        },
       }),
     );
     expect(t.ofType(analyticsActions.trackGoogleAnalyticsEvent)[0]?.payload).toEqual({
@@ -295,8 +316,8 @@ describe('completing and cancelling', () => {
       params: {
         currency: 'EUR',
         value: 0.38,
-        asset_amount: 1.49134589,
-        fiat_amount: 149.62,
+        asset_amount: 1.4913,
+        fiat_amount: 150,
         transaction_id: 'order-1',
         transaction_type: 'buy',
         items: [{ item_id: 'BTC', item_name: 'Bitcoin', price: 100.3, item_list_name: 'assets', quantity: 1 }],
@@ -304,7 +325,8 @@ describe('completing and cancelling', () => {
     });
     expect(t.ofType(navigationActions.navigate.requested)[0]?.payload).toEqual({
       screen: 'PurchaseOrSale',
-      params: { orderType: 'BUY', formattedAmountPaid: '€150', formattedAmountReceived: '≈ 1.49134589 BTC' },
+      // the booked figures, not the quote (≈ 1.49134589 BTC): the euros traded and the fee, the coins filled
+      params: { orderType: 'BUY', formattedAmountPaid: '€150.00', formattedAmountReceived: '1.4913 BTC', outcome: 'filled', formattedAmountAsked: '€150' },
     });
     expect(t.frames().at(-1)).toEqual({ action: 'unsubscribe', channels: [{ name: 'book', markets: [MARKET] }] });
     expect(t.ofType(analyticsActions.events.trackFirstTransaction)).toHaveLength(1);
@@ -315,13 +337,63 @@ describe('completing and cancelling', () => {
     expect(quoteRequests()).toEqual(['150']);
   });
 
-  it('completes even when the purchase event cannot be built, and reports why', async () => {
+  it('a partial fill says so, with what was booked and what was asked; a sell receives the euros less the fee', async () => {
+    await quoted('0.2', OrderType.SELL, OrderCurrency.CRYPTO);
+    t.dispatch(orderActions.completeOrder.requested());
+    t.dispatch(
+      jorvelSetActions.order.received({
+        data: { orderId: 'o', status: 'canceledMarketProtection', filledAmount: '0.05', filledAmountQuote: '3050', feePaid: '7.63', amountRemaining: '0.15' },
+      }),
+    );
+    expect(t.ofType(navigationActions.navigate.requested)[0]?.payload).toMatchObject({
+      screen: 'PurchaseOrSale',
+      params: { orderType: 'SELL', formattedAmountPaid: '0.05 BTC', formattedAmountReceived: '€3,042.37', outcome: 'partial' },
+    });
+    expect(order().isOrderInProgress).toBe(false);
+  });
+
+  it('an order of which nothing was filled is a failure with its status; the order stays open', async () => {
     await quoted('150');
     t.dispatch(orderActions.completeOrder.requested());
-    t.dispatch(jorvelSetActions.order.received({ data: undefined }));
-    expect(fakes.crashReporting.calls.filter((call) => call.kind === 'exception')).toHaveLength(1);
+    t.dispatch(
+      jorvelSetActions.order.received({ data: { orderId: 'o', status: 'canceledMarketProtection', filledAmount: '0', filledAmountQuote: '0', feePaid: '0' } }),
+    );
+    expect(order()).toMatchObject({ errorCode: 9001, errorReason: 'canceledMarketProtection', isOrderInProgress: true, isCompletingOrder: false });
+    expect(t.ofType(navigationActions.navigate.requested)).toHaveLength(0);
+  });
+
+  it.each([
+    ['no reply within the time limit', undefined],
+    ['a reply that states no booking', { data: undefined }],
+  ])('%s: the outcome is unknown, open orders and balance are asked afresh, and the order is never sent again', async (_, reply) => {
+    await quoted('150');
+    t.dispatch(orderActions.completeOrder.requested());
+    if (reply) t.dispatch(jorvelSetActions.order.received(reply));
+    else {
+      await jest.advanceTimersByTimeAsync(14999);
+      expect(t.ofType(navigationActions.navigate.requested)).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    expect(t.ofType(navigationActions.navigate.requested)[0]?.payload).toMatchObject({ screen: 'PurchaseOrSale', params: { outcome: 'unknown', formattedAmountAsked: '€150' } });
+    expect(t.ofType(jorvelActions.openOrders.jorvelRequestOpenOrders.requested)).toHaveLength(1);
+    expect(t.ofType(walletActions.requestBalance.requested)).toHaveLength(1);
     expect(t.ofType(analyticsActions.trackGoogleAnalyticsEvent)).toHaveLength(0);
-    expect(t.ofType(orderActions.completeOrder.succeeded)).toHaveLength(1);
+    expect(order()).toMatchObject({ isOrderInProgress: false, isCompletingOrder: false });
+    // Back into the finished order's preview: its confirm sends nothing
+    t.dispatch(orderActions.completeOrder.requested());
+    expect(sentOrders()).toHaveLength(1);
+    expect(order().isCompletingOrder).toBe(false);
+  });
+
+  it.each([
+    ['a buy under the €5 minimum', OrderType.BUY, OrderCurrency.FIAT, '4.99', 217],
+    ['a buy above the euros available', OrderType.BUY, OrderCurrency.FIAT, '99999999999', 216],
+    ['a sell of more than is free of open orders', OrderType.SELL, OrderCurrency.CRYPTO, '2.5', 216],
+  ])('%s is stopped before it is sent', async (_, side, currency, amount, code) => {
+    await quoted(amount, side, currency);
+    t.dispatch(orderActions.completeOrder.requested());
+    expect(sentOrders()).toEqual([]);
+    expect(order()).toMatchObject({ errorCode: code, isCompletingOrder: false, isOrderInProgress: true });
   });
 
   it('cancels: goes back when asked, unsubscribes, empties the slice and stops quoting', async () => {

@@ -2,23 +2,31 @@
 // typed amount, swaps the currency of the amount, takes the balance as the amount, refreshes the
 // quote after every book update and amount change, places the market order and cancels it.
 import { type Task } from 'redux-saga';
-import { cancel, delay, put } from 'redux-saga/effects';
+import { Decimal } from 'decimal.js';
+import { cancel, delay, put, take as takeEffect } from 'redux-saga/effects';
 
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
-import { isDecimalText } from '../../shared/decimalText';
+import { isDecimalText, readDecimalText } from '../../shared/decimalText';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { isRecord } from '../../shared/isRecord';
 import { formatCrypto } from '../../shared/numberFormat';
 import { isIOS } from '../../shared/platformOS';
 import { reportError } from '../sentryLogger';
 import { analyticsActions } from '../analytics/actions';
-import { call, select, take, takeLatest, takeLeading } from '../effects';
+import { call, race, select, take, takeLatest, takeLeading } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
 import { getJorvelAssetByBase, getMarketFromBase } from '../jorvel/selectors';
 import { type OrderBookQuote } from './quote';
 import { navigationActions } from '../navigation/actions';
-import { getBalanceAssetByBase, getBalanceGrandTotal, type BalanceAsset, type BalanceGrandTotal } from '../wallet/selectors';
+import { walletActions } from '../wallet/actions';
+import {
+  getAvailableCrypto,
+  getBalanceAssetByBase,
+  getBalanceGrandTotal,
+  type BalanceAsset,
+  type BalanceGrandTotal,
+} from '../wallet/selectors';
 
 import { orderActions } from './actions';
 import {
@@ -27,7 +35,15 @@ import {
   getFormattedSecondaryAmount,
   getShouldPressingNumbersBeDisabled,
 } from './amounts';
-import { ErrorCodes, OrderCurrency, OrderType, ProtectionBlockType } from './constants';
+import {
+  ErrorCodes,
+  MINIMUM_TOTAL_AMOUNT,
+  ORDER_REPLY_TIME_LIMIT_MS,
+  OrderCurrency,
+  OrderOutcome,
+  OrderType,
+  ProtectionBlockType,
+} from './constants';
 import {
   getFormattedMainOrderAmount,
   getFormattedOrderAmountToBePaid,
@@ -70,14 +86,18 @@ export function getPriceTypeFromQuotePayload(quote: OrderBookQuote): ProtectionB
   return quote.priceWarning ? ProtectionBlockType.WARNING : undefined;
 }
 
-/** The euros available for a buy, the whole holding of the asset for a sell; absent when there is none. */
+/**
+ * The euros available for a buy, the asset's available amount for a sell (not what its open
+ * orders hold: the exchange refuses an order for that); absent when there is none.
+ */
 export function getNewMainAmountBasedOnBalance(
   orderType: OrderType | undefined,
   grandTotal: BalanceGrandTotal,
   asset: BalanceAsset | undefined,
 ): string | undefined {
   if (orderType === OrderType.BUY) return grandTotal.fiatTotal || undefined;
-  return asset?.lastCrypto || undefined;
+  const available = getAvailableCrypto(asset);
+  return available && available !== '0' ? available : undefined;
 }
 
 function* assetDecimals(base: string) {
@@ -243,12 +263,74 @@ function purchaseEvent(order: unknown, { base, name, side }: PurchaseFigures) {
   });
 }
 
+/** What the exchange booked for a market order, as its reply states it. */
+export interface BookedOrder {
+  status: string;
+  /** Asset units filled. */
+  filledAmount: Decimal;
+  /** Euros the fill traded, before the fee. */
+  filledAmountQuote: Decimal;
+  feePaid: Decimal;
+}
+
+/** The booked figures of an order reply; absent when the reply does not state them. */
+export function readBookedOrder(data: unknown): BookedOrder | undefined {
+  if (!isRecord(data) || typeof data.status !== 'string') return undefined;
+  const filledAmount = readDecimalText(data.filledAmount);
+  const filledAmountQuote = readDecimalText(data.filledAmountQuote);
+  const feePaid = data.feePaid === undefined ? '0' : readDecimalText(data.feePaid);
+  if (filledAmount === undefined || filledAmountQuote === undefined || feePaid === undefined) return undefined;
+  return {
+    status: data.status,
+    filledAmount: new Decimal(filledAmount),
+    filledAmountQuote: new Decimal(filledAmountQuote),
+    feePaid: new Decimal(feePaid),
+  };
+}
+
+/** Paid and received as booked: a buy pays the euros traded and the fee, a sell receives them less the fee. */
+export function bookedAmounts(booked: BookedOrder, orderType: OrderType | undefined, base: string) {
+  const asset = formatCrypto(booked.filledAmount.toFixed(), base);
+  const euros = (orderType === OrderType.BUY ? booked.filledAmountQuote.plus(booked.feePaid) : booked.filledAmountQuote.minus(booked.feePaid)).toFixed();
+  const fiat = getFormattedFiatValue({ value: euros, isValueOwned: true });
+  return orderType === OrderType.BUY
+    ? { formattedAmountPaid: fiat, formattedAmountReceived: asset }
+    : { formattedAmountPaid: asset, formattedAmountReceived: fiat };
+}
+
+const decimalOf = (text: string | undefined) => (text && isDecimalText(text) ? new Decimal(text) : undefined);
+
+/**
+ * Stops an amount the exchange would refuse before anything is sent: euros below the minimum
+ * order (217), more than the euros available for a buy or the asset available for a sell (216).
+ */
+export function* getOrderAmountProblem() {
+  const { orderCurrency, orderType, mainAmount, secondaryAmount, base } = yield* select(getOrder);
+  const typedInEuros = orderCurrency === OrderCurrency.FIAT;
+  const euros = decimalOf(typedInEuros ? mainAmount : secondaryAmount);
+  const units = decimalOf(typedInEuros ? secondaryAmount : mainAmount);
+  if (euros && euros.lt(MINIMUM_TOTAL_AMOUNT)) return ErrorCodes.INVALID_AMOUNT_QUOTE_TOO_SMALL;
+  if (orderType === OrderType.BUY) {
+    const available = decimalOf((yield* select(getBalanceGrandTotal)).fiatTotal);
+    if (euros && available && euros.gt(available)) return ErrorCodes.INSUFFICIENT_BALANCE;
+  } else {
+    // an asset the wallet does not list is left to the exchange to judge
+    const available = decimalOf(getAvailableCrypto(yield* select(getBalanceAssetByBase, { base: base ?? '' })));
+    if (units && available && units.gt(available)) return ErrorCodes.INSUFFICIENT_BALANCE;
+  }
+  return undefined;
+}
+
 /**
  * Places the market order for the typed amount (euros as `amountQuote`, the asset as `amount`) and
- * takes the next order reply: a failure keeps the order open with its error code; a fill records
- * the purchase, leads to the result screen and ends the subscription.
+ * takes its reply, within a time limit. A refusal, or an order of which nothing was filled, keeps
+ * the order open with its error; a fill, whole or partial, shows what was booked on the result
+ * screen; no readable reply in time shows the outcome as unknown, refreshes the open orders and
+ * the balance, and ends the order so that it is never sent twice.
  */
 export function* handleCompleteOrder() {
+  const { isOrderInProgress } = yield* select(getOrder);
+  if (!isOrderInProgress) return;
   const base = (yield* select(getOrderBase)) ?? '';
   const orderCurrency = yield* select(getOrderCurrency);
   const orderType = yield* select(getOrderType);
@@ -256,33 +338,60 @@ export function* handleCompleteOrder() {
   const market = getMarketFromBase(base);
   const side = (orderType ?? '').toLowerCase();
 
+  const problem = yield* call(getOrderAmountProblem);
+  if (problem !== undefined) {
+    yield put(completeOrder.failed({ errorCode: problem }));
+    return;
+  }
+
   yield put(
     jorvelActions.order.jorvelCreateMarketOrder(
       orderCurrency === OrderCurrency.FIAT ? { market, amountQuote: amount, side } : { market, amount, side },
     ),
   );
-  const reply = yield* take([orderReply.received, orderReply.failed]);
-  if (orderReply.failed.match(reply)) {
+  const { reply } = yield* race<{ reply: ActionOf<typeof orderReply.received | typeof orderReply.failed>; timeout: true }>({
+    reply: takeEffect([orderReply.received.type, orderReply.failed.type]),
+    timeout: delay(ORDER_REPLY_TIME_LIMIT_MS),
+  });
+  if (reply && orderReply.failed.match(reply)) {
     yield put(completeOrder.failed({ errorCode: reply.payload.error?.code ?? ErrorCodes.GENERIC_ERROR_MESSAGE }));
     return;
   }
 
-  const formattedAmountPaid = yield* select(getFormattedOrderAmountToBePaid);
-  const formattedAmountReceived = yield* select(getFormattedOrderAmountToBeReceived);
-  const name = (yield* select(getOrderName)) ?? '';
-  try {
-    yield put(analyticsActions.trackGoogleAnalyticsEvent(purchaseEvent(reply.payload.data, { base, name, side })));
-  } catch (error) {
-    reportError(error);
+  const booked = reply ? readBookedOrder(reply.payload.data) : undefined;
+  if (booked && booked.filledAmount.lte(0)) {
+    yield put(completeOrder.failed({ errorCode: ErrorCodes.ORDER_NOT_FILLED, reason: booked.status }));
+    return;
+  }
+
+  const formattedAmountAsked = yield* select(getFormattedMainOrderAmount);
+  let params: { formattedAmountPaid: string; formattedAmountReceived: string; outcome: OrderOutcome };
+  if (booked) {
+    const name = (yield* select(getOrderName)) ?? '';
+    try {
+      yield put(analyticsActions.trackGoogleAnalyticsEvent(purchaseEvent(reply?.payload.data, { base, name, side })));
+    } catch (error) {
+      reportError(error);
+    }
+    params = { ...bookedAmounts(booked, orderType, base), outcome: booked.status === 'filled' ? OrderOutcome.FILLED : OrderOutcome.PARTIAL };
+  } else {
+    // where to look: the open orders and the balance are asked afresh
+    yield put(jorvelActions.openOrders.jorvelRequestOpenOrders.requested());
+    yield put(walletActions.requestBalance.requested());
+    params = {
+      formattedAmountPaid: yield* select(getFormattedOrderAmountToBePaid),
+      formattedAmountReceived: yield* select(getFormattedOrderAmountToBeReceived),
+      outcome: OrderOutcome.UNKNOWN,
+    };
   }
   yield put(
     navigationActions.navigate.requested({
       screen: 'PurchaseOrSale',
-      params: { orderType: orderType ?? OrderType.BUY, formattedAmountPaid, formattedAmountReceived },
+      params: { orderType: orderType ?? OrderType.BUY, formattedAmountAsked, ...params },
     }),
   );
   yield put(jorvelUnsubscribeFromOrderBook({ market }));
-  yield put(analyticsActions.events.trackFirstTransaction());
+  if (booked) yield put(analyticsActions.events.trackFirstTransaction());
   yield put(completeOrder.succeeded());
 }
 

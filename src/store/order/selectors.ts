@@ -26,6 +26,7 @@ export const getPriceWarningType = (state: RootState) => state.order.priceType;
 export const getIsPressingNumbersDisabled = (state: RootState) => state.order.isPressingNumbersDisabled;
 export const getIsTransactionPreviewButtonDisabled = (state: RootState) => state.order.isTransactionPreviewButtonDisabled;
 export const getErrorCode = (state: RootState) => state.order.errorCode;
+export const getErrorReason = (state: RootState) => state.order.errorReason;
 
 /**
  * Whether the user pays the main amount: euros typed for a buy, the asset typed for a sell. Any

@@ -100,7 +100,7 @@ describe('the balance request', () => {
     expect(getIsBalanceLoading(t.state())).toBe(true);
     expect(getIsBalanceEmpty(t.state())).toBe(false);
 
-    // three replies are not enough: the wait ends with the next public-info push
+    // with no public info held, three replies are not enough: the wait ends with the next public-info push
     t.dispatch(jorvelSetActions.balance.received({ data: balanceOf() }));
     t.dispatch(jorvelSetActions.twentyFourHourTicker.received({ data: tickersAt('100') }));
     t.dispatch(jorvelSetActions.assets.received({ data: assets }));
@@ -113,6 +113,17 @@ describe('the balance request', () => {
     expect(getBalanceGrandTotal(t.state())).toMatchObject({ total: '350', available: '300', inOrder: '50', fiatTotal: '100' });
     expect(getSuggestedAssets(t.state())).toEqual([]);
     expect(getHasWalletBeenLoadedOnce(t.state())).toBe(true);
+  });
+
+  it('with public info held, prices the balance from the three replies at once', async () => {
+    const t = setup({ ...signedIn, jorvelPublicInfo: { data: { 'BTC-EUR': ['100', '3'] } } });
+    const done = t.next(requestBalance.succeeded.type);
+    t.dispatch(requestBalance.requested());
+    t.dispatch(jorvelSetActions.balance.received({ data: balanceOf() }));
+    t.dispatch(jorvelSetActions.twentyFourHourTicker.received({ data: tickersAt('100') }));
+    t.dispatch(jorvelSetActions.assets.received({ data: assets }));
+    await done;
+    expect(getBalanceAssets(t.state()).map((a) => [a.base, a.ownedFiat, a.change])).toEqual([['BTC', 250, 3]]);
   });
 
   it('a newer trigger cancels the waiting one; only the second succeeds, after the replies that follow it', async () => {

@@ -52,21 +52,24 @@ type BalanceReplies = [
   Received<typeof jorvelSetActions.balance>,
   Received<typeof jorvelSetActions.twentyFourHourTicker>,
   Received<typeof jorvelSetActions.assets>,
-  Received<typeof jorvelSetActions.publicInfo>,
+  Received<typeof jorvelSetActions.publicInfo> | null,
   ...unknown[],
 ];
 
 /**
  * Sends the three realtime requests and waits, with no time-out, for the balance, tickers and
- * assets replies and the next public-info push, in any order. The takes are registered before the
- * requests go out, so no reply can slip past.
+ * assets replies, in any order, and for the next public-info push when no public info is held yet
+ * (with it held, the balance is priced at once rather than at the exchange's next push). The takes
+ * are registered before the requests go out, so no reply can slip past.
  */
-function* requestAndTakeBalanceReplies(): Generator<effects.AllEffect<effects.Effect>, BalanceReplies, BalanceReplies> {
+function* requestAndTakeBalanceReplies(
+  publicInfoHeld: boolean,
+): Generator<effects.AllEffect<effects.Effect | null>, BalanceReplies, BalanceReplies> {
   return yield all([
     effects.take(jorvelSetActions.balance.received.type),
     effects.take(jorvelSetActions.twentyFourHourTicker.received.type),
     effects.take(jorvelSetActions.assets.received.type),
-    effects.take(jorvelSetActions.publicInfo.received.type),
+    publicInfoHeld ? null : effects.take(jorvelSetActions.publicInfo.received.type),
     put(jorvelActions.balance.jorvelRequestBalance()),
     put(jorvelActions.twentyFourHourTicker.jorvelRequestTwentyFourHourTicker()),
     put(jorvelActions.assets.jorvelRequestAssets()),
@@ -82,7 +85,8 @@ export function* handleRequestedBalance(): Generator {
   }
   const range = yield* select(getBalanceCurrentChartRange);
   yield put(chartFamily.requested({ range, forceRequest: true }));
-  const [balanceReply, tickersReply, assetsReply] = yield* requestAndTakeBalanceReplies();
+  const publicInfoHeld = Object.keys(yield* select(getJorvelPublicInfo)).length > 0;
+  const [balanceReply, tickersReply, assetsReply] = yield* requestAndTakeBalanceReplies(publicInfoHeld);
 
   const tickers: TickerInput[] = listOf(tickersReply.payload);
   const assets: AssetInput[] = listOf(assetsReply.payload);

@@ -1,7 +1,9 @@
 // Read functions over the wallet slice. The memoised ones recompute only when the slice's part or
 // the second argument changes.
+import { Decimal } from 'decimal.js';
 import { createSelector } from 'reselect';
 
+import { isDecimalText } from '../../shared/decimalText';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { type RootState } from '../rootReducer';
 
@@ -68,3 +70,13 @@ export const getIsBalanceChartLoading = createSelector(
   [getChart, getRange],
   (chart, range) => readBalanceChartEntry(chart, range)?.loading ?? true,
 );
+
+/**
+ * The part of a holding that is free to trade: the whole holding less what its open orders hold
+ * (the exchange refuses an order for more); absent without the asset.
+ */
+export function getAvailableCrypto(asset: WalletBalanceAsset | undefined): string | undefined {
+  if (!asset) return undefined;
+  const read = (text: string) => (isDecimalText(text) ? new Decimal(text) : new Decimal(0));
+  return Decimal.max(read(asset.lastCrypto).minus(read(asset.lastInOrder)), 0).toFixed();
+}

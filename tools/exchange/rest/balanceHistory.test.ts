@@ -76,6 +76,7 @@ describe('balance history', () => {
     expect(first).toMatchObject({ type: 'trade', currency: 'ETH', data: { market: 'ETH-EUR' } });
     expect(second).toMatchObject({ type: 'trade', currency: 'EUR', data: { id: first!.data.id } });
     expect(Number(first!.amount)).toBeGreaterThan(0);
-    expect(Number(second!.amount)).toBeCloseTo(-100.25, 1);
+    // the 100 euros include the fee
+    expect(Number(second!.amount)).toBeCloseTo(-100, 2);
   });
 });

@@ -104,3 +104,31 @@ describe('sign-up', () => {
     expect(json(await post('/users/create', { ...values, 'g-recaptcha-response': 'ok' })).success).toBe(true);
   });
 });
+
+describe('e-mail confirmation', () => {
+  const values = { firstName: 'Ada', lastName: 'Lovelace', email: 'Ada@Quinaro.invalid', password: 'Analytical-1', language: 'en', country: 'NL', affiliate: '', deviceToken: '', tc: '1' };
+  const confirm = (token: string) =>
+    httpRequest(`${exchange.url}/connect/users/verification/email`, {
+      method: 'PUT',
+      headers: { 'content-type': 'text/plain' },
+      body: new URLSearchParams({ token }).toString(),
+    });
+  const mailbox = async (query = '') => JSON.parse((await httpRequest(`${exchange.controlUrl}/mailbox${query}`)).body) as { messages: { to: string; link: string }[] };
+
+  it('a sign-up mails its link to the mailbox; the link\'s token confirms once, and no other token does', async () => {
+    const told: string[] = [];
+    await exchange.close();
+    exchange = await startExchange({ port: 0, tickMs: 0, onMail: (message) => told.push(message.link) });
+    expect(json(await confirm('link-token-0001')).data.message).toBe('invalid_token_message');
+    await post('/users/create', values);
+    const { messages } = await mailbox('?email=ada@quinaro.invalid');
+    expect(messages).toEqual([{ to: 'Ada@Quinaro.invalid', subject: 'Confirm your e-mail address', link: expect.stringMatching(/\/confirm\/confirm-[0-9a-f]{24}\/$/), sentAt: expect.any(String) }]);
+    const { link } = messages[0]!;
+    expect(told).toEqual([link]);
+    expect(link.startsWith(`${exchange.url}/confirm/`)).toBe(true);
+    const token = link.split('/').at(-2)!;
+    expect(json(await confirm(token))).toEqual({ success: true, data: { message: 'email_verified_message' } });
+    expect(json(await confirm(token)).data.message).toBe('invalid_token_message');
+    expect((await mailbox('?email=nobody@quinaro.invalid')).messages).toEqual([]);
+  });
+});

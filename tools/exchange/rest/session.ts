@@ -2,8 +2,10 @@
 // login knows the demo account and every account signed up while the exchange runs (kept in
 // memory). A device token the account has not confirmed yet gets the confirm-device reply with a
 // new token; the exchange takes the e-mailed link as followed at once, so the next login from that
-// token succeeds. The fault switches add a two-factor code, a captcha demand, a confirm-device
-// step for every login, and throttling (HTTP 403).
+// token succeeds. A sign-up "mails" its e-mail confirmation link: the exchange keeps it in its
+// mailbox (GET /mailbox on the control port; the command line prints it), and the confirmation
+// takes only a token it issued, once. The fault switches add a two-factor code, a captcha demand,
+// a confirm-device step for every login, and throttling (HTTP 403).
 import { randomBytes } from 'node:crypto';
 import type http from 'node:http';
 
@@ -27,8 +29,18 @@ const field = (form: URLSearchParams, name: string) => form.get(name) ?? '';
 /** An unguessable id, so one session or device can't be derived from another. */
 const newId = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
 
-export function sessionRoutes(state: Pick<ExchangeState, 'account' | 'faults'>): Route[] {
+export function sessionRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 'onMail' | 'now'>): Route[] {
   const { account, faults } = state;
+
+  /** The app's link "confirm/<token>/" on the origin the sign-up came to (the web build's own). */
+  const mailConfirmationLink = (req: http.IncomingMessage, user: UserRecord) => {
+    const token = newId('confirm');
+    account.emailConfirmations.set(token, user.email.toLowerCase());
+    const host = req.headers.host ?? '127.0.0.1';
+    const message = { to: user.email, subject: 'Confirm your e-mail address', link: `http://${host}/confirm/${token}/`, sentAt: new Date(state.now()).toISOString() };
+    account.mailbox.push(message);
+    state.onMail?.(message);
+  };
 
   const issueDevice = (user: UserRecord) => {
     const device = newId('device');
@@ -80,6 +92,7 @@ export function sessionRoutes(state: Pick<ExchangeState, 'account' | 'faults'>):
     if (problem) return refuse(res, { message: problem, title: 'Sign-up failed' });
     const user: UserRecord = { email, password, firstName, lastName, country: field(form, 'country'), devices: new Set() };
     account.users.set(email.toLowerCase(), user);
+    mailConfirmationLink(req, user);
     const device = issueDevice(user);
     const cookie = `__Secure-Device=${device}; Path=/; Secure; HttpOnly`;
     // browsers hide "Set-Cookie" from scripts: the web build reads the copy in "x-set-cookie"
@@ -94,11 +107,13 @@ export function sessionRoutes(state: Pick<ExchangeState, 'account' | 'faults'>):
     sendJson(res, 200, { success: true, data: {} });
   };
 
-  // the e-mail confirmation link's token: form-encoded text labelled as plain text
+  // the e-mail confirmation link's token: form-encoded text labelled as plain text; only a token
+  // a sign-up was mailed, and only once
   const confirmEmail: Route['handle'] = async (req, res) => {
     const form = new URLSearchParams(await readBody(req));
     if (faults.captcha && field(form, 'g-recaptcha-response') === '') return refuse(res, CAPTCHA);
-    if (!/^[A-Za-z0-9-]{8,}$/.test(field(form, 'token'))) return refuse(res, { message: 'invalid_token_message', title: 'Invalid link' });
+    const token = field(form, 'token');
+    if (!account.emailConfirmations.delete(token)) return refuse(res, { message: 'invalid_token_message', title: 'Invalid link' });
     sendJson(res, 200, { success: true, data: { message: 'email_verified_message' } });
   };
 

@@ -3,7 +3,7 @@
 import { Decimal } from 'decimal.js';
 
 import { FEES, baseOf, balanceOf, cancelOrder, limitHold, placeLimitOrder, type Holdings, type OrderRecord } from '../account';
-import { levelsAfter, planExecution, type Book } from '../books';
+import { levelsAfter, planExecution, thinningChange, type Book } from '../books';
 import { type Market } from '../data';
 import { type ExchangeState } from '../state';
 
@@ -18,6 +18,24 @@ const publicOrder = ({ onHoldCurrency: _c, ...order }: OrderRecord) => order;
 const pushOrderEvent = (state: ExchangeState, order: OrderRecord, owner: Holdings) => pushAccountEvent(state, { event: 'order', ...publicOrder(order) }, owner);
 
 const BELOW_MINIMUM = 'Order amount is below the minimum';
+
+const cents = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_UP);
+
+/**
+ * The fee inside a euro amount, as the app's quote presents it: the amount less the fee, cut to
+ * cents, is what trades; the rest is the fee.
+ */
+function feeWithin(total: Decimal): Decimal {
+  return total.minus(total.div(new Decimal(1).plus(FEES.taker)).toDecimalPlaces(2, Decimal.ROUND_DOWN));
+}
+
+/** A book held thin by the fault switch is made so before an order walks it. */
+function holdThin(state: ExchangeState, book: Book): void {
+  const held = state.faults.thinBooks.get(book.market);
+  if (!held) return;
+  const { asks, bids } = thinningChange(book, held);
+  if (asks.length || bids.length) changeBook(state, book, asks, bids);
+}
 const INSUFFICIENT_BALANCE = 'Insufficient balance';
 
 /** A create-order request whose market and side have been checked. */
@@ -38,8 +56,14 @@ function createMarketOrder(request: Frame, { market: listed, book, side }: Order
   if (amountQuote && amountQuote.lt(listed.minOrderInQuoteAsset)) {
     return fail('amountQuote is too small', ErrorCodes.INVALID_AMOUNT_QUOTE_TOO_SMALL);
   }
-  const execution = planExecution(book, side, { amount, amountQuote });
-  const fee = execution.filledAmountQuote.times(FEES.taker).toDecimalPlaces(2, Decimal.ROUND_UP);
+  holdThin(state, book);
+  // Euros typed include the fee: a buy trades the euros less the fee, a sell trades enough for
+  // the euros to be received after it. A fill short of the amount pays the fee on what it filled.
+  const feeOfQuote = amountQuote ? feeWithin(amountQuote) : undefined;
+  const traded = amountQuote && feeOfQuote ? (side === 'buy' ? amountQuote.minus(feeOfQuote) : amountQuote.plus(feeOfQuote)) : undefined;
+  const execution = planExecution(book, side, { amount, amountQuote: traded });
+  const feeOfFill = cents(execution.filledAmountQuote.times(FEES.taker));
+  const fee = feeOfQuote && execution.complete ? feeOfQuote : feeOfQuote ? Decimal.min(feeOfFill, feeOfQuote) : feeOfFill;
   const eur = balanceOf(account, 'EUR');
   const asset = balanceOf(account, baseOf(market));
   const enough =
@@ -70,7 +94,7 @@ function createMarketOrder(request: Frame, { market: listed, book, side }: Order
     feeCurrency: 'EUR',
     settled: true,
   }));
-  const complete = amount ? execution.filledAmount.eq(amount) : execution.filledAmountQuote.gt(0);
+  const complete = execution.complete && execution.filledAmount.gt(0);
   const order: OrderRecord = {
     orderId,
     market,

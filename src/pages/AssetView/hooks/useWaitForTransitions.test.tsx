@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deviceInfo } from '../../../platform/deviceInfo';
 import { asNavigationProp, fakeNavigation } from '../../../testing';
 
 import { TRANSITION_FALLBACK_MS, type TransitionNavigation, useWaitForTransitions } from './useWaitForTransitions';
@@ -34,5 +35,23 @@ describe('useWaitForTransitions', () => {
     const untimed = renderHook(() => useWaitForTransitions({ useTransitionListener: false, useTimeout: false }));
     act(() => jest.advanceTimersByTime(5000));
     expect(untimed.result.current.haveTransitionsFinished).toBe(false);
+  });
+
+  describe('on the web, where the stack sends no "transitionEnd"', () => {
+    beforeEach(() => jest.replaceProperty(deviceInfo, 'platform', 'web'));
+
+    it('finishes as soon as the screen is focused, with no wait for the fallback', () => {
+      const { result } = renderHook(() => useWaitForTransitions({ navigation: asNavigationProp<TransitionNavigation>(fakeNavigation()), useTransitionListener: true }));
+      expect(result.current.haveTransitionsFinished).toBe(true);
+    });
+
+    it('a screen drawn before it takes the focus finishes at its focus', () => {
+      const nav = fakeNavigation({ focused: false });
+      const { result } = renderHook(() => useWaitForTransitions({ navigation: asNavigationProp<TransitionNavigation>(nav), useTransitionListener: true }));
+      act(() => jest.advanceTimersByTime(TRANSITION_FALLBACK_MS));
+      expect(result.current.haveTransitionsFinished).toBe(false);
+      nav.emit('focus');
+      expect(result.current.haveTransitionsFinished).toBe(true);
+    });
   });
 });

@@ -1,10 +1,12 @@
 // Whether the screen's opening transition has finished; it never turns back.
 import { useEffect, useState } from 'react';
 
+import { deviceInfo } from '../../../platform/deviceInfo';
 import { isIOS } from '../../../shared/platformOS';
 
 export interface TransitionNavigation {
-  addListener(event: 'transitionEnd', listener: () => void): () => void;
+  addListener(event: 'transitionEnd' | 'focus', listener: () => void): () => void;
+  isFocused(): boolean;
 }
 
 export interface WaitForTransitionsOptions {
@@ -22,9 +24,15 @@ export interface WaitForTransitionsOptions {
 export const TRANSITION_FALLBACK_MS = 1000;
 
 export function useWaitForTransitions({ navigation, useTransitionListener = !isIOS(), useTimeout = true }: WaitForTransitionsOptions) {
-  const [haveTransitionsFinished, setFinished] = useState(false);
+  // the web stack shows a screen as it takes the focus, with no transition and no "transitionEnd"
+  const onWebStack = useTransitionListener && navigation !== undefined && deviceInfo.platform === 'web';
+  const [haveTransitionsFinished, setFinished] = useState(() => onWebStack && navigation.isFocused());
 
   useEffect(() => {
+    if (onWebStack) {
+      if (haveTransitionsFinished) return undefined;
+      return navigation.addListener('focus', () => setFinished(true));
+    }
     if (useTransitionListener && navigation) {
       const remove = navigation.addListener('transitionEnd', () => setFinished(true));
       const fallback = setTimeout(() => setFinished(true), TRANSITION_FALLBACK_MS);
@@ -36,7 +44,7 @@ export function useWaitForTransitions({ navigation, useTransitionListener = !isI
     if (!useTimeout) return undefined;
     const timer = setTimeout(() => setFinished(true), 0);
     return () => clearTimeout(timer);
-  }, [navigation, useTransitionListener, useTimeout]);
+  }, [navigation, onWebStack, haveTransitionsFinished, useTransitionListener, useTimeout]);
 
   return { haveTransitionsFinished };
 }

@@ -24,21 +24,49 @@ const press = async (id: string) => {
   await act(async () => void fireEvent.press(screen.getByTestId(id)));
 };
 
-it('without a code: the referral input is hidden, the region outside the list shows "Choose your country", and the form is sent with it', async () => {
+it('without a code: the referral input is hidden; a region outside the list is no choice, so Submit waits for a country', async () => {
   const view = await mount();
   expect(screen.queryByTestId('signup-form-affiliateId')).toBeNull();
   expect(screen.getByText('Show')).toBeTruthy();
-  expect(within(screen.getByTestId(countrySelectTestIDs.box('country'))).getByText('Choose your country')).toBeTruthy();
+  expect(screen.getByText('Referral code (optional)')).toBeTruthy();
+  expect(screen.getByText('Select your country of residence')).toBeTruthy();
+  expect(within(screen.getByTestId(countrySelectTestIDs.box('country'))).getByText('Choose country')).toBeTruthy();
   await type('signup-form-name', 'Zoë-Anne');
   await type('signup-form-lastName', 'van der Berg');
+  expect(screen.getByTestId(testIDs.SUBMIT_BUTTON)).toBeDisabled();
+  await press(testIDs.SUBMIT_BUTTON);
+  expect(view.navigation.navigate).not.toHaveBeenCalled();
+  await press(countrySelectTestIDs.box('country'));
+  await press(countrySelectTestIDs.option('NL'));
   expect(screen.getByTestId(testIDs.SUBMIT_BUTTON)).toBeEnabled();
   await press(testIDs.SUBMIT_BUTTON);
-  expect(view.navigation.navigate).toHaveBeenCalledWith('SignupDetails', { name: 'Zoë-Anne', lastName: 'van der Berg', country: 'US', affiliateId: '' });
+  expect(view.navigation.navigate).toHaveBeenCalledWith('SignupDetails', { name: 'Zoë-Anne', lastName: 'van der Berg', country: 'NL', affiliateId: '' });
   expect(view.steps()).toEqual([
     { flow_step_name: 'sign_up', flow_step_action: 'start', flow_step_number: 1 },
     { flow_step_name: 'sign_up', flow_step_action: 'submit', flow_step_number: 1 },
-    { flow_step_name: 'sign_up', flow_step_action: 'complete', flow_step_number: 1, country: 'US' },
+    { flow_step_name: 'sign_up', flow_step_action: 'complete', flow_step_number: 1, country: 'NL' },
   ]);
+});
+
+it.each([
+  ['blanks only', '   ', 'Required.'],
+  ['a tab and blanks', ' \t ', 'Required.'],
+  ['51 letters', 'a'.repeat(51), 'At most 50 characters.'],
+])('a first name of %s is refused on the form', async (_case, text, message) => {
+  await mount();
+  await press(countrySelectTestIDs.box('country'));
+  await press(countrySelectTestIDs.option('NL'));
+  await type('signup-form-lastName', 'Lovelace');
+  await type('signup-form-name', text);
+  fireEvent(screen.getByTestId('signup-form-name'), 'blur');
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByTestId(testIDs.SUBMIT_BUTTON)).toBeDisabled();
+});
+
+it('the name inputs take at most 50 characters', async () => {
+  await mount();
+  expect(screen.getByTestId('signup-form-name').props.maxLength).toBe(50);
+  expect(screen.getByTestId('signup-form-lastName').props.maxLength).toBe(50);
 });
 
 it('a code in the link opens the referral input holding it; a chosen country goes with the names', async () => {

@@ -7,6 +7,7 @@ import { type TextInput } from 'react-native';
 import Button from '../../../components/Button/Button';
 import { CountrySelect } from '../../../components/CountrySelect/CountrySelect';
 import { Field } from '../../../components/Form/Field';
+import { NAME_MAX_LENGTH } from '../../../components/Form/validations';
 import { KeyboardAwareBody, KeyboardAwareContainer, KeyboardAwareFooter } from '../../../components/KeyboardManager';
 import { Wrapper } from '../../../components/Layout/Layout';
 import { CText } from '../../../components/Text/Text';
@@ -45,6 +46,7 @@ export default function SignUpForm({ navigation, route }: Props) {
             id="name"
             t={path}
             testID="signup-form-name"
+            maxLength={NAME_MAX_LENGTH}
             textContentType="name"
             returnKeyType="next"
             submitBehavior="submit"
@@ -55,6 +57,7 @@ export default function SignUpForm({ navigation, route }: Props) {
             id="lastName"
             t={path}
             testID="signup-form-lastName"
+            maxLength={NAME_MAX_LENGTH}
             inputRef={lastNameRef}
             textContentType="familyName"
             returnKeyType="done"

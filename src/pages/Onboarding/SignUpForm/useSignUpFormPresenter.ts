@@ -6,6 +6,7 @@ import { useForm } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import * as yup from 'yup';
 
+import { isSupportedCountry } from '../../../components/CountrySelect/CountrySelect';
 import { name, optional, required } from '../../../components/Form/validations';
 import { getDeviceRegion } from '../../../locales/getLocale';
 import { type OnboardingParamList, type SignUpFormParams } from '../../../navigation/routes';
@@ -39,7 +40,8 @@ export function useSignUpFormPresenter({ navigation, route }: Props) {
 
   const form = useForm<SignUpFormValues>({
     mode: 'onChange',
-    defaultValues: { name: '', lastName: '', country: initialCountry, affiliateId: affiliate },
+    // a region the picker does not offer is not a choice: the user picks a country first
+    defaultValues: { name: '', lastName: '', country: isSupportedCountry(initialCountry) ? initialCountry : '', affiliateId: affiliate },
     resolver: yupResolver(signUpFormSchema) as never,
   });
 

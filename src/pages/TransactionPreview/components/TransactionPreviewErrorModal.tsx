@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { ErrorModal } from '../../../components/Modal/ErrorModal';
 import { useModal } from '../../../components/Modal/useModal';
+import { formatStatus } from '../../../store/limitOrder/calculations';
 import { getOrderBase } from '../../../store/order/selectors';
 import { type RootState } from '../../../store/rootReducer';
 import { getBalanceAssetByBase } from '../../../store/wallet/selectors';
@@ -17,10 +18,12 @@ import {
 
 export interface TransactionPreviewErrorModalProps {
   errorCode?: number;
+  /** The status the exchange gave an order it did not fill. */
+  errorReason?: string;
   onClose: () => void;
 }
 
-export function TransactionPreviewErrorModal({ errorCode, onClose }: TransactionPreviewErrorModalProps) {
+export function TransactionPreviewErrorModal({ errorCode, errorReason, onClose }: TransactionPreviewErrorModalProps) {
   const { t } = useTranslation();
   const { isVisible, show, hide } = useModal();
   const [texts, setTexts] = useState({ title: '', message: '' });
@@ -36,7 +39,7 @@ export function TransactionPreviewErrorModal({ errorCode, onClose }: Transaction
       title: t(`errors.buyAndSell.${keys.title}`),
       message: hasOpenOrders
         ? t(`errors.buyAndSell.${INSUFFICIENT_BALANCE_WITH_OPEN_ORDERS_MESSAGE}`, { inOrder: asset?.formattedLastInOrder })
-        : t(`errors.buyAndSell.${keys.message}`),
+        : t(`errors.buyAndSell.${keys.message}`, { reason: errorReason ? formatStatus(errorReason) : '' }),
     });
     show();
   }

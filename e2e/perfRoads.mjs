@@ -1,0 +1,202 @@
+// The roads `npm run perf` times beyond the first load, each against a baseline of the same run:
+// a screen's first visit against its second, the signed-in start's wallet against the arrival of
+// its balance reply, and the asset chart's line against the arrival of its data. Every time is
+// taken inside the page (performance.now): a tap from its pointerdown, a screen as drawn at the
+// first animation frame in which its marker is on screen.
+import { DEMO_SESSION, seedWalkthroughSeen } from './demo.mjs';
+import { recordLoad } from './loadMarks.mjs';
+
+const FIRST_PRICED_ROW = '[data-testid^="market-asset-item-"]:has-text("€")';
+
+/** Runs in the page before its scripts: tap times, drawn markers, and the realtime replies' arrival. */
+function roadMarks() {
+  const marks = { replies: {} };
+  window.__roadMarks = marks;
+  document.addEventListener('pointerdown', () => (marks.tapAt ??= performance.now()), true);
+  const onScreen = (element) => {
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0 && rect.right > 0 && rect.left < window.innerWidth && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const found = ({ testID, text, path }) => {
+    if (testID) return [...document.querySelectorAll(`[data-testid="${testID}"]`)].some(onScreen);
+    if (path) return [...document.querySelectorAll(`[data-testid="${path}"] path`)].some((p) => (p.getAttribute('d') ?? '').split('C').length > 20);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) if (walker.currentNode.textContent === text && onScreen(walker.currentNode.parentElement)) return true;
+    return false;
+  };
+  /** Resolves with the time from the next tap to the first frame that shows `marker`. */
+  window.__drawnAfterTap = (marker) => {
+    marks.tapAt = undefined;
+    return new Promise((resolve) => {
+      const frame = () => {
+        if (marks.tapAt !== undefined && found(marker)) resolve({ tapAt: marks.tapAt, drawn: performance.now() - marks.tapAt });
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  };
+  // the first wallet row with a euro value in the document, as the load's first priced market row is noted
+  const observer = new MutationObserver(() => {
+    if ([...document.querySelectorAll('[data-testid^="assetItem-"]')].some((row) => row.textContent?.includes('€'))) {
+      marks.walletPricedRow ??= performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  // the first reply of each realtime action, noted as its frame arrives
+  const PlatformSocket = window.WebSocket;
+  window.WebSocket = class extends PlatformSocket {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        const action = typeof event.data === 'string' ? /"action"\s*:\s*"([^"]+)"/.exec(event.data)?.[1] : undefined;
+        if (action) marks.replies[action] ??= performance.now();
+      });
+    }
+  };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const round = (values) => values.map((v) => Math.round(v));
+
+async function signedInPage(browser, url, { session = true } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(recordLoad);
+  await context.addInitScript(roadMarks);
+  await context.addInitScript(seedWalkthroughSeen);
+  if (session) {
+    await context.addInitScript((secrets) => {
+      for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
+    }, DEMO_SESSION);
+  }
+  const page = await context.newPage();
+  await page.goto(url);
+  return { context, page };
+}
+
+/** Taps `tap` and gives the time to the first frame that shows `marker`. */
+async function timedTap(page, tap, marker) {
+  const drawn = page.evaluate((m) => window.__drawnAfterTap(m), marker);
+  // a failed tap closes the page under the wait: its rejection is the tap's
+  drawn.catch(() => undefined);
+  await tap();
+  return (await drawn).drawn;
+}
+
+/** The off-road screens' script, fetched a few seconds after the first screen, has run. */
+async function offRoadScriptLoaded(page) {
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((entry) => /offRoadScreens[^/]*\.js$/.test(entry.name)),
+    null,
+    { timeout: 30000 },
+  );
+  // its evaluation follows its download
+  await page.waitForTimeout(300);
+}
+
+/** First and second visits of Wallet, Settings and the deposit methods, in one signed-in session per round. */
+export async function screenVisits(browser, base, rounds) {
+  const roads = {
+    Wallet: {
+      marker: { testID: 'walletAssetList' },
+      open: (page) => page.getByTestId('tab-bar-button-Wallet').click(),
+      back: async (page) => {
+        await page.getByTestId('tab-bar-button-Market').click();
+        await page.locator(FIRST_PRICED_ROW).first().waitFor({ state: 'visible' });
+      },
+    },
+    Settings: {
+      marker: { testID: 'settings' },
+      open: (page) => page.getByTestId('settings-header-button').click(),
+      back: async (page) => {
+        await page.goBack();
+        await page.getByTestId('settings-header-button').waitFor({ state: 'visible' });
+      },
+    },
+    'deposit methods': {
+      marker: { text: 'Choose a funding method' },
+      // they open from the trade sheet: its item's tap starts the time
+      prepare: async (page) => {
+        await page.getByTestId('trade-button').click();
+        await page.getByTestId('dashboard-topup-modal-item').waitFor({ state: 'visible' });
+      },
+      open: (page) => page.getByTestId('dashboard-topup-modal-item').click(),
+      back: async (page) => {
+        await page.goBack();
+        await page.getByTestId('trade-button').waitFor({ state: 'visible' });
+      },
+    },
+  };
+  const times = Object.fromEntries(Object.keys(roads).map((name) => [name, { first: [], second: [] }]));
+  for (let round = 0; round < rounds; round += 1) {
+    for (const [name, road] of Object.entries(roads)) {
+      const { context, page } = await signedInPage(browser, `${base}/`);
+      try {
+        await page.locator(FIRST_PRICED_ROW).first().waitFor({ timeout: 30000 });
+        await offRoadScriptLoaded(page);
+        for (const visit of ['first', 'second']) {
+          await road.prepare?.(page);
+          const ms = await timedTap(page, () => road.open(page), road.marker);
+          times[name][visit].push(ms);
+          await road.back(page);
+          await page.waitForTimeout(300);
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  return Object.entries(times).map(([name, { first, second }]) => ({
+    name,
+    first: median(first),
+    second: median(second),
+    ratio: median(first) / median(second),
+    loads: `${round(first).join(', ')} / ${round(second).join(', ')}`,
+  }));
+}
+
+/** Signed-in starts at the wallet: its first priced asset row against the arrival of the balance reply. */
+export async function signedInStart(browser, base, loads) {
+  const rows = [];
+  for (let i = 0; i < loads; i += 1) {
+    const { context, page } = await signedInPage(browser, `${base}/wallet`);
+    try {
+      await page.waitForFunction(() => window.__roadMarks.walletPricedRow !== undefined, null, { timeout: 30000 });
+      const { walletPricedRow: row, replies } = await page.evaluate(() => window.__roadMarks);
+      const balanceReply = replies.privateGetBalance;
+      rows.push({ row, balanceReply });
+    } finally {
+      await context.close();
+    }
+  }
+  return rows;
+}
+
+/** From the Market list to an asset page: its chart line against the arrival of the chart's data. */
+export async function assetChart(browser, base, rounds) {
+  const results = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const { context, page } = await signedInPage(browser, `${base}/`, { session: false });
+    try {
+      await page.locator(FIRST_PRICED_ROW).first().waitFor({ timeout: 30000 });
+      await offRoadScriptLoaded(page);
+      const drawn = page.evaluate((m) => window.__drawnAfterTap(m), { path: 'assetChartCanvas' });
+      await page.getByTestId('market-asset-item-BTC').first().click();
+      const { tapAt, drawn: line } = await drawn;
+      const dataIn = await page.evaluate(
+        (tap) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => /\/v1\/chart\?/.test(entry.name) && entry.startTime >= tap)
+            .map((entry) => entry.responseEnd - tap)[0],
+        tapAt,
+      );
+      results.push({ line, dataIn });
+    } finally {
+      await context.close();
+    }
+  }
+  return results;
+}
+
+export { round };

@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { lazyScreens } from './lazyScreens';
+
+describe('screen modules', () => {
+  // The web build names each screen of the off-road script once more, as a lazy stand-in: a screen
+  // added to one list and not the other would be missing from the web app.
+  it('the web form has a lazy stand-in for every off-road export', () => {
+    jest.useFakeTimers();
+    const offRoad = jest.requireActual<Record<string, unknown>>('./offRoadScreens');
+    const web = jest.requireActual<Record<string, unknown>>('./screenModules.web');
+    expect(Object.keys(web).sort()).toEqual(Object.keys(offRoad).sort());
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('draws a screen first shown after its script has run in that same render', async () => {
+    let importing = 0;
+    const screens = lazyScreens(() => {
+      importing += 1;
+      return Promise.resolve({ Asset: () => <Text>asset drawn</Text>, Wallet: () => <Text>wallet drawn</Text> });
+    });
+    const Asset = screens.screen('Asset');
+    const Wallet = screens.screen('Wallet');
+    // the first screen waits for the script; a host around it keeps the tree to query
+    render(
+      <View>
+        <Asset />
+      </View>,
+    );
+    expect(await screen.findByText('asset drawn')).toBeTruthy();
+    render(<Wallet />);
+    expect(screen.getByText('wallet drawn')).toBeTruthy();
+    expect(importing).toBe(1);
+  });
+
+  it('fetches a script that failed once again at the next call', async () => {
+    const importScreens = jest
+      .fn<Promise<{ Wallet: () => null }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Wallet: () => null });
+    const screens = lazyScreens(importScreens);
+    await expect(screens.load()).rejects.toThrow('offline');
+    await expect(screens.load()).resolves.toHaveProperty('Wallet');
+    expect(importScreens).toHaveBeenCalledTimes(2);
+  });
+});
