@@ -23,6 +23,8 @@ import { meanMs, runBench } from './harness';
 const MARKETS = 300;
 /** Each push moves one market in ten; the pushes cycle through ten such sets. */
 const VARIANTS = 10;
+/** The pushes of the long run, one after another. */
+const LONG_RUN = 5000;
 
 const received = {
   markets: jorvelActionTypes.markets.JORVEL_SET_MARKETS.received,
@@ -130,6 +132,25 @@ export default async function run(): Promise<void> {
     'p99 / baseline p99': Number((p99(live) / p99(before)).toFixed(2)),
   });
   if (JSON.stringify(getMarketAssets(baseline.store.getState())) === undefined) throw new Error('the baseline built no list');
+
+  // The long run: 5,000 pushes in a row, each timed alone, so that the collections a long stream
+  // meets are in the tail (the table's iterations are fewer, with pauses between its tasks).
+  const longRun = (pushOnce: () => void) => {
+    const times: number[] = [];
+    for (let i = 0; i < LONG_RUN; i += 1) {
+      const t0 = performance.now();
+      pushOnce();
+      times.push(performance.now() - t0);
+    }
+    times.sort((a, b) => a - b);
+    return { p99: times[Math.floor(times.length * 0.99)]!, max: times[times.length - 1]! };
+  };
+  const liveRun = longRun(push);
+  const baselineRun = longRun(baseline.push);
+  console.log(
+    `${LONG_RUN} pushes in a row: p99 ${liveRun.p99.toFixed(3)} ms (max ${liveRun.max.toFixed(2)} ms); ` +
+      `baseline p99 ${baselineRun.p99.toFixed(3)} ms (max ${baselineRun.max.toFixed(2)} ms); ratio ${(liveRun.p99 / baselineRun.p99).toFixed(2)}`,
+  );
 
   // two more pushes, then compare the records of the rows neither of them moved
   push();

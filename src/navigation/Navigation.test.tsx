@@ -5,6 +5,7 @@ import { SORT_METHODS_BUTTON } from '../pages/Main/Market/testIDs';
 import { fakes } from '../platform/testing';
 import { actions } from '../store/actions';
 import { authActions } from '../store/auth/actions';
+import { navigateAction as cancelledOrderNavigation } from '../store/openOrder/saga';
 import { renderScreen, stubFetch, type StateOverrides } from '../testing';
 
 import { getRegisteredRoutes } from './AppRouter';
@@ -19,6 +20,7 @@ import {
 } from './navigationService';
 import { prefixes } from './linking';
 import { type ScreenRequest } from './routes';
+import { WITHDRAW_COMPLETED_RESET } from '../pages/WithdrawConfirmation/completion';
 import { testIDs as failedIDs } from '../pages/SocketConnectionFailed/testIDs';
 import { testIDs as lockIDs } from '../pages/BiometricAuth/testIDs';
 import { testIDs as loginIDs } from '../pages/Login/testIDs';
@@ -296,6 +298,52 @@ describe('Navigation', () => {
     await act(async () => void fireEvent.press(screen.getByTestId(confirmDeviceIDs.BACK_TO_LOGIN)));
     expect(rootRoutes()).toEqual(['Main', 'Login']);
     expect(screen.getByTestId(loginIDs.email).props.value).toBe('ada@example.com');
+  });
+
+  it('resets the screens of the focused stack within that stack, keeping it and the routes beneath', async () => {
+    const { store } = await mount(signedIn);
+    await ready(store, { screenName: 'Main' });
+    const go = (request: object) => act(async () => void store.dispatch(actions.navigation.navigate.requested(request as ScreenRequest)));
+    await go({ screen: 'TopupAndWithdraw', params: { screen: 'SelectBankAccount' } });
+    await go({ screen: 'WithdrawConfirm', params: {} });
+    const keys = () => navigationRef.getRootState()?.routes.map((route) => [route.key, route.state?.key]);
+    const before = keys();
+    await act(async () => void store.dispatch(actions.navigation.reset(WITHDRAW_COMPLETED_RESET)));
+    expect(keys()).toEqual(before);
+    expect(navigationRef.getRootState()?.routes[1]?.state?.routes.map((route) => route.name)).toEqual(['WithdrawCompleted']);
+    // a reset to other routes beneath is a reset of the whole stack
+    await act(async () => void store.dispatch(actions.navigation.reset({ index: 1, routes: [{ name: 'Main' }, { name: 'Notifications' }] })));
+    expect(rootRoutes()).toEqual(['Main', 'Notifications']);
+  });
+
+  const BTC = { market: 'BTC-EUR', base: 'BTC', name: 'Bitcoin' };
+  it.each<[string, ScreenRequest[], ReturnType<typeof actions.navigation.navigate.requested>, string[]]>([
+    [
+      'the last open order cancelled',
+      [{ screen: 'AssetView', params: BTC }, { screen: 'OpenOrdersOverview', params: BTC }, { screen: 'OpenOrdersDetail', params: { openOrder: { orderId: 'o-1' }, base: 'BTC', name: 'Bitcoin' } }],
+      cancelledOrderNavigation([], BTC) as ReturnType<typeof actions.navigation.navigate.requested>,
+      ['Main', 'AssetView'],
+    ],
+    [
+      'the pending-verification prompt\'s "Go back" over the buy screen',
+      [{ screen: 'BuyAndSell', params: { ...BTC, orderType: 'BUY' } } as ScreenRequest],
+      actions.navigation.navigate.requested({ screen: 'Main', params: { screen: 'Market' } }),
+      ['Main'],
+    ],
+    [
+      'a "to Main" button at the end of the staking settings',
+      [{ screen: 'Settings', params: { screen: 'Staking' } } as ScreenRequest],
+      actions.navigation.navigate.requested({ screen: 'Main', params: { screen: 'Wallet' } }),
+      ['Main'],
+    ],
+  ])('%s returns to the screen beneath', async (_, road, request, expected) => {
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await mount(signedIn);
+    await ready(store, { screenName: 'Main' });
+    for (const step of road) await act(async () => void store.dispatch(actions.navigation.navigate.requested(step)));
+    await act(async () => void store.dispatch(request));
+    unhandled.mockRestore();
+    expect(rootRoutes()).toEqual(expected);
   });
 
   it('answers as if there were no screen while the container is not ready', async () => {

@@ -42,9 +42,34 @@ export function replace(...[name, params]: NavigateArgs): void {
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
+type AnyRoute = { name: string; key?: string; params?: object; state?: NavigationState | PartialState<NavigationState> };
+
+/**
+ * A reset that keeps the routes beneath the focused one and only changes the screens of the
+ * focused route's own stack, as that stack's reset (target and state); else nothing. Reset this way,
+ * the stack keeps its screens beneath and the web history steps back over the screens it drops.
+ */
+export function nestedResetOf(current: NavigationState | undefined, next: ResetState): { target: string; state: ResetState } | undefined {
+  const routes = next.routes as AnyRoute[];
+  const held = current?.routes as AnyRoute[] | undefined;
+  if (!current || !held || held.length !== routes.length || (next.index ?? routes.length - 1) !== routes.length - 1) return undefined;
+  const beneathKept = routes.slice(0, -1).every((route, i) => route.name === held[i]?.name && route.params === undefined && route.state === undefined);
+  const last = routes.at(-1);
+  const focused = held.at(-1);
+  const screen = (last?.params as { screen?: unknown; params?: object } | undefined)?.screen;
+  const stack = focused?.state;
+  if (!beneathKept || !last || last.name !== focused?.name || typeof screen !== 'string' || !stack?.key || stack.stale !== false || last.state !== undefined) return undefined;
+  const params = (last.params as { params?: object }).params;
+  // a whole state, so that the stack keeps its key (the web history follows a stack by its key)
+  const state = { ...stack, index: 0, routes: [{ name: screen, params }], preloadedRoutes: [] } as unknown as ResetState;
+  return { target: stack.key, state };
+}
+
 export function reset(state: ResetState): void {
   if (!canUseNavigation()) return;
-  navigationRef.reset(state as NavigationState);
+  const nested = nestedResetOf(navigationRef.getRootState() as NavigationState | undefined, state);
+  if (nested) navigationRef.dispatch({ ...CommonActions.reset(nested.state), target: nested.target });
+  else navigationRef.reset(state as NavigationState);
 }
 
 export function navigationDispatch(action: NavigationAction): void {
