@@ -64,9 +64,9 @@ export const tests = {
     await typeDigits(page, PIN);
     const done = page.getByTestId('pin-code-set');
     await done.getByText('PIN code set').waitFor({ timeout: 10000 });
-    // the web has no secure store: the PIN is kept as a salted hash, never as typed
-    const kept = await secret(page, '@PinCode');
-    if (!kept?.startsWith('pbkdf2-sha256$') || kept.includes(PIN)) throw new Error(`the PIN is kept as ${kept}`);
+    // the web has no secure store: the PIN is kept as a salted hash (written once derived), never as typed
+    await page.waitForFunction(() => window.sessionStorage.getItem('secure:@PinCode')?.startsWith('pbkdf2-sha256$'), null, { timeout: 10000 });
+    if ((await secret(page, '@PinCode')).includes(PIN)) throw new Error('the PIN is kept as typed');
     await shot('login-pin-set');
     await done.getByTestId('pin-code-set-continue').click();
     await page.getByTestId('pin-code-set').waitFor({ state: 'hidden', timeout: 15000 });

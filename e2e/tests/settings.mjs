@@ -47,9 +47,9 @@ export const tests = {
     await page.getByTestId('pin-code-set-continue').click();
     // back on the one Settings screen, with the switch on
     await page.getByTestId('auto-lock-toggle-active').waitFor({ timeout: 10000 });
-    // the web has no secure store: the PIN is kept as a salted hash, never as typed
-    const kept = await secret(page, '@PinCode');
-    if (!kept?.startsWith('pbkdf2-sha256$') || kept.includes(PIN)) throw new Error(`the PIN is kept as ${kept}`);
+    // the web has no secure store: the PIN is kept as a salted hash (written once derived), never as typed
+    await page.waitForFunction(() => window.sessionStorage.getItem('secure:@PinCode')?.startsWith('pbkdf2-sha256$'), null, { timeout: 10000 });
+    if ((await secret(page, '@PinCode')).includes(PIN)) throw new Error('the PIN is kept as typed');
     // the choice is in the persisted device record, so it survives a restart
     await page.waitForFunction(
       () => JSON.parse(JSON.parse(window.localStorage.getItem('persist:device') ?? '{}').localAuthenticationStatus ?? 'null') === 'ENABLE',

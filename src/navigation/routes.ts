@@ -91,7 +91,8 @@ export type TopupAndWithdrawParamList = {
 
 export type RootStackParamList = {
   BiometricAuth: undefined;
-  Login: undefined;
+  /** `signedOutAfterWrongPinCodes`: the lock screen's wrong-PIN limit just ended the session. */
+  Login: { signedOutAfterWrongPinCodes?: boolean } | undefined;
   ConfirmDevice: undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Onboarding: NavigatorScreenParams<OnboardingParamList> | undefined;

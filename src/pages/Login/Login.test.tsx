@@ -99,15 +99,14 @@ it('an invalid e-mail keeps the button from sending; the sign-up link opens the 
   expect(view.navigation.navigate).toHaveBeenCalledWith('Onboarding', { screen: 'SignupForm', params: {} });
 });
 
-it('says on arrival that the wrong-PIN limit signed the user out, and only on that visit', async () => {
+it.each([
+  [{ signedOutAfterWrongPinCodes: true }, 'You were signed out after too many wrong PIN codes. Log in with your email and password.'],
+  [undefined, null],
+])('opened with %j it says why the session ended: %s', async (params, notice) => {
   const navigation = fakeNavigation();
-  const view = await renderScreen(<Login navigation={asNavigationProp(navigation)} route={{ key: 'l', name: 'Login' }} />, {
+  await renderScreen(<Login navigation={asNavigationProp(navigation)} route={{ key: 'l', name: 'Login', params }} />, {
     navigation,
-    state: { navigation: { screen: 'Login' }, biometricAuth: { hasSignedOutAfterWrongPinCodes: true } },
+    state: { navigation: { screen: 'Login' } },
   });
-  expect(screen.getByTestId(testIDs.signedOutNotice).props.children).toBe(
-    'You were signed out after too many wrong PIN codes. Log in with your email and password.',
-  );
-  view.unmount();
-  expect(view.getState().biometricAuth.hasSignedOutAfterWrongPinCodes).toBe(false);
+  expect(screen.queryByTestId(testIDs.signedOutNotice)?.props.children ?? null).toBe(notice);
 });

@@ -22,7 +22,7 @@ import { useLoginPresenter } from './useLoginPresenter';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
-export default function Login({ navigation }: Props) {
+export default function Login({ navigation, route }: Props) {
   const { t } = useTranslation();
   const presenter = useLoginPresenter(navigation);
   const { form, errorKey } = presenter;
@@ -35,7 +35,7 @@ export default function Login({ navigation }: Props) {
       <ErrorModal visible={errorKey !== undefined} message={errorKey ? t(`errors.${errorKey}`) : ''} onClose={presenter.onCloseErrorModal} />
       <KeyboardAwareBody>
         <Wrapper px="16" pt="24" testID={testIDs.screen}>
-          {presenter.hasSignedOutAfterWrongPinCodes ? (
+          {route.params?.signedOutAfterWrongPinCodes === true ? (
             <CText mb="16" fontSize="sub" weight="semi" color="error" testID={testIDs.signedOutNotice}>
               {t('pages.login.signed_out_wrong_pin')}
             </CText>

@@ -1,5 +1,4 @@
-// The login screen's state: the form, the captcha on the server's demand, the error modal, and
-// whether the lock screen's wrong-PIN limit just signed the user out.
+// The login screen's state: the form, the captcha on the server's demand, and the error modal.
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -12,8 +11,6 @@ import { authActions } from '../../store/auth/actions';
 import { API_GENERIC_ERROR_MESSAGE, LoginResponseErrors, LoginSucceededActions, RATE_LIMIT_APP_MESSAGE } from '../../store/auth/constants';
 import { getIsLoginRequestLoading, getLoginFailure, isCaptchaRequiredForLogin, loginRequestError } from '../../store/auth/selectors';
 import { login } from '../../store/auth/thunks';
-import { biometricAuthActions } from '../../store/biometricAuth/actions';
-import { getHasSignedOutAfterWrongPinCodes } from '../../store/biometricAuth/selectors';
 import { type AppDispatch } from '../../store/createAppStore';
 
 import { LOGIN_STEPS_TO_TRACK } from './analytics';
@@ -46,7 +43,6 @@ export function useLoginPresenter(navigation: FocusNavigation) {
   const isCaptchaRequired = useSelector(isCaptchaRequiredForLogin);
   const requestError = useSelector(loginRequestError);
   const failure = useSelector(getLoginFailure);
-  const hasSignedOutAfterWrongPinCodes = useSelector(getHasSignedOutAfterWrongPinCodes);
 
   const [isCaptchaShown, setIsCaptchaShown] = useState(false);
   const [hasCaptchaFailed, setHasCaptchaFailed] = useState(false);
@@ -63,9 +59,6 @@ export function useLoginPresenter(navigation: FocusNavigation) {
   useEffect(() => {
     track(LOGIN_STEPS_TO_TRACK.START);
   }, [track]);
-
-  // why the lock screen signed the user out is said on this visit of the screen only
-  useEffect(() => () => void dispatch(biometricAuthActions.clearSignedOutAfterWrongPinCodes()), [dispatch]);
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setIsFocused(true));
@@ -129,7 +122,6 @@ export function useLoginPresenter(navigation: FocusNavigation) {
     isValid: formState.isValid,
     isLoading: isLoading || isCaptchaShown,
     isCaptchaShown,
-    hasSignedOutAfterWrongPinCodes,
     errorKey,
     onPressLogin,
     onCaptchaVerify,

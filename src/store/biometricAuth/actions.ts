@@ -12,6 +12,4 @@ export const biometricAuthActions = {
   requestPinCodeAuth: createAsyncAction<{ requested: { pinCode: string } }>(biometricAuthActionTypes.REQUEST_PIN_CODE_AUTH),
   /** The wrong PINs in a row and, while a wait runs, when the next try is taken (epoch ms). */
   setPinCodeAttempts: createAction<PinCodeAttempts>(biometricAuthActionTypes.SET_PIN_CODE_ATTEMPTS),
-  signedOutAfterWrongPinCodes: createAction<void>(biometricAuthActionTypes.SIGNED_OUT_AFTER_WRONG_PIN_CODES),
-  clearSignedOutAfterWrongPinCodes: createAction<void>(biometricAuthActionTypes.CLEAR_SIGNED_OUT_AFTER_WRONG_PIN_CODES),
 };

@@ -1,6 +1,5 @@
-// The unlock slice: the running biometric prompt and the running PIN check, the wrong-PIN count
-// with its wait, and whether the wrong-PIN limit signed the user out. "LOCK_APP" starts both checks
-// afresh. After a correct PIN the check counts as running until the verification decision of the
+// The unlock slice: the running biometric prompt and the running PIN check, and the wrong-PIN
+// count with its wait. "LOCK_APP" starts both checks afresh. After a correct PIN the check counts as running until the verification decision of the
 // post-unlock flow has succeeded, so the lock screen stays busy for that time.
 import { appActions } from '../app/actions';
 import { createReducer, type HandlerTable, on } from '../factories';
@@ -19,8 +18,6 @@ export interface BiometricAuthSliceState {
   pinCodeAuth: AuthCheckState;
   /** Outlives a lock: a wait or a count must not end by leaving the app. */
   pinCodeAttempts: PinCodeAttempts;
-  /** The last sign-out came from the wrong-PIN limit; the login screen says so. */
-  hasSignedOutAfterWrongPinCodes: boolean;
 }
 
 const idle: AuthCheckState = { isRunning: false, hasSucceeded: false, hasFailed: false };
@@ -30,10 +27,9 @@ export const initialBiometricAuthState: BiometricAuthSliceState = {
   biometricAuth: idle,
   pinCodeAuth: idle,
   pinCodeAttempts: { failed: 0, retryAt: null },
-  hasSignedOutAfterWrongPinCodes: false,
 };
 
-const { requestBiometricAuth, requestPinCodeAuth, setPinCodeAttempts, signedOutAfterWrongPinCodes, clearSignedOutAfterWrongPinCodes } = biometricAuthActions;
+const { requestBiometricAuth, requestPinCodeAuth, setPinCodeAttempts } = biometricAuthActions;
 
 const handlers: HandlerTable<BiometricAuthSliceState> = {
   ...on(appActions.lockApp, (state) => ({ ...state, biometricAuth: idle, pinCodeAuth: idle })),
@@ -45,8 +41,6 @@ const handlers: HandlerTable<BiometricAuthSliceState> = {
   ...on(verificationActions.startVerificationProcess.succeeded, (state) => ({ ...state, pinCodeAuth: { ...state.pinCodeAuth, isRunning: false } })),
   ...on(requestPinCodeAuth.failed, (state) => ({ ...state, pinCodeAuth: { ...state.pinCodeAuth, isRunning: false, hasFailed: true } })),
   ...on(setPinCodeAttempts, (state, { payload }) => ({ ...state, pinCodeAttempts: payload })),
-  ...on(signedOutAfterWrongPinCodes, (state) => ({ ...state, hasSignedOutAfterWrongPinCodes: true })),
-  ...on(clearSignedOutAfterWrongPinCodes, (state) => ({ ...state, hasSignedOutAfterWrongPinCodes: false })),
 };
 
 export const biometricAuthReducer = createReducer(handlers, initialBiometricAuthState);

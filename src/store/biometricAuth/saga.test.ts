@@ -8,7 +8,7 @@ import { initialDeviceState } from '../device/reducer';
 import { getIsUnlocked } from '../device/selectors';
 
 import { PIN_RETRY_WAIT_MS } from './saga';
-import { getHasPinCodeAuthFailed, getHasSignedOutAfterWrongPinCodes, getIsRunningPinCodeAuth, getPinCodeAttempts } from './selectors';
+import { getHasPinCodeAuthFailed, getIsRunningPinCodeAuth, getPinCodeAttempts } from './selectors';
 
 initI18n();
 
@@ -115,8 +115,10 @@ describe('PIN check', () => {
     t.dispatch(pin('99999'));
     for (let i = 0; i < 5; i += 1) await flush();
     expect(t.types()).toEqual(expect.arrayContaining(['REQUEST_PIN_CODE_AUTH/FAILED', 'REQUEST_LOGOUT/REQUESTED', 'REQUEST_LOGOUT/SUCCEEDED']));
-    expect(t.ofType(actions.navigation.reset).at(-1)?.payload).toEqual({ index: 0, routes: [{ name: 'Login' }] });
-    expect(getHasSignedOutAfterWrongPinCodes(t.getState())).toBe(true);
+    expect(t.ofType(actions.navigation.reset).at(-1)?.payload).toEqual({
+      index: 1,
+      routes: [{ name: 'Main' }, { name: 'Login', params: { signedOutAfterWrongPinCodes: true } }],
+    });
     expect(getPinCodeAttempts(t.getState())).toEqual({ failed: 0, retryAt: null });
     expect(t.getState().device.localAuthenticationStatus).toBe('DISABLE');
     expect(await fakes.secureStorage.getItem('@PinCode')).toBeFalsy();

@@ -34,7 +34,7 @@ import { requestBiometricAuth } from './getIsBiometricAuthAvailable';
 import { PIN_ATTEMPTS_BEFORE_LOGOUT, PIN_ATTEMPTS_BEFORE_WAIT, PIN_RETRY_WAIT_MS } from './pinCodeAttempts';
 import { getPinCodeAttempts } from './selectors';
 
-const { requestBiometricAuth: biometricCheck, requestPinCodeAuth, setPinCodeAttempts, signedOutAfterWrongPinCodes } = biometricAuthActions;
+const { requestBiometricAuth: biometricCheck, requestPinCodeAuth, setPinCodeAttempts } = biometricAuthActions;
 
 export { PIN_ATTEMPTS_BEFORE_LOGOUT, PIN_ATTEMPTS_BEFORE_WAIT, PIN_RETRY_WAIT_MS } from './pinCodeAttempts';
 
@@ -174,8 +174,8 @@ export function* handleRequestPinCodeAuth({ payload }: ActionOf<typeof requestPi
   yield put(logout() as never);
   yield takeType(authActions.logout.succeeded.type);
   yield put(setPinCodeAttempts({ failed: 0, retryAt: null }));
-  yield put(signedOutAfterWrongPinCodes());
-  yield put(navigationActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+  // the e-mail login over the market, saying why the session ended
+  yield put(navigationActions.reset({ index: 1, routes: [{ name: 'Main' }, { name: 'Login', params: { signedOutAfterWrongPinCodes: true } }] }));
 }
 
 export function* handleRequestBiometricAuth(): Generator {

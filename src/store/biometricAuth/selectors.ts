@@ -6,4 +6,3 @@ export const getIsRunningPinCodeAuth = (state: RootState) => state.biometricAuth
 export const getIsRunningBiometricAuth = (state: RootState) => state.biometricAuth.biometricAuth.isRunning;
 export const getHasBiometricAuthSucceeded = (state: RootState) => state.biometricAuth.biometricAuth.hasSucceeded;
 export const getPinCodeAttempts = (state: RootState) => state.biometricAuth.pinCodeAttempts;
-export const getHasSignedOutAfterWrongPinCodes = (state: RootState) => state.biometricAuth.hasSignedOutAfterWrongPinCodes;
