@@ -136,4 +136,17 @@ export const tests = {
     closeTo(euros(await textOf(page, 'rewardPaidFiat')), figures.paidFiat(), 'rewards paid in euros after enabling');
     await shot('staking-asset-row-enabled');
   },
+
+  async 'a holder of Solana, which only the offers name, sees a yearly estimate at its price'({ page, base, exchange }) {
+    const pct = (await demoStaking(exchange, 'type=info')).find((offer) => offer.assetHold === 'SOL').rewardYearlyEstimatePct;
+    await page.addInitScript((secrets) => {
+      for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
+    }, DEMO_SESSION);
+    await page.goto(`${base}/asset-view/SOL-EUR/SOL/Solana`);
+    await visible(page, 'navigateToStakingButton').click({ timeout: 30000 });
+    await visible(page, 'assetStakingDetailsScreen').waitFor({ timeout: 10000 });
+    const { available, inOrder } = exchange.state.account.balances.get('SOL');
+    const yearly = () => available.plus(inOrder).times(exchange.state.data.tickers.get('SOL-EUR').last).times(pct).dividedBy(100).toNumber();
+    closeTo(euros(await textOf(page, 'rewardYearlyEstimatedFiat')), yearly(), 'the Solana yearly estimate');
+  },
 };

@@ -153,4 +153,42 @@ export const tests = {
     await visible(page, 'payment-method-blocked-button').click();
     await page.getByTestId('trade-button').waitFor({ timeout: 15000 });
   },
+
+  async "started as npm start serves it, a card deposit pays on the exchange's own page and is booked, less its fee, into the euro history"({ page, base, exchange, shot }) {
+    // npm start addresses the stand-in payment page on the exchange's own (loopback) origin
+    exchange.state.paymentPageOrigin = 'self';
+    const before = exchange.state.account.balances.get('EUR').available;
+    await openTopup(page, base);
+    await visible(page, 'payment-method-bancontact').click({ timeout: 15000 });
+    for (const key of ['1', '0', '0']) await visible(page, key).click({ timeout: 10000 });
+    await visible(page, 'topup-continue-button').click();
+    await page.getByText('Transaction summary').first().waitFor({ timeout: 10000 });
+    const summary = [];
+    for (const label of ['method', 'fee', 'total']) summary.push(await textOf(page, `topup-confirmation-row-${label}`));
+    // 0.5 % of €100 is half a euro; €99.50 reaches the balance
+    if (summary.join('|') !== 'MethodBancontact|Fee€0.50|Total€99.50') throw new Error(`the summary reads ${summary.join('|')}`);
+    await visible(page, 'topup-confirmation-button').click();
+    await page.waitForURL(`${base}/stand-in-payment/checkout?**`, { timeout: 15000 });
+    await page.locator('#pay').click();
+    await visible(page, 'topup-completed-success').getByText('Deposit Completed').waitFor({ timeout: 30000 });
+    const booked = exchange.state.account.balances.get('EUR').available.minus(before).toFixed();
+    if (booked !== '99.5') throw new Error(`the exchange booked ${booked} euros`);
+    await visible(page, 'topup-completed-buy-assets').click();
+    await visible(page, 'tab-bar-button-Wallet').click({ timeout: 15000 });
+    await visible(page, 'walletEuroBar').click({ timeout: 20000 });
+    await visible(page, 'transactionHistoryRow-0').getByText('+€99.50').waitFor({ timeout: 20000 });
+    const first = ((await visible(page, 'transactionHistoryRow-0').textContent()) ?? '').trim();
+    if (!first.startsWith('Deposit')) throw new Error(`the newest euro movement reads "${first}"`);
+    await shot('topup-self-origin-history');
+  },
+
+  async 'a crafted completion link is read once, as a plain integer, and never crashes'({ page, base }) {
+    await page.addInitScript((secrets) => {
+      for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
+    }, DEMO_SESSION);
+    await page.goto(`${base}/pending/ideal/?orderStatusId=-1&orderStatusId=100`);
+    await visible(page, 'topup-completed-failed').getByText('Deposit failed').waitFor({ timeout: 30000 });
+    await page.goto(`${base}/pending/ideal/?orderStatusId=0x64`);
+    await visible(page, 'topup-completed-pending').getByText('Deposit pending').waitFor({ timeout: 30000 });
+  },
 };

@@ -83,4 +83,65 @@ export const tests = {
     await visible(page, 'error-modal-button').click();
     await page.getByText('You will withdraw:').first().waitFor({ timeout: 5000 });
   },
+
+  async 'a confirmation whose reply is lost is booked once: the outcome is said to be unknown, the same token goes again, the history shows one withdrawal'({ page, base, exchange, shot }) {
+    exchange.setFaults({ dropWithdrawReply: 1 });
+    const before = await withdrawHundred(page, base, exchange, async () => undefined, 'withdraw-dropped');
+    const unknown = 'We could not tell whether your withdrawal went through. Check your euro transaction history before you try again.';
+    await visible(page, 'error-modal-text').getByText(unknown).waitFor({ timeout: 20000 });
+    await shot('withdraw-outcome-unknown');
+    await visible(page, 'error-modal-button').click();
+    await visible(page, 'withdraw-confirmation-button').click();
+    await visible(page, 'error-modal-text').getByText(unknown).waitFor({ timeout: 20000 });
+    const booked = before.minus(exchange.state.account.balances.get('EUR').available).toFixed();
+    if (booked !== '100') throw new Error(`the exchange booked ${booked} euros`);
+    const withdrawals = exchange.state.account.funding.filter((record) => record.type === 'withdrawal');
+    if (withdrawals.length !== 1) throw new Error(`${withdrawals.length} withdrawals were booked`);
+    await visible(page, 'error-modal-button').click();
+    // the euro history shows the one withdrawal first
+    await page.goto(`${base}/wallet`);
+    await visible(page, 'walletEuroBar').click({ timeout: 30000 });
+    await visible(page, 'transactionHistoryRow-0').getByText('-€100.00').waitFor({ timeout: 20000 });
+    const first = ((await visible(page, 'transactionHistoryRow-0').textContent()) ?? '').trim();
+    if (!first.startsWith('Withdrawal')) throw new Error(`the newest euro movement reads "${first}"`);
+  },
+
+  async 'two-factor switched on after login: the exchange asks for the code and the code step confirms'({ page, base, exchange }) {
+    const before = await (async () => {
+      await page.addInitScript((secrets) => {
+        for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
+      }, DEMO_SESSION);
+      await page.goto(`${base}/`);
+      await page.getByTestId('trade-button').waitFor({ timeout: 30000 });
+      // the profile has been read with two-factor off; now it goes on
+      exchange.setFaults({ twoFactor: true });
+      await page.getByTestId('trade-button').click();
+      await page.getByTestId('dashboard-withdraw-modal-item').click({ timeout: 10000 });
+      await visible(page, `bank-account-${IBAN}`).click({ timeout: 15000 });
+      const euros = exchange.state.account.balances.get('EUR').available;
+      for (const key of ['1', '0', '0']) await visible(page, key).click({ timeout: 10000 });
+      await visible(page, 'topup-continue-button').click();
+      await visible(page, 'withdraw-confirmation-button').click({ timeout: 10000 });
+      return euros;
+    })();
+    await page.getByText('Enter the 6-digit code from your two factor authenticator app.').waitFor({ timeout: 15000 });
+    for (const key of '123456') await visible(page, key).click();
+    await visible(page, 'withdraw-completed').getByText('Withdrawal Completed').waitFor({ timeout: 20000 });
+    if (!before.minus(exchange.state.account.balances.get('EUR').available).equals(100)) throw new Error('the withdrawal was not booked once');
+  },
+
+  async 'more than the euro balance is stopped on the amount screen'({ page, base }) {
+    await page.addInitScript((secrets) => {
+      for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
+    }, DEMO_SESSION);
+    await page.goto(`${base}/`);
+    await page.getByTestId('trade-button').click({ timeout: 30000 });
+    await page.getByTestId('dashboard-withdraw-modal-item').click({ timeout: 10000 });
+    await visible(page, `bank-account-${IBAN}`).click({ timeout: 15000 });
+    await visible(page, 'topup-pressable-balance').getByText('Euro balance: €').waitFor({ timeout: 20000 });
+    for (const key of ['9', '9', '9', '9', '9']) await visible(page, key).click();
+    await visible(page, 'topup-continue-button').click();
+    await visible(page, 'error-modal-text').getByText('Insufficient balance').waitFor({ timeout: 10000 });
+    if (await page.getByText('You will withdraw:').isVisible()) throw new Error('the summary opened');
+  },
 };

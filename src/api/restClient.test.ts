@@ -97,7 +97,7 @@ describe('request headers and hosts', () => {
 describe('replies', () => {
   it.each([
     ['success with a list', { body: { success: true, data: [1, 2] } }, { data: [1, 2] }],
-    ['an empty body', { body: undefined }, { data: undefined }],
+    ['success with an empty record', { body: { success: true, data: {} } }, { data: {} }],
   ])('%s resolves with the payload', async (_name, reply, expected) => {
     answer(reply);
     await expect(restClient.get('/x')).resolves.toMatchObject({ status: 200, ...expected });
@@ -116,6 +116,13 @@ describe('replies', () => {
     ['a refusal without error record', { body: { other: 1 } }],
     ['a text that is not JSON', { text: 'Bad gateway' }],
     ['a JSON list', { body: [1, 2] }],
+    // a success always carries its payload: an empty answer is not one
+    ['an empty body', { body: undefined }],
+    ['an empty text', { text: '' }],
+    ['null', { text: 'null' }],
+    ['an empty JSON text', { body: '' }],
+    ['a bare success', { body: { success: true } }],
+    ['a success with null data', { body: { success: true, data: null } }],
   ])('%s rejects with a readable error record holding the reply', async (_name, reply) => {
     answer(reply);
     const error = (await restClient.get('/x').catch((e: unknown) => e)) as HttpError;

@@ -82,15 +82,33 @@ export function invalidSessionRejectedRequestInterceptor(error: unknown): never 
   throw error;
 }
 
+/** A reply without the envelope's payload: no body, or a success without `data`. */
+export class EmptyReplyError extends HttpError {
+  constructor(message: string, config: RequestConfig, response: HttpResponse) {
+    super(message, config, response);
+    this.name = 'EmptyReplyError';
+  }
+}
+
+/**
+ * Every account-host reply is an envelope: a success carries its payload in `data` (an empty record
+ * where there is nothing to say). An empty body (204 too), `null`, `""` or a bare `{success: true}`
+ * is not a success: the request fails.
+ */
 export function errorResponseInterceptor(response: HttpResponse): HttpResponse {
   if (isEdge(response.config)) return response;
   const body = response.data;
-  if (body === undefined || body === null || body === '') return response;
+  if (body === undefined || body === null || body === '') {
+    throw new EmptyReplyError('The reply has no body', response.config, response);
+  }
   if (typeof body !== 'object' || Array.isArray(body)) {
     throw new HttpError('The reply is not an envelope record', response.config, response);
   }
   const envelope = body as { success?: unknown; data?: unknown };
-  if (envelope.success === true) return response;
+  if (envelope.success === true) {
+    if (envelope.data === undefined || envelope.data === null) throw new EmptyReplyError('The reply carries no data', response.config, response);
+    return response;
+  }
   // a refusal carries the server's error record; one without it still fails with a readable record
   if (envelope.data !== undefined && envelope.data !== null) throw envelope.data;
   throw new HttpError('The request was refused without an error record', response.config, response);

@@ -26,7 +26,7 @@ const english = new Map(leaves(catalogues.en as unknown as Tree));
 describe('the English catalogue', () => {
   it('has the whole key tree and no empty row', () => {
     const tree = catalogues.en as unknown as Tree;
-    expect(english.size).toBe(1180);
+    expect(english.size).toBe(1181);
     expect(Object.keys(tree)).toHaveLength(22);
     expect(Object.keys(tree.pages as Tree)).toHaveLength(77);
     expect([...english.keys()].filter((key) => key.startsWith('pages.'))).toHaveLength(831);

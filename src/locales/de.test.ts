@@ -111,7 +111,7 @@ const KEPT_IN_ENGLISH = [
 describe('the German catalogue', () => {
   const empty = [...german].filter(([, text]) => text === '').map(([key]) => key);
 
-  it('holds 990 rows with text and empty rows exactly where the feature is not offered', () => {
+  it('holds 991 rows with text and empty rows exactly where the feature is not offered', () => {
     const expected = [...english.keys()].filter(
       (key) =>
         key !== FILLED_IN_EMPTY_SECTION &&
@@ -119,7 +119,7 @@ describe('the German catalogue', () => {
     );
     expect(empty).toEqual(expected);
     expect(empty).toHaveLength(190);
-    expect(german.size - empty.length).toBe(990);
+    expect(german.size - empty.length).toBe(991);
     expect(german.get(FILLED_IN_EMPTY_SECTION)).toBe('Fehlercode: {{errorCode}}');
   });
 

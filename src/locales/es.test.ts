@@ -130,9 +130,9 @@ function isEmptyByRule(key: string): boolean {
 }
 
 describe('the Spanish catalogue', () => {
-  it('holds 989 filled rows and 191 empty ones', () => {
-    expect(rows.size).toBe(1180);
-    expect(filled).toHaveLength(989);
+  it('holds 990 filled rows and 191 empty ones', () => {
+    expect(rows.size).toBe(1181);
+    expect(filled).toHaveLength(990);
     expect([...rows.values()].filter((text) => text === '')).toHaveLength(191);
   });
 

@@ -135,9 +135,9 @@ function isEmptyByRule(key: string): boolean {
 }
 
 describe('the French catalogue', () => {
-  it('holds 990 filled rows and 190 empty ones', () => {
-    expect(rows.size).toBe(1180);
-    expect([...rows.values()].filter((text) => text !== '')).toHaveLength(990);
+  it('holds 991 filled rows and 190 empty ones', () => {
+    expect(rows.size).toBe(1181);
+    expect([...rows.values()].filter((text) => text !== '')).toHaveLength(991);
     expect([...rows.values()].filter((text) => text === '')).toHaveLength(190);
   });
 
@@ -170,7 +170,7 @@ describe('the French catalogue', () => {
       .filter(([, text]) => /(?<!\p{L})(?:(?:tu|tes|ton|ta|toi|Rejoins|Utilise)(?!\p{L})|t’)/u.test(text))
       .map(([key]) => key);
     expect(tutoiement).toEqual(['pages.asset_view.share']);
-    expect([...rows.values()].filter((text) => /\b(?:[Vv]ous|[Vv]otre|[Vv]os)\b/.test(text))).toHaveLength(181);
+    expect([...rows.values()].filter((text) => /\b(?:[Vv]ous|[Vv]otre|[Vv]os)\b/.test(text))).toHaveLength(182);
   });
 
   it.each([

@@ -134,7 +134,7 @@ describe('the Italian catalogue', () => {
     );
     expect(empty).toEqual(expected);
     expect(empty).toHaveLength(191);
-    expect(rows.size - empty.length).toBe(989);
+    expect(rows.size - empty.length).toBe(990);
   });
 
   it('holds the English key order', () => {

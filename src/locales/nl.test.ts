@@ -68,10 +68,10 @@ describe('the empty rows of the Dutch catalogue', () => {
 });
 
 describe('the rows of the Dutch catalogue', () => {
-  it('counts 1184 rows: 1005 with text, 88 of them word for word English', () => {
+  it('counts 1185 rows: 1006 with text, 88 of them word for word English', () => {
     const filled = [...dutch.entries()].filter(([, text]) => text !== '');
-    expect(dutch.size).toBe(1184);
-    expect(filled).toHaveLength(1005);
+    expect(dutch.size).toBe(1185);
+    expect(filled).toHaveLength(1006);
     expect(filled.filter(([key, text]) => english.get(key) === text)).toHaveLength(88);
   });
 
@@ -81,7 +81,7 @@ describe('the rows of the Dutch catalogue', () => {
     ${'chart'}         | ${6}   | ${0}   | ${3}
     ${'common'}        | ${8}   | ${7}   | ${0}
     ${'country_names'} | ${30}  | ${0}   | ${4}
-    ${'errors'}        | ${78}  | ${9}   | ${0}
+    ${'errors'}        | ${79}  | ${9}   | ${0}
     ${'form'}          | ${37}  | ${1}   | ${12}
     ${'general'}       | ${51}  | ${0}   | ${10}
     ${'main__wallet'}  | ${1}   | ${0}   | ${1}

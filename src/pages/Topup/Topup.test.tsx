@@ -62,6 +62,14 @@ describe('amount screen, deposit mode', () => {
     expect(t.navigation.navigate).toHaveBeenCalledWith('TopupConfirm', { value: '25', fee: 0.29, bankCode: 'INGBNL2A', method: 'ideal' });
   });
 
+  it('a trailing point leaves the pad normalised: "25." goes on as "25"', async () => {
+    const t = await open(IDEAL);
+    await t.press(2, 5, '.');
+    expect(t.shown()).toBe('€25.');
+    await act(async () => void fireEvent.press(t.continueButton()));
+    expect(t.navigation.navigate).toHaveBeenCalledWith('TopupConfirm', { value: '25', fee: 0.29, bankCode: 'INGBNL2A', method: 'ideal' });
+  });
+
   it('bank verification starts at 1 with the button enabled; without a method the row shows "-" and its link reopens the methods', async () => {
     const t = await open({ action: 'topup', initialAmount: 1 });
     expect(t.shown()).toBe('€1');
@@ -88,6 +96,24 @@ describe('amount screen, withdraw mode', () => {
       { flow_step_action: 'continue', flow_step_name: 'withdraw', flow_step_number: 2, withdraw_amount: '0.5', withdraw_currency: 'EUR' },
     ]);
     expect(t.navigation.navigate).toHaveBeenCalledWith('WithdrawConfirm', { value: '0.5', fee: '0', iban: 'NL00QUIN0000000001' });
+  });
+
+  it.each<[string, (number | '.')[], string]>([
+    ['more than the euros held (99,999 of 120.456)', [9, 9, 9, 9, 9], 'Insufficient balance'],
+    ['a point alone', ['.'], 'The amount entered is too low.'],
+  ])('%s is stopped before the summary with its message', async (_, keys, message) => {
+    const t = await open({ action: 'withdraw', iban: 'NL00QUIN0000000001' }, { ...SIGNED_IN, ...BALANCE });
+    await t.press(...keys);
+    await act(async () => void fireEvent.press(t.continueButton()));
+    expect(t.navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('the whole balance, and a trailing point, go on as typed amounts', async () => {
+    const t = await open({ action: 'withdraw', iban: 'NL00QUIN0000000001' }, { ...SIGNED_IN, ...BALANCE });
+    await t.press(1, 2, 0, '.');
+    await act(async () => void fireEvent.press(t.continueButton()));
+    expect(t.navigation.navigate).toHaveBeenCalledWith('WithdrawConfirm', { value: '120', fee: '0', iban: 'NL00QUIN0000000001' });
   });
 
   it('the balance chip fills the balance cut to two decimals, which takes no further digit', async () => {

@@ -1,4 +1,7 @@
 // The amount keypad's rules, as pure functions of the typed text (digits with at most one ".").
+import { Decimal } from 'decimal.js';
+
+import { isDecimalText } from '../../shared/decimalText';
 import { FIAT_PRECISION } from '../../shared/deviceNumberFormat';
 
 import { MAX_TOPUP_AMOUNT, MAXIMUM_NUMBER_TO_TYPE, MIN_TOPUP_AMOUNT } from './constants';
@@ -42,4 +45,10 @@ export function toTypedAmount(value: string): string {
 export function isContinueDisabled(value: string, isTopup: boolean): boolean {
   if (value === '0') return true;
   return isTopup && (asNumber(value) < MIN_TOPUP_AMOUNT || asNumber(value) > MAX_TOPUP_AMOUNT);
+}
+
+/** Whether a typed amount is more than the euros held; a balance that is not known stops nothing here. */
+export function isAboveBalance(value: string, balance: string | undefined): boolean {
+  if (balance === undefined || !isDecimalText(balance.trim())) return false;
+  return new Decimal(value).greaterThan(balance.trim());
 }

@@ -12,7 +12,7 @@ import { WITHDRAW_STEPS_TO_TRACK } from '../../store/withdraw/analytics';
 import { getBalanceGrandTotal, getFormattedFiatTotal } from '../../store/wallet/selectors';
 
 import { isTopupAction as readIsTopupAction, MAX_TOPUP_AMOUNT, MIN_TOPUP_AMOUNT, TOPUP_DISABLED_VERIFICATION_MODALS, WITHDRAW_DISABLED_VERIFICATION_MODALS } from './constants';
-import { toTypedAmount } from './keypadRules';
+import { isAboveBalance, toTypedAmount } from './keypadRules';
 import { useTopupKeypad } from './useTopupKeypad';
 
 type Props = Pick<TopupAndWithdrawScreenProps<'Topup'>, 'navigation' | 'route'>;
@@ -38,7 +38,8 @@ export function useTopupPresenter({ navigation, route }: Props) {
       resetAndRedirectToGetAccess();
       return;
     }
-    const { value } = keypad;
+    // the amount leaves the pad as the exchange reads it: "25." goes as "25"
+    const value = toTypedAmount(keypad.value);
     if (isTopupAction) {
       if (Number(value) < MIN_TOPUP_AMOUNT) return setErrorModalMessage(t('pages.topup.error_modal.too_low_amount_description'));
       if (Number(value) > MAX_TOPUP_AMOUNT) return setErrorModalMessage(t('pages.topup.error_modal.too_high_amount_description'));
@@ -47,6 +48,9 @@ export function useTopupPresenter({ navigation, route }: Props) {
       navigation.navigate('TopupConfirm', { value, fee: params.fee ?? '0', bankCode: params.bankCode, method: params.method });
       return;
     }
+    if (Number(value) <= 0) return setErrorModalMessage(t('errors.minimum_withdrawal_amount_message'));
+    // more than the euros held is refused before the summary, which would show a negative balance
+    if (isAboveBalance(value, fiatTotal)) return setErrorModalMessage(t('errors.insufficient_balance_message'));
     dispatch(actions.analytics.events.trackWithdrawFlow(WITHDRAW_STEPS_TO_TRACK.CONTINUE.calculateParams(value)));
     navigation.navigate('WithdrawConfirm', { value, fee: '0', iban: params.iban ?? '' });
   };

@@ -20,7 +20,13 @@ function leadingDecimal(text: string): Decimal | undefined {
 
 const asDecimal = (text: string | undefined): Decimal | undefined => (text !== undefined && isDecimalText(text.trim()) ? new Decimal(text.trim()) : undefined);
 
-const format = (value: Decimal | string | undefined) => getFormattedFiatValue({ value: value === undefined ? undefined : value.toString(), enforcePrecision: false });
+/** A whole euro amount without decimals ("€100"), any other with its cents ("€0.50", "€99.50"). */
+function format(value: Decimal | string | undefined): string {
+  const decimal = typeof value === 'string' ? asDecimal(value) : value;
+  if (decimal === undefined) return getFormattedFiatValue({ value: typeof value === 'string' ? value : undefined, enforcePrecision: false });
+  if (decimal.isInteger()) return getFormattedFiatValue({ value: decimal.toFixed(), enforcePrecision: false });
+  return getFormattedFiatValue({ value: decimal.toFixed(2, Decimal.ROUND_HALF_UP), isValueOwned: true });
+}
 
 export function getFormattedNewFiatTotal(currentFiatBalance: string | undefined, net: Decimal | undefined, amount: Decimal | undefined, isTopupAction: boolean): string | undefined {
   if (currentFiatBalance === undefined || currentFiatBalance === '') return undefined;
@@ -43,7 +49,8 @@ export function getFiatInOutConfirmationLabels({
 }): FiatInOutConfirmationLabels {
   const pct = leadingDecimal(String(feePercentage ?? ''));
   const a = asDecimal(amount);
-  const fee = a && pct ? a.times(pct).dividedBy(100) : undefined;
+  // the fee is taken in whole cents, as the exchange books it
+  const fee = a && pct ? a.times(pct).dividedBy(100).toDecimalPlaces(2, Decimal.ROUND_HALF_UP) : undefined;
   const net = a && fee ? a.minus(fee) : a;
   return {
     formattedFeeAmount: net === undefined ? '-' : format(fee),

@@ -38,7 +38,8 @@ describe('deposit confirmation', () => {
     expect(t.row('method')).toEqual(['MethodiDEAL']);
     expect(t.row('bank')).toEqual(['BankING']);
     expect(t.row('fee')).toEqual(['Fee€0.29']);
-    expect(t.row('total')).toEqual(['Total€100']);
+    // the total is what reaches the balance
+    expect(t.row('total')).toEqual(['Total€99.71']);
     expect(textOf(screen.getByTestId(testIDs.newBalance))).toBe('Your balance will be: €99.71');
     expect(t.ofType(actions.analytics.events.trackDepositStarted).map((a) => a.payload)).toEqual([{ method: 'ideal', value: '100' }]);
   });
@@ -66,14 +67,23 @@ describe('deposit confirmation', () => {
 
   it('confirming sends the submit step and the deposit request, and opens the page', async () => {
     fakes.deviceInfo.platform = 'android';
-    const fetch = stubFetch({ '/transaction/deposit/euro': () => ({ body: { success: true, data: { url: 'https://pay.example.test/c' } } }) });
+    const fetch = stubFetch({ '/transaction/deposit/euro': () => ({ body: { success: true, data: { url: 'https://pay.quinaro.invalid/c' } } }) });
     const t = await open({ value: '25', method: 'ideal', fee: '0', bankCode: 'RABONL2U' });
     await act(async () => void fireEvent.press(screen.getByTestId(testIDs.confirmButton)));
     expect(t.ofType(actions.analytics.events.trackDepositFlow).map((a) => a.payload)).toEqual([
       expect.objectContaining({ flow_step_action: 'complete', flow_step_number: 4, bank: 'RAB', deposit_amount: '25', transaction_fee: '0' }),
     ]);
     expect(fetch.requests[0]!.body).toBe('amount=25&method=ideal&issuer=RABONL2U');
-    expect(fakes.linking.opened).toEqual(['https://pay.example.test/c']);
+    expect(fakes.linking.opened).toEqual(['https://pay.quinaro.invalid/c']);
+  });
+
+  it('a double press asks for one deposit', async () => {
+    const t = await open({ value: '25', method: 'bancontact', fee: '0.5' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testIDs.confirmButton));
+      fireEvent.press(screen.getByTestId(testIDs.confirmButton));
+    });
+    expect(t.ofType(actions.topup.requestTopup.requested)).toHaveLength(1);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import Button from '../../components/Button/Button';
+import { ConfirmButton } from '../../components/ConfirmButton/ConfirmButton';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { ErrorModal } from '../../components/Modal/ErrorModal';
 import { ScalableNumber } from '../../components/ScalableNumber/ScalableNumber';
@@ -155,12 +155,13 @@ export default function TopupConfirmation({ navigation, route }: Props) {
           <TopupConfirmationRowLabel testID={testIDs.row('method')} label={t('general.method')} value={page.methodLabel} />
           {page.bankName ? <TopupConfirmationRowLabel testID={testIDs.row('bank')} label={t('general.bank')} value={page.bankName} /> : null}
           <TopupConfirmationRowLabel testID={testIDs.row('fee')} label={t('general.fee')} value={page.formattedFeeAmount} />
-          <TopupConfirmationRowLabel testID={testIDs.row('total')} label={t('general.total')} value={page.formattedTransactionTotal} bold />
+          {/* what reaches the balance: the amount less the fee */}
+          <TopupConfirmationRowLabel testID={testIDs.row('total')} label={t('general.total')} value={page.amountMinusFee} bold />
           {page.showSofortWarning ? <WarningBox testID={testIDs.sofortWarning}>{t('pages.topup.confirmation.sofort_warning')}</WarningBox> : null}
           {page.showPaypalWarning ? <WarningBox testID={testIDs.paypalWarning}>{t('deposit.paymentMethod.paypal.warningMessage')}</WarningBox> : null}
         </Wrapper>
       </ScrollView>
-      <Button
+      <ConfirmButton
         mt="16"
         testID={testIDs.confirmButton}
         text={t('pages.topup_confirmation.confirmation_button')}

@@ -1,15 +1,16 @@
-// After a confirmed withdrawal: done, with the live euro balance once the socket has sent it.
-import { useEffect } from 'react';
+// After a confirmed withdrawal: done, with the euro balance from the store once the balance asked
+// for on arrival has come (so it is the balance after the withdrawal).
+import { useEffect, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import Button from '../../components/Button/Button';
 import { GenericResponseLayout } from '../../components/GenericResponseLayout/GenericResponseLayout';
 import { SuccessIllustration } from '../../components/Illustrations/SuccessIllustration';
 import { CText, Link } from '../../components/Text/Text';
-import { useBalances } from '../../jorvel/hooks/useBalances';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { actions } from '../../store/actions';
+import { getBalanceGrandTotal, getHasWalletBeenLoaded } from '../../store/wallet/selectors';
 import { WITHDRAW_STEPS_TO_TRACK } from '../../store/withdraw/analytics';
 
 export const testIDs = { screen: 'withdraw-completed', balance: 'withdraw-completed-balance', explore: 'withdraw-completed-explore', wallet: 'withdraw-completed-wallet' } as const;
@@ -17,12 +18,16 @@ export const testIDs = { screen: 'withdraw-completed', balance: 'withdraw-comple
 export default function WithdrawCompleted() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { allBalances } = useBalances();
-  const euros = allBalances.find((entry) => entry.symbol === 'EUR');
+  const grandTotal = useSelector(getBalanceGrandTotal);
+  const loaded = useSelector(getHasWalletBeenLoaded);
+  // the total held on arrival is from before the withdrawal: only the one asked for below is shown
+  const [before] = useState(grandTotal);
 
   useEffect(() => {
     dispatch(actions.analytics.events.trackWithdrawFlow(WITHDRAW_STEPS_TO_TRACK.COMPLETE));
+    dispatch(actions.wallet.requestBalance.requested());
   }, [dispatch]);
+  const euros = loaded && grandTotal !== before && grandTotal.fiatTotal !== '' ? grandTotal.fiatTotal : undefined;
 
   const goTo = (screen: 'Market' | 'Wallet') => {
     dispatch(actions.withdraw.withdrawCompleted());
@@ -39,7 +44,7 @@ export default function WithdrawCompleted() {
           <CText testID={testIDs.balance} center mt="16">
             <Trans
               i18nKey="pages.topup_completed.your_balance"
-              values={{ balance: getFormattedFiatValue({ value: euros.eurAvailable, isValueOwned: true }) }}
+              values={{ balance: getFormattedFiatValue({ value: euros, isValueOwned: true }) }}
               components={{ 1: <CText weight="semi" /> }}
             />
           </CText>

@@ -1,11 +1,14 @@
 // The summary of a euro withdrawal. Confirming creates the withdrawal; its token is confirmed at once,
-// or on the two-factor step when the account has two-factor authentication on.
-import { useEffect, useRef, useState } from 'react';
+// or on the two-factor step when the account has two-factor authentication on (also when the
+// exchange asks for the code because it was switched on after the profile was read). A
+// confirmation that got no answer is sent again with the same token, never as a new withdrawal.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import Button from '../../components/Button/Button';
+import { RequestInFlightError } from '../../api/useAPI';
+import { ConfirmButton } from '../../components/ConfirmButton/ConfirmButton';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { ErrorModal } from '../../components/Modal/ErrorModal';
 import { ScalableNumber } from '../../components/ScalableNumber/ScalableNumber';
@@ -18,7 +21,7 @@ import { WITHDRAW_STEPS_TO_TRACK } from '../../store/withdraw/analytics';
 import { getFiatInOutConfirmationLabels } from '../TopupAndWithdraw/confirmationLabels';
 import { TopupConfirmationRowLabel } from '../TopupConfirmation/TopupConfirmation';
 
-import { WITHDRAW_COMPLETED_RESET, withdrawErrorMessage } from './completion';
+import { NO_ACTIVE_TOKEN, refusalMessage, TWO_FACTOR_INCORRECT, WITHDRAW_COMPLETED_RESET, withdrawErrorMessage } from './completion';
 import { SuccessfulRequestErrorMessages, useWithdrawState } from './useWithdrawState';
 
 export const testIDs = {
@@ -41,34 +44,66 @@ export function useWithdrawConfirmationPresenter({ navigation, route }: Props) {
   const { data, loading, error, operations } = useWithdrawState();
   // a created withdrawal is confirmed (or handed to the two-factor step) once, whatever re-renders follow
   const handledTokens = useRef(new Set<string>());
+  // the created withdrawal whose confirmation got no answer: a press confirms it again, never a new one
+  const [unanswered, setUnanswered] = useState<string | undefined>(undefined);
+
+  const toTwoFactorStep = useCallback(
+    (token: string) => navigation.navigate('WithdrawTwoFactorAuthentication', { transactionToken: token }),
+    [navigation],
+  );
+
+  const confirm = useCallback(
+    (token: string) => {
+      operations.confirmWithdrawFiat(token).then(
+        () => {
+          setUnanswered(undefined);
+          dispatch(actions.analytics.events.trackWithdrawFlow(WITHDRAW_STEPS_TO_TRACK.SUBMIT.calculateParams(value, fee)));
+          dispatch(actions.navigation.reset(WITHDRAW_COMPLETED_RESET));
+        },
+        (failure: unknown) => {
+          if (failure instanceof RequestInFlightError) return;
+          const message = refusalMessage(failure);
+          // no answer, none that can be read, or the token used up (a lost answer the browser sent
+          // again): the exchange may have booked it, so this screen never creates another
+          if (message === undefined || message === NO_ACTIVE_TOKEN) setUnanswered(token);
+          // two-factor was switched on after the profile was read: the code step confirms this token
+          if (message === TWO_FACTOR_INCORRECT) {
+            dispatch(actions.profile.requestProfileData.requested());
+            toTwoFactorStep(token);
+          }
+        },
+      );
+    },
+    [operations, dispatch, value, fee, toTwoFactorStep],
+  );
 
   const token = data?.token;
   useEffect(() => {
     if (!token || handledTokens.current.has(token)) return;
     handledTokens.current.add(token);
     if (hasTwoFactor) {
-      navigation.navigate('WithdrawTwoFactorAuthentication', { transactionToken: token });
+      toTwoFactorStep(token);
       return;
     }
-    operations.confirmWithdrawFiat(token).then(
-      () => {
-        dispatch(actions.analytics.events.trackWithdrawFlow(WITHDRAW_STEPS_TO_TRACK.SUBMIT.calculateParams(value, fee)));
-        dispatch(actions.navigation.reset(WITHDRAW_COMPLETED_RESET));
-      },
-      // the failure shows through the request state
-      () => undefined,
-    );
-  }, [token, hasTwoFactor, navigation, operations, dispatch, value, fee]);
+    confirm(token);
+  }, [token, hasTwoFactor, toTwoFactorStep, confirm]);
 
   // the failure or reply whose message the user closed or left
   const [dismissed, setDismissed] = useState<{ error?: unknown; data?: unknown }>({});
-  const message = withdrawErrorMessage(error);
+  const refused = refusalMessage(error);
+  let message = withdrawErrorMessage(error);
+  // the code step takes over
+  if (refused === TWO_FACTOR_INCORRECT && !hasTwoFactor) message = undefined;
   const compliance = data?.message === SuccessfulRequestErrorMessages.complianceLimitMessage && data !== dismissed.data;
   const errorModalMessage =
     message && error !== dismissed.error ? t(`errors.${message}`) : compliance ? t(`errors.${SuccessfulRequestErrorMessages.complianceLimitMessage}`) : '';
   useEffect(() => navigation.addListener('blur', () => setDismissed({ error, data })), [navigation, error, data]);
 
   const onPressConfirm = () => {
+    if (unanswered !== undefined) {
+      confirm(unanswered);
+      return;
+    }
     operations.withdrawFiat({ currency: 'EUR', amountToWallet: value, amountFromBalance: value, fee, iban }).catch(() => undefined);
   };
 
@@ -109,7 +144,7 @@ export default function WithdrawConfirmation({ navigation, route }: Props) {
         <TopupConfirmationRowLabel testID={testIDs.row('fee')} label={t('general.fee')} value={page.formattedFeeAmount} />
         <TopupConfirmationRowLabel testID={testIDs.row('total')} label={t('general.total')} value={page.formattedTransactionTotal} bold />
       </ScrollView>
-      <Button mt="16" testID={testIDs.confirmButton} text={t('pages.confirmation.button')} loading={page.loading} disabled={page.loading} onPress={page.onPressConfirm} />
+      <ConfirmButton mt="16" testID={testIDs.confirmButton} text={t('pages.confirmation.button')} loading={page.loading} disabled={page.loading} onPress={page.onPressConfirm} />
       <ErrorModal visible={page.errorModalMessage !== ''} message={page.errorModalMessage} onClose={page.onCloseErrorModal} />
     </PageContainer>
   );

@@ -1,4 +1,5 @@
-// The two-factor step of a withdrawal: the six-digit code confirms the created withdrawal.
+// The two-factor step of a withdrawal: the six-digit code confirms the created withdrawal. A second
+// code while one is on its way is refused, so it never overrides the first one's outcome.
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';

@@ -1,9 +1,12 @@
 // One screen's request state for euro withdrawals: create a withdrawal (POST), then confirm it with
-// its token (PUT), both on "/transaction/withdraw". A newer request cancels one still running.
+// its token (PUT), both on "/transaction/withdraw". While one runs, a further one is refused. Each
+// reply must hold what its step needs: the creation a token (or the compliance message), the
+// confirmation a record.
 import { useCallback, useMemo } from 'react';
 
 import { DEFAULT_MUTATION_API_CALL_HEADERS } from '../../api/constants';
 import { useAPI } from '../../api/useAPI';
+import { isRecord } from '../../shared/isRecord';
 
 export const WITHDRAW_PATH = '/transaction/withdraw';
 
@@ -43,15 +46,23 @@ export function confirmForm(token: string, twoFactorCode?: string, internal?: bo
   return form;
 }
 
+/** A created withdrawal carries its token; one above the compliance limit only the message. */
+export const isWithdrawReply = (data: unknown): data is WithdrawReply =>
+  isRecord(data) &&
+  (data.token === undefined || (typeof data.token === 'string' && data.token !== '')) &&
+  (data.message === undefined || typeof data.message === 'string') &&
+  (data.token !== undefined || data.message === SuccessfulRequestErrorMessages.complianceLimitMessage);
+
 export function useWithdrawState() {
   const [state, execute] = useAPI<WithdrawReply>(WITHDRAW_PATH);
   const withdrawFiat = useCallback(
-    (request: WithdrawRequest) => execute({ method: 'POST', data: withdrawForm(request), headers: { ...DEFAULT_MUTATION_API_CALL_HEADERS } }),
+    (request: WithdrawRequest) =>
+      execute({ method: 'POST', data: withdrawForm(request), headers: { ...DEFAULT_MUTATION_API_CALL_HEADERS }, accept: isWithdrawReply }),
     [execute],
   );
   const confirmWithdrawFiat = useCallback(
     (token: string, twoFactorCode?: string, internal?: boolean) =>
-      execute({ method: 'PUT', data: confirmForm(token, twoFactorCode, internal), headers: { ...DEFAULT_MUTATION_API_CALL_HEADERS } }),
+      execute({ method: 'PUT', data: confirmForm(token, twoFactorCode, internal), headers: { ...DEFAULT_MUTATION_API_CALL_HEADERS }, accept: isRecord }),
     [execute],
   );
   const operations = useMemo(() => ({ withdrawFiat, confirmWithdrawFiat }), [withdrawFiat, confirmWithdrawFiat]);

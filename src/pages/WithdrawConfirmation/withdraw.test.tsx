@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addNewBalanceAssets } from '../../jorvel/stores/balance';
-import { updateTwentyFourHourSubject } from '../../jorvel/stores/twentyFourHour';
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
 import { actions } from '../../store/actions';
+import { walletBalance } from '../../store/wallet/testing/fixtures';
 import { asNavigationProp, createTestStore, fakeNavigation, renderScreen, stubFetch, type StateOverrides, type StubReply } from '../../testing';
 import SelectBankAccount, { ConnectBankAccount, testIDs as accountIDs } from '../SelectBankAccount/SelectBankAccount';
 import { testIDs as requirementIDs } from '../TopupRequirements/TopupRequirements';
@@ -104,16 +103,101 @@ describe('withdraw confirmation', () => {
   });
 
   it('a refusal shows its text until closed; a failed confirmation neither tracks nor resets', async () => {
-    exchange({ POST: [{ body: { success: false, data: { message: 'insufficient_balance_message' } } }, { body: { success: true, data: { token: 't3' } } }], PUT: [{ body: { success: false, data: { message: 'no_active_token_message' } } }] });
+    const fetch = exchange({
+      POST: [{ body: { success: false, data: { message: 'insufficient_balance_message' } } }, { body: { success: true, data: { token: 't3' } } }],
+      PUT: [{ body: { success: false, data: { message: 'no_active_token_message' } } }, { body: { success: false, data: { message: 'no_active_token_message' } } }],
+    });
     const t = await openConfirmation();
     await t.confirm();
     expect(modalText()).toEqual(['Insufficient balance']);
     await act(async () => void fireEvent.press(screen.getByTestId('error-modal-button')));
     expect(modalText()).toEqual([]);
     await t.confirm();
-    expect(modalText()).toEqual(['Missing operation token.']);
+    // the token used up: the withdrawal may have been booked by a confirmation whose answer was lost
+    expect(modalText()).toEqual(['We could not tell whether your withdrawal went through. Check your euro transaction history before you try again.']);
     expect(resets(t)).toEqual([]);
     expect(t.ofType(actions.analytics.events.trackWithdrawFlow)).toEqual([]);
+    // pressing again confirms the same token, never a new withdrawal
+    await act(async () => void fireEvent.press(screen.getByTestId('error-modal-button')));
+    await t.confirm();
+    expect(fetch.requests.map((r) => [r.method, (r.body ?? '').slice(0, 8)])).toEqual([
+      ['POST', 'currency'],
+      ['POST', 'currency'],
+      ['PUT', 'token=t3'],
+      ['PUT', 'token=t3'],
+    ]);
+  });
+});
+
+describe('withdraw confirmation: failures', () => {
+  const UNKNOWN = 'We could not tell whether your withdrawal went through. Check your euro transaction history before you try again.';
+
+  it.each<[string, StubReply]>([
+    ['no connection', { fail: new TypeError('Failed to fetch') }],
+    ['a server error', { status: 500, body: {} }],
+    ['an empty answer', { body: undefined }],
+    ['a bare success', { body: { success: true } }],
+    ['null', { text: 'null' }],
+  ])('a confirmation answered by %s is not a success: the outcome is unknown, and a press confirms the same token again', async (_, reply) => {
+    const fetch = exchange({
+      POST: [{ body: { success: true, data: { token: 'tok-1' } } }],
+      PUT: [reply, { body: { success: false, data: { message: 'no_active_token_message' } } }],
+    });
+    const t = await openConfirmation();
+    await t.confirm();
+    expect(resets(t)).toEqual([]);
+    expect(modalText()).toEqual([UNKNOWN]);
+    await act(async () => void fireEvent.press(screen.getByTestId('error-modal-button')));
+    await t.confirm();
+    // never a second withdrawal: the same token, which the exchange has used up
+    expect(fetch.requests.map((r) => [r.method, r.body])).toEqual([
+      ['POST', `currency=EUR&amount_to_wallet=100&amount_from_balance=100&fee=0&iban=${IBAN}`],
+      ['PUT', 'token=tok-1'],
+      ['PUT', 'token=tok-1'],
+    ]);
+    expect(modalText()).toEqual([UNKNOWN]);
+    expect(resets(t)).toEqual([]);
+  });
+
+  it('a double press creates one withdrawal', async () => {
+    const fetch = exchange({ POST: [{ body: { success: true, data: { token: 'tok-1' } } }], PUT: [{ body: { success: true, data: {} } }] });
+    await openConfirmation();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testIDs.confirmButton));
+      fireEvent.press(screen.getByTestId(testIDs.confirmButton));
+    });
+    expect(fetch.requests.map((r) => r.method)).toEqual(['POST', 'PUT']);
+  });
+
+  it('a confirmation retried after no answer that goes through completes the withdrawal', async () => {
+    exchange({ POST: [{ body: { success: true, data: { token: 'tok-1' } } }], PUT: [{ fail: new TypeError('Failed to fetch') }, { body: { success: true, data: {} } }] });
+    const t = await openConfirmation();
+    await t.confirm();
+    await act(async () => void fireEvent.press(screen.getByTestId('error-modal-button')));
+    await t.confirm();
+    expect(resets(t)).toEqual([COMPLETED_RESET]);
+  });
+
+  it.each<[string, StubReply]>([
+    ['no connection', { fail: new TypeError('Failed to fetch') }],
+    ['a server error', { status: 500, body: {} }],
+    ['a reply without a token', { body: { success: true, data: {} } }],
+  ])('a creation answered by %s shows the generic text and confirms nothing', async (_, reply) => {
+    const fetch = exchange({ POST: [reply] });
+    await openConfirmation();
+    await act(async () => void fireEvent.press(screen.getByTestId(testIDs.confirmButton)));
+    expect(modalText()).toEqual(['An error occured.']);
+    expect(fetch.requests.map((r) => r.method)).toEqual(['POST']);
+  });
+
+  it('two-factor switched on after login: the refusal of the code-less confirmation opens the code step with the token', async () => {
+    const fetch = exchange({ POST: [{ body: { success: true, data: { token: 'tok-7' } } }], PUT: [{ body: { success: false, data: { message: 'two_factor_token_incorrect_message' } } }] });
+    const t = await openConfirmation();
+    await t.confirm();
+    expect(t.navigation.navigate).toHaveBeenCalledWith('WithdrawTwoFactorAuthentication', { transactionToken: 'tok-7' });
+    expect(modalText()).toEqual([]);
+    expect(t.ofType(actions.profile.requestProfileData.requested)).toHaveLength(1);
+    expect(fetch.requests.map((r) => r.method)).toEqual(['POST', 'PUT']);
   });
 });
 
@@ -136,18 +220,28 @@ describe('withdraw two-factor step', () => {
     expect(resets(t)).toEqual([COMPLETED_RESET]);
     expect(t.ofType(actions.analytics.events.trackWithdrawFlow)).toEqual([]);
   });
+
+  it('a code whose confirmation gets no answer says the outcome is unknown, not the raw error', async () => {
+    exchange({ PUT: [{ fail: new TypeError('Failed to fetch') }] });
+    const navigation = fakeNavigation();
+    await renderScreen(
+      <WithdrawTwoFactorAuthentication navigation={asNavigationProp(navigation)} route={{ key: 'f', name: 'WithdrawTwoFactorAuthentication', params: { transactionToken: 'tok-9' } }} />,
+      { state: state({ twoFactor: true }), navigation },
+    );
+    for (const digit of '123456') await act(async () => void fireEvent.press(screen.getByTestId(digit)));
+    expect(modalText()).toEqual(['We could not tell whether your withdrawal went through. Check your euro transaction history before you try again.']);
+  });
 });
 
 describe('withdraw completion', () => {
-  it('tracks on mount, shows the euro balance once the socket has it, and leads to the wallet', async () => {
+  it('tracks on mount, asks for the balance and shows the euros of the store once it has come, and leads to the wallet', async () => {
     const t = await renderScreen(<WithdrawCompleted />, { state: state() });
     expect(screen.getByText('Withdrawal Completed')).toBeTruthy();
-    expect(screen.queryAllByTestId(completedIDs.balance)).toHaveLength(0);
     expect(t.ofType(actions.analytics.events.trackWithdrawFlow).map((a) => a.payload)).toEqual([{ flow_step_action: 'complete', flow_step_name: 'complete', flow_step_number: 4 }]);
-    await act(async () => {
-      addNewBalanceAssets([{ symbol: 'EUR', available: '12.5', inOrder: '0' }]);
-      updateTwentyFourHourSubject('received', []);
-    });
+    expect(t.ofType(actions.wallet.requestBalance.requested)).toHaveLength(1);
+    // the balance held from before the withdrawal is not shown while the new one is on its way
+    expect(screen.queryAllByTestId(completedIDs.balance)).toHaveLength(0);
+    await act(async () => void t.dispatch(actions.wallet.requestBalance.succeeded(walletBalance({ grandTotal: { fiatTotal: '12.5', total: '12.5' } }).data)));
     expect(screen.getByText('€12.50')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByTestId(completedIDs.wallet)));
     expect(t.types().slice(-2)).toEqual(['WITHDRAW/WITHDRAW_COMPLETED', actions.navigation.navigate.requested.type]);

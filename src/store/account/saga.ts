@@ -2,6 +2,7 @@
 // client's error carries the request, whose body holds the password.
 import { put } from 'redux-saga/effects';
 
+import { EmptyReplyError } from '../../api/restClient';
 import { toRequestFailure } from '../auth/api';
 import { call, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
@@ -23,6 +24,11 @@ export function* requestDeleteAccount({ payload }: ActionOf<typeof deletion.requ
     yield put(navigationActions.navigate.requested({ screen: 'MailboxConfirmation' }));
     yield put(deletion.reset());
   } catch (error) {
+    // a reply without a body is a failure without a reason, like a status other than 200
+    if (error instanceof EmptyReplyError) {
+      yield put(deletion.failed());
+      return;
+    }
     yield put(deletion.failed(toRequestFailure(error)));
   }
 }

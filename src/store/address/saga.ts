@@ -3,7 +3,7 @@
 import { all, put } from 'redux-saga/effects';
 
 import { HttpError } from '../../api/http';
-import { checkIfResponseIsInvalidSession } from '../../api/restClient';
+import { checkIfResponseIsInvalidSession, EmptyReplyError } from '../../api/restClient';
 import { reportError } from '../sentryLogger';
 import { toRequestFailure } from '../auth/api';
 import { call, takeLatest } from '../effects';
@@ -40,7 +40,8 @@ export function* sendAddressData({ payload }: ActionOf<typeof updateAddress.requ
     else yield put(navigationActions.goBack());
   } catch (error) {
     yield put(updateAddress.failed());
-    reportError(toRequestFailure(error));
+    // a reply without a body fails like a status the update does not take, unreported
+    if (!(error instanceof EmptyReplyError)) reportError(toRequestFailure(error));
   }
 }
 

@@ -30,7 +30,8 @@ export function getFormattedSecondaryAmount(
 
 /**
  * Euros take two decimals; an asset amount takes the asset's decimals, and never locks when the
- * asset's decimals are not known.
+ * asset's decimals are not known. An asset without decimals takes whole numbers of any length (its
+ * point is refused instead, see `refusesPoint`).
  */
 export function getShouldPressingNumbersBeDisabled(
   orderCurrency: OrderCurrency | undefined,
@@ -38,5 +39,10 @@ export function getShouldPressingNumbersBeDisabled(
   assetDecimals: number | undefined,
 ): boolean {
   if (orderCurrency === OrderCurrency.FIAT) return getFiatDecimals({ number: mainAmount }) === DEFAULT_FIAT_DECIMALS;
+  if (assetDecimals === 0) return false;
   return assetDecimals !== undefined && getCryptoDecimals(mainAmount) === assetDecimals;
 }
+
+/** An asset amount of an asset without decimals takes no point. */
+export const refusesPoint = (orderCurrency: OrderCurrency | undefined, mainAmount: string, assetDecimals: number | undefined) =>
+  orderCurrency !== OrderCurrency.FIAT && assetDecimals === 0 && mainAmount.includes('.');

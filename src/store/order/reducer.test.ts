@@ -94,6 +94,9 @@ describe('the amount rules', () => {
     [OrderCurrency.CRYPTO, '0.12345678', 8, true],
     [OrderCurrency.CRYPTO, '0.12', 2, true],
     [OrderCurrency.CRYPTO, '0.12', undefined, false],
+    // an asset without decimals takes whole numbers of any length
+    [OrderCurrency.CRYPTO, '5', 0, false],
+    [OrderCurrency.CRYPTO, '1234', 0, false],
   ])('%p %p with asset decimals %p locks the pad: %p', (currency, amount, decimals, locked) => {
     expect(getShouldPressingNumbersBeDisabled(currency, amount, decimals)).toBe(locked);
   });

@@ -98,6 +98,17 @@ describe('starting an order and typing the amount', () => {
     expect(order()).toMatchObject({ formattedMainAmount: '€12.34', isPressingNumbersDisabled: true });
   });
 
+  it('an asset without decimals takes whole numbers of any length and no point', async () => {
+    t = createTestStore({ state: { jorvelAssets: { assets: [{ symbol: 'BTC', decimals: 0 }] } }, sagas: ['orderSaga', 'jorvelOrderBookSaga', 'jorvelOrderSaga'] });
+    t.dispatch(orderActions.startOrder.requested({ base: 'BTC', name: 'Bitcoin', orderCurrency: OrderCurrency.CRYPTO, orderType: OrderType.BUY }));
+    type('5');
+    expect(order()).toMatchObject({ mainAmount: '5', isPressingNumbersDisabled: false });
+    type('52');
+    expect(order()).toMatchObject({ mainAmount: '52', isPressingNumbersDisabled: false });
+    type('52.');
+    expect(order().mainAmount).toBe('52');
+  });
+
   it('quotes a run of keys once, the pause after the last key; a book update during the pause quotes at once', async () => {
     startOrder();
     publishBook();

@@ -34,6 +34,7 @@ import {
   getFormattedMainAmount,
   getFormattedSecondaryAmount,
   getShouldPressingNumbersBeDisabled,
+  refusesPoint,
 } from './amounts';
 import {
   ErrorCodes,
@@ -172,6 +173,7 @@ export function* handleChangeOrderMainAmount({ payload }: ActionOf<typeof change
 
   if (mainAmount !== '0') {
     const decimals = yield* assetDecimals(base);
+    if (refusesPoint(orderCurrency, mainAmount, decimals)) return;
     yield put(
       changeOrderMainAmount.succeeded({
         mainAmount,

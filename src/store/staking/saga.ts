@@ -1,11 +1,13 @@
 // The staking task: fetches the summary after every balance success and staking-preference change,
 // reprices it from the live tickers when an asset page gains focus, and loads an asset's reward
-// history page by page. Each watcher keeps only its latest run.
+// history page by page. Each watcher keeps only its latest run; a history page whose list was
+// closed (its screen left) or replaced (another asset's first page) on its way is dropped.
+import * as effects from 'redux-saga/effects';
 import { all, put } from 'redux-saga/effects';
 
 import { reportError } from '../sentryLogger';
 import { getIsAuthenticatedAndUnlocked } from '../auth/selectors';
-import { call, select, takeLatest } from '../effects';
+import { call, race, select, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { getJorvelTwentyFourHourTickerByAsset, getJorvelTwentyFourHourTickerByAssets } from '../jorvel/selectors';
 import { profileActions } from '../profile/actions';
@@ -24,9 +26,11 @@ export function* handleRequestStakingSummary(): Generator {
   if (!(yield* select(getIsAuthenticatedAndUnlocked))) return;
   try {
     const summary = yield* call(api.requestStakingSummary);
-    const prices = yield* select(getJorvelTwentyFourHourTickerByAssets, Object.keys(summary));
-    const walletAssets = yield* select(getBalanceAssets);
     const info = yield* call(api.requestStakingData);
+    // every offered asset is priced, also one the summary does not name yet
+    const symbols = [...new Set([...Object.keys(summary), ...info.map((record) => record.assetHold)])];
+    const prices = yield* select(getJorvelTwentyFourHourTickerByAssets, symbols);
+    const walletAssets = yield* select(getBalanceAssets);
     const list = formatStakingSummary(Object.values(summary), info, prices, walletAssets);
     // signed out while the replies were on their way: they belong to the previous user
     if (!(yield* select(getIsAuthenticatedAndUnlocked))) return;
@@ -50,6 +54,18 @@ export function* handleUpdateStakingSummary(): Generator {
   yield put(updateFamily.succeeded({ stakingSummary: updateStakingSummary(summary, prices, walletAssets) }));
 }
 
+/** A history page's reply, or nothing when its list ended first (see the header). */
+function* historyPage(
+  request: { asset: string; offset?: number },
+  endedBy: string[],
+): Generator<unknown, Awaited<ReturnType<typeof api.requestStakingAssetHistory>> | undefined> {
+  const outcome = yield* race<{ reply: Awaited<ReturnType<typeof api.requestStakingAssetHistory>>; ended: unknown }>({
+    reply: effects.call(api.requestStakingAssetHistory, request),
+    ended: effects.take(endedBy),
+  });
+  return outcome.reply;
+}
+
 function* priceOf(asset: string): Generator<unknown, number> {
   const ticker = yield* select(getJorvelTwentyFourHourTickerByAsset, asset);
   const price = Number(ticker?.last ?? 0);
@@ -59,7 +75,8 @@ function* priceOf(asset: string): Generator<unknown, number> {
 export function* handleRequestStakingAssetHistory({ payload }: ActionOf<typeof requestStakingAssetHistory.requested>): Generator {
   try {
     const price = yield* priceOf(payload.asset);
-    const history = yield* call(api.requestStakingAssetHistory, { asset: payload.asset });
+    const history = yield* historyPage({ asset: payload.asset }, [requestStakingAssetHistory.reset.type]);
+    if (!history) return;
     yield put(
       requestStakingAssetHistory.succeeded({
         stakingAssetHistory: formatStakingAssetHistory(history, price),
@@ -78,7 +95,8 @@ export function* handleRequestMoreAssetStakingHistory({ payload }: ActionOf<type
   try {
     const price = yield* priceOf(payload.asset);
     const offset = yield* select(getStakingAssetHistoryOffset);
-    const history = yield* call(api.requestStakingAssetHistory, { asset: payload.asset, offset });
+    const history = yield* historyPage({ asset: payload.asset, offset }, [requestStakingAssetHistory.reset.type, requestStakingAssetHistory.requested.type]);
+    if (!history) return;
     yield put(
       requestMoreStakingAssetHistory.succeeded({
         stakingAssetHistory: formatStakingAssetHistory(history, price),

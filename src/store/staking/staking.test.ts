@@ -123,7 +123,7 @@ describe('staking figures', () => {
 });
 
 describe('staking summary task', () => {
-  it('after a balance success fetches summary and offers, prices only the summary assets and stores the list', async () => {
+  it('after a balance success fetches summary and offers, prices every offered asset and stores the list', async () => {
     const t = setup(stakingReplies({ summary: ok(SUMMARY), info: ok(INFO) }));
     const done = t.next(requestStakingSummary.succeeded.type);
     t.dispatch(actions.wallet.requestBalance.succeeded(walletBalance({ assets: [{ base: 'ETH', lastCrypto: '1.5' }] }).data));
@@ -133,9 +133,23 @@ describe('staking summary task', () => {
     const list = getStakingSummaryAssets(t.getState());
     expect(list.map((r) => [r.asset, r.rewardPaidFiat, r.rewardYearlyEstimateFiat])).toEqual([
       ['ETH', '€24.60', '€135.00'],
-      // only named by the offers: priced 0 although its ticker is known
+      // only named by the offers, and not held: no reward, no estimate
       ['ADA', ZERO_FIAT, ZERO_FIAT],
     ]);
+  });
+
+  it('a holder of an offered asset the summary does not name (12 SOL) gets a yearly estimate at its price', async () => {
+    const state: StateOverrides = {
+      ...signedIn,
+      jorvelTwentyFourHourTicker: { twentyFourHourTickers: [{ market: 'ETH-EUR', last: '2000' }, { market: 'SOL-EUR', last: '150' }] },
+      wallet: { balance: walletBalance({ assets: [{ base: 'SOL', lastCrypto: '12' }] }) },
+    };
+    const t = setup(stakingReplies({ summary: ok(SUMMARY), info: ok([...INFO, { assetHold: 'SOL', rewardYearlyEstimatePct: 7 }]) }), state);
+    const done = t.next(requestStakingSummary.succeeded.type);
+    t.dispatch(actions.wallet.requestBalance.succeeded(walletBalance({ assets: [{ base: 'SOL', lastCrypto: '12' }] }).data));
+    await done;
+    // 12 × €150 × 7 %
+    expect(getStakingSummaryByAsset(t.getState(), 'SOL')?.rewardYearlyEstimateFiat).toBe('€126.00');
   });
 
   it('runs again after a change of the staking preference', async () => {
@@ -285,6 +299,25 @@ describe('staking history paging', () => {
     await flush();
     expect(t.ofType(requestMoreStakingAssetHistory.succeeded)).toEqual([]);
     expect(getStakingAssetHistory(t.getState())).toHaveLength(2);
+  });
+
+  it.each([
+    ['the details were left', () => requestStakingAssetHistory.reset()],
+    ["another asset's first page was asked for", () => requestStakingAssetHistory.requested({ asset: 'ADA' })],
+  ])('a next page still on its way when %s is dropped', async (_, after) => {
+    const t = setup(stakingReplies({ detailed: ok(page(0, 2)) }));
+    const first = t.next(requestStakingAssetHistory.succeeded.type);
+    t.dispatch(requestStakingAssetHistory.requested({ asset: 'ETH' }));
+    await first;
+    let answer: (reply: StubReply) => void = () => undefined;
+    stubFetch({ '/staking': (url) => (url.searchParams.get('offset') === '20' ? new Promise<StubReply>((resolve) => (answer = resolve)) : { hold: true }) });
+    t.dispatch(requestMoreStakingAssetHistory.requested({ asset: 'ETH' }));
+    await flush();
+    t.dispatch(after());
+    answer(ok(page(20, 2)));
+    await flush();
+    expect(t.ofType(requestMoreStakingAssetHistory.succeeded)).toEqual([]);
+    expect(getStakingAssetHistory(t.getState())).toEqual([]);
   });
 
   it('the reset on leaving the details empties the history', async () => {

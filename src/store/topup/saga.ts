@@ -54,6 +54,11 @@ export function* handleRequestTopup({ payload }: ActionOf<typeof requestTopupFam
       yield put(requestTopupFamily.failed({ ...GENERIC_TOPUP_ERROR }));
       return;
     }
+    // a transport or server failure has no message of the exchange's: the generic text shows
+    if (error instanceof Error) {
+      yield put(requestTopupFamily.failed({ ...GENERIC_TOPUP_ERROR }));
+      return;
+    }
     if (messageOf(error)?.includes(PAYPAL_FAILED_TOO_MANY_TIMES_ERROR)) {
       yield put(navigationActions.navigate.requested({ screen: 'PaymentMethodBlocked' }));
     }

@@ -126,6 +126,18 @@ describe('deposit request', () => {
     expect(t.ofType(requestTopup.succeeded)).toEqual([]);
   });
 
+  it.each<[string, StubReply]>([
+    ['no connection', { fail: new TypeError('Failed to fetch') }],
+    ['a server error', { status: 500, body: {} }],
+    ['an empty answer', { body: undefined }],
+  ])('%s fails with the generic record, never the raw error text', async (_, reply) => {
+    const t = setup([reply]);
+    const done = t.next(requestTopup.failed.type);
+    t.dispatch(requestTopup.requested({ amount: '25', method: 'ideal' }));
+    expect((await done).payload).toEqual({ message: 'generic_error_message' });
+    expect(t.navigations()).toEqual([]);
+  });
+
   it('an opener that refuses the page ends in a failure, never a success', async () => {
     fakes.linking.failures.push(new Error('no browser'));
     const t = setup([{ body: { success: true, data: { url: PAGE } } }]);

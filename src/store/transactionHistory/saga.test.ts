@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { take } from 'redux-saga/effects';
 
 import { createTestStore, stubFetch, type StubReply } from '../../testing';
@@ -81,6 +82,46 @@ describe('transaction history task', () => {
     await done;
     expect(getTransactionHistoryAPIData(t.getState()).data).toMatchObject({ next: 20, transactionList: [{ type: 'deposit', formattedDate: 'pending' }] });
     expect(getTransactionHistoryRequestMoreAPIData(t.getState())).toMatchObject({ loading: false, succeeded: false });
+  });
+
+  it.each([
+    ['the screen closed', () => [firstPage.reset(), morePages.reset()]],
+    ['a new first page was asked for', () => [firstPage.requested({ offset: 0, baseList: ['ADA'] })]],
+  ])('a further page still on its way when %s is dropped', async (_, after) => {
+    let answer: (reply: StubReply) => void = () => undefined;
+    const replies: (StubReply | Promise<StubReply>)[] = [page([deposit], 20), new Promise<StubReply>((resolve) => (answer = resolve)), { hold: true }];
+    const fetch = stubFetch({ '/balance/history': () => replies.shift() ?? { fail: new Error('no reply arranged') } });
+    const t = createTestStore({ sagas: ['transactionHistorySaga'] });
+    t.dispatch(firstPage.requested({ offset: 0, ...FILTERS }));
+    await waitFor(() => expect(getTransactionHistoryAPIData(t.getState()).succeeded).toBe(true));
+    t.dispatch(morePages.requested({ offset: 20, ...FILTERS }));
+    await waitFor(() => expect(fetch.requests).toHaveLength(2));
+    after().forEach((action) => t.dispatch(action));
+    answer(page([trade('late', 'EUR', '-5')], 40));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.ofType(morePages.succeeded)).toEqual([]);
+    expect(JSON.stringify(t.getState().transactionHistory)).not.toContain('late');
+  });
+
+  it.each([
+    [20, 20, undefined],
+    [20, 10, undefined],
+    [20, 'abc', undefined],
+    [0, -20, undefined],
+    [20, 40, 40],
+    [20, 0, 0],
+  ])('a page asked at offset %j whose reply says next %j holds next %j', async (offset, next, held) => {
+    const family = offset === 0 ? firstPage : morePages;
+    const t = setup(offset === 0 ? [page([deposit], next)] : [page([deposit], 20), page([deposit], next)]);
+    if (offset !== 0) {
+      const first = t.next(firstPage.succeeded.type);
+      t.dispatch(firstPage.requested({ offset: 0 }));
+      await first;
+    }
+    const done = t.next(family.succeeded.type);
+    t.dispatch(family.requested({ offset }));
+    await done;
+    expect(getTransactionHistoryAPIData(t.getState()).data!.next).toBe(held);
   });
 
   it('resets both states, and ignores a further page with no first page held', () => {
