@@ -237,6 +237,23 @@ export const tests = {
     if (left.lt(0) || left.gte(0.01)) throw new Error(`the exchange left ${left} euros of the 250`);
   },
 
+  async 'an order the exchange never answers: its outcome is unknown, where to look is said, and Back cannot send it again'({ page, base, exchange }) {
+    await signIn(page);
+    await openAssetView(page, base);
+    await enterAmount(page, 'buy', '50');
+    await page.getByTestId('transaction-preview-button').click();
+    await visible(page, 'transaction-preview').waitFor({ timeout: 10000 });
+    exchange.setFaults({ ignore: ['privateCreateOrder'] });
+    const before = bookedOrders(exchange);
+    await page.getByTestId('transaction-preview-confirm-button').click();
+    await page.getByText('Order status unknown').waitFor({ timeout: 25000 });
+    await page.getByText(/it is not known whether your order of €50 was placed\. Check your open orders and your transaction history/).waitFor();
+    await page.goBack();
+    await page.getByText('This order is finished. Start a new one from the asset page.').waitFor({ timeout: 10000 });
+    if (await page.locator('[data-testid="transaction-preview-confirm-button"] >> visible=true').count()) throw new Error('the finished order can be confirmed again');
+    if (bookedOrders(exchange) !== before) throw new Error('an order was booked');
+  },
+
   async 'an order the exchange refuses with 216 shows the insufficient-balance modal'({ page, base, exchange, shot }) {
     await signIn(page);
     await openAssetView(page, base);

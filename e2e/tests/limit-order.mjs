@@ -59,6 +59,22 @@ async function openLimitOrderForm(page, base) {
 }
 
 export const tests = {
+  async 'Back from a placed order reaches a preview that sends nothing'({ page, base, exchange }) {
+    await openLimitOrderForm(page, base);
+    const last = Number(exchange.state.data.tickers.get('BTC-EUR').last);
+    await typeInto(page, 'fieldLimitPrice', String(Math.floor(last * 0.8)));
+    await typeInto(page, 'fieldAmount', '0.001');
+    await page.getByTestId('submitButton').click();
+    await page.getByText('Confirm buy order').click({ timeout: 10000 });
+    await page.getByText('Order placed').waitFor({ timeout: 10000 });
+    const placed = exchange.state.account.openOrders.size;
+    await page.goBack();
+    await page.locator('[data-testid="limitOrderFinished"] >> visible=true').waitFor({ timeout: 10000 });
+    await page.getByText('This order is finished. Start a new one from the asset page.').first().waitFor();
+    if (await page.locator('[data-testid="limitOrderCompleteButton"] >> visible=true').count()) throw new Error('the placed order can be confirmed again');
+    if (exchange.state.account.openOrders.size !== placed) throw new Error('Back placed another order');
+  },
+
   async 'the limit-order form fills its fields from one another and copies the header price'({ page, base, exchange, shot }) {
     await openLimitOrderForm(page, base);
     await page.getByText('Set your limit price').waitFor();

@@ -15,7 +15,7 @@ async function textOf(page, testID) {
 const euroText = (value, fixed) =>
   `€${Number(value).toLocaleString('en-US', fixed ? { minimumFractionDigits: 2, maximumFractionDigits: 2 } : { maximumFractionDigits: 2 })}`;
 
-async function withdrawHundred(page, base, exchange, shot, name) {
+export async function withdrawHundred(page, base, exchange, shot, name) {
   await page.addInitScript((secrets) => {
     for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
   }, DEMO_SESSION);

@@ -1,7 +1,9 @@
 // The verification stack behind the root route `AccountVerification`: the intro, the questionnaire,
-// the identity run's ending screens and the address step.
+// the identity run's ending screens and the address step. It is the account's own: signed out (a
+// link opened it) the invitation to sign up or log in shows in its place.
 import { useTranslation } from 'react-i18next';
 
+import { RestrictedAccessScreen } from '../components/RestrictedAccessScreen/RestrictedAccessScreen';
 import { AddressVerification, AddressVerificationIntro, AddressVerificationSuccess } from '../pages/AddressVerification/AddressVerificationScreens';
 import IdentityVerificationPending from '../pages/AccountVerification/IdentityVerificationPending';
 import IdentityVerificationSuccess from '../pages/AccountVerification/IdentityVerificationSuccess';
@@ -16,7 +18,7 @@ import { createAppStackNavigator } from './stack';
 
 const Stack = createAppStackNavigator<AccountVerificationParamList>();
 
-export function AccountVerification() {
+function AccountVerificationNavigator() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   return (
@@ -47,5 +49,13 @@ export function AccountVerification() {
       />
       <Stack.Screen name="AddressVerificationSuccess" component={AddressVerificationSuccess} />
     </Stack.Navigator>
+  );
+}
+
+export function AccountVerification() {
+  return (
+    <RestrictedAccessScreen getAccessProps={{ showHeader: true }}>
+      <AccountVerificationNavigator />
+    </RestrictedAccessScreen>
   );
 }

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../locales/i18n';
@@ -124,10 +125,22 @@ describe('Navigation', () => {
       { screen: 'CreateAlert', params: { base: 'ETH', name: 'Ethereum' } },
     ]);
     expect(fakes.crashReporting.breadcrumbs().filter((b) => b.category === 'navigation')).toEqual([
+      { category: 'navigation', message: 'Market', level: 'info' },
       { category: 'navigation', message: 'CreateAlert', level: 'info' },
     ]);
     expect(store.getState().navigation.screen).toBe('CreateAlert');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true, title: 'Create ETH alert' });
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['the first screen', undefined, 'assets'],
+    ['a launch link', 'quinaro://wallet', 'wallet'],
+  ])('logs the screen view of %s once, when the container is ready', async (_, url, view) => {
+    if (url) fakes.linking.initialURL = url;
+    const { store } = await renderScreen(<Navigation />, { sagas: ['navigationSaga', 'analyticsSaga'], state: {} });
+    await ready(store, url ? { hasStartedWithInitialURL: true } : { screenName: 'Main' });
+    expect(fakes.analytics.screenViews()).toEqual([view]);
+    expect(fakes.crashReporting.breadcrumbs().filter((b) => b.category === 'navigation')).toHaveLength(1);
   });
 
   it.each<[ScreenRequest['screen'], object | undefined, object]>([
@@ -163,13 +176,29 @@ describe('Navigation', () => {
     expect(rootRoutes()).toEqual(['Main', 'AssetView']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ market: 'BTC-EUR', base: 'BTC', name: 'Bit coin' });
     await act(async () => fakes.linking.emit('quinaro://notifications'));
-    expect(rootRoutes()).toEqual(['Main', 'Notifications']);
+    expect(rootRoutes()).toEqual(['Main', 'AssetView', 'Notifications']);
     await act(async () => fakes.linking.emit('quinaro://asset-view/%E0%A4%A/B/N'));
-    expect(rootRoutes()).toEqual(['Main', 'Notifications']);
+    expect(rootRoutes()).toEqual(['Main', 'AssetView', 'Notifications']);
+  });
+
+  it('lands a link that arrives while it runs on the stack there: back to a screen already open, never a second Main', async () => {
+    const { store } = await mount();
+    await ready(store, { screenName: 'Main' });
+    const mainKey = navigationRef.getRootState()?.routes[0]?.key;
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'SpreadHelp' })));
+    await act(async () => fakes.linking.emit('quinaro://notifications'));
+    expect(rootRoutes()).toEqual(['Main', 'SpreadHelp', 'Notifications']);
+    await act(async () => fakes.linking.emit('quinaro://asset-view/BTC-EUR/BTC/Bitcoin'));
+    await act(async () => fakes.linking.emit('quinaro://notifications'));
+    expect(rootRoutes()).toEqual(['Main', 'SpreadHelp', 'Notifications']);
+    await act(async () => fakes.linking.emit('quinaro://wallet'));
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(mainKey);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Wallet');
   });
 
   it.each([
-    [`${prefixes[1]}/wallet`, ['Main', 'Main'], 'Wallet'],
+    [`${prefixes[1]}/wallet`, ['Main'], 'Wallet'],
     ['https://elsewhere.invalid/wallet', ['Login'], 'Login'],
     ['quinaro://', ['Login'], 'Login'],
   ])('at launch by %s the stack is %j', async (url, routes, shown) => {
@@ -180,11 +209,45 @@ describe('Navigation', () => {
     expect(shows(shown)).toBeTruthy();
   });
 
+  it.each<[string, StateOverrides, string]>([
+    ['signed out', {}, 'get-access-container'],
+    ['signed in', signedIn, 'identity-verification-success'],
+  ])('opens the account links only with a session: user/verified %s', async (_, overrides, shown) => {
+    fakes.linking.initialURL = 'quinaro://user/verified';
+    const { store, types } = await mount(overrides);
+    await ready(store, { hasStartedWithInitialURL: true });
+    expect(rootRoutes()).toEqual(['Main', 'AccountVerification']);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(types().includes(actions.analytics.events.trackVerificationFinished.type)).toBe(shown !== 'get-access-container');
+  });
+
+  it('draws the walkthrough only on the Market tab, never over a screen a link stacked above it', async () => {
+    fakes.linking.initialURL = 'quinaro://create';
+    const { store } = await mount({ walkthrough: { isMarketWalkthroughVisible: true, shouldShowWalkthrough: true } });
+    await ready(store, { hasStartedWithInitialURL: true });
+    expect(rootRoutes()).toEqual(['Main', 'Onboarding']);
+    expect(screen.queryByTestId('walkthrough-view')).toBeNull();
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('walkthrough-view')).toBeTruthy();
+  });
+
+  it('keeps the e-mail confirmation a link opened, and leaves a second one stacked over it', async () => {
+    fakes.linking.initialURL = 'quinaro://confirm/T1/';
+    const { store } = await renderScreen(<Navigation />, { sagas: ['navigationSaga', 'confirmEmailSaga'], state: {} });
+    await ready(store, { hasStartedWithInitialURL: true });
+    // shown again once recorded (the web mounts the screen after the container is ready)
+    await act(async () => void store.dispatch(actions.confirmEmail.showConfirmEmailScreen.requested()));
+    expect(rootRoutes()).toEqual(['Main', 'ConfirmEmail']);
+    await act(async () => navigationRef.dispatch(StackActions.push('ConfirmEmail', { token: 'T2' })));
+    expect(rootRoutes()).toEqual(['Main', 'ConfirmEmail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ token: 'T1' });
+  });
+
   it('puts the lock screen over a launch link while locked', async () => {
     fakes.linking.initialURL = 'quinaro://wallet';
     const { store } = await mount({ ...signedIn, device: locked });
     await ready(store, { hasStartedWithInitialURL: true });
-    expect(rootRoutes()).toEqual(['Main', 'Main', 'BiometricAuth']);
+    expect(rootRoutes()).toEqual(['Main', 'BiometricAuth']);
     expect(shows('BiometricAuth')).toBeTruthy();
   });
 

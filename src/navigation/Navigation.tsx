@@ -23,10 +23,13 @@ export function Navigation() {
   const [isReady, setIsReady] = useState(false);
   const isSheetHostShown = useSheetHostShown(isReady);
 
+  // The first screen is recorded (screen view, breadcrumb) like every later one: the container
+  // reports only changes after it.
   const onReady = useCallback(() => {
     isReadyRef.current = true;
     setIsReady(true);
-  }, []);
+    onNavigationStateChange();
+  }, [onNavigationStateChange]);
 
   if (!isAppReady) return null;
 

@@ -34,15 +34,16 @@ export const linkingConfig = {
     },
     AccountVerification: {
       path: 'user',
+      // each entry below also answers to the older doubled form ("user/user/address")
       screens: {
-        Main: 'user/main',
-        AccountVerificationIntro: 'user/account/intro',
-        Questions: 'user/questions',
-        IdentityVerificationPending: 'user/pending',
+        Main: { path: 'main', alias: ['user/main'] },
+        AccountVerificationIntro: { path: 'account/intro', alias: ['user/account/intro'] },
+        Questions: { path: 'questions', alias: ['user/questions'] },
+        IdentityVerificationPending: { path: 'pending', alias: ['user/pending'] },
         IdentityVerificationSuccess: 'verified',
-        AddressVerificationIntro: 'user/address/intro',
-        AddressVerification: 'user/address',
-        AddressVerificationSuccess: 'user/address/success',
+        AddressVerificationIntro: { path: 'address/intro', alias: ['user/address/intro'] },
+        AddressVerification: { path: 'address', alias: ['user/address'] },
+        AddressVerificationSuccess: { path: 'address/success', alias: ['user/address/success'] },
       },
     },
     Settings: {
@@ -84,3 +85,9 @@ function tablePaths(screens: Record<string, ScreenEntry | string>, parent = ''):
 export const tokenLinkPaths: readonly (readonly string[])[] = tablePaths(linkingConfig.screens)
   .map((path) => path.split('/').filter(Boolean))
   .filter((segments) => segments.some((segment) => LINK_TOKEN_PARAMS.has(segment.replace(/^:|\?$/g, ''))));
+
+/** Query params a link carries that may stand in the address: the affiliate id, the payment outcome. */
+export const LINK_QUERY_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  SignupForm: ['a'],
+  TopupCompleted: ['orderStatusId'],
+};

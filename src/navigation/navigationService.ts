@@ -111,6 +111,12 @@ export function resetAndRedirectToGetAccess(): void {
   navigationRef.reset({ index: 0, routes: [{ name: 'GetAccess' }] });
 }
 
+/** How many routes of this name the root stack holds; none while the service is not usable. */
+export function countRootRoutes(name: string): number {
+  if (!canUseNavigation()) return 0;
+  return navigationRef.getRootState()?.routes.filter((route) => route.name === name).length ?? 0;
+}
+
 /** The root stack's focused route name, or nothing while the service is not usable. */
 export function getFocusedRootRouteName(): string | undefined {
   if (!canUseNavigation()) return undefined;
@@ -134,4 +140,3 @@ export function bringRootRouteToTop(name: string): void {
   const routes = [...state.routes.slice(0, at), ...state.routes.slice(at + 1), state.routes[at]!];
   navigationRef.dispatch({ ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }), target: state.key });
 }
-

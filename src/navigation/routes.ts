@@ -115,7 +115,16 @@ export type RootStackParamList = {
   };
   LimitOrder: AssetRouteParams & { orderType: TradeSide; shouldClearForm?: boolean };
   LimitOrderPreview: { base: string; orderType: TradeSide };
-  LimitOrderConfirmation: { isSucceeded: boolean; orderType: TradeSide; base: string; errorCode?: string | number };
+  LimitOrderConfirmation: {
+    isSucceeded: boolean;
+    orderType: TradeSide;
+    base: string;
+    errorCode?: string | number;
+    /** The status the exchange gave an order it did not keep. */
+    reason?: string;
+    /** No reply came in time: the order may or may not have been placed. */
+    isOutcomeUnknown?: boolean;
+  };
   AssetView: AssetRouteParams;
   OpenOrdersOverview: AssetRouteParams;
   OpenOrdersDetail: { openOrder: RecordParams; base: string; name: string };

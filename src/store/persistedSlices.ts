@@ -38,9 +38,11 @@ export const persistedSlices = {
     transforms: [walletBalanceTransform],
   } satisfies SlicePersistence<WalletSliceState>,
   profile: { key: 'profile', whitelist: ['userSessionCounter'] } satisfies SlicePersistence<ProfileSliceState>,
+  // The walkthrough is shown once per installation, whoever signs in or out.
   walkthrough: {
     key: 'walkthrough',
     whitelist: ['isMarketWalkthroughVisible', 'hasBeenShown', 'shouldShowWalkthrough'],
+    keepOnLogout: true,
   } satisfies SlicePersistence<WalkthroughSliceState>,
   favorites: {
     key: 'favorites',

@@ -105,7 +105,7 @@ describe('persistence', () => {
     expect(store.getState().wallet.balance.data?.assets).toEqual([{ base: 'BTC' }]);
   });
 
-  it('a purge removes every stored record and resets wallet and rate-app, while the message counter stays', async () => {
+  it('a purge removes every stored record but the walkthrough one, and resets wallet and rate-app, while the message counter stays', async () => {
     Object.entries(fixture).forEach(([key, fields]) => fakes.storage.items.set(storageName(key), record(fields)));
     const { store, persistor } = await startApp();
     await persistor.purge();
@@ -113,12 +113,15 @@ describe('persistence', () => {
     expect(withoutPersist(state.wallet)).toEqual(withoutPersist(initial.wallet));
     expect(withoutPersist(state.rateApp)).toEqual(withoutPersist(initial.rateApp));
     expect(state.limitOrderMessage.messageShowedAmount).toBe(3);
-    for (const key of Object.keys(fixture)) expect(fakes.storage.items.has(storageName(key))).toBe(false);
+    // the walkthrough is seen once per installation, whoever signs out
+    const kept = ['walkthrough'];
+    for (const key of Object.keys(fixture)) expect([key, fakes.storage.items.has(storageName(key))]).toEqual([key, kept.includes(key)]);
 
-    // a restart before anything changes starts every persisted slice from its initial values
+    // a restart before anything changes starts every other persisted slice from its initial values
     const restarted = (await startApp()).store.getState();
     for (const key of Object.keys(fixture)) {
-      expect(withoutPersist(sliceOf(restarted, key))).toEqual(withoutPersist(sliceOf(initial, key)));
+      if (kept.includes(key)) expect(withoutPersist(sliceOf(restarted, key))).toEqual(withoutPersist(sliceOf(state, key)));
+      else expect(withoutPersist(sliceOf(restarted, key))).toEqual(withoutPersist(sliceOf(initial, key)));
     }
   });
 

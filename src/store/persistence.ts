@@ -5,6 +5,7 @@ import { type Reducer, type UnknownAction } from 'redux';
 import {
   createTransform,
   KEY_PREFIX,
+  PURGE,
   persistReducer,
   type PersistConfig,
   type PersistedState,
@@ -105,6 +106,8 @@ export interface SlicePersistence<S extends object> {
   key: string;
   whitelist: readonly (keyof S & string)[];
   transforms?: Transform<unknown, unknown>[];
+  /** The record belongs to the installation, not the account: the logout's purge leaves it. */
+  keepOnLogout?: boolean;
 }
 
 /** Wraps one slice reducer in its persistence configuration. */
@@ -123,7 +126,10 @@ export function persistSlice<S extends object>(
     getStoredState: (cfg) => readStoredRecord(cfg.key, spec.transforms ?? []),
     stateReconciler: reconcileWith(spec.key, initial, spec.whitelist) as PersistConfig<S>['stateReconciler'],
   };
-  return persistReducer(config, reducer);
+  const persisted = persistReducer(config, reducer);
+  if (!spec.keepOnLogout) return persisted;
+  const keeping: typeof persisted = (state, action) => (action.type === PURGE && state !== undefined ? state : persisted(state, action));
+  return keeping;
 }
 
 /** Keeps of the wallet balance only the grand total, on the initial balance record. */

@@ -13,7 +13,7 @@ import { BottomSheet } from './BottomSheet';
 
 initI18n();
 
-type Sheet = { snapToIndex: jest.Mock; close: jest.Mock; props: { onClose: () => void } };
+type Sheet = { snapToIndex: jest.Mock; close: jest.Mock; props: { onClose: () => void; onChange: (index: number) => void } };
 
 async function renderHost(state?: StateOverrides) {
   const { store, types, seen } = await renderScreen(<BottomSheet />, { state, sagas: ['bottomSheetSaga'] });
@@ -60,15 +60,27 @@ describe('bottom-sheet host', () => {
     expect(sort.snapToIndex).toHaveBeenCalledWith(0);
   });
 
-  it('drawn while a sheet is already named, starts that sheet open and closes it on hide', async () => {
+  it('drawn while a sheet is already named, starts that sheet open; on hide it is drawn afresh, closed, and the slice resets', async () => {
     const { store, sort, trade, rateApp } = await renderHost({
       bottomSheet: { ...initialBottomSheetState, bottomSheetIdentifier: BottomSheetIdentifiers.Trade, isVisible: true },
     });
+    const indexes = () => screen.UNSAFE_getAllByType(BottomSheetMock).map((node) => (node.props as { index: number }).index);
     expect([sort, trade, rateApp].map((sheet) => (sheet.props as unknown as { index: number }).index)).toEqual([-1, 0, -1]);
+    // hidden before its first layout may be done (a close it would ignore)
     act(() => {
       store.dispatch(actions.bottomSheet.hideBottomSheet());
     });
-    expect(trade.close).toHaveBeenCalledTimes(1);
+    expect(indexes()).toEqual([-1, -1, -1]);
+    expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
+  });
+
+  it('a sheet that comes to an open position it should not hold closes', async () => {
+    const { trade, sort, show } = await renderHost();
+    await show(BottomSheetIdentifiers.Trade);
+    act(() => trade.props.onChange(0));
+    expect(trade.close).not.toHaveBeenCalled();
+    act(() => sort.props.onChange(0));
+    expect(sort.close).toHaveBeenCalledTimes(1);
   });
 
   it('a sheet panned down resets the slice itself', async () => {

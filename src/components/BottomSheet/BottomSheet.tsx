@@ -33,7 +33,7 @@ type Generations = Record<BottomSheetIdentifiers, number>;
  * does not name is drawn afresh, closed at the new window's edge; the named one (open or closing)
  * is left to finish.
  */
-function useSheetGenerations(namedSheet: () => BottomSheetIdentifiers | null): Generations {
+function useSheetGenerations(namedSheet: () => BottomSheetIdentifiers | null): [Generations, (sheet: BottomSheetIdentifiers) => void] {
   const [generations, setGenerations] = useState<Generations>(() => ({
     [BottomSheetIdentifiers.MarketListSort]: 0,
     [BottomSheetIdentifiers.Trade]: 0,
@@ -51,7 +51,8 @@ function useSheetGenerations(namedSheet: () => BottomSheetIdentifiers | null): G
       }),
     [namedSheet],
   );
-  return generations;
+  const redraw = useCallback((sheet: BottomSheetIdentifiers) => setGenerations((current) => ({ ...current, [sheet]: current[sheet] + 1 })), []);
+  return [generations, redraw];
 }
 
 export function BottomSheet() {
@@ -76,25 +77,32 @@ export function BottomSheet() {
   // set while this host has slid a sheet up and not yet closed it
   const hasOpenedSheet = useRef(false);
   const namedSheet = useCallback(() => store.getState().bottomSheet.bottomSheetIdentifier, [store]);
-  const generations = useSheetGenerations(namedSheet);
+  const [generations, redraw] = useSheetGenerations(namedSheet);
   // A host drawn while a sheet is already named (the web build draws it late) cannot slide that sheet
   // up before its layout is done: the sheet starts open instead, in its first drawing only.
   const [openAtMount] = useState(() => (isVisible ? identifier : null));
+
+  const hideAndReset = useCallback(() => {
+    dispatch(actions.bottomSheet.hideBottomSheet());
+    dispatch(actions.bottomSheet.resetBottomSheet());
+  }, [dispatch]);
 
   useEffect(() => {
     if (identifier && isVisible) {
       refs[identifier].current?.snapToIndex(0);
       hasOpenedSheet.current = true;
     } else if (!isVisible && hasOpenedSheet.current && identifier) {
-      refs[identifier].current?.close();
       hasOpenedSheet.current = false;
+      if (identifier === openAtMount && generations[identifier] === 0) {
+        // A sheet that started open may not have finished its first layout, and then it ignores a
+        // close (a choice pressed right after the host was drawn): it is drawn afresh, closed.
+        redraw(identifier);
+        hideAndReset();
+      } else {
+        refs[identifier].current?.close();
+      }
     }
-  }, [identifier, isVisible, refs]);
-
-  const hideAndReset = useCallback(() => {
-    dispatch(actions.bottomSheet.hideBottomSheet());
-    dispatch(actions.bottomSheet.resetBottomSheet());
-  }, [dispatch]);
+  }, [identifier, isVisible, refs, openAtMount, generations, redraw, hideAndReset]);
 
   // Each sheet has its own closed callback: a sheet that finishes closing after another one was
   // admitted must leave the newer sheet's state alone.
@@ -110,6 +118,20 @@ export function BottomSheet() {
       [BottomSheetIdentifiers.RateApp]: closedOf(BottomSheetIdentifiers.RateApp),
     };
   }, [store, hideAndReset]);
+
+  // Whenever a sheet comes to an open position it should not hold (a close it ignored while it was
+  // still moving), it closes then.
+  const onChanged = useMemo(() => {
+    const changedOf = (own: BottomSheetIdentifiers) => (index: number) => {
+      const { bottomSheetIdentifier, isVisible: shouldBeUp } = store.getState().bottomSheet;
+      if (index >= 0 && !(shouldBeUp && bottomSheetIdentifier === own)) refs[own].current?.close();
+    };
+    return {
+      [BottomSheetIdentifiers.MarketListSort]: changedOf(BottomSheetIdentifiers.MarketListSort),
+      [BottomSheetIdentifiers.Trade]: changedOf(BottomSheetIdentifiers.Trade),
+      [BottomSheetIdentifiers.RateApp]: changedOf(BottomSheetIdentifiers.RateApp),
+    };
+  }, [store, refs]);
 
   // the Android back button and the Escape key close the named sheet
   useEffect(() => {
@@ -138,6 +160,7 @@ export function BottomSheet() {
     enablePanDownToClose: true,
     backgroundStyle: { backgroundColor: theme.colors['bottom-sheet-content'] },
     onClose: onClosed[own],
+    onChange: onChanged[own],
   });
 
   return (

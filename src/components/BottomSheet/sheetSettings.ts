@@ -1,6 +1,6 @@
 // What every sheet of the host is given: closed at first, the handle and the backdrop, panning on
 // the handle and the content, closing by a downward pan, the content background and the closed
-// callback.
+// callback, and the callback of each position it comes to.
 import { type BottomSheetProps } from '@gorhom/bottom-sheet';
 
 export type SheetSettings = Pick<
@@ -13,4 +13,5 @@ export type SheetSettings = Pick<
   | 'enablePanDownToClose'
   | 'backgroundStyle'
   | 'onClose'
+  | 'onChange'
 >;

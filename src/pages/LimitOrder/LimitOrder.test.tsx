@@ -24,6 +24,8 @@ interface Setup {
   last?: string | null;
   fiatTotal?: string;
   held?: string | null;
+  /** Of the holding, what open orders hold. */
+  inOrder?: string;
   decimals?: number;
   shouldClearForm?: boolean;
 }
@@ -31,7 +33,7 @@ interface Setup {
 let opened: TestStore | undefined;
 afterEach(() => opened?.stop());
 
-function state({ last = '100', fiatTotal = '1000', held = '0.5', decimals = 8 }: Setup): StateOverrides {
+function state({ last = '100', fiatTotal = '1000', held = '0.5', inOrder = '0', decimals = 8 }: Setup): StateOverrides {
   return {
     jorvelAssets: { assets: [{ symbol: 'BTC', name: 'Bitcoin', decimals }] },
     jorvelPublicInfo: { data: last === null ? {} : { 'BTC-EUR': [last, '1.5'] } },
@@ -52,7 +54,7 @@ function state({ last = '100', fiatTotal = '1000', held = '0.5', decimals = 8 }:
                     ownedFiat: 50,
                     lastCrypto: held,
                     lastFiat: 100,
-                    lastInOrder: '0',
+                    lastInOrder: inOrder,
                     formattedOwnedFiat: '€50.00',
                     formattedLastCrypto: `${held} BTC`,
                     formattedLastInOrder: '€0.00',
@@ -252,6 +254,15 @@ describe('validation', () => {
     expect(screen.getByTestId(testIDs.labelAvailableBalance)).toHaveTextContent('0 BTC');
     await type(testIDs.fieldAmount, '0.00000001');
     expect(screen.getByText(INSUFFICIENT)).toBeTruthy();
+  });
+
+  it('a sell offers and checks what is free of open orders, not the whole holding', async () => {
+    await open({ orderType: OrderType.SELL, held: '0.5', inOrder: '0.3' });
+    expect(screen.getByTestId(testIDs.labelAvailableBalance)).toHaveTextContent('0.2 BTC');
+    await type(testIDs.fieldAmount, '0.3');
+    expect(screen.getByText(INSUFFICIENT)).toBeTruthy();
+    await type(testIDs.fieldAmount, '0.2');
+    expect(screen.queryByText(INSUFFICIENT)).toBeNull();
   });
 
   it('switching from buy to sell applies the holding to the quantity at once', async () => {

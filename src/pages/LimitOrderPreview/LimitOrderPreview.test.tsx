@@ -91,6 +91,23 @@ async function openConfirmation(params: LimitOrderConfirmationProps['route']['pa
 const ASSET = { name: 'Bitcoin', base: 'BTC', market: 'BTC-EUR' };
 const click = (id: string) => ({ element_id: id, element_type: 'button', element_name: id });
 
+describe('a finished limit-order preview', () => {
+  it.each([
+    ['placed (Back from its confirmation)', { isFinished: true }],
+    ['emptied by the confirmation', { market: undefined, amount: undefined, price: undefined }],
+  ])('%s shows that the order is finished and offers no confirm', async (_, slice) => {
+    await renderScreen(
+      <LimitOrderPreview
+        route={{ key: 'LimitOrderPreview', name: 'LimitOrderPreview', params: { base: 'BTC', orderType: OrderType.SELL } }}
+        navigation={asNavigationProp<LimitOrderPreviewProps['navigation']>(fakeNavigation())}
+      />,
+      { state: { ...signedIn, limitOrder: { ...initialLimitOrderState, ...ORDER, orderType: OrderType.SELL, ...slice } } },
+    );
+    expect(screen.getByTestId(testIDs.orderFinished)).toHaveTextContent('This order is finished. Start a new one from the asset page.');
+    expect(screen.queryByTestId(testIDs.completeButton)).toBeNull();
+  });
+});
+
 describe('limit-order confirmation', () => {
   it.each([
     [
@@ -126,6 +143,22 @@ describe('limit-order confirmation', () => {
       'go_back',
     ],
     ['no code', { isSucceeded: false }, 'An error occurred', undefined, { screen: 'LimitOrder', params: { ...ASSET, orderType: 'BUY' } }, 'go_back'],
+    [
+      'not kept',
+      { isSucceeded: false, reason: 'canceledPostOnly' },
+      'An error occurred',
+      'Cancelled (Post-Only)',
+      { screen: 'LimitOrder', params: { ...ASSET, orderType: 'BUY' } },
+      'go_back',
+    ],
+    [
+      'outcome unknown',
+      { isSucceeded: false, isOutcomeUnknown: true },
+      'Order status unknown',
+      undefined,
+      { screen: 'OpenOrdersOverview', params: ASSET },
+      'go_back',
+    ],
   ] as const)('%s: its page, its code line, and a button that navigates, records and resets', async (_, params, title, codeLine, target, id) => {
     const t = await openConfirmation({ orderType: OrderType.SELL, base: 'BTC', ...params });
     expect(screen.getByText(title)).toBeTruthy();

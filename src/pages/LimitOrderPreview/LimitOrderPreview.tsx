@@ -1,7 +1,13 @@
-// The limit order as a table, and the one button that places it.
+// The limit order as a table, and the one button that places it; a placed or emptied order shows
+// that it is finished instead.
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
 import { ScrollViewPageContainer, Wrapper } from '../../components/Layout/Layout';
 import { RestrictedAccessScreen } from '../../components/RestrictedAccessScreen/RestrictedAccessScreen';
+import { CText } from '../../components/Text/Text';
 import { type RootScreenProps } from '../../navigation/routes';
+import { getIsLimitOrderPlaceable, getLimitOrderIsCompleting } from '../../store/limitOrder/selectors';
 
 import { LimitOrderCompleteButton } from './components/LimitOrderCompleteButton';
 import { LimitOrderPreviewDataTable } from './components/LimitOrderPreviewDataTable';
@@ -11,6 +17,21 @@ import { testIDs } from './testIDs';
 export type LimitOrderPreviewProps = RootScreenProps<'LimitOrderPreview'>;
 
 export default function LimitOrderPreview({ route }: LimitOrderPreviewProps) {
+  const { t } = useTranslation();
+  // Back into a placed order, or an order the confirmation emptied: nothing to send again
+  const isPlaceable = useSelector(getIsLimitOrderPlaceable);
+  const isCompleting = useSelector(getLimitOrderIsCompleting);
+  if (!isPlaceable && !isCompleting) {
+    return (
+      <RestrictedAccessScreen>
+        <Wrapper flex={1} bg="base" justify="center" align="center" p="16" testID={testIDs.screen}>
+          <CText testID={testIDs.orderFinished} center fontSize="body" color="text">
+            {t('order_details.order_finished')}
+          </CText>
+        </Wrapper>
+      </RestrictedAccessScreen>
+    );
+  }
   return (
     <RestrictedAccessScreen>
       <Wrapper flex={1} bg="base" testID={testIDs.screen}>

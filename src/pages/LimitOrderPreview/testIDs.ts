@@ -1,4 +1,5 @@
 export const testIDs = {
   screen: 'limitOrderPreview',
   completeButton: 'limitOrderCompleteButton',
+  orderFinished: 'limitOrderFinished',
 } as const;

@@ -22,8 +22,8 @@ it('logs the mapped screen view as the user moves between tabs and screens', asy
     store.dispatch(actions.app.startup.succeeded());
     store.dispatch(actions.navigation.setInitialScreen.succeeded({ screenName: 'Main' }));
   });
-  // the first state is not a change
-  expect(fakes.analytics.screenViews()).toEqual([]);
+  // the first screen is logged once the navigator is ready
+  expect(fakes.analytics.screenViews()).toEqual(['assets']);
 
   await act(async () => void fireEvent.press(screen.getByTestId(tabBarButtonTestID('Wallet'))));
   await act(async () => void fireEvent.press(screen.getByTestId(tabBarButtonTestID('Market'))));
@@ -31,5 +31,5 @@ it('logs the mapped screen view as the user moves between tabs and screens', asy
   await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'AssetView', params: { market: 'SHIB-EUR', base: 'SHIB', name: 'Shiba Inu' } })));
 
   // the help page has no screen name and sends nothing
-  expect(fakes.analytics.screenViews()).toEqual(['wallet', 'assets', 'asset_details_shiba_inu']);
+  expect(fakes.analytics.screenViews()).toEqual(['assets', 'wallet', 'assets', 'asset_details_shiba_inu']);
 });

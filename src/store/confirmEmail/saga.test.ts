@@ -85,12 +85,13 @@ describe('failures', () => {
   });
 });
 
-it('showing the screen again starts afresh and leaves a confirmation screen that is on top', () => {
+// (leaving a second confirmation screen for the first is tested with the navigator, Navigation.test)
+it('showing the screen again starts afresh; the one confirmation screen of the stack stays', () => {
   const t = createTestStore({ sagas: ['confirmEmailSaga'], state: { navigation: { screen: 'ConfirmEmail' } } });
   t.dispatch(setConfirmToken({ confirmToken: 'x' }));
   t.dispatch(showConfirmEmailScreen.requested());
   expect(t.getState().confirmEmail.confirmToken).toBeUndefined();
-  expect(t.types()).toContain('NAVIGATION/GO_BACK');
+  expect(t.types()).not.toContain('NAVIGATION/GO_BACK');
   t.stop();
 });
 

@@ -2,6 +2,7 @@
 // for one and sends again with its answer. Each watcher is take-latest: only the newest reply counts.
 import { put } from 'redux-saga/effects';
 
+import { countRootRoutes } from '../../navigation/navigationService';
 import { reportError } from '../sentryLogger';
 import { analyticsActions } from '../analytics/actions';
 import { call, select, takeLatest } from '../effects';
@@ -14,9 +15,12 @@ import { getCaptchaToken, getConfirmEmailToken } from './selectors';
 
 const { showConfirmEmailScreen, requestConfirmEmail: confirmation, setRequiresCaptchaToken, setCaptchaToken } = confirmEmailActions;
 
+// A confirmation screen opened over another one gives way to it. The stack is asked too: the one
+// screen of a link may be recorded before it mounts (the web loads it late).
 export function* handleShowConfirmEmailScreen(): Generator {
   try {
-    if ((yield* select(getCurrentScreenName)) === 'ConfirmEmail') yield put(navigationActions.goBack());
+    const isRecorded = (yield* select(getCurrentScreenName)) === 'ConfirmEmail';
+    if (isRecorded && (yield* call(countRootRoutes, 'ConfirmEmail')) > 1) yield put(navigationActions.goBack());
   } catch (error) {
     reportError(error);
     yield put(showConfirmEmailScreen.failed());

@@ -19,6 +19,10 @@ export interface CompletedLimitOrder {
 
 export interface FailedLimitOrder {
   errorCode?: number;
+  /** The status the exchange gave an order it took but did not keep (rejected, expired, cancelled). */
+  reason?: string;
+  /** No readable reply came in time: the order may or may not have been placed. */
+  isOutcomeUnknown?: boolean;
 }
 
 export const limitOrderActions = {

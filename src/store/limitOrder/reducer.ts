@@ -17,6 +17,10 @@ export interface LimitOrderSliceState {
   name?: string;
   isCompletingLimitOrder: boolean;
   errorCode?: number;
+  /** Why the exchange did not keep the order: its status. */
+  reason?: string;
+  /** Placed, or its outcome unknown: the preview never sends it again. */
+  isFinished: boolean;
   orderId?: unknown;
   timeInForce: string;
   selfTradePrevention: string;
@@ -31,16 +35,22 @@ const orderOptions = {
 
 export const initialLimitOrderState: LimitOrderSliceState = {
   isCompletingLimitOrder: false,
+  isFinished: false,
   ...orderOptions,
 };
 
 const { startLimitOrder, completeLimitOrder, resetLimitOrder } = limitOrderActions;
+
+/** A started order that has not been placed yet: its fields are all there and it is not finished. */
+export const isPlaceable = ({ market, amount, price, orderType, base, isFinished }: LimitOrderSliceState) =>
+  Boolean(market && amount && price && orderType && base) && !isFinished;
 
 export const limitOrderReducer = createReducer<LimitOrderSliceState>(
   {
     ...on(startLimitOrder.requested, (state: LimitOrderSliceState, { payload }) => ({
       ...state,
       ...orderOptions,
+      isFinished: false,
       market: payload.market,
       orderType: payload.orderType,
       amount: payload.amount,
@@ -48,22 +58,24 @@ export const limitOrderReducer = createReducer<LimitOrderSliceState>(
       base: payload.base,
       name: payload.name,
     })),
-    // A new placement forgets the outcome of the last one.
-    ...on(completeLimitOrder.requested, (state: LimitOrderSliceState) => ({
-      ...state,
-      isCompletingLimitOrder: true,
-      errorCode: undefined,
-      orderId: undefined,
-    })),
+    // A new placement forgets the outcome of the last one; a finished or emptied order takes none.
+    ...on(completeLimitOrder.requested, (state: LimitOrderSliceState) =>
+      isPlaceable(state)
+        ? { ...state, isCompletingLimitOrder: true, errorCode: undefined, reason: undefined, orderId: undefined }
+        : state,
+    ),
     ...on(completeLimitOrder.succeeded, (state: LimitOrderSliceState, { payload }) => ({
       ...state,
       orderId: payload.orderId,
       isCompletingLimitOrder: false,
+      isFinished: true,
     })),
     ...on(completeLimitOrder.failed, (state: LimitOrderSliceState, { payload }) => ({
       ...state,
       isCompletingLimitOrder: false,
       errorCode: payload?.errorCode,
+      reason: payload?.reason,
+      isFinished: state.isFinished || payload?.isOutcomeUnknown === true,
     })),
     ...on(resetLimitOrder, () => initialLimitOrderState),
   },

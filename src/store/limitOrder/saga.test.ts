@@ -177,11 +177,59 @@ describe('completing a limit order', () => {
     t.dispatch(completeLimitOrder.requested());
     t.dispatch(completeLimitOrder.requested());
     expect(sentOrders()).toHaveLength(1);
-    t.dispatch(jorvelSetActions.order.received({ data: { orderId: 'order-2' } }));
+    t.dispatch(jorvelSetActions.order.received({ data: { orderId: 'order-2', status: 'new' } }));
     expect(t.ofType(completeLimitOrder.succeeded).map((action) => action.payload)).toEqual([{ orderId: 'order-2' }]);
     // a later order reply (a market order's, a cancel's) is no longer taken
     t.dispatch(jorvelSetActions.order.failed({ data: undefined, error: { message: 'late', code: 216 } }));
     expect(t.ofType(completeLimitOrder.failed)).toHaveLength(0);
+  });
+
+  it.each(['rejected', 'expired', 'canceledPostOnly', 'cancelled'])('an order the exchange answers as %s is a failure with that status', (status) => {
+    start();
+    t.dispatch(completeLimitOrder.requested());
+    t.dispatch(jorvelSetActions.order.received({ data: { orderId: 'o', status } }));
+    expect(slice()).toMatchObject({ isCompletingLimitOrder: false, reason: status, isFinished: false });
+    expect(navigations().at(-1)).toEqual({
+      screen: 'LimitOrderConfirmation',
+      params: { isSucceeded: false, orderType: OrderType.BUY, base: 'BTC', reason: status },
+    });
+  });
+
+  it.each([
+    ['no reply within the time limit', undefined],
+    ['a reply without a status', { orderId: 'o' }],
+  ])('%s: the outcome is unknown, open orders and balance are asked afresh, the order is never sent again', async (_, data) => {
+    jest.useFakeTimers();
+    try {
+      start();
+      t.dispatch(completeLimitOrder.requested());
+      if (data) t.dispatch(jorvelSetActions.order.received({ data }));
+      else await jest.advanceTimersByTimeAsync(15000);
+      expect(navigations().at(-1)).toEqual({
+        screen: 'LimitOrderConfirmation',
+        params: { isSucceeded: false, orderType: OrderType.BUY, base: 'BTC', isOutcomeUnknown: true },
+      });
+      expect(t.ofType(jorvelActions.openOrders.jorvelRequestOpenOrders.requested)).toHaveLength(1);
+      expect(t.ofType(walletActions.requestBalance.requested)).toHaveLength(1);
+      // Back into the preview: its confirm sends nothing and does not spin
+      t.dispatch(completeLimitOrder.requested());
+      expect(sentOrders()).toHaveLength(1);
+      expect(slice()).toMatchObject({ isCompletingLimitOrder: false, isFinished: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a placed order, or one the confirmation emptied, is not sent again and does not spin', () => {
+    start();
+    t.dispatch(completeLimitOrder.requested());
+    t.dispatch(jorvelSetActions.order.received({ data: { orderId: 'o', status: 'new' } }));
+    t.dispatch(completeLimitOrder.requested());
+    expect(slice().isCompletingLimitOrder).toBe(false);
+    t.dispatch(resetLimitOrder());
+    t.dispatch(completeLimitOrder.requested());
+    expect(slice().isCompletingLimitOrder).toBe(false);
+    expect(sentOrders()).toHaveLength(1);
   });
 
   it('without a started order sends nothing and reports nothing', () => {

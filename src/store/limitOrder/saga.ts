@@ -1,14 +1,15 @@
 // The limit-order task: checks a submitted order and opens the preview, places the order over the
 // socket when the preview confirms it, takes the exchange's next order reply, refreshes the open
 // orders and the balance after a success, records the flow's analytics and opens the confirmation.
-import { put } from 'redux-saga/effects';
+import { delay, put, take as takeEffect } from 'redux-saga/effects';
 
 import { isRecord } from '../../shared/isRecord';
 import { analyticsActions } from '../analytics/actions';
-import { call, select, take, takeLatest, takeLeading } from '../effects';
+import { call, race, select, takeLatest, takeLeading } from '../effects';
+import { type ActionOf } from '../factories';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
 import { navigationActions } from '../navigation/actions';
-import { OrderType } from '../order/constants';
+import { ORDER_REPLY_TIME_LIMIT_MS, OrderType } from '../order/constants';
 import { walletActions } from '../wallet/actions';
 
 import { limitOrderActions } from './actions';
@@ -18,10 +19,14 @@ import {
   type LimitOrderFlowStep,
 } from './analytics';
 import { calculateFee, calculatePriceInclFee } from './calculations';
+import { isPlaceable } from './reducer';
 import { getLimitOrder } from './selectors';
 
 const { startLimitOrder, completeLimitOrder } = limitOrderActions;
 const orderReply = jorvelSetActions.order;
+
+/** Statuses of an order the exchange took but does not keep: nothing of it rests or fills. */
+const NOT_KEPT = /^(rejected|expired|cancel+ed)/;
 
 /** Records one step of the buy or the sell flow for the asset. */
 export function* dispatchAnalyticsTrackLimitOrderFlowEvent(orderType: OrderType | undefined, step: LimitOrderFlowStep, base: string) {
@@ -47,8 +52,8 @@ export function* handleStartLimitOrderSucceeded() {
  * Opens the confirmation with the outcome; records the complete or failed step, and for a success
  * with an order id the purchase event.
  */
-export function* handleCompleteLimitOrderNavigation(isSucceeded: boolean) {
-  const { errorCode, orderType, base, name, price, amount, orderId } = yield* select(getLimitOrder);
+export function* handleCompleteLimitOrderNavigation(isSucceeded: boolean, outcome: { isOutcomeUnknown?: boolean } = {}) {
+  const { errorCode, reason, orderType, base, name, price, amount, orderId } = yield* select(getLimitOrder);
   yield put(
     navigationActions.navigate.requested({
       screen: 'LimitOrderConfirmation',
@@ -57,6 +62,8 @@ export function* handleCompleteLimitOrderNavigation(isSucceeded: boolean) {
         orderType: orderType ?? OrderType.BUY,
         base: base ?? '',
         ...(!isSucceeded && errorCode !== undefined && { errorCode }),
+        ...(!isSucceeded && reason !== undefined && { reason }),
+        ...(outcome.isOutcomeUnknown && { isOutcomeUnknown: true }),
       },
     }),
   );
@@ -89,12 +96,16 @@ export function* handleCompleteLimitOrderNavigation(isSucceeded: boolean) {
 }
 
 /**
- * Sends the limit order and takes the next order reply (any order reply counts: replies carry no
- * request id). A failure carries the exchange's code; an exception is a failure without one.
+ * Sends the limit order and takes its reply within a time limit. A refusal carries the exchange's
+ * code, an order the exchange rejected, cancelled or let expire its status; no readable reply in
+ * time is an unknown outcome (the open orders and the balance are asked afresh, and the order is
+ * never sent again); an exception is a failure without a code.
  */
 export function* handleCompleteLimitOrderRequested() {
   try {
-    const { market, amount, price, orderType, base, timeInForce, postOnly, selfTradePrevention } = yield* select(getLimitOrder);
+    const order = yield* select(getLimitOrder);
+    if (!isPlaceable(order)) return;
+    const { market, amount, price, orderType, base, timeInForce, postOnly, selfTradePrevention } = order;
     if (!market || !amount || !price || !orderType || !base) return;
 
     yield put(
@@ -110,8 +121,11 @@ export function* handleCompleteLimitOrderRequested() {
     );
     yield* dispatchAnalyticsTrackLimitOrderFlowEvent(orderType, 'SUBMIT', base);
 
-    const reply = yield* take([orderReply.received, orderReply.failed]);
-    if (orderReply.failed.match(reply)) {
+    const { reply } = yield* race<{ reply: ActionOf<typeof orderReply.received | typeof orderReply.failed>; timeout: true }>({
+      reply: takeEffect([orderReply.received.type, orderReply.failed.type]),
+      timeout: delay(ORDER_REPLY_TIME_LIMIT_MS),
+    });
+    if (reply && orderReply.failed.match(reply)) {
       yield put(completeLimitOrder.failed({ errorCode: reply.payload.error?.code }));
       yield* call(handleCompleteLimitOrderNavigation, false);
       return;
@@ -119,8 +133,18 @@ export function* handleCompleteLimitOrderRequested() {
 
     yield put(jorvelActions.openOrders.jorvelRequestOpenOrders.requested());
     yield put(walletActions.requestBalance.requested());
-    const { data } = reply.payload;
-    yield put(completeLimitOrder.succeeded({ orderId: isRecord(data) ? data.orderId : undefined }));
+    const data = reply?.payload.data;
+    if (!isRecord(data) || typeof data.status !== 'string') {
+      yield put(completeLimitOrder.failed({ isOutcomeUnknown: true }));
+      yield* call(handleCompleteLimitOrderNavigation, false, { isOutcomeUnknown: true });
+      return;
+    }
+    if (NOT_KEPT.test(data.status)) {
+      yield put(completeLimitOrder.failed({ reason: data.status }));
+      yield* call(handleCompleteLimitOrderNavigation, false);
+      return;
+    }
+    yield put(completeLimitOrder.succeeded({ orderId: data.orderId }));
   } catch {
     yield put(completeLimitOrder.failed());
     yield* call(handleCompleteLimitOrderNavigation, false);

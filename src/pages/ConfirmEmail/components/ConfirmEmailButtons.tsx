@@ -12,8 +12,8 @@ export function ConfirmEmailButtons(props: ConfirmEmailButtonsInput) {
   const { animatedWrappers, wrapperStyle } = useConfirmEmailButtonsPresenter(props);
   return (
     <View testID={testIDs.buttons} style={wrapperStyle}>
-      {animatedWrappers.map(({ name, props: animatedProps, style, buttonProps }) => (
-        <Animated.View key={name} animatedProps={animatedProps} style={[styles.layer, style]}>
+      {animatedWrappers.map(({ name, pointerEvents, style, buttonProps }) => (
+        <Animated.View key={name} style={[styles.layer, { pointerEvents }, style]}>
           <Button {...buttonProps} text={t(buttonProps.text)} />
         </Animated.View>
       ))}

@@ -1,8 +1,10 @@
 // The three full-width button layers of the e-mail confirmation, lying at the same place: each
-// follows its state's animated value, takes touches only while its state is on show, and is not
-// laid out at all while its value is 0.
+// follows its state's animated value and is not laid out at all while its value is 0; it takes
+// touches only while its state holds. That is read from the state itself, not from the animated
+// value: the web build draws a layer's touch setting once, so a layer first drawn faded out
+// would never take a press.
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { interpolate, type SharedValue, useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
+import { interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { pixelHeightToPD } from '../../../theme';
 import { testIDs } from '../testIDs';
@@ -24,30 +26,25 @@ export function useConfirmEmailButtonsPresenter(input: ConfirmEmailButtonsInput)
   const { bottom } = useSafeAreaInsets();
   const { confirmEmailWrapperTransition: confirm, emailConfirmedWrapperTransition: succeeded, confirmEmailFailedWrapperTransition: failed } = input;
 
-  const confirmProps = useAnimatedProps(() => ({ pointerEvents: confirm.value === 1 ? ('auto' as const) : ('none' as const) }));
   const confirmStyle = useAnimatedStyle(() => ({
     opacity: interpolate(confirm.value, [0, 1], [0.7, 1]),
     display: confirm.value === 0 ? ('none' as const) : ('flex' as const),
-    pointerEvents: confirm.value === 1 ? ('auto' as const) : ('none' as const),
   }));
-  const succeededProps = useAnimatedProps(() => ({ pointerEvents: succeeded.value > 0 ? ('auto' as const) : ('none' as const) }));
   const succeededStyle = useAnimatedStyle(() => ({
     opacity: succeeded.value,
     display: succeeded.value === 0 ? ('none' as const) : ('flex' as const),
-    pointerEvents: succeeded.value > 0 ? ('auto' as const) : ('none' as const),
   }));
-  const failedProps = useAnimatedProps(() => ({ pointerEvents: failed.value > 0 ? ('auto' as const) : ('none' as const) }));
   const failedStyle = useAnimatedStyle(() => ({
     opacity: failed.value,
     display: failed.value === 0 ? ('none' as const) : ('flex' as const),
-    pointerEvents: failed.value > 0 ? ('auto' as const) : ('none' as const),
   }));
 
   const showsSpinner = input.isConfirmingEmail || input.hasConfirmEmailSucceeded || input.hasConfirmEmailFailed;
+  const touches = (holds: boolean) => (holds ? ('auto' as const) : ('none' as const));
   const animatedWrappers = [
     {
       name: 'confirmEmailBtn',
-      props: confirmProps,
+      pointerEvents: touches(!showsSpinner),
       style: confirmStyle,
       buttonProps: {
         testID: testIDs.confirm,
@@ -58,13 +55,13 @@ export function useConfirmEmailButtonsPresenter(input: ConfirmEmailButtonsInput)
     },
     {
       name: 'emailConfirmedBtn',
-      props: succeededProps,
+      pointerEvents: touches(input.hasConfirmEmailSucceeded),
       style: succeededStyle,
       buttonProps: { testID: testIDs.done, text: 'pages.email_confirmed.continue_button', loading: false, onPress: input.onPressGoBack },
     },
     {
       name: 'emailFailedBtn',
-      props: failedProps,
+      pointerEvents: touches(input.hasConfirmEmailFailed),
       style: failedStyle,
       buttonProps: { testID: testIDs.failedDone, text: 'pages.email_confirmed.continue_button', loading: false, onPress: input.onPressGoBack },
     },

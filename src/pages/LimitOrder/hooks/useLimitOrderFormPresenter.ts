@@ -16,13 +16,14 @@ import {
   requiredNumber,
 } from '../../../components/Form/validations';
 import { formatNumberToLocaleString } from '../../../shared/formatFiatValue';
+import { formatCrypto } from '../../../shared/numberFormat';
 import { actions } from '../../../store/actions';
 import { isWithinMarketProtection, MINIMUM_TOTAL_AMOUNT } from '../../../store/limitOrder/calculations';
 import { LIMIT_ORDERS_BUY_FLOW_STEPS_TO_TRACK, LIMIT_ORDERS_SELL_FLOW_STEPS_TO_TRACK } from '../../../store/limitOrder/analytics';
 import { getJorvelAssetDecimalsByBase, getJorvelPublicInfoLastByMarket } from '../../../store/jorvel/selectors';
 import { OrderType } from '../../../store/order/constants';
 import { type RootState } from '../../../store/rootReducer';
-import { getBalanceAssetByBase, getBalanceGrandTotal, getFormattedFiatTotal } from '../../../store/wallet/selectors';
+import { getAvailableCrypto, getBalanceAssetByBase, getBalanceGrandTotal, getFormattedFiatTotal } from '../../../store/wallet/selectors';
 import { LimitOrderFormInputIds, limitOrderFormDefaults, type LimitOrderFormValues } from '../constants';
 
 const { LIMIT_PRICE, AMOUNT, TOTAL_PRICE_EXCL_FEE } = LimitOrderFormInputIds;
@@ -77,8 +78,9 @@ export function useLimitOrderFormPresenter({ initialOrderType, market, base, nam
   // Rebuilt at every render, so the rules follow the side and the balance as they stand.
   const schema = buildSchema({
     orderType: activeOrderType,
-    // not held: no number, so every quantity is refused
-    heldQuantity: Number(balanceAsset?.lastCrypto),
+    // what is free of open orders (the exchange refuses a sell of more); not held: no number, so
+    // every quantity is refused
+    heldQuantity: Number(getAvailableCrypto(balanceAsset)),
     availableEuros: Number(fiatTotal),
     minimumMessage,
   });
@@ -145,7 +147,7 @@ export function useLimitOrderFormPresenter({ initialOrderType, market, base, nam
     availableBalanceText: isBuy
       ? t('pages.limit_order.available_funds_label')
       : t('pages.limit_order.available_funds_label_sell', { asset: base }),
-    availableBalanceAmount: isBuy ? formattedFiatTotal : (balanceAsset?.formattedLastCrypto ?? `0 ${base}`),
+    availableBalanceAmount: isBuy ? formattedFiatTotal : formatCrypto(getAvailableCrypto(balanceAsset) ?? '0', base),
     assetAmountMaxDecimals,
   };
 }

@@ -9,10 +9,12 @@ import {
 } from '../hooks/useLimitOrderConfirmationLayoutPresenter';
 import { testIDs } from '../testIDs';
 
-export function LimitOrderConfirmationLayout({ isSucceeded, errorCode }: LimitOrderConfirmationLayoutInput) {
+export function LimitOrderConfirmationLayout({ isSucceeded, errorCode, reason, isOutcomeUnknown }: LimitOrderConfirmationLayoutInput) {
   const { title, body, formattedErrorCode, ctaButton, ctaButtonSecondary } = useLimitOrderConfirmationLayoutPresenter({
     isSucceeded,
     errorCode,
+    reason,
+    isOutcomeUnknown,
   });
   const buttons = [
     <Button key="cta" testID={testIDs.ctaButton} mb="16" text={ctaButton.label} onPress={ctaButton.onPressHandler} />,

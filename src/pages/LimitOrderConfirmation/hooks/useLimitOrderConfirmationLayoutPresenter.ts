@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { type ScreenRequest } from '../../../navigation/routes';
 import { actions } from '../../../store/actions';
 import { LIMIT_ORDER_ELEMENT_TO_TRACK } from '../../../store/limitOrder/analytics';
+import { formatStatus } from '../../../store/limitOrder/calculations';
 import { getLimitOrder } from '../../../store/limitOrder/selectors';
 import { OrderType } from '../../../store/order/constants';
 import { LimitOrderErrorCodes } from '../constants';
@@ -19,12 +20,16 @@ export interface ConfirmationButton {
 export interface LimitOrderConfirmationLayoutInput {
   isSucceeded: boolean;
   errorCode?: string | number;
+  /** The status of an order the exchange did not keep; shown in place of an error code. */
+  reason?: string;
+  isOutcomeUnknown?: boolean;
 }
 
-type PageName = 'placed' | 'marketDelisted' | 'maxOpenOrders' | 'genericError';
+type PageName = 'placed' | 'marketDelisted' | 'maxOpenOrders' | 'outcomeUnknown' | 'genericError';
 
-function pageOf(isSucceeded: boolean, errorCode: number | undefined): PageName {
+function pageOf(isSucceeded: boolean, errorCode: number | undefined, isOutcomeUnknown: boolean): PageName {
   if (isSucceeded) return 'placed';
+  if (isOutcomeUnknown) return 'outcomeUnknown';
   if (errorCode === LimitOrderErrorCodes.MARKET_DELISTED) return 'marketDelisted';
   if (errorCode === LimitOrderErrorCodes.MAX_OPEN_ORDERS) return 'maxOpenOrders';
   return 'genericError';
@@ -37,12 +42,12 @@ function toCode(errorCode: string | number | undefined): number | undefined {
   return undefined;
 }
 
-export function useLimitOrderConfirmationLayoutPresenter({ isSucceeded, errorCode }: LimitOrderConfirmationLayoutInput) {
+export function useLimitOrderConfirmationLayoutPresenter({ isSucceeded, errorCode, reason, isOutcomeUnknown = false }: LimitOrderConfirmationLayoutInput) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { name = '', base = '', market = '' } = useSelector(getLimitOrder);
   const code = toCode(errorCode);
-  const page = pageOf(isSucceeded, code);
+  const page = pageOf(isSucceeded, code, isOutcomeUnknown);
 
   const button = (labelKey: string, request: ScreenRequest, track: keyof typeof LIMIT_ORDER_ELEMENT_TO_TRACK): ConfirmationButton => ({
     label: t(labelKey),
@@ -60,7 +65,7 @@ export function useLimitOrderConfirmationLayoutPresenter({ isSucceeded, errorCod
   });
 
   const hasErrorCode = errorCode != null && errorCode !== '' && Number(errorCode) !== 0;
-  const formattedErrorCode = hasErrorCode ? t('common.error_code.label', { errorCode }) : undefined;
+  const formattedErrorCode = hasErrorCode ? t('common.error_code.label', { errorCode }) : reason ? formatStatus(reason) : undefined;
 
   switch (page) {
     case 'placed':
@@ -86,6 +91,13 @@ export function useLimitOrderConfirmationLayoutPresenter({ isSucceeded, errorCod
       return {
         title: t('pages.limit_order.error.max_open_orders.page_title'),
         body: t('pages.limit_order.error.max_open_orders.body'),
+        formattedErrorCode,
+        ctaButton: button('pages.limit_order.error.max_open_orders.cta', { screen: 'OpenOrdersOverview', params: asset }, 'CONFIRMATION_GO_BACK'),
+      };
+    case 'outcomeUnknown':
+      return {
+        title: t('pages.limit_order.error.outcome_unknown.page_title'),
+        body: t('pages.limit_order.error.outcome_unknown.body'),
         formattedErrorCode,
         ctaButton: button('pages.limit_order.error.max_open_orders.cta', { screen: 'OpenOrdersOverview', params: asset }, 'CONFIRMATION_GO_BACK'),
       };
