@@ -18,24 +18,13 @@ import { referenceMerge, type ReferenceBook } from '../src/jorvel/orderBook/test
 import { messageHandler } from '../src/jorvel/router';
 
 import { meanMs, runBench } from './harness';
+import { createRandom } from '../src/testing/random';
 
 const MARKET = 'BTC-EUR';
 const LEVELS = 1000;
 const UPDATES = 20_000;
 const TICK = 0.5;
 const MID = 60_000;
-
-/** A small seeded generator (mulberry32), so every run sees the same stream. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const price = (value: number) => value.toFixed(2);
 
@@ -50,7 +39,7 @@ function side(kind: 'ask' | 'bid'): Level[] {
 
 /** Updates of 1 to 10 levels over both sides: a fifth remove a price, the rest set an amount. */
 function stream(): BookUpdate[] {
-  const random = seeded(7);
+  const random = createRandom(7);
   const level = (kind: 'ask' | 'bid'): Level => {
     // a price of the grid, across the whole depth
     const offset = (Math.floor(random() * LEVELS) + 1) * TICK;

@@ -18,27 +18,17 @@ import {
 import { BaseType, appQuoteOptions } from '../src/store/order/quote/quoteOptions';
 
 import { runBench, type BenchTask } from './harness';
+import { createRandom } from '../src/testing/random';
 
 const MID = 60_000;
 const TICK = 0.5;
 const WALKED = 50;
-const TAKER = new Decimal('0.0025');
-
-/** A small seeded generator (mulberry32), so every run sees the same book. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const TAKER_PERCENTAGE = '0.25';
+const TAKER = new Decimal(TAKER_PERCENTAGE).div(100);
 
 /** Both sides of a book as the app holds it: [price, amount] texts, best first. */
 function makeBook(levels: number): QuoteBook {
-  const random = seeded(11);
+  const random = createRandom(11);
   const side = (direction: 1 | -1): Level[] =>
     Array.from({ length: levels }, (_, index) => [
       (MID + direction * (index + 1) * TICK).toFixed(2),
@@ -78,7 +68,7 @@ function amountEndingAt(book: QuoteBook, { side, type }: Mode, level: number): s
 }
 
 const quote = (record: QuoteOrderBookRecord, { side, type }: Mode, amount: string): QuoteResult =>
-  side === 'buy' ? getQuoteBuyCrypto(record, amount, type, appQuoteOptions) : getQuoteSellCrypto(record, amount, type, appQuoteOptions);
+  (side === 'buy' ? getQuoteBuyCrypto : getQuoteSellCrypto)(record, amount, type, TAKER_PERCENTAGE, appQuoteOptions);
 
 /** The plain form: the whole side read into decimals, then walked with the flags worked out at every level. */
 function plainQuote(book: QuoteBook, { side, type }: Mode, typed: string): QuoteResult {

@@ -23,19 +23,18 @@ import { createTestStore, type TestStore } from '../testing/store';
 import { executeJorvelAction } from './actions';
 import { DataSourceState } from './dataSourceState';
 import { jorvelRef } from './jorvelRef';
-import { mobileOrderbook, setMobileOrderBookState } from './orderBook/mobileOrderBook';
+import { mobileOrderbook } from './orderBook/mobileOrderBook';
 import { SocketConnectionState } from './socketTypes';
 import { balanceStore } from './stores/balance';
 import { privateOpenOrdersStore } from './stores/openOrders';
 import { ConnectionStatus, StatusSubject } from './stores/status';
 import { ANSWER_WAIT_MS, stopAwaitingBookAnswers } from './subscriptions/bookAnswers';
-import { subscriptions } from './subscriptions/registry';
+import { resetOrderBook } from '../testing/orderBook';
 
 jest.setTimeout(30_000);
 
 const { RECEIVED } = DataSourceState;
 const MARKET = 'BTC-EUR';
-const initial = mobileOrderbook;
 const local = withLocalExchange({}, { realFetch: false });
 let view: ReturnType<typeof renderRealtimeLink> | undefined;
 let store: TestStore | undefined;
@@ -75,8 +74,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  setMobileOrderBookState(initial);
-  subscriptions.mapOfSubscriptions.clear();
+  resetOrderBook();
 });
 afterEach(async () => {
   if (ticker) clearInterval(ticker);

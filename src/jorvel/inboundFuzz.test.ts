@@ -3,8 +3,6 @@
 // exponents, blanks, objects, "__proto__" and "toString" keys, far-off times, deep nesting) or
 // plain garbage. Every frame goes through the router; afterwards nothing has escaped it, and the
 // followed book, the price stores and the open orders hold only values of their kinds.
-import { createRandom } from '../../tools/exchange/random';
-
 import { executeJorvelAction } from './actions';
 import { DataSourceState } from './dataSourceState';
 import { readDecimalText } from '../shared/decimalText';
@@ -17,6 +15,7 @@ import { twentyFourHourStore, updateTwentyFourHourSubject } from './stores/twent
 import { stopAwaitingBookAnswers } from './subscriptions/bookAnswers';
 import { holdSocket } from './testing/heldSocket';
 import { createRecordingSocket } from './testing/recordingSocket';
+import { createRandom } from '../testing/random';
 
 const SEED = 20251230;
 const FRAMES = 4000;

@@ -16,30 +16,18 @@ import {
   confirmSubscription,
   handleBookUpdate,
   mobileOrderbook,
-  setMobileOrderBookState,
   type MobileOrderBookRecord,
 } from './mobileOrderBook';
 import { referenceMerge, referenceSnapshot, type ReferenceBook } from './testing/referenceMerge';
+import { createRandom } from '../../testing/random';
+import { resetOrderBook } from '../../testing/orderBook';
 
 const MARKET = 'BTC-EUR';
 const UPDATES = 30_000;
 const RESYNC_EVERY = 10_000;
-const initial = mobileOrderbook;
 const socket = createRecordingSocket();
 
-/** A small seeded generator (mulberry32), so every run sees the same stream. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const random = seeded(42);
+const random = createRandom(42);
 const pick = <T,>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
 
 // Prices on a grid of 0.25 around 100, both sides reaching past the other's best now and then,
@@ -111,8 +99,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  setMobileOrderBookState(initial);
-  subscriptions.mapOfSubscriptions.clear();
+  resetOrderBook();
 });
 afterEach(() => {
   stopAwaitingBookAnswers();

@@ -14,13 +14,12 @@ import { renderRealtimeLink } from '../../testing/realtimeLink';
 import {
   MobileOrderBookSubject,
   mobileOrderbook,
-  setMobileOrderBookState,
   type MobileOrderBookRecord,
 } from './mobileOrderBook';
+import { resetOrderBook } from '../../testing/orderBook';
 
 const { RECEIVED, FAILED, RESET } = DataSourceState;
 const MARKET = 'BTC-EUR';
-const initial = mobileOrderbook;
 // one exchange for the file (the socket needs no HTTP: fetch stays stubbed)
 const local = withLocalExchange({}, { realFetch: false });
 let view: ReturnType<typeof renderRealtimeLink>;
@@ -56,8 +55,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  setMobileOrderBookState(initial);
-  subscriptions.mapOfSubscriptions.clear();
+  resetOrderBook();
 });
 afterEach(async () => {
   stopAwaitingBookAnswers();

@@ -14,15 +14,14 @@ import {
   handleBookUpdate,
   mobileOrderBookForStore,
   mobileOrderbook,
-  setMobileOrderBookState,
   type MobileOrderBookRecord,
 } from './mobileOrderBook';
 import { holdSocket } from '../testing/heldSocket';
+import { resetOrderBook } from '../../testing/orderBook';
 
 const { REQUESTED, RECEIVED, FAILED, RESET } = DataSourceState;
 const MARKET = 'BTC-EUR';
 const KEY = 'mobileOrderBookSubscriptionbookBTC-EUR';
-const initial = mobileOrderbook;
 const socket = createRecordingSocket();
 let published: MobileOrderBookRecord[] = [];
 
@@ -70,8 +69,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  setMobileOrderBookState(initial);
-  subscriptions.mapOfSubscriptions.clear();
+  resetOrderBook();
   published = [];
   socket.sent.length = 0;
 });

@@ -3,7 +3,6 @@
 import { executeJorvelAction } from '../actions';
 import { messageHandler } from '../router';
 import { stopAwaitingBookAnswers } from '../subscriptions/bookAnswers';
-import { subscriptions } from '../subscriptions/registry';
 import { holdSocket } from '../testing/heldSocket';
 import { createRecordingSocket } from '../testing/recordingSocket';
 
@@ -12,12 +11,11 @@ import {
   addOrderBook,
   confirmSubscription,
   mobileOrderbook,
-  setMobileOrderBookState,
   type MobileOrderBookRecord,
 } from './mobileOrderBook';
+import { resetOrderBook } from '../../testing/orderBook';
 
 const MARKET = 'BTC-EUR';
-const initial = mobileOrderbook;
 const socket = createRecordingSocket();
 const bookRequest = JSON.stringify({ action: 'getBook', market: MARKET });
 let published: MobileOrderBookRecord[] = [];
@@ -58,8 +56,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  setMobileOrderBookState(initial);
-  subscriptions.mapOfSubscriptions.clear();
+  resetOrderBook();
   published = [];
   socket.sent.length = 0;
 });

@@ -1,5 +1,5 @@
-// The account's trading fees as percentages in decimal text ("0.25" is 0.25 %). The trading quote
-// reads the current value directly, so the defaults hold until the first account reply.
+// The account's trading fees as percentages in decimal text ("0.25" is 0.25 %). The order book task
+// hands the current taker fee to each quote, so the defaults hold until the first account reply.
 import { Decimal } from 'decimal.js';
 import { DataSourceState, type DataSourceStateText } from '../dataSourceState';
 import { logError } from '../logger';

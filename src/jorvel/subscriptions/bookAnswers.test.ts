@@ -2,16 +2,16 @@
 // times; a refused snapshot retried after the back-off; nothing more once both came.
 import { DataSourceState } from '../dataSourceState';
 import { executeJorvelAction } from '../actions';
-import { addOrderBook, confirmSubscription, mobileOrderbook, setMobileOrderBookState } from '../orderBook/mobileOrderBook';
+import { addOrderBook, confirmSubscription, mobileOrderbook } from '../orderBook/mobileOrderBook';
 import { holdSocket } from '../testing/heldSocket';
 import { createRecordingSocket } from '../testing/recordingSocket';
 import { messageHandler } from '../router';
 
 import { ANSWER_WAIT_MS, MAX_ANSWER_RETRIES, RETRY_BASE_MS, stopAwaitingBookAnswers } from './bookAnswers';
 import { subscriptions } from './registry';
+import { resetOrderBook } from '../../testing/orderBook';
 
 const MARKET = 'BTC-EUR';
-const initial = mobileOrderbook;
 const socket = createRecordingSocket();
 const sentActions = () => socket.frames().map((frame) => (frame as { action: string }).action);
 
@@ -20,8 +20,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  setMobileOrderBookState(initial);
-  subscriptions.mapOfSubscriptions.clear();
+  resetOrderBook();
   holdSocket(socket);
   executeJorvelAction(socket, 'subscribeToMobileBook', MARKET);
   socket.sent.length = 0;

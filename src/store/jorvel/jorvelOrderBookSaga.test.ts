@@ -1,21 +1,19 @@
 import { type Level } from '../../jorvel/orderBook/dive';
 import {
   MobileOrderBookSubject,
-  mobileOrderbook,
-  setMobileOrderBookState,
   type MobileOrderBookRecord,
 } from '../../jorvel/orderBook/mobileOrderBook';
-import { subscriptions } from '../../jorvel/subscriptions/registry';
+import { updateFees } from '../../jorvel/stores/fees';
 import { fakes } from '../../platform/testing';
 import { createTestStore, type TestStore } from '../../testing';
 import { OrderCurrency, OrderType } from '../order/constants';
 
 import { authenticationActions, jorvelSetActions, orderBookActions } from './actions';
 import { getOrderBookByMarket } from './selectors';
+import { resetOrderBook } from '../../testing/orderBook';
 
 const { jorvelSubscribeToOrderBook, jorvelUnsubscribeFromOrderBook, jorvelGetQuoteBasedOnOrderBook } = orderBookActions;
 const MARKET = 'BTC-EUR';
-const initialBook = mobileOrderbook;
 const ASKS: Level[] = [['100', '1'], ['101', '2'], ['110', '5']];
 const BIDS: Level[] = [['99', '1'], ['98', '2'], ['90', '5']];
 
@@ -46,9 +44,7 @@ function subscribed(state: Parameters<typeof createTestStore>[0] = {}) {
 beforeEach(() => {
   jest.useFakeTimers();
   fakes.deviceInfo.platform = 'android';
-  subscriptions.mapOfSubscriptions.clear();
-  setMobileOrderBookState(initialBook);
-  MobileOrderBookSubject.next(initialBook);
+  resetOrderBook({ publish: true });
 });
 afterEach(() => {
   t?.stop();
@@ -163,6 +159,22 @@ describe('the quote request', () => {
         priceBlockWarning: false,
       },
       expect.objectContaining({ amount: '147.63', fee: '0.37', averagePricePerUnit: '98.17333333' }),
+    ]);
+  });
+
+  it("quotes at the account's taker fee as its fee record holds it at the request", () => {
+    subscribed({ state: { jorvelAssets: { assets: [{ symbol: 'BTC', decimals: 8 }] } } });
+    publish(record('received'));
+    try {
+      updateFees({ fees: { maker: '0.001', taker: '0.004' } });
+      ask('1.5', OrderCurrency.CRYPTO);
+    } finally {
+      updateFees({ fees: { maker: '0.0015', taker: '0.0025' } });
+    }
+    ask('1.5', OrderCurrency.CRYPTO);
+    expect(t.ofType(jorvelGetQuoteBasedOnOrderBook.received).map(({ payload }) => [payload.fee, payload.feePercentage])).toEqual([
+      ['0.60', '0.4%'],
+      ['0.38', '0.25%'],
     ]);
   });
 

@@ -11,6 +11,7 @@ import {
   mobileOrderBookForStore,
   type MobileOrderBookRecord,
 } from '../../jorvel/orderBook/mobileOrderBook';
+import { feesStore } from '../../jorvel/stores/fees';
 import { isRecord } from '../../shared/isRecord';
 import { DEFAULT_FIAT_DECIMALS } from '../../shared/numberFormat';
 import { isIOS } from '../../shared/platformOS';
@@ -123,7 +124,10 @@ export function* subscribeToOrderBook(): Generator {
   }
 }
 
-/** The quote of the held book for the typed amount, or the failed reply while no book is held. */
+/**
+ * The quote of the held book for the typed amount at the account's taker fee (the defaults until the
+ * first account reply), or the failed reply while no book is held.
+ */
 export function* handleGetQuoteBasedOnOrderBook({ payload }: ActionOf<typeof jorvelGetQuoteBasedOnOrderBook.requested>) {
   const asset = yield* select(getJorvelAssetByBase, payload.base);
   const record = yield* select(getOrderBookByMarket, getMarketFromBase(payload.base));
@@ -134,7 +138,7 @@ export function* handleGetQuoteBasedOnOrderBook({ payload }: ActionOf<typeof jor
   const options = withQuoteDecimals(appQuoteOptions, asset?.decimals || DEFAULT_FIAT_DECIMALS);
   const type = payload.orderCurrency === OrderCurrency.FIAT ? BaseType.FIAT : BaseType.CRYPTO;
   const quote = payload.orderType === OrderType.BUY ? getQuoteBuyCrypto : getQuoteSellCrypto;
-  const result = quote(record, payload.amount, type, options);
+  const result = quote(record, payload.amount, type, feesStore.value.data.taker, options);
   yield put(
     jorvelGetQuoteBasedOnOrderBook.received(
       createOrderBookQuote(result, {

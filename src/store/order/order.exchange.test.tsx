@@ -78,7 +78,7 @@ it.each([
   expect(held.book).toMatchObject({ asks, bids });
   const type = orderCurrency === OrderCurrency.FIAT ? BaseType.FIAT : BaseType.CRYPTO;
   const options = withQuoteDecimals(appQuoteOptions, 8);
-  const result = (orderType === OrderType.BUY ? getQuoteBuyCrypto : getQuoteSellCrypto)(held, amount, type, options);
+  const result = (orderType === OrderType.BUY ? getQuoteBuyCrypto : getQuoteSellCrypto)(held, amount, type, feesStore.value.data.taker, options);
   const quote = createOrderBookQuote(result, { base: 'BTC', amount, orderType, type, options, midPrice: held.book.midPrice });
   expect(Number(quote.amount)).toBeGreaterThan(0);
   expect(order()).toMatchObject({

@@ -1,6 +1,5 @@
 import { type Level } from '../../jorvel/orderBook/dive';
-import { MobileOrderBookSubject, mobileOrderbook, setMobileOrderBookState } from '../../jorvel/orderBook/mobileOrderBook';
-import { subscriptions } from '../../jorvel/subscriptions/registry';
+import { MobileOrderBookSubject } from '../../jorvel/orderBook/mobileOrderBook';
 import { fakes } from '../../platform/testing';
 import { createTestStore, type StateOverrides, type TestStore } from '../../testing';
 import { analyticsActions } from '../analytics/actions';
@@ -13,11 +12,11 @@ import { type GrandTotal } from '../wallet/types';
 import { orderActions } from './actions';
 import { OrderCurrency, OrderType } from './constants';
 import { initialOrderState } from './reducer';
+import { resetOrderBook } from '../../testing/orderBook';
 
 const MARKET = 'BTC-EUR';
 const ASKS: Level[] = [['100', '1'], ['101', '2'], ['110', '5']];
 const BIDS: Level[] = [['99', '1'], ['98', '2'], ['90', '5']];
-const initialBook = mobileOrderbook;
 const { jorvelGetQuoteBasedOnOrderBook } = jorvelActions.orderBook;
 
 /** The library publishes a received book of the market (the worked example's levels). */
@@ -55,9 +54,7 @@ const sentOrders = () => t.frames().filter((frame) => frame.action === 'privateC
 beforeEach(() => {
   jest.useFakeTimers();
   fakes.deviceInfo.platform = 'android';
-  subscriptions.mapOfSubscriptions.clear();
-  setMobileOrderBookState(initialBook);
-  MobileOrderBookSubject.next(initialBook);
+  resetOrderBook({ publish: true });
 });
 afterEach(() => {
   t?.stop();

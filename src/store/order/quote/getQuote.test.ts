@@ -1,6 +1,5 @@
 import { type Level } from '../../../jorvel/orderBook/dive';
 import { type MobileOrderBookData } from '../../../jorvel/orderBook/mobileOrderBook';
-import { updateFees } from '../../../jorvel/stores/fees';
 import { OrderType } from '../constants';
 
 import {
@@ -21,6 +20,8 @@ import {
 
 const { FIAT, CRYPTO } = BaseType;
 type Side = 'buy' | 'sell';
+/** The taker fee as the account's fee record holds it. */
+const TAKER = '0.25';
 
 /** A book record with frozen levels, so that a quote that edits the book throws. */
 function record(asks: string[][], bids: string[][], midPrice: string | null = '99.5'): QuoteOrderBookRecord {
@@ -32,8 +33,8 @@ const ASKS = [['100', '1'], ['101', '2'], ['110', '5']];
 const BIDS = [['99', '1'], ['98', '2'], ['90', '5']];
 const book = record(ASKS, BIDS);
 
-const quote = (side: Side, on: QuoteOrderBookRecord | null, amount: string, type: BaseType, options = appQuoteOptions) =>
-  side === 'buy' ? getQuoteBuyCrypto(on, amount, type, options) : getQuoteSellCrypto(on, amount, type, options);
+const quote = (side: Side, on: QuoteOrderBookRecord | null, amount: string, type: BaseType, options = appQuoteOptions, fee = TAKER) =>
+  (side === 'buy' ? getQuoteBuyCrypto : getQuoteSellCrypto)(on, amount, type, fee, options);
 
 const noSpreadFlags = { spreadAsPercentage: '1.01%', spreadWarning: false, spreadBlockWarning: false };
 
@@ -94,22 +95,22 @@ describe('where the walk ends', () => {
   });
 
   it('cuts the euros left to cents in a fiat buy and to the quote decimals in a fiat sell', () => {
-    const buy = (amount: string) => getQuoteBuyCrypto(book, amount, FIAT, appQuoteOptions).amountIncludingFee;
+    const buy = (amount: string) => getQuoteBuyCrypto(book, amount, FIAT, TAKER, appQuoteOptions).amountIncludingFee;
     expect(buy('150.129')).toBe(buy('150.12'));
     expect(buy('150.13')).not.toBe(buy('150.12'));
     const sell = (amount: string, decimals: number) =>
-      getQuoteSellCrypto(book, amount, FIAT, withQuoteDecimals(appQuoteOptions, decimals)).amountIncludingFee;
+      getQuoteSellCrypto(book, amount, FIAT, TAKER, withQuoteDecimals(appQuoteOptions, decimals)).amountIncludingFee;
     expect(sell('150.12349', 2)).toBe(sell('150.1234', 2));
     expect(sell('150.12349', 8)).not.toBe(sell('150.1234', 8));
   });
 
   it('uses only levels strictly inside the depth band', () => {
-    const buy = (edge: string) => getQuoteBuyCrypto(record([['100', '1'], [edge, '5']], BIDS), '2', CRYPTO, appQuoteOptions);
+    const buy = (edge: string) => getQuoteBuyCrypto(record([['100', '1'], [edge, '5']], BIDS), '2', CRYPTO, TAKER, appQuoteOptions);
     expect(buy('103.99').amountIncludingFee).toBe(204.499975); // (100 + 103.99) × 1.0025
     expect(buy('104').amountIncludingFee).toBe(100.25); // only the best level
     expect(buy('103.9999999999999').amountIncludingFee).toBe(204.5099999999999); // (100 + 103.9999999999999) × 1.0025
     expect(buy('104.0000000000001').amountIncludingFee).toBe(100.25);
-    const sell = (edge: string) => getQuoteSellCrypto(record(ASKS, [['100', '1'], [edge, '5']], '100.5'), '2', CRYPTO, appQuoteOptions);
+    const sell = (edge: string) => getQuoteSellCrypto(record(ASKS, [['100', '1'], [edge, '5']], '100.5'), '2', CRYPTO, TAKER, appQuoteOptions);
     expect(sell('96.01').amountIncludingFee).toBe(195.519975); // 196.01 less the fee 0.490025
     expect(sell('96').amountIncludingFee).toBe(99.75);
     expect(sell('96.0000000000001').amountIncludingFee).toBe(195.5100000000001); // 196.0000000000001 less 0.49000000000000025
@@ -182,7 +183,7 @@ describe('the book as the realtime link hands it over', () => {
       dataSourceState: 'received',
       book: { market: 'BTC-EUR', nonce: 7, asks: ASKS as Level[], bids: BIDS as Level[], midPrice: '99.5', spread: '1' },
     };
-    expect(getQuoteBuyCrypto(data, '1.5', CRYPTO, appQuoteOptions)).toEqual(quote('buy', book, '1.5', CRYPTO));
+    expect(getQuoteBuyCrypto(data, '1.5', CRYPTO, TAKER, appQuoteOptions)).toEqual(quote('buy', book, '1.5', CRYPTO));
   });
 });
 
@@ -198,8 +199,8 @@ describe('the default result', () => {
     ${'an empty best price'}   | ${record([['', '1'], ...ASKS], BIDS)}        | ${FIAT}
     ${'another type'}          | ${book}                                      | ${'euro'}
   `('is the answer to $case, on both sides', ({ on, type }) => {
-    expect(getQuoteBuyCrypto(on, '10', type)).toEqual(getDefaultResponse());
-    expect(getQuoteSellCrypto(on, '10', type)).toEqual(getDefaultResponse());
+    expect(getQuoteBuyCrypto(on, '10', type, TAKER)).toEqual(getDefaultResponse());
+    expect(getQuoteSellCrypto(on, '10', type, TAKER)).toEqual(getDefaultResponse());
   });
 
   it('is fresh at every call', () => {
@@ -235,8 +236,8 @@ describe('price flags against the mid price', () => {
 
   it('takes the multipliers of the options passed, the defaults when none are', () => {
     // the level at 101 is 1.5 % above the mid: a warning for the app, not for the defaults
-    expect(getQuoteBuyCrypto(book, '1.5', CRYPTO).priceWarning).toBe(false);
-    expect(getQuoteBuyCrypto(book, '1.5', CRYPTO, appQuoteOptions).priceWarning).toBe(true);
+    expect(getQuoteBuyCrypto(book, '1.5', CRYPTO, TAKER).priceWarning).toBe(false);
+    expect(getQuoteBuyCrypto(book, '1.5', CRYPTO, TAKER, appQuoteOptions).priceWarning).toBe(true);
   });
 });
 
@@ -285,15 +286,12 @@ describe('getFee', () => {
 });
 
 describe('the taker fee', () => {
-  afterEach(() => updateFees({ fees: { maker: '0.0015', taker: '0.0025' } }));
-
   /** The same book in new level lists, so that nothing read from the first one is reused. */
   const copy = (on: QuoteOrderBookRecord) => record(ASKS.map((level) => [...level]), BIDS.map((level) => [...level]), on.book?.midPrice as string);
 
-  it('is read at every call', () => {
-    const before: QuoteResult = getQuoteBuyCrypto(book, '1.5', CRYPTO, appQuoteOptions);
-    updateFees({ fees: { maker: '0.001', taker: '0.004' } });
-    const after = getQuoteBuyCrypto(book, '1.5', CRYPTO, appQuoteOptions);
+  it('is the one passed at each call', () => {
+    const before: QuoteResult = getQuoteBuyCrypto(book, '1.5', CRYPTO, TAKER, appQuoteOptions);
+    const after = getQuoteBuyCrypto(book, '1.5', CRYPTO, '0.4', appQuoteOptions);
     expect(before).toMatchObject({ amountIncludingFee: 150.87625, appliedFeePercentage: '0.25%' });
     expect(after).toMatchObject({ amountIncludingFee: 151.102, fee: '0.60', appliedFeePercentage: '0.4%' });
   });
@@ -303,9 +301,13 @@ describe('the taker fee', () => {
     ['sell', FIAT, '150'],
   ] as [Side, BaseType, string][])('reaches the level costs of a %s %s quote on a book quoted before', (side, type, amount) => {
     const before = quote(side, book, amount, type);
-    updateFees({ fees: { maker: '0.001', taker: '0.004' } });
-    const after = quote(side, book, amount, type);
+    const after = quote(side, book, amount, type, appQuoteOptions, '0.4');
     expect(after.amountIncludingFee).not.toBe(before.amountIncludingFee);
-    expect(after).toEqual(quote(side, copy(book), amount, type));
+    expect(after).toEqual(quote(side, copy(book), amount, type, appQuoteOptions, '0.4'));
+  });
+
+  it.each(['', 'abc'])('gives the default result when unreadable: "%s"', (fee) => {
+    expect(quote('buy', book, '1.5', CRYPTO, appQuoteOptions, fee)).toEqual(getDefaultResponse());
+    expect(quote('sell', book, '150', FIAT, appQuoteOptions, fee)).toEqual(getDefaultResponse());
   });
 });

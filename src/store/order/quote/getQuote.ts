@@ -8,10 +8,9 @@
 // one does too, and the walk ends at once on the last level of the side. What a quote reads of a
 // level, of the fee text, of the options and of the top of the book is kept for the next quote,
 // which the order task asks for at every amount change on the same book; results never depend on
-// it.
+// it. A buy and a sell walk alike; what sets them apart (the side walked, the band's direction, the
+// fee's sign) is held in their `Direction`.
 import { Decimal } from 'decimal.js';
-
-import { feesStore } from '../../../jorvel/stores/fees';
 
 import { BaseType, defaultQuoteOptions, type ProtectionMultipliers, type QuoteOptions, type QuoteSide } from './quoteOptions';
 
@@ -227,8 +226,7 @@ interface TakerFee {
 
 let takerFee: TakerFee | null = null;
 
-function currentTakerFee(): TakerFee | null {
-  const text = feesStore.value.data.taker;
+function readTakerFee(text: string): TakerFee | null {
   if (takerFee?.text === text) return takerFee;
   const percentage = toDecimal(text);
   if (percentage === null) return null;
@@ -468,6 +466,59 @@ function bookTop(book: QuoteBook): BookTop | null {
   return lastTop;
 }
 
+/** What sets the walk of a buy apart from that of a sell. */
+interface Direction {
+  readonly side: QuoteSide;
+  /** The side of the book walked. */
+  levels(book: QuoteBook): readonly unknown[];
+  /** The best price of that side, from which the depth band is measured. */
+  best(top: BookTop): Decimal;
+  /** True for a level strictly on the best side of the band edge. */
+  inBand(level: BookLevel, edge: Band): boolean;
+  /** True for a price worse for the taker than the threshold. */
+  worse(price: Decimal, threshold: Decimal): boolean;
+  /** The level's euros with the fee: what it costs a buyer, what it yields a seller. */
+  worth(level: BookLevel, fee: TakerFee): Decimal;
+  /** The factor `worth` applies to a level's value. */
+  feeFactor(fee: TakerFee): Decimal;
+  /** The decimals the euros still to spend or receive are cut to in a fiat-mode quote. */
+  fiatDecimals(options: QuoteOptions): number;
+  /** The euros of a crypto-mode quote from the value of the levels walked, and their fee. */
+  withFee(value: Decimal, fee: TakerFee): { amount: Decimal; fee: string };
+}
+
+/** A buy walks the asks, below the band edge over the best ask; the fee is paid on top. */
+const BUY: Direction = {
+  side: 'buy',
+  levels: (book) => book.asks,
+  best: (top) => top.bestAsk,
+  inBand: isBelow,
+  worse: (price, threshold) => price.gt(threshold),
+  worth: costOf,
+  feeFactor: (fee) => fee.onePlus,
+  fiatDecimals: () => BUY_FIAT_DECIMALS,
+  withFee: (value, fee) => {
+    const total = value.times(fee.onePlus);
+    return { amount: total, fee: total.minus(value).toFixed(FEE_DECIMALS, Decimal.ROUND_HALF_UP) };
+  },
+};
+
+/** A sell walks the bids, above the band edge under the best bid; the fee is taken off. */
+const SELL: Direction = {
+  side: 'sell',
+  levels: (book) => book.bids,
+  best: (top) => top.bestBid,
+  inBand: isAbove,
+  worse: (price, threshold) => price.lt(threshold),
+  worth: proceedsOf,
+  feeFactor: (fee) => fee.oneMinus,
+  fiatDecimals: (options) => options[BaseType.FIAT].quoteDecimals,
+  withFee: (value, fee) => {
+    const taken = value.times(fee.onePlus).minus(value);
+    return { amount: value.minus(taken), fee: taken.toFixed(FEE_DECIMALS, Decimal.ROUND_UP) };
+  },
+};
+
 interface QuoteStart {
   sides: QuoteBook;
   top: BookTop;
@@ -484,6 +535,7 @@ function startQuote(
   amount: string,
   type: BaseType,
   side: QuoteSide,
+  feePercentage: string,
   options: QuoteOptions,
 ): QuoteStart | null {
   const book = record?.book;
@@ -493,7 +545,7 @@ function startQuote(
   if (type !== BaseType.FIAT && type !== BaseType.CRYPTO) return null;
   const text = typeof amount === 'string' ? amount.trim() : amount;
   const typed = toDecimal(text);
-  const fee = currentTakerFee();
+  const fee = readTakerFee(feePercentage);
   if (typed === null || fee === null) return null;
   const multipliers = multipliersOf(options[type].blockAndWarnings[side]);
   return { sides: book, top, multipliers, amount: typed, amountUnits: unitsOf(text), fee };
@@ -503,15 +555,13 @@ function startQuote(
  * The flags of the last level visited. A quote whose in-band levels hold less than the typed
  * amount is also blocked, since the market order would go out for all of it.
  */
-function priceFlags(start: QuoteStart, end: WalkEnd, partial: boolean, side: QuoteSide): PriceFlags {
+function priceFlags(start: QuoteStart, end: WalkEnd, partial: boolean, direction: Direction): PriceFlags {
   let priceWarning = false;
   let priceBlockWarning = false;
   if (end.last !== null) {
     const { price } = end.last;
-    const warnAt = start.top.mid.times(start.multipliers.warning);
-    const blockAt = start.top.mid.times(start.multipliers.block);
-    priceWarning = side === 'buy' ? price.gt(warnAt) : price.lt(warnAt);
-    priceBlockWarning = side === 'buy' ? price.gt(blockAt) : price.lt(blockAt);
+    priceWarning = direction.worse(price, start.top.mid.times(start.multipliers.warning));
+    priceBlockWarning = direction.worse(price, start.top.mid.times(start.multipliers.block));
   }
   if (partial) priceBlockWarning = true;
   return { priceWarning, priceBlockWarning };
@@ -529,115 +579,93 @@ function quoteResult(start: QuoteStart, amountIncludingFee: Decimal, fee: string
 }
 
 /**
- * The quote of a buy, walking the asks: for euros typed ("fiat"), the asset bought with them, the fee
- * paid out of them; for an asset quantity typed ("crypto"), the euros it costs, fee included.
+ * The walk of one side. Euros typed ("fiat"): the asset the euros buy or must sell, level by level
+ * at the level's euros with the fee, the last level taking the euros left, cut to the direction's
+ * decimals. An asset quantity typed ("crypto"): the euros of the levels that hold it, the last level
+ * taking the quantity left, with the fee added or taken off at the end.
  */
-export function getQuoteBuyCrypto(
+function quote(
+  direction: Direction,
   record: QuoteOrderBookRecord | null | undefined,
   amount: string,
   type: BaseType,
-  options: QuoteOptions = defaultQuoteOptions,
+  feePercentage: string,
+  options: QuoteOptions,
 ): QuoteResult {
   try {
-    const start = startQuote(record, amount, type, 'buy', options);
+    const start = startQuote(record, amount, type, direction.side, feePercentage, options);
     if (start === null) return getDefaultResponse();
-    const depth = band(start.top.bestAsk.times(start.multipliers.block));
-    const inBand = (level: BookLevel) => isBelow(level, depth);
+    const depth = band(direction.best(start.top).times(start.multipliers.block));
+    const inBand = (level: BookLevel) => direction.inBand(level, depth);
+    const levels = direction.levels(start.sides);
     const { fee } = start;
 
     if (type === BaseType.FIAT) {
+      const decimals = direction.fiatDecimals(options);
       let remaining = start.amount;
-      const bought = new Quantity(ZERO, 0);
+      const walked = new Quantity(ZERO, 0);
       let last = ZERO;
-      const end = walkSide(start.sides.asks, inBand, (level) => {
-        const cost = costOf(level, fee);
-        if (remaining.lte(cost)) {
-          const spent = remaining.toDecimalPlaces(BUY_FIAT_DECIMALS, Decimal.ROUND_DOWN);
-          last = spent.div(level.price).div(fee.onePlus);
+      const end = walkSide(levels, inBand, (level) => {
+        const worth = direction.worth(level, fee);
+        if (remaining.lte(worth)) {
+          const cut = remaining.toDecimalPlaces(decimals, Decimal.ROUND_DOWN);
+          last = cut.div(level.price).div(direction.feeFactor(fee));
           return true;
         }
-        bought.plus(level);
-        remaining = remaining.minus(cost);
+        walked.plus(level);
+        remaining = remaining.minus(worth);
         return false;
       });
       const partial = !end.ended && remaining.gt(0);
       const fiatFee = feeIn(start.amount, fee.onePlus, FEE_DECIMALS);
-      return quoteResult(start, bought.value().plus(last), fiatFee, priceFlags(start, end, partial, 'buy'));
+      return quoteResult(start, walked.value().plus(last), fiatFee, priceFlags(start, end, partial, direction));
     }
 
     const remaining = new Quantity(start.amount, start.amountUnits);
-    let cost = ZERO;
-    const end = walkSide(start.sides.asks, inBand, (level) => {
+    let value = ZERO;
+    const end = walkSide(levels, inBand, (level) => {
       if (remaining.isBelow(level)) {
-        cost = cost.plus(level.price.times(remaining.value()));
+        value = value.plus(level.price.times(remaining.value()));
         return true;
       }
-      cost = cost.plus(level.value);
+      value = value.plus(level.value);
       remaining.minus(level);
       return false;
     });
-    const total = cost.times(fee.onePlus);
-    const paid = total.minus(cost).toFixed(FEE_DECIMALS, Decimal.ROUND_HALF_UP);
-    return quoteResult(start, total, paid, priceFlags(start, end, !end.ended && remaining.isPositive(), 'buy'));
+    const euros = direction.withFee(value, fee);
+    const partial = !end.ended && remaining.isPositive();
+    return quoteResult(start, euros.amount, euros.fee, priceFlags(start, end, partial, direction));
   } catch {
     return getDefaultResponse();
   }
 }
 
 /**
+ * The quote of a buy, walking the asks: for euros typed ("fiat"), the asset bought with them, the fee
+ * paid out of them; for an asset quantity typed ("crypto"), the euros it costs, fee included. The
+ * taker fee is the percentage as the account's fee record holds it ("0.25").
+ */
+export function getQuoteBuyCrypto(
+  record: QuoteOrderBookRecord | null | undefined,
+  amount: string,
+  type: BaseType,
+  takerFee: string,
+  options: QuoteOptions = defaultQuoteOptions,
+): QuoteResult {
+  return quote(BUY, record, amount, type, takerFee, options);
+}
+
+/**
  * The quote of a sell, walking the bids: for an asset quantity typed ("crypto"), the euros received
- * after the fee; for euros typed ("fiat"), the asset to sell to receive them after the fee.
+ * after the fee; for euros typed ("fiat"), the asset to sell to receive them after the fee. The
+ * taker fee is as for a buy.
  */
 export function getQuoteSellCrypto(
   record: QuoteOrderBookRecord | null | undefined,
   amount: string,
   type: BaseType,
+  takerFee: string,
   options: QuoteOptions = defaultQuoteOptions,
 ): QuoteResult {
-  try {
-    const start = startQuote(record, amount, type, 'sell', options);
-    if (start === null) return getDefaultResponse();
-    const depth = band(start.top.bestBid.times(start.multipliers.block));
-    const inBand = (level: BookLevel) => isAbove(level, depth);
-    const { fee } = start;
-
-    if (type === BaseType.FIAT) {
-      const decimals = options[BaseType.FIAT].quoteDecimals;
-      let remaining = start.amount;
-      const sold = new Quantity(ZERO, 0);
-      let last = ZERO;
-      const end = walkSide(start.sides.bids, inBand, (level) => {
-        const proceeds = proceedsOf(level, fee);
-        if (remaining.lte(proceeds)) {
-          const received = remaining.toDecimalPlaces(decimals, Decimal.ROUND_DOWN);
-          last = received.div(level.price).div(fee.oneMinus);
-          return true;
-        }
-        sold.plus(level);
-        remaining = remaining.minus(proceeds);
-        return false;
-      });
-      const partial = !end.ended && remaining.gt(0);
-      const fiatFee = feeIn(start.amount, fee.onePlus, FEE_DECIMALS);
-      return quoteResult(start, sold.value().plus(last), fiatFee, priceFlags(start, end, partial, 'sell'));
-    }
-
-    const remaining = new Quantity(start.amount, start.amountUnits);
-    let proceeds = ZERO;
-    const end = walkSide(start.sides.bids, inBand, (level) => {
-      if (remaining.isBelow(level)) {
-        proceeds = proceeds.plus(level.price.times(remaining.value()));
-        return true;
-      }
-      proceeds = proceeds.plus(level.value);
-      remaining.minus(level);
-      return false;
-    });
-    const taken = proceeds.times(fee.onePlus).minus(proceeds);
-    const received = proceeds.minus(taken);
-    const partial = !end.ended && remaining.isPositive();
-    return quoteResult(start, received, taken.toFixed(FEE_DECIMALS, Decimal.ROUND_UP), priceFlags(start, end, partial, 'sell'));
-  } catch {
-    return getDefaultResponse();
-  }
+  return quote(SELL, record, amount, type, takerFee, options);
 }
