@@ -5,7 +5,6 @@
 import { executeJorvelAction } from '../actions';
 import { readDecimalText } from '../../shared/decimalText';
 import { stopAwaitingBookAnswers } from '../subscriptions/bookAnswers';
-import { subscriptions } from '../subscriptions/registry';
 import { holdSocket } from '../testing/heldSocket';
 import { createRecordingSocket } from '../testing/recordingSocket';
 
