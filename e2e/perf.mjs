@@ -8,7 +8,7 @@
 // Then, as guest and signed in, the goals of the roads after the load, each as a ratio to a
 // baseline of the same run (e2e/perfRoads.mjs): the first visit of Wallet, Settings and the deposit
 // methods against the second, the signed-in start's wallet against its balance reply, and the
-// asset chart's line against the arrival of its data.
+// asset chart's line against the arrival of its data, and the long frames of the history's scrolling.
 // A build whose Market tab is not built yet has no market rows: then the time to the first screen
 // (the tab bar with the placeholder) is measured instead, and the record says so.
 import fs from 'node:fs';
@@ -22,7 +22,7 @@ import { buildWeb } from '../tools/webBuild.mjs';
 import { launchBrowser } from './browser.mjs';
 import { DEMO_SESSION } from './demo.mjs';
 import { recordLoad } from './loadMarks.mjs';
-import { assetChart, round, screenVisits, signedInStart } from './perfRoads.mjs';
+import { assetChart, historyScroll, round, screenVisits, signedInStart } from './perfRoads.mjs';
 
 const LOADS = 5;
 const ROUNDS = 3;
@@ -92,12 +92,14 @@ let signedInLoads;
 let visits;
 let starts;
 let charts;
+const histories = [];
 try {
   loads = await freshLoads(false);
   signedInLoads = await freshLoads(true);
   visits = await screenVisits(browser, exchange.url, ROUNDS);
   starts = await signedInStart(browser, exchange.url, LOADS);
   charts = await assetChart(browser, exchange.url, LOADS);
+  for (let i = 0; i < 2; i += 1) histories.push(await historyScroll(browser, exchange.url));
 } finally {
   await browser.close();
   await exchange.close();
@@ -159,6 +161,17 @@ goals.push({
   baseline: `${ms(median(charts.map((c) => c.dataIn)))} (loads: ${round(charts.map((c) => c.dataIn)).join(', ')})`,
   ratio: `${ratio(median(chartRatios))} (max ${ratio(Math.max(...chartRatios))})`,
   met: met(median(chartRatios) <= 1.2),
+});
+const share = ({ over, frames }) => (100 * over) / frames;
+const frameSum = (key, side) => histories.reduce((total, h) => total + h[side][key], 0);
+const down = { over: frameSum('over', 'down'), frames: frameSum('frames', 'down') };
+const up = { over: frameSum('over', 'up'), frames: frameSum('frames', 'up') };
+goals.push({
+  goal: `history: frames over 34 ms scrolling the full history (${histories[0]?.rows} rows) to its end, pages asked for on the way (2 runs) ≤ 1 %`,
+  value: `${share(down).toFixed(1)} % (${down.over} of ${down.frames}; worst ${Math.round(Math.max(...histories.map((h) => h.down.worst)))} ms)`,
+  baseline: `back up over the rows held: ${share(up).toFixed(1)} % (${up.over} of ${up.frames})`,
+  ratio: '—',
+  met: met(share(down) <= 1),
 });
 for (const row of goals) {
   console.log(`- ${row.goal}\n    value ${row.value}; baseline ${row.baseline}; ratio ${row.ratio}: ${row.met}`);

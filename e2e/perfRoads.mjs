@@ -200,3 +200,71 @@ export async function assetChart(browser, base, rounds) {
 }
 
 export { round };
+
+/** In the page: notes every frame's time from now on, until `__stopFrames()` hands them over. */
+function startFrames() {
+  const frames = [];
+  let running = true;
+  const frame = (time) => {
+    frames.push(time);
+    if (running) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.__stopFrames = () => {
+    running = false;
+    return frames;
+  };
+}
+
+const longFrames = (times) => {
+  const gaps = times.slice(1).map((t, i) => t - times[i]);
+  return { frames: gaps.length, over: gaps.filter((gap) => gap > 34).length, worst: Math.max(0, ...gaps) };
+};
+
+/**
+ * The full history of the demo account from the settings, scrolled to its end by the mouse wheel
+ * (its pages are asked for on the way), then back to its top over the rows already held: the
+ * frames over 34 ms on the way down against the same share on the way back up.
+ */
+export async function historyScroll(browser, base) {
+  const { context, page } = await signedInPage(browser, `${base}/`);
+  try {
+    await page.getByTestId('settings-header-button').click({ timeout: 30000 });
+    await page.getByTestId('settings-transaction-history').click({ timeout: 20000 });
+    await page.locator('[data-testid="transactionHistoryRow-0"] >> visible=true').first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    const list = page.locator('[data-testid="transactionHistoryList"] >> visible=true').first();
+    await list.hover();
+    const rows = () =>
+      page.evaluate(() =>
+        Math.max(-1, ...[...document.querySelectorAll('[data-testid^="transactionHistoryRow-"]')].map((row) => Number(row.getAttribute('data-testid').split('-')[1]))),
+      );
+    const scroll = async (dy, done) => {
+      await page.evaluate(startFrames);
+      const deadline = Date.now() + 60000;
+      while (!(await done()) && Date.now() < deadline) {
+        await page.mouse.wheel(0, dy);
+        await page.waitForTimeout(16);
+      }
+      return longFrames(await page.evaluate(() => window.__stopFrames()));
+    };
+    // down: until the last row is drawn and no further page comes for a second
+    let last = -1;
+    let settledAt = Date.now();
+    const atEnd = async () => {
+      const now = await rows();
+      const spinner = await page.locator('[data-testid="transactionHistoryFootSpinner"]').count();
+      if (now !== last || spinner > 0) {
+        last = now;
+        settledAt = Date.now();
+      }
+      return Date.now() - settledAt > 1000;
+    };
+    const down = await scroll(120, atEnd);
+    const atTop = async () => page.locator('[data-testid="transactionHistoryRow-0"] >> visible=true').count().then((n) => n > 0);
+    const up = await scroll(-120, atTop);
+    return { rows: last + 1, down, up };
+  } finally {
+    await context.close();
+  }
+}

@@ -6,7 +6,7 @@ import { reportError } from '../sentryLogger';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { errorSummary } from '../../shared/errorSummary';
 import { isRecord } from '../../shared/isRecord';
-import { call, select, takeLatest } from '../effects';
+import { call, select, takeLatest, takeLeading } from '../effects';
 import { type ActionOf } from '../factories';
 import { navigationActions } from '../navigation/actions';
 import { getShouldTopupRedirectToRequirements } from '../profile/selectors';
@@ -79,7 +79,8 @@ export function* handleRequestSepaData(): Generator {
 export function* topupSaga(): Generator {
   yield all([
     takeLatest(navigateToTopup.type, handleNavigateToTopup),
-    takeLatest(requestTopupFamily.requested.type, handleRequestTopup),
+    // one deposit at a time: a second request while one is on its way does nothing
+    takeLeading(requestTopupFamily.requested.type, handleRequestTopup),
     takeLatest(requestSepaData.requested.type, handleRequestSepaData),
   ]);
 }

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { take } from 'redux-saga/effects';
 
 import { fakes } from '../../platform/testing';
@@ -146,6 +147,20 @@ describe('deposit request', () => {
     expect((await done).payload).toEqual({ message: 'generic_error_message' });
     expect(t.ofType(requestTopup.succeeded)).toEqual([]);
     expect(exceptions()).toEqual([new Error('no browser')]);
+  });
+
+  it('a second request while one is on its way sends nothing and opens one page', async () => {
+    let answer: (reply: StubReply) => void = () => undefined;
+    const fetch = stubFetch({ '/transaction/deposit/euro': () => new Promise<StubReply>((resolve) => (answer = resolve)) });
+    const t = createTestStore({ sagas: ['topupSaga'] });
+    fakes.deviceInfo.platform = 'android';
+    t.dispatch(requestTopup.requested({ amount: '25', method: 'ideal' }));
+    t.dispatch(requestTopup.requested({ amount: '25', method: 'ideal' }));
+    await waitFor(() => expect(fetch.requests).toHaveLength(1));
+    answer({ body: { success: true, data: { url: PAGE } } });
+    await waitFor(() => expect(t.ofType(requestTopup.succeeded)).toHaveLength(1));
+    expect(fetch.requests).toHaveLength(1);
+    expect(fakes.linking.opened).toEqual([PAGE]);
   });
 
   it('a new request drops the data of the earlier reply', async () => {
