@@ -4,6 +4,8 @@
 import i18n, { type LanguageDetectorAsyncModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setDocumentLanguage } from '../platform/documentLanguage';
+
 import { bundledCatalogues, fetchCatalogue, type SupportedLanguage, type Translations } from './catalogues';
 import { getLocale } from './getLocale';
 
@@ -106,8 +108,13 @@ const isSupportedLanguage = (code: string): code is SupportedLanguage => Object.
  */
 export function withDeviceCatalogue(start: () => void): void {
   const language = getLocale().languageCode;
-  if (!isSupportedLanguage(language) || i18n.hasResourceBundle(language, 'translation')) {
+  const begin = () => {
+    // the page's language is the one its texts are shown in: the device's, or English for it
+    setDocumentLanguage(isSupportedLanguage(language) && i18n.hasResourceBundle(language, 'translation') ? language : FALLBACK_LANGUAGE);
     start();
+  };
+  if (!isSupportedLanguage(language) || i18n.hasResourceBundle(language, 'translation')) {
+    begin();
     return;
   }
   fetchCatalogue(language)
@@ -115,7 +122,7 @@ export function withDeviceCatalogue(start: () => void): void {
       if (tree) i18n.addResourceBundle(language, 'translation', toLoadedCatalogue(tree as unknown as Tree));
     })
     .catch(() => undefined)
-    .finally(start);
+    .finally(begin);
 }
 
 export default i18n;

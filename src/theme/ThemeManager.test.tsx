@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -127,26 +127,29 @@ describe('change and toggle', () => {
     await act(() => ctx().toggle());
     expect(shown()).toBe('no-preference light');
     expect(stored()).toBeUndefined();
-    fakes.appearance.setColorScheme('dark');
+    act(() => fakes.appearance.setColorScheme('dark'));
     await act(() => ctx().toggle());
     expect(shown()).toBe('light light');
     expect(stored()).toBe('"light"');
   });
 });
 
-it('follows a system switch only at its next render, and keeps the records identical', async () => {
+it('follows the system scheme as it changes while no mode is chosen, keeping the records identical', async () => {
   await start();
   const first = ctx().theme;
-  fakes.appearance.setColorScheme('dark');
-  expect(shown()).toBe('no-preference light');
-  // a modal opening sets the forced flag, which renders the provider again
-  fireEvent.press(screen.getByTestId('rerender'));
-  expect(ctx().isForcedModalThemeOnStatusBar).toBe(true);
+  act(() => fakes.appearance.setColorScheme('dark'));
   expect(shown()).toBe('no-preference dark');
-  fakes.appearance.setColorScheme('light');
-  fireEvent.press(screen.getByTestId('rerender'));
+  expect(boxColour()).toBe(darkModeColors.base);
+  act(() => fakes.appearance.setColorScheme('light'));
   expect(ctx().theme).toBe(first);
   expect(ctx().theme.colors).toBe(lightModeColors);
+  // a chosen mode holds against the system
+  await act(() => ctx().change('light'));
+  act(() => fakes.appearance.setColorScheme('dark'));
+  expect(shown()).toBe('light light');
+  // back to no preference: the system's scheme of now
+  await act(() => ctx().change('no-preference'));
+  expect(shown()).toBe('no-preference dark');
 });
 
 describe('outside a provider', () => {

@@ -1,8 +1,9 @@
 // The theme manager: holds the user's appearance mode, restores it from "@Theme" at start and hands
 // the current theme record to the theme context and to every styled component.
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
+import { appearance } from '../platform/appearance';
 import { logger } from '../platform/logger';
 import { ContextKeys, readStorage, removeStorage, writeStorage } from '../shared/storage';
 
@@ -55,6 +56,8 @@ export async function loadThemeFromStorage(): Promise<ThemeMode> {
 export function ThemeManagerProvider({ children }: { children: ReactNode }) {
   const [mode, setMode] = useState<ThemeMode>(initialMode);
   const [isForcedModalThemeOnStatusBar, setForcedModalTheme] = useState(false);
+  // the system scheme as it is now: with no preference the theme follows it as it changes
+  const systemScheme = useSyncExternalStore(appearance.subscribe, getSystemColorScheme);
 
   useEffect(() => {
     let mounted = true;
@@ -86,7 +89,7 @@ export function ThemeManagerProvider({ children }: { children: ReactNode }) {
   }, [mode, change]);
 
   // read at every render: with no preference the record follows the system as it is now
-  const theme = buildThemeConfiguration(mode);
+  const theme = buildThemeConfiguration(mode ?? systemScheme);
   const isDarkTheme = isDarkRecord(theme);
 
   const value = useMemo<ThemeContextValue>(

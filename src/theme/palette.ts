@@ -50,6 +50,9 @@ export const palette = {
     'gradient-two': 'rgba(240, 244, 248, 0.3)',
     'gradient-three': 'rgba(252, 252, 252, 0.05)',
     blur: '#66666699',
+    // text greys that read at 4.5:1 on the light and on the dark backgrounds
+    'text-on-light': '#5F7285',
+    'text-on-dark': '#8594A1',
   },
   blue: {
     primary: '#0051ff',
@@ -61,16 +64,24 @@ export const palette = {
     sixth: '#427AF2',
     sixthAsRgb: 'rgb(66, 122, 242)',
     seventh: '#C8E1FC',
+    // on the dark theme: a button blue under white text, and a blue for text on the dark bars
+    'button-on-dark': '#3568d8',
+    'text-on-dark': '#5b8cf5',
   },
   red: {
     primary: '#e52b50',
     accent: '#e52b501a',
     darkOpacity: 'rgba(229, 43, 80, 0.2)',
+    // the red of texts, at 4.5:1 on the light and on the dark backgrounds (and their pills)
+    'text-on-light': '#c0193f',
+    'text-on-dark': '#f25f79',
   },
   green: {
     primary: '#00a693',
     accent: '#E6F7F5',
     darkOpacity: 'rgba(0, 166, 147, 0.2)',
+    'text-on-light': '#007566',
+    'text-on-dark': '#00b39e',
   },
   golden: '#F4B731',
   states: {

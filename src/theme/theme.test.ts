@@ -6,10 +6,10 @@ import { AppearanceModes, buildThemeConfiguration, darkTheme, defaultTheme } fro
 import { dimensions, lineHeight, space, zIndex } from './tokens';
 
 describe('colour tokens', () => {
-  it('give both modes the shared tokens and 86 tokens of their own', () => {
-    expect(Object.keys(sharedColors)).toHaveLength(30);
+  it('give both modes the shared tokens and 94 tokens of their own', () => {
+    expect(Object.keys(sharedColors)).toHaveLength(25);
     const own = (colors: object) => Object.keys(colors).filter((key) => !(key in sharedColors));
-    expect(own(lightModeColors)).toHaveLength(87);
+    expect(own(lightModeColors)).toHaveLength(94);
     expect(own(darkModeColors)).toEqual(own(lightModeColors));
     for (const key of Object.keys(sharedColors) as (keyof typeof sharedColors)[]) {
       expect(darkModeColors[key]).toBe(sharedColors[key]);

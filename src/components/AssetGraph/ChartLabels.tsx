@@ -5,7 +5,7 @@ import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } fr
 import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { CHART_HEIGHT_SPACE, LABEL_DISTANCE_FROM_CHART } from '../../store/chart/constants';
-import { fontFamily, palette } from '../../theme';
+import { fontFamily } from '../../theme';
 import { NativeAnimatedText } from '../Animations/Text';
 
 export const testIDs = { highPriceLabel: 'highPriceLabel', lowPriceLabel: 'lowPriceLabel' } as const;
@@ -24,7 +24,7 @@ export function ChartLabel({ style, animatedViewStyle, animatedText, onLabelLayo
   const onLayout = (event: LayoutChangeEvent) => onLabelLayout(event.nativeEvent.layout.width);
   return (
     <Animated.View testID={testID} style={[styles.label, style, animatedViewStyle]} onLayout={onLayout}>
-      <NativeAnimatedText text={animatedText} style={styles.text} />
+      <NativeAnimatedText text={animatedText} style={styles.text} color="text-subtle" />
     </Animated.View>
   );
 }
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   high: { top: LABEL_DISTANCE_FROM_CHART },
   // 16 below the bottom of the chart area
   low: { bottom: LABEL_DISTANCE_FROM_CHART + CHART_HEIGHT_SPACE },
-  text: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.gray.primary },
+  text: { fontFamily: fontFamily.regular, fontSize: 13 },
 });

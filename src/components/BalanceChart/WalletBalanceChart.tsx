@@ -82,7 +82,9 @@ export function WalletBalanceChart({
         chartHeight={WALLET_CHART_HEIGHT}
         chartType={ChartType.WALLET}
       />
-      <Wrapper height={WALLET_CHART_HEIGHT}>
+      {/* the high label stands above the line and the low one below it: the margins keep them off
+          the header and the range buttons */}
+      <Wrapper height={WALLET_CHART_HEIGHT} mt="24" mb="16">
         {showWave ? (
           <Wrapper style={styles.canvas}>
             <EmptyBalanceChart />

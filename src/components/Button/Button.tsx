@@ -62,7 +62,7 @@ interface Look {
 }
 
 const looks: Record<ButtonType, Look> = {
-  primary: { bg: 'primary', label: 'white', disabled: { bg: 'button-disabled', label: 'button-disabled-text' } },
+  primary: { bg: 'primary-button', label: 'white', disabled: { bg: 'button-disabled', label: 'button-disabled-text' } },
   secondary: { bg: 'transparent', label: 'link' },
   tertiary: { bg: 'light-primary', label: 'primary' },
   quaternary: { bg: 'white', label: 'red' },

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useDrawingId } from '../../shared/drawingId';
 import { isIOS } from '../../shared/platformOS';
 import { ScrollViewWrapper, Wrapper } from '../Layout/Layout';
 
@@ -93,17 +94,18 @@ export function KeyboardAwareFooter({ androidBottomOffset = 0, children }: Keybo
 const SHADOW_HEIGHT = 18;
 
 function FooterShadow() {
+  const shadowId = useDrawingId('keyboard-footer-shadow');
   return (
     <View testID={testIDs.keyboardFooterShadow} style={styles.shadow} pointerEvents="none">
       <Svg width="100%" height={SHADOW_HEIGHT}>
         <Defs>
-          <LinearGradient id="keyboard-footer-shadow" x1="0" y1="0" x2="0" y2="1">
+          <LinearGradient id={shadowId} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="#000" stopOpacity={0} />
             <Stop offset="0.6" stopColor="#000" stopOpacity={0.03} />
             <Stop offset="0.8" stopColor="#000" stopOpacity={0.05} />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width="100%" height={SHADOW_HEIGHT} fill="url(#keyboard-footer-shadow)" />
+        <Rect x="0" y="0" width="100%" height={SHADOW_HEIGHT} fill={`url(#${shadowId})`} />
       </Svg>
     </View>
   );

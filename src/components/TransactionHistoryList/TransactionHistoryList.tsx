@@ -4,7 +4,7 @@
 // takes its place. A spinner sits at the foot while a further page loads.
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useFadeSkeletonWrapper } from '../../shared/animations/useFadeSkeletonWrapper';
 import { type EnhancedTransaction } from '../../store/transactionHistory/types';
@@ -50,7 +50,6 @@ export function TransactionHistoryList({
   renderEmptyContent,
   hasFirstLoadBeenTriggered,
 }: TransactionHistoryListProps) {
-  const { width } = useWindowDimensions();
   const hasRows = transactions.length > 0;
   const showList = hasRows && !isLoading;
 
@@ -80,7 +79,7 @@ export function TransactionHistoryList({
       {showList ? (
         <FlashList
           testID={testIDs.list}
-          style={{ width }}
+          style={styles.fullWidth}
           data={rows as EnhancedTransaction[]}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
@@ -92,7 +91,7 @@ export function TransactionHistoryList({
           onLayout={onLayout}
         />
       ) : null}
-      <AnimatedWrapper testID={testIDs.skeleton} pointerEvents="none" style={[styles.skeleton, { width }, skeletonStyle]}>
+      <AnimatedWrapper testID={testIDs.skeleton} pointerEvents="none" style={[styles.skeleton, styles.fullWidth, skeletonStyle]}>
         <LoadingTransactionHistory title={title} />
       </AnimatedWrapper>
     </View>
@@ -104,4 +103,6 @@ const keyExtractor = (_item: EnhancedTransaction, index: number) => String(index
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   skeleton: { position: 'absolute', top: 0, left: 0, bottom: 0 },
+  // the list is as wide as the screen it stands in: on the web that is the app's column, not the window
+  fullWidth: { width: '100%' },
 });

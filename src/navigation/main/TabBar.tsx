@@ -22,7 +22,7 @@ import { useTabBarPresenter } from './useTabBarPresenter';
 
 export function TabBarButtonLabel({ children, isFocused }: { children?: ReactNode; isFocused: boolean }) {
   return (
-    <CText mt="6" fontSize="label" lineHeight="label" weight="medium" color={isFocused ? 'primary' : 'text-light'}>
+    <CText mt="6" fontSize="label" lineHeight="label" weight="medium" color={isFocused ? 'tab-bar-focused' : 'text-light'}>
       {children}
     </CText>
   );
@@ -30,7 +30,7 @@ export function TabBarButtonLabel({ children, isFocused }: { children?: ReactNod
 
 export function TabBarIcon({ isFocused, routeName }: { isFocused: boolean; routeName: string }) {
   const { t } = useTranslation();
-  const color = isFocused ? 'primary' : 'text-light';
+  const color = isFocused ? 'tab-bar-focused' : 'text-light';
   const isMarket = routeName === 'Market';
   return (
     <WalkthroughStep step={isMarket ? WalkthroughStepKey.ONE : WalkthroughStepKey.TWO}>

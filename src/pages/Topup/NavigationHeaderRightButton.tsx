@@ -18,7 +18,8 @@ export function NavigationHeaderRightButton({ isTopupAction }: { isTopupAction: 
   const onPress = () => dispatch(isTopupAction ? actions.withdraw.navigateToWithdraw() : actions.topup.navigateToTopup());
   return (
     <HeaderButton side="right" testID={headerSwitchTestID} onPress={onPress}>
-      <CText color="link" weight="semi">
+      {/* the small size leaves room beside the centred title in every language ("Euro-Einzahlung") */}
+      <CText color="link" weight="semi" fontSize="small" lineHeight="small" numberOfLines={1}>
         {t(isTopupAction ? 'general.withdraw' : 'general.topup')}
       </CText>
     </HeaderButton>

@@ -25,10 +25,10 @@ export default function GeneralTransactionDetails({ route }: RootScreenProps<'Ge
       {hasSecondBlock ? (
         <>
           <TransactionDetailsRowInfo label={t('pages.transaction_detail.method_label')} value={method} />
-          <TransactionDetailsRowInfo label={t('pages.transaction_detail.transaction_id_label')} value={transactionId} />
-          <TransactionDetailsRowInfo label={t('pages.transaction_detail.address_label')} value={address} />
-          <TransactionDetailsRowInfo label={t('pages.transaction_detail.payment_id_label')} value={paymentId} />
-          <TransactionDetailsRowInfo label="IBAN" value={iban} />
+          <TransactionDetailsRowInfo label={t('pages.transaction_detail.transaction_id_label')} value={transactionId} identifier />
+          <TransactionDetailsRowInfo label={t('pages.transaction_detail.address_label')} value={address} identifier />
+          <TransactionDetailsRowInfo label={t('pages.transaction_detail.payment_id_label')} value={paymentId} identifier />
+          <TransactionDetailsRowInfo label="IBAN" value={iban} identifier />
           <TransactionDetailsDivider />
         </>
       ) : null}

@@ -85,6 +85,14 @@ describe('details of a movement', () => {
     expect(shown).not.toContain('Sent');
   });
 
+  it('shows a long value that is not an identifier whole (a date), and shortens a long transaction id', async () => {
+    await openGeneral({ type: 'withdrawal', amount: '-0.1', timestamp: Date.UTC(2026, 11, 24, 12, 34), currency: 'BTC', data: { txid: 'f4184fc596403b9d638783cf57adfe4c75c605f6356fbc91338530e9831e9e16' } });
+    const date = rows().find(([label]) => label === 'Date')?.[1] ?? '';
+    expect(date.length).toBeGreaterThan(20);
+    expect(date).toMatch(/^Dec 24, 2026, \d+:34 [AP]M$/);
+    expect(rows()).toContainEqual(['Transaction ID', 'f418...9e16']);
+  });
+
   it('shows a status the catalogue lacks as it came, and "Pending" for a movement not booked', async () => {
     await openGeneral({ type: 'deposit', timestamp: 'pending', data: { status: 'on_hold_review' } });
     expect(rows().slice(0, 3)).toEqual([

@@ -15,12 +15,17 @@ import { deviceActionTypes } from './actionTypes';
 
 /**
  * Stores the PIN sealed as the platform keeps it (on the web a hash; a PIN read back as typed from
- * an earlier version is replaced by its hash here). A failing write escapes: the root task tree
- * reports it as a generic error.
+ * an earlier version is replaced by its hash here) and answers the stored text. A failing write
+ * escapes: the root task tree reports it as a generic error.
  */
-export function* handleSetPinCode({ payload }: ActionOf<typeof deviceActions.setPinCode>): Generator {
-  const sealed = yield* call(pinCodeSealing.seal, payload.pinCode);
+export function* storePinCode(pinCode: string): Generator<unknown, string> {
+  const sealed = yield* call(pinCodeSealing.seal, pinCode);
   yield* call(writeSecureStorage, SecureContextKeys.PinCode, sealed);
+  return sealed;
+}
+
+export function* handleSetPinCode({ payload }: ActionOf<typeof deviceActions.setPinCode>): Generator {
+  yield* call(storePinCode, payload.pinCode);
 }
 
 export function* handleTakeMetrics(): Generator {

@@ -1,3 +1,4 @@
+import { pinCodeSealing } from '../../platform/pinCodeSealing';
 import { fakes } from '../../platform/testing';
 import { createTestStore, flush, type StateOverrides } from '../../testing';
 import { actions } from '../actions';
@@ -81,5 +82,25 @@ it('a needed verification ends the road; from the settings the road leads back t
   expect(t.ofType(actions.navigation.navigate.requested)).toEqual([]);
   expect(t.ofType(actions.navigation.dispatch).map((a) => a.payload.action)).toEqual([{ type: 'POP_TO', payload: { name: 'Settings', params: undefined, merge: undefined } }]);
   expect(t.ofType(actions.verification.startVerificationProcess.requested)).toHaveLength(1);
+  t.stop();
+});
+
+it('the lock is switched on and the success shown only once the PIN is stored (a slow web hash)', async () => {
+  let sealed: (text: string) => void = () => undefined;
+  const seal = jest.spyOn(pinCodeSealing, 'seal').mockImplementation(() => new Promise((resolve) => (sealed = resolve)));
+  const t = pinTask();
+  t.dispatch(setPinCode({ pinCode: '02468' }));
+  t.dispatch(setPinCodeConfirmation.requested({ pinCodeConfirmation: '02468', isSettingPinCodeImmediatelyAfterLogin: false }));
+  await flush();
+  // still hashing: a reload now finds the lock off, not on with no PIN
+  expect(await fakes.secureStorage.getItem('@PinCode')).toBeFalsy();
+  expect(t.getState().device.localAuthenticationStatus).toBe('DISABLE');
+  expect(t.types()).not.toContain('NAVIGATION/NAVIGATE/REQUESTED');
+  sealed('pbkdf2-sha256$sealed');
+  await flush();
+  expect(await fakes.secureStorage.getItem('@PinCode')).toBe('pbkdf2-sha256$sealed');
+  expect(t.getState().device).toMatchObject({ pinCode: 'pbkdf2-sha256$sealed', localAuthenticationStatus: 'ENABLE' });
+  expect(t.types().slice(-3)).toEqual(['ENABLE_LOCAL_AUTHENTICATION', 'NAVIGATION/NAVIGATE/REQUESTED', 'SET_PIN_CODE/SET_PIN_CODE_CONFIRMATION/SUCCEEDED']);
+  seal.mockRestore();
   t.stop();
 });

@@ -7,6 +7,7 @@ import { type Task } from 'redux-saga';
 
 import { removeSecureStorage, SecureContextKeys } from '../../shared/storage';
 import { deviceActions } from '../device/actions';
+import { storePinCode } from '../device/saga';
 import { call, select } from '../effects';
 import { type ActionOf } from '../factories';
 import { navigationActions } from '../navigation/actions';
@@ -25,7 +26,11 @@ export function* handleSetPinCodeConfirmation({ payload }: ActionOf<typeof setPi
     yield put(setPinCodeConfirmation.failed());
     return;
   }
-  yield put(deviceActions.setPinCode({ pinCode }));
+  // The PIN is written (on the web a slow hash) before the lock is switched on and the success is
+  // shown: a reload in between must not leave the lock on with no PIN to open it. The store keeps
+  // the stored text, which is what a restart reads back.
+  const stored = yield* call(storePinCode, pinCode);
+  yield put(deviceActions.setPinCode({ pinCode: stored }));
   // a new PIN starts with no wrong entries against it
   yield* call(removeSecureStorage, SecureContextKeys.PinCodeFailedAttempts);
   yield put(deviceActions.enableLocalAuth());

@@ -46,6 +46,20 @@ describe('Cursor', () => {
     expect(new Set(stopColours(wallet))).toEqual(new Set([defaultTheme.colors.primary]));
   });
 
+  it('gives each tracer its own gradient id, and paints it with that one', async () => {
+    const view = await renderScreen(
+      <>
+        {setUp('btc').element}
+        {setUp().element}
+      </>,
+    );
+    const gradients = view.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.x1 !== undefined && node.props.id !== undefined);
+    const ids = gradients.map((node) => node.props.id as string);
+    expect(new Set(ids).size).toBe(2);
+    const fills = view.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && typeof node.props.fill === 'string' && node.props.fill.startsWith('url(#'));
+    expect(new Set(fills.map((node) => node.props.fill))).toEqual(new Set(ids.map((id) => `url(#${id})`)));
+  });
+
   it('a long press shows the cursor on the line with a medium haptic; lifting fades it', async () => {
     const { cursorPosition, isActive, element } = setUp('btc');
     await renderScreen(element);

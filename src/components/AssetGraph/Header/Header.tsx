@@ -5,7 +5,7 @@ import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { type ChartRecord } from '../../../store/chart/types';
 import { Wrapper } from '../../Layout/Layout';
-import { ChartType } from '../constants';
+import { type ChartType } from '../constants';
 import { type CursorPosition } from '../Cursor/onActiveCursor';
 
 import { HeaderChange } from './HeaderChange';
@@ -43,7 +43,6 @@ export function AssetChartHeader({
   usePassedChange,
   haveTransitionsFinished,
   isLoading,
-  chartType,
 }: AssetChartHeaderProps) {
   const price = useDerivedValue(() =>
     getShownPrice({
@@ -54,18 +53,12 @@ export function AssetChartHeader({
       last,
     }),
   );
-  const isAsset = chartType === ChartType.ASSET;
+  // the change slot stands below the price on both charts (`chartType` chooses nothing here): beside
+  // a wallet total it would run off the column's edge
   return (
-    <Wrapper testID="chart-header" flexDirection={isAsset ? 'column' : 'row'} align="center">
+    <Wrapper testID="chart-header" flexDirection="column" align="center">
       <HeaderPrice isPriceOwnedFiat={isPriceOwnedFiat} price={price} />
-      <Wrapper
-        testID="chart-header-change-slot"
-        dimensions="chart-header-change"
-        flexDirection="row"
-        justify={isAsset ? 'center' : 'start'}
-        align="center"
-        ml={isAsset ? undefined : '8'}
-      >
+      <Wrapper testID="chart-header-change-slot" dimensions="chart-header-change" flexDirection="row" justify="center" align="center">
         <HeaderChange
           chartData={chartData}
           change={change}
@@ -81,7 +74,7 @@ export function AssetChartHeader({
           isCursorActive={isCursorActive}
           cursorPosition={cursorPosition}
           chartData={chartData}
-          align={isAsset ? 'center' : 'left'}
+          align="center"
         />
       </Wrapper>
     </Wrapper>

@@ -8,6 +8,7 @@ import { useTheme } from '../../../theme';
 import { AnimatedWrapper } from '../../Layout/Layout';
 
 import { HeaderChangePercentage } from './HeaderChangePercentage';
+import { useThemeColours } from './useThemeColours';
 import { getCurrentChartChange, getShouldShowChange } from './headerMath';
 
 export interface HeaderChangeProps {
@@ -47,15 +48,14 @@ function HeaderChangePill({
   const isCurrentChartChangePositive = useDerivedValue(
     () => shouldShowCurrentChartChange.value && currentChartChange.value > 0,
   );
-  const positive = theme.colors['price-change-bg-positive'];
-  const negative = theme.colors['price-change-bg-negative'];
+  const colours = useThemeColours(theme.colors['price-change-bg-positive'], theme.colors['price-change-bg-negative']);
   const style = useAnimatedStyle(() => {
     const showsBackground = !isLoading && shouldShowCurrentChartChange.value;
     return {
       opacity: 1 - isCursorActive.value,
-      backgroundColor: showsBackground ? (isCurrentChartChangePositive.value ? positive : negative) : 'transparent',
+      backgroundColor: showsBackground ? (isCurrentChartChangePositive.value ? colours.value.positive : colours.value.negative) : 'transparent',
     };
-  }, [isLoading, positive, negative]);
+  }, [isLoading]);
 
   if (!showChange && !isLoading) return null;
   return (

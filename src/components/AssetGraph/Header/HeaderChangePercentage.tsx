@@ -1,6 +1,8 @@
 // The percentage inside the change pill: green when up, red when down, invisible when hidden.
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { useThemeColours } from './useThemeColours';
+
 import { useTheme } from '../../../theme';
 import { NativeAnimatedText } from '../../Animations/Text';
 
@@ -19,15 +21,13 @@ export function HeaderChangePercentage({
 }: HeaderChangePercentageProps) {
   const { theme } = useTheme();
   const { formattedPercentageChange } = useHeaderChangePercentagePresenter(currentChartChange);
-  const success = theme.colors.success;
-  const error = theme.colors.error;
-  const style = useAnimatedStyle(
-    () => ({
-      opacity: shouldShowCurrentChartChange.value ? 1 : 0,
-      color: isCurrentChartChangePositive.value ? success : error,
-    }),
-    [success, error],
-  );
+  // the theme's colours reach the UI thread as an animated value: a theme change then repaints the
+  // text even while the change itself stands still
+  const colours = useThemeColours(theme.colors.success, theme.colors.error);
+  const style = useAnimatedStyle(() => ({
+    opacity: shouldShowCurrentChartChange.value ? 1 : 0,
+    color: isCurrentChartChangePositive.value ? colours.value.positive : colours.value.negative,
+  }));
   return (
     <NativeAnimatedText
       testID="chart-header-change-percentage"

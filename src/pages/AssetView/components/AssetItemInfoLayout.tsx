@@ -27,8 +27,9 @@ function InfoLayout({ title, subtitle, titleValue, subtitleValue, onPress, icon,
         <CText numberOfLines={1} fontSize="sub" lineHeight="sub" color="title" weight="medium">
           {title}
         </CText>
+        {/* a long subtitle (French, German) takes a second line rather than being cut */}
         {subtitle ? (
-          <CText numberOfLines={1} mt="8" fontSize="small" lineHeight="smaller" color="text-subtle">
+          <CText numberOfLines={2} mt="8" fontSize="small" lineHeight="smaller" color="text-subtle">
             {subtitle}
           </CText>
         ) : null}

@@ -10,13 +10,14 @@ export function AssetViewButtons({ base, name, market }: { base: string; name: s
   const { isAssetOwned, buyText, sellText, onPressBuyButton, onPressSellButton } = useAssetViewButtonsPresenter({ base, name, market });
   return (
     <Wrapper bg="asset-view-buttons" width="full" pb="8" style={styles.bar}>
+      {/* narrow side padding keeps "BTC verkaufen" on one line, so both buttons stay one height */}
       <Wrapper flexDirection="row" p="16">
         <Wrapper flex={1} mr={isAssetOwned ? '12' : undefined}>
-          <Button testID={testIDs.buyButton} text={buyText} onPress={onPressBuyButton} mb="0" />
+          <Button testID={testIDs.buyButton} text={buyText} onPress={onPressBuyButton} mb="0" px="8" />
         </Wrapper>
         {isAssetOwned ? (
           <Wrapper flex={1} ml="12">
-            <Button testID={testIDs.sellButton} text={sellText} onPress={onPressSellButton} mb="0" />
+            <Button testID={testIDs.sellButton} text={sellText} onPress={onPressSellButton} mb="0" px="8" />
           </Wrapper>
         ) : null}
       </Wrapper>

@@ -1,5 +1,6 @@
-// One label and value row of a details screen. A row without a value is not drawn; a long value
-// shows its ends only; pressing the value copies all of it.
+// One label and value row of a details screen. A row without a value is not drawn; a long
+// identifier (an address, an id, an IBAN) shows its ends only, every other value shows whole;
+// pressing the value copies all of it.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -23,13 +24,15 @@ export interface TransactionDetailsRowInfoProps {
   label: string;
   value?: string;
   bold?: boolean;
+  /** An address, id or IBAN: over 20 characters it is shortened to its ends. */
+  identifier?: boolean;
 }
 
-export function TransactionDetailsRowInfo({ label, value, bold = false }: TransactionDetailsRowInfoProps) {
+export function TransactionDetailsRowInfo({ label, value, bold = false, identifier = false }: TransactionDetailsRowInfoProps) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   if (!value) return null;
-  const shown = shortenValue(value);
+  const shown = identifier ? shortenValue(value) : value;
   const copy = () => {
     clipboard.setString(value);
     showToast({ message: t('pages.sepa_details.copy_to_clipboard_toast_message', { value: shown }) });
