@@ -14,7 +14,7 @@ import { getShouldTopupRedirectToRequirements } from '../profile/selectors';
 import { topupActions } from './actions';
 import { requestTopup } from './api';
 import { InvalidPaymentPageError, redirectToURL } from './redirect';
-import { PAYPAL_FAILED_TOO_MANY_TIMES_ERROR } from './types';
+import { type DepositReply, PAYPAL_FAILED_TOO_MANY_TIMES_ERROR } from './types';
 
 const { navigateToTopup, requestTopup: requestTopupFamily, requestSepaData } = topupActions;
 
@@ -66,9 +66,13 @@ export function* handleRequestTopup({ payload }: ActionOf<typeof requestTopupFam
   }
 }
 
+/** The transfer details hold the exchange's account, its BIC and the user's reference, as texts. */
+const isSepaDetails = (data: DepositReply) => ['iban', 'bic', 'description'].every((field) => typeof data[field] === 'string');
+
 export function* handleRequestSepaData(): Generator {
   try {
     const data = yield* call(requestTopup, { amount: '1', method: 'sepa' });
+    if (!isSepaDetails(data)) throw new Error('The SEPA details reply lacks the transfer details');
     yield put(requestSepaData.succeeded(data));
   } catch (error) {
     yield put(requestSepaData.failed(errorSummary(error)));

@@ -207,6 +207,13 @@ describe('SEPA details', () => {
     expect(getSepaData(t.getState())).toEqual(details);
   });
 
+  it('a reply without the transfer details fails, it shows no empty details as a success', async () => {
+    const t = setup([{ body: { success: true, data: { iban: 'NL00BANK0123456789' } } }]);
+    const done = t.next(requestSepaData.failed.type, requestSepaData.succeeded.type);
+    t.dispatch(requestSepaData.requested());
+    expect((await done).type).toBe(requestSepaData.failed.type);
+  });
+
   it('a failure stores no data and is reported after the failed action', async () => {
     const t = setup([{ body: { success: false, data: { message: 'x' } } }]);
     const done = t.next(requestSepaData.failed.type);

@@ -48,8 +48,14 @@ function* fetchPage(family: Family, action: ActionOf<Family['requested']>): Gene
     return;
   }
   try {
-    const body = isRecord(reply.data) ? reply.data : {};
-    const transactions = Array.isArray(body.transactions) ? (body.transactions as RawTransaction[]) : [];
+    // a page is a record with its list of transactions; anything else is a failed page, not an empty one
+    const body = isRecord(reply.data) ? reply.data : undefined;
+    if (!body || !Array.isArray(body.transactions)) {
+      logger.warn('history page without a list of transactions dropped');
+      yield put(family.failed());
+      return;
+    }
+    const transactions = body.transactions as RawTransaction[];
     const transactionList = enhanceTransactions(transactions, action);
     const offset = Number(action.payload?.offset ?? 0) || 0;
     yield put(family.succeeded({ transactionList, next: nextOffset(body.next, offset) }));
