@@ -2,9 +2,9 @@
 // refreshes the balance, then returns to the asset's open orders, or to the asset page when none is
 // left. A refused cancellation, or a list that never comes, lowers the cancellation flag and is
 // recorded, so the screen the user returns to shows the error instead of "cancelled".
-import { delay, put, take as takeEffect, takeLeading } from 'redux-saga/effects';
+import { delay, put, take as takeEffect } from 'redux-saga/effects';
 
-import { race, select } from '../effects';
+import { race, select, takeLeading } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
 import { isCancelReply, type OrderReplyAction } from '../jorvel/orderReplies';
