@@ -9,9 +9,14 @@ function isLevel(value: unknown): boolean {
   return Array.isArray(value) && value.length >= 2 && typeof value[0] === 'string' && typeof value[1] === 'string';
 }
 
+// a plain loop: this runs for every level of every book frame
 function isLevelList(value: unknown): boolean {
-  return Array.isArray(value) && value.every(isLevel);
+  if (!Array.isArray(value)) return false;
+  for (let i = 0; i < value.length; i += 1) if (!isLevel(value[i])) return false;
+  return true;
 }
+
+const isOptionalLevelList = (side: unknown): boolean => side === undefined || side === null || isLevelList(side);
 
 /** A book snapshot: market, whole-number nonce, and two lists of [price, amount] levels. */
 export function isBookShape(value: unknown): value is JsonRecord {
@@ -29,13 +34,12 @@ export function isBookShape(value: unknown): value is JsonRecord {
  * side left out (or null) is unchanged by the update; the update still carries its nonce.
  */
 export function isBookUpdateShape(value: unknown): value is JsonRecord {
-  const optionalSide = (side: unknown) => side === undefined || side === null || isLevelList(side);
   return (
     isRecord(value) &&
     typeof value.market === 'string' &&
     Number.isInteger(value.nonce) &&
-    optionalSide(value.asks) &&
-    optionalSide(value.bids)
+    isOptionalLevelList(value.asks) &&
+    isOptionalLevelList(value.bids)
   );
 }
 

@@ -1,5 +1,7 @@
 import { getAddressFromState, getStackForLink, getStateFromPath, getVerificationLinkStart, linkingConfig, prefixes } from './linking';
-import { createTestStore } from '../testing';
+import { type AddressRecord } from '../store/address/types';
+import { type AsyncState } from '../store/factories';
+import { createTestStore, type StateOverrides } from '../testing';
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
 
@@ -146,14 +148,19 @@ describe('getVerificationLinkStart', () => {
   const profile = (questionnaire: string, identity: string) => ({
     profile: { apiData: { data: { verification: { questionnaire: step(questionnaire), identity: step(identity), iban: step('verified') } } } },
   });
-  it.each<[string, object, string | undefined]>([
+  const address = (reply: Partial<AsyncState<AddressRecord>>): StateOverrides => ({
+    ...profile('verified', 'verified'),
+    address: { apiData: { triggered: true, loading: false, ...reply } },
+  });
+  it.each<[string, StateOverrides, string | undefined]>([
     ['no profile yet', {}, undefined],
     ['questionnaire open', profile('not_verified', 'not_verified'), 'AccountVerificationIntro'],
     ['identity refused', profile('verified', 'rejected'), 'AccountVerificationIntro'],
-    ['verified, address missing', { ...profile('verified', 'verified'), address: { apiData: { triggered: true, loading: false, data: {} } } }, 'AddressVerificationIntro'],
+    ['verified, address missing', address({ succeeded: true, data: {}, error: {} }), 'AddressVerificationIntro'],
+    ['verified, address fetch failed', address({ succeeded: false, error: { message: 'x' } }), undefined],
     ['verified', profile('verified', 'verified'), undefined],
   ])('%s: %s', (_, state, expected) => {
-    const { store } = createTestStore({ state: state as never });
+    const { store } = createTestStore({ state });
     expect(getVerificationLinkStart(store.getState())).toBe(expected);
   });
 });

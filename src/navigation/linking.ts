@@ -68,7 +68,8 @@ export function getVerificationLinkStart(state: RootState): VerificationLinkStar
   if (!getAccountVerification(state)) return undefined;
   if (getIsQuestionnaireVerificationMissing(state) || getIsIdentityVerificationMissing(state)) return 'AccountVerificationIntro';
   const address = getAddressData(state);
-  const hasAddressRecord = address.triggered && !address.loading && !address.error;
+  // a fetched record; a failed fetch leaves the step undecided
+  const hasAddressRecord = address.succeeded && !address.loading;
   if (getIsIdentityVerified(state) && hasAddressRecord && getIsAddressVerificationMissing(state)) return 'AddressVerificationIntro';
   return undefined;
 }

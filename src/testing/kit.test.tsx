@@ -20,6 +20,21 @@ describe('the test store', () => {
     t.stop();
   });
 
+  it('merges the state given over the initial state at every depth, lists given whole', () => {
+    const initial = createTestStore().getState();
+    const t = createTestStore({
+      state: {
+        wallet: { balance: { triggered: true, data: { grandTotal: { fiatTotal: '5' } } } },
+        favorites: { favorites: ['ETH'] },
+      },
+    });
+    const { wallet, favorites } = t.getState();
+    const { balance } = initial.wallet;
+    const grandTotal = { ...balance.data?.grandTotal, fiatTotal: '5' };
+    expect(wallet).toEqual({ ...initial.wallet, balance: { ...balance, triggered: true, data: { ...balance.data, grandTotal } } });
+    expect(favorites).toEqual({ ...initial.favorites, favorites: ['ETH'] });
+  });
+
   it('knows every watcher name of the root task tree, and holds a socket for the realtime ones', () => {
     const names = [...Object.keys(featureWatchers), ...Object.keys(realtimeWatchers)];
     expect(names).toHaveLength(34 + 11);

@@ -17,8 +17,19 @@ import { featureWatchers, realtimeWatchers, rootSaga } from '../store/rootSaga';
 
 export type WatcherName = keyof typeof featureWatchers | keyof typeof realtimeWatchers;
 
-/** Slices to start from, each merged over its initial state. */
-export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+/** A value with every property optional at every depth; a list is given whole, of such items. */
+export type DeepPartial<T> = T extends (...args: never[]) => unknown
+  ? T
+  : T extends (infer Item)[]
+    ? DeepPartial<Item>[]
+    : T extends readonly (infer Item)[]
+      ? readonly DeepPartial<Item>[]
+      : T extends object
+        ? { [K in keyof T]?: DeepPartial<T[K]> }
+        : T;
+
+/** Slices to start from, each merged over its initial state at every depth (lists are replaced). */
+export type StateOverrides = { [K in keyof RootState]?: DeepPartial<RootState[K]> };
 
 export interface TestStoreOptions {
   state?: StateOverrides;
@@ -32,11 +43,22 @@ export interface TestStoreOptions {
 
 const allWatchers: Record<string, Saga> = { ...featureWatchers, ...realtimeWatchers };
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
+
+/** The override over the base: records merged key by key, anything else (lists among them) as given. */
+function mergeOver(base: unknown, override: unknown): unknown {
+  if (!isPlainRecord(override) || !isPlainRecord(base)) return override;
+  const merged: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(override)) merged[key] = mergeOver(base[key], value);
+  return merged;
+}
+
 function initialState(overrides: StateOverrides): RootState {
   const base = createRootReducer()(undefined, { type: '@@test/INIT' });
   const state = { ...base } as Record<string, unknown>;
   for (const [key, value] of Object.entries(overrides)) {
-    state[key] = { ...(base as Record<string, object>)[key], ...value };
+    state[key] = mergeOver((base as Record<string, unknown>)[key] ?? {}, value);
   }
   return state as RootState;
 }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
+import { type BankAccount } from '../../store/profile/types';
 import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides } from '../../testing';
 import { lightModeColors as colors } from '../../theme';
 
@@ -12,10 +13,10 @@ import AccountVerificationStatus, { testIDs, verificationHelpUrl } from './Accou
 initI18n();
 
 const verified = { status: 'verified' };
-function state(verification: Record<string, unknown>, bank: unknown[] = [], address?: Record<string, unknown>): StateOverrides {
+function state(verification: Record<string, unknown>, bank: BankAccount[] = [], address?: Record<string, unknown>): StateOverrides {
   return {
-    profile: { apiData: { triggered: true, loading: false, succeeded: true, error: {}, data: { verification, bank } as never } },
-    address: { apiData: { triggered: true, loading: false, succeeded: true, error: {}, data: address } as never },
+    profile: { apiData: { triggered: true, loading: false, succeeded: true, error: {}, data: { verification, bank } } },
+    address: { apiData: { triggered: true, loading: false, succeeded: true, error: {}, data: address } },
   };
 }
 

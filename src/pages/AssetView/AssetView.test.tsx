@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 
 const signedIn = (state: RootState): StateOverrides => ({
-  auth: { ...state.auth, authToken: 'jwt' } as RootState['auth'],
+  auth: { ...state.auth, authToken: 'jwt' },
 });
 
 let opened: TestStore | undefined;
@@ -48,7 +48,7 @@ async function openAssetView(arrange: (state: RootState) => StateOverrides = () 
       jorvelPublicInfo: { data: { 'BTC-EUR': ['50000', '2.5'] } },
       chart: { chart: { ...defaults.chart.chart, currentChartRange: '7d' } },
       ...arrange(defaults),
-    } as StateOverrides,
+    },
   });
   opened = t;
   const navigation = fakeNavigation();
@@ -139,7 +139,7 @@ describe('AssetView', () => {
     ['Deposits are paused', false],
   ])('the asset message %j shows as a warning: %s', async (message, shown) => {
     await openAssetView((state) => ({
-      jorvelAssets: { ...state.jorvelAssets, assets: [{ symbol: 'BTC', name: 'Bitcoin', message } as never] },
+      jorvelAssets: { ...state.jorvelAssets, assets: [{ symbol: 'BTC', name: 'Bitcoin', message }] },
     }));
     expect(screen.queryByText(message) !== null).toBe(shown);
   });

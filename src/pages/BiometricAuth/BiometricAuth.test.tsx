@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initI18n } from '../../locales/i18n';
 import { actions } from '../../store/actions';
 import { initialDeviceState } from '../../store/device/reducer';
-import { renderScreen, stubFetch, type StateOverrides } from '../../testing';
+import { renderScreen, stubFetch } from '../../testing';
 
 import BiometricAuth from './BiometricAuth';
 import { testIDs } from './testIDs';
@@ -12,7 +12,7 @@ initI18n();
 
 const lockedDevice = { ...initialDeviceState, localAuthenticationStatus: 'ENABLE' as const, pinCode: '01234' };
 const mount = (device: Partial<typeof lockedDevice> = {}) =>
-  renderScreen(<BiometricAuth />, { state: { device: { ...lockedDevice, ...device }, auth: { authToken: 'jwt' } } as StateOverrides });
+  renderScreen(<BiometricAuth />, { state: { device: { ...lockedDevice, ...device }, auth: { authToken: 'jwt' } } });
 
 const press = async (key: string) => act(async () => void fireEvent.press(screen.getByTestId(key)));
 
@@ -48,7 +48,7 @@ it('the e-mail login link signs out: the lock goes off and the PIN is gone', asy
 describe('wrong PINs', () => {
   const mountWith = (pinCodeAttempts: { failed: number; retryAt: number | null }) =>
     renderScreen(<BiometricAuth />, {
-      state: { device: lockedDevice, auth: { authToken: 'jwt' }, biometricAuth: { pinCodeAttempts } } as StateOverrides,
+      state: { device: lockedDevice, auth: { authToken: 'jwt' }, biometricAuth: { pinCodeAttempts } },
     });
 
   it.each([

@@ -8,7 +8,7 @@ import { getScalableFontSize, getWidthBudget } from '../../components/ScalableNu
 import { initI18n } from '../../locales/i18n';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { actions } from '../../store/actions';
-import { type RootState } from '../../store/rootReducer';
+import { OrderCurrency, OrderType } from '../../store/order/constants';
 import { walletBalance, type WalletFixture } from '../../store/wallet/testing/fixtures';
 import { asNavigationProp, createTestStore, fakeNavigation, renderScreen, type StateOverrides, type TestStore } from '../../testing';
 
@@ -19,7 +19,7 @@ import { type BuyAndSellProps } from './useBuyAndSellPresenter';
 
 initI18n();
 
-const signedIn: StateOverrides = { auth: { authToken: 'jwt' } as Partial<RootState['auth']> };
+const signedIn: StateOverrides = { auth: { authToken: 'jwt' } };
 const params = (orderType: 'BUY' | 'SELL' = 'BUY') => ({ orderType, base: 'BTC', name: 'Bitcoin', market: 'BTC-EUR' });
 
 let t: TestStore | undefined;
@@ -29,7 +29,7 @@ afterEach(() => t?.stop());
 async function open({ orderType = 'BUY', state = signedIn }: { orderType?: 'BUY' | 'SELL'; state?: StateOverrides } = {}) {
   t = createTestStore({
     sagas: ['orderSaga'],
-    state: { jorvelAssets: { assets: [{ symbol: 'BTC', decimals: 8 }] }, ...state } as StateOverrides,
+    state: { jorvelAssets: { assets: [{ symbol: 'BTC', decimals: 8 }] }, ...state },
   });
   const navigation = fakeNavigation();
   const ui = (p = params(orderType)): ReactElement => (
@@ -159,7 +159,7 @@ describe('BuyAndSell', () => {
     expect(s.ofType(actions.order.cancelOrder.requested).map((a) => a.payload)).toEqual([undefined]);
     expect(s.ofType(actions.navigation.goBack)).toHaveLength(0);
 
-    s.dispatch(actions.order.startOrder.requested({ orderCurrency: 'FIAT' as never, orderType: 'BUY' as never, base: 'BTC', name: 'Bitcoin' }));
+    s.dispatch(actions.order.startOrder.requested({ orderCurrency: OrderCurrency.FIAT, orderType: OrderType.BUY, base: 'BTC', name: 'Bitcoin' }));
     press(testIDs.closeButton);
     expect(s.ofType(actions.order.cancelOrder.requested).at(-1)!.payload).toEqual({ shouldNavigateBack: true });
     expect(s.ofType(actions.navigation.goBack)).toHaveLength(1);

@@ -19,7 +19,7 @@ export const paymentMethodTestID = (name: string) => `payment-method-${name}`;
 /** Where a chosen method leads: the bank list, the SEPA details, or the amount screen. */
 export function paymentMethodRequest(method: PaymentMethod, isBankVerification: boolean): ScreenRequest {
   const initialAmount = isBankVerification ? 1 : undefined;
-  const fee = method.pct as number | string | undefined;
+  const fee = method.pct;
   if (method.name === 'ideal') return { screen: 'SelectBank', params: { fee, method: method.name, initialAmount, isBankVerification } };
   if (method.name === 'sepa') return { screen: 'SepaDetails' };
   return { screen: 'Topup', params: { action: 'topup', fee, method: method.name, initialAmount } };
@@ -79,7 +79,7 @@ function PaymentMethodListItem({ method, isBankVerification, border }: { method:
           {name}
         </CText>
         <CText fontSize="sub" color={disabled ? 'text-subtle' : 'text'}>
-          {disabled ? t('deposit.nonVerified.paymentMethod.notAvailable') : `${formatPercentage(method.pct as number | string | undefined)} ${t('general.fee')}`}
+          {disabled ? t('deposit.nonVerified.paymentMethod.notAvailable') : `${formatPercentage(method.pct)} ${t('general.fee')}`}
         </CText>
       </Wrapper>
       {disabled ? null : <ChevronRightIcon />}

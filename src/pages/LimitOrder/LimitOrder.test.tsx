@@ -74,7 +74,7 @@ function state({ last = '100', fiatTotal = '1000', held = '0.5', inOrder = '0', 
         },
       },
     },
-  } as StateOverrides;
+  };
 }
 
 const params = ({ orderType = OrderType.BUY, shouldClearForm }: Setup) => ({

@@ -15,7 +15,7 @@ import { testIDs } from './testIDs';
 initI18n();
 
 const ORDER = { market: 'BTC-EUR', base: 'BTC', name: 'Bitcoin', amount: '0.5', price: '200' };
-const signedIn = { auth: { authToken: 'jwt' } } as StateOverrides;
+const signedIn: StateOverrides = { auth: { authToken: 'jwt' } };
 
 let opened: TestStore | undefined;
 afterEach(() => opened?.stop());

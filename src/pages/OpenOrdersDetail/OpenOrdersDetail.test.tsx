@@ -40,7 +40,7 @@ async function openDetail(held: JorvelOpenOrderRecord[] = [ORDER], extra: StateO
       route={{ key: 'OpenOrdersDetail', name: 'OpenOrdersDetail', params: { openOrder: ORDER, base: 'BCH', name: 'Bitcoin Cash' } }}
       navigation={asNavigationProp<OpenOrdersDetailProps['navigation']>(navigation)}
     />,
-    { state: { auth: { authToken: 'jwt' } as never, jorvelOpenOrders: { openOrders: held }, ...extra }, navigation },
+    { state: { auth: { authToken: 'jwt' }, jorvelOpenOrders: { openOrders: held }, ...extra }, navigation },
   );
   opened = view.harness;
   return view;

@@ -31,7 +31,7 @@ async function openOverview(openOrders: JorvelOpenOrderRecord[], extra: StateOve
       route={{ key: 'OpenOrdersOverview', name: 'OpenOrdersOverview', params: ASSET }}
       navigation={asNavigationProp<OpenOrdersOverviewProps['navigation']>(navigation)}
     />,
-    { state: { auth: { authToken: 'jwt' } as never, jorvelOpenOrders: { openOrders, dataSourceState: 'received' }, ...extra }, navigation },
+    { state: { auth: { authToken: 'jwt' }, jorvelOpenOrders: { openOrders, dataSourceState: 'received' }, ...extra }, navigation },
   );
   opened = view.harness;
   return view;

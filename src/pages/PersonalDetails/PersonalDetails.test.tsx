@@ -19,7 +19,7 @@ const DELETE = '/users/account/delete';
 const signedIn = (data: Record<string, unknown> = {}, address?: Record<string, unknown>): StateOverrides => ({
   auth: { authToken: 'jwt-1' },
   profile: { apiData: { triggered: true, loading: false, succeeded: true, error: {}, data } },
-  address: { apiData: { triggered: true, loading: false, succeeded: true, error: {}, data: address } as never },
+  address: { apiData: { triggered: true, loading: false, succeeded: true, error: {}, data: address } },
 });
 
 async function mount(ui: ReactElement, state: StateOverrides = signedIn()) {

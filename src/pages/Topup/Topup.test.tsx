@@ -81,7 +81,7 @@ describe('amount screen, deposit mode', () => {
 });
 
 describe('amount screen, withdraw mode', () => {
-  const BALANCE = { wallet: { balance: { data: { grandTotal: { fiatTotal: '120.456', formattedFiatTotal: '€120.46' } } } } } as StateOverrides;
+  const BALANCE: StateOverrides = { wallet: { balance: { data: { grandTotal: { fiatTotal: '120.456', formattedFiatTotal: '€120.46' } } } } };
 
   it('has no limit message nor method row; any value but 0 continues to the withdraw confirmation', async () => {
     const t = await open({ action: 'withdraw', iban: 'NL00QUIN0000000001' }, { ...SIGNED_IN, ...BALANCE });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
 import { actions } from '../../store/actions';
+import { type DepositFee } from '../../store/profile/types';
 import { renderScreen, stubFetch, type StateOverrides } from '../../testing';
 import ChoosePaymentMethod, { paymentMethodIconTestID, paymentMethodTestID } from '../ChoosePaymentMethod/ChoosePaymentMethod';
 import { IDEAL_BANKS } from '../SelectBank/banks';
@@ -12,9 +13,9 @@ import TopupSepaDetails, { SEPA_ACCOUNT_NAME, testIDs as sepaIDs } from '../Topu
 
 initI18n();
 
-const profile = (depositFees: Record<string, unknown> | undefined): StateOverrides => ({
+const profile = (depositFees: Record<string, DepositFee> | undefined): StateOverrides => ({
   auth: { authToken: 'token' },
-  profile: { apiData: { triggered: true, loading: false, succeeded: true, data: { depositFees }, error: {} } as never },
+  profile: { apiData: { triggered: true, loading: false, succeeded: true, data: { depositFees }, error: {} } },
 });
 
 const FEES = {
@@ -47,7 +48,7 @@ describe('deposit requirements', () => {
 });
 
 describe('payment methods', () => {
-  const open = (isBankVerification?: boolean, fees: { depositFees?: Record<string, unknown> } = { depositFees: FEES }) =>
+  const open = (isBankVerification?: boolean, fees: { depositFees?: Record<string, DepositFee> } = { depositFees: FEES }) =>
     renderScreen(<ChoosePaymentMethod route={{ key: 'k', name: 'ChoosePaymentMethod', params: { isBankVerification } }} />, {
       state: profile(fees.depositFees),
     });

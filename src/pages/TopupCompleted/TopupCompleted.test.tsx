@@ -9,12 +9,11 @@ import TopupCompleted, { getTopupOrderStatus, testIDs } from './TopupCompleted';
 
 initI18n();
 
-const signedIn = (iban = 'verified'): StateOverrides =>
-  ({
-    auth: { authToken: 'token' },
-    device: { needsToConfirmDevice: false },
-    profile: { apiData: { triggered: true, loading: false, succeeded: true, data: { verification: { iban: { status: iban } } }, error: {} } },
-  }) as never;
+const signedIn = (iban = 'verified'): StateOverrides => ({
+  auth: { authToken: 'token' },
+  device: { needsToConfirmDevice: false },
+  profile: { apiData: { triggered: true, loading: false, succeeded: true, data: { verification: { iban: { status: iban } } }, error: {} } },
+});
 
 const open = (orderStatusId: string | undefined, state: StateOverrides = signedIn()) =>
   renderScreen(<TopupCompleted route={{ key: 'done', name: 'TopupCompleted', params: { method: 'ideal', orderStatusId } }} />, { state });
@@ -80,7 +79,7 @@ describe('deposit completion', () => {
     await open('100', {});
     expect(screen.getByTestId('get-access-container')).toBeTruthy();
     screen.unmount();
-    const t = await open('100', { ...signedIn(), device: { needsToConfirmDevice: false, localAuthenticationStatus: 'ENABLE', isLocalAuthenticated: false } } as never);
+    const t = await open('100', { ...signedIn(), device: { needsToConfirmDevice: false, localAuthenticationStatus: 'ENABLE', isLocalAuthenticated: false } });
     expect(t.ofType(actions.app.lockApp)).toHaveLength(1);
   });
 });

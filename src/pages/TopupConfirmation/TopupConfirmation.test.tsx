@@ -10,13 +10,12 @@ import TopupConfirmation, { testIDs } from './TopupConfirmation';
 
 initI18n();
 
-const state = (fiatTotal: string, iban = 'verified'): StateOverrides =>
-  ({
-    auth: { authToken: 'token' },
-    device: { needsToConfirmDevice: false },
-    wallet: { balance: { data: { grandTotal: { fiatTotal } } } },
-    profile: { apiData: { triggered: true, loading: false, succeeded: true, data: { verification: { iban: { status: iban } } }, error: {} } },
-  }) as never;
+const state = (fiatTotal: string, iban = 'verified'): StateOverrides => ({
+  auth: { authToken: 'token' },
+  device: { needsToConfirmDevice: false },
+  wallet: { balance: { data: { grandTotal: { fiatTotal } } } },
+  profile: { apiData: { triggered: true, loading: false, succeeded: true, data: { verification: { iban: { status: iban } } }, error: {} } },
+});
 
 async function open(params: TopupAndWithdrawParamList['TopupConfirm'], overrides = state('0')) {
   const navigation = fakeNavigation();

@@ -5,7 +5,7 @@ import { testIDs as listTestIDs } from '../../components/TransactionHistoryList/
 import { initI18n } from '../../locales/i18n';
 import { actions } from '../../store/actions';
 import { type RawTransaction } from '../../store/transactionHistory/types';
-import { flush, renderScreen, stubFetch, type StubReply, type TestStore } from '../../testing';
+import { flush, renderScreen, stubFetch, type StateOverrides, type StubReply, type TestStore } from '../../testing';
 
 import AllTransactionHistory from './AllTransactionHistory';
 import FiatTransactionHistory from './FiatTransactionHistory';
@@ -25,7 +25,7 @@ const trade = (id: string, currency: string, amount: string, side = 'buy'): RawT
 const pendingDeposit: RawTransaction = { type: 'deposit', timestamp: 'pending', amount: '25', currency: 'EUR', data: { method: 'ideal', status: 'pending' } };
 
 const page = (transactions: unknown[], next?: unknown): StubReply => ({ body: { success: true, data: { transactions, next } } });
-const SIGNED_IN = { auth: { authToken: 'jwt' } as never };
+const SIGNED_IN: StateOverrides = { auth: { authToken: 'jwt' } };
 
 /** Answers the history requests in turn; an unanswered one is held open until `release`. */
 function history(replies: (StubReply | 'hold')[]) {

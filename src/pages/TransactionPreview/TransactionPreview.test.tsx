@@ -41,7 +41,7 @@ let t: TestStore | undefined;
 afterEach(() => t?.stop());
 
 async function open(order: Partial<OrderSliceState> = quotedBuy, state: StateOverrides = {}) {
-  t = createTestStore({ sagas: ['orderSaga'], state: { auth: { authToken: 'jwt' } as never, order, ...state } });
+  t = createTestStore({ sagas: ['orderSaga'], state: { auth: { authToken: 'jwt' }, order, ...state } });
   await renderScreen(<TransactionPreview />, { store: t });
   return t;
 }
@@ -52,7 +52,7 @@ const rowValues = () => screen.getAllByTestId(testIDs.summaryRowValue).map((row)
 const refuse = (s: TestStore, code?: number) =>
   act(() => {
     s.dispatch(actions.order.completeOrder.requested());
-    s.dispatch(jorvelSetActions.order.failed({ data: undefined, error: code === undefined ? undefined : { message: 'refused', code } } as never));
+    s.dispatch(jorvelSetActions.order.failed({ data: undefined, error: code === undefined ? undefined : { message: 'refused', code } }));
   });
 
 describe('TransactionPreview', () => {

@@ -18,13 +18,12 @@ initI18n();
 const IBAN = 'NL00QUIN0000000001';
 const COMPLETED_RESET = { index: 1, routes: [{ name: 'Main' }, { name: 'TopupAndWithdraw', params: { screen: 'WithdrawCompleted' } }] };
 
-const state = ({ twoFactor = false, iban = 'verified', bank = [{ iban: IBAN, accountHolder: 'D. Trader' }], total = '250' } = {}): StateOverrides =>
-  ({
-    auth: { authToken: 'token' },
-    device: { needsToConfirmDevice: false },
-    wallet: { balance: { data: { grandTotal: { fiatTotal: total, total } } } },
-    profile: { apiData: { triggered: true, loading: false, succeeded: true, data: { twoFactor, bank, verification: { iban: { status: iban } } }, error: {} } },
-  }) as never;
+const state = ({ twoFactor = false, iban = 'verified', bank = [{ iban: IBAN, accountHolder: 'D. Trader' }], total = '250' } = {}): StateOverrides => ({
+  auth: { authToken: 'token' },
+  device: { needsToConfirmDevice: false },
+  wallet: { balance: { data: { grandTotal: { fiatTotal: total, total } } } },
+  profile: { apiData: { triggered: true, loading: false, succeeded: true, data: { twoFactor, bank, verification: { iban: { status: iban } } }, error: {} } },
+});
 
 /** The exchange's withdraw path: POST and PUT answered in turn by the given replies. */
 function exchange(replies: { POST?: StubReply[]; PUT?: StubReply[] }) {
@@ -80,7 +79,7 @@ describe('withdraw confirmation', () => {
     ]);
     expect(resets(t)).toEqual([COMPLETED_RESET]);
     // the profile turning two-factor on afterwards neither confirms nor opens the step again
-    await act(async () => void t.dispatch(actions.profile.requestProfileData.succeeded({ twoFactor: true, bank: [], verification: {} } as never)));
+    await act(async () => void t.dispatch(actions.profile.requestProfileData.succeeded({ twoFactor: true, bank: [], verification: {} })));
     expect(fetch.requests).toHaveLength(2);
     expect(t.navigation.navigate).not.toHaveBeenCalled();
   });

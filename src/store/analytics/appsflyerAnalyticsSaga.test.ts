@@ -162,7 +162,7 @@ describe('first trade', () => {
 });
 
 const profile = (identity: string) =>
-  actions.profile.requestProfileData.succeeded({ guid: GUID, verification: { identity: { status: identity } } } as never);
+  actions.profile.requestProfileData.succeeded({ guid: GUID, verification: { identity: { status: identity } } });
 
 describe('identity verification from the profile', () => {
   beforeEach(() => stubFetch({ [PATH]: { body: { integration_id: 'held' } } }));
@@ -265,12 +265,12 @@ describe('linking the SDK id to the account', () => {
     const stub = serve({ body: {} });
     const held = appStore(signedIn('kept'));
     held.dispatch(actions.app.initialRequests.succeeded());
-    held.dispatch(actions.profile.requestProfileData.succeeded({ guid: GUID } as never));
+    held.dispatch(actions.profile.requestProfileData.succeeded({ guid: GUID }));
     const none = appStore();
     none.dispatch(actions.app.initialRequests.succeeded());
     // a profile answer that arrives after the logout
     const loggedOut = appStore({ ...signedIn(), auth: { authToken: '' } });
-    loggedOut.dispatch(actions.profile.requestProfileData.succeeded({ guid: GUID } as never));
+    loggedOut.dispatch(actions.profile.requestProfileData.succeeded({ guid: GUID }));
     await settle();
     expect(stub.requests).toEqual([]);
     for (const t of [held, none, loggedOut]) t.stop();

@@ -167,7 +167,7 @@ describe('post-unlock flow', () => {
   it('waits for both results in either order, runs the verification decision, then goes back', async () => {
     const t = lockTask();
     await unlockWith(t);
-    t.dispatch(actions.mandatoryUpdate.checkMandatoryUpdateRequired.succeeded({ isMandatoryUpdateRequired: false } as never));
+    t.dispatch(actions.mandatoryUpdate.checkMandatoryUpdateRequired.succeeded({ isMandatoryUpdateRequired: false }));
     await flush();
     expect(t.types()).not.toContain('START_VERIFICATION_PROCESS/REQUESTED');
     t.dispatch(actions.app.initialRequests.succeeded());

@@ -1,5 +1,6 @@
 import { createTestStore, type StateOverrides, type TestStore } from '../../testing';
 import { jorvelSetActions } from '../jorvel/actions';
+import { type JorvelOpenOrderRecord } from '../jorvel/types';
 import { navigationActions } from '../navigation/actions';
 import { walletActions } from '../wallet/actions';
 
@@ -10,21 +11,21 @@ const OTHER_BTC_ORDER = { ...BTC_ORDER, orderId: 'o-2', price: '90' };
 const ETH_ORDER = { orderId: 'o-3', market: 'ETH-EUR', side: 'sell', price: '10' };
 const CANCEL = { orderId: 'o-1', market: 'BTC-EUR', base: 'BTC', name: 'Bitcoin' };
 
-const signedIn: StateOverrides = { auth: { authToken: 'jwt' } as StateOverrides['auth'] };
+const signedIn: StateOverrides = { auth: { authToken: 'jwt' } };
 
 let t: TestStore;
 afterEach(() => t?.stop());
 
-function start(openOrders: object[] = [BTC_ORDER]) {
+function start(openOrders: JorvelOpenOrderRecord[] = [BTC_ORDER]) {
   t = createTestStore({
-    state: { ...signedIn, jorvelOpenOrders: { openOrders: openOrders as never } },
+    state: { ...signedIn, jorvelOpenOrders: { openOrders } },
     sagas: ['openOrderSaga', 'jorvelOpenOrdersSaga'],
   });
   t.dispatch(openOrderActions.cancelOpenOrder(CANCEL));
   return t;
 }
 
-const list = (openOrders: object[]) => jorvelSetActions.openOrders.received({ data: { openOrders: openOrders as never } });
+const list = (openOrders: JorvelOpenOrderRecord[]) => jorvelSetActions.openOrders.received({ data: { openOrders } });
 const navigations = () => t.seen.filter((a) => a.type === navigationActions.goBack.type || navigationActions.navigate.requested.match(a));
 const slice = () => t.getState().jorvelOpenOrders;
 
@@ -59,7 +60,7 @@ describe('cancelling an open order', () => {
 
   it('a refused cancellation lowers the flag, records the refusal and goes back to the list that still holds the order', () => {
     start([BTC_ORDER]);
-    t.dispatch(jorvelSetActions.order.failed({ error: { message: 'No open order found', code: 240 } } as never));
+    t.dispatch(jorvelSetActions.order.failed({ data: undefined, error: { message: 'No open order found', code: 240 } }));
     expect(navigations()).toEqual([]);
     t.dispatch(list([BTC_ORDER]));
     expect(slice()).toMatchObject({ openOrderIsCancelled: false, cancelRefusal: { orderId: 'o-1', code: 240 } });

@@ -23,7 +23,8 @@ export interface BankAccount {
 
 export interface DepositFee {
   active?: unknown;
-  pct?: string;
+  /** The fee in per cent, as a number or as decimal text. */
+  pct?: number | string;
   [field: string]: unknown;
 }
 

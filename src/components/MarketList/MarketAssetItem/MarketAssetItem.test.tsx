@@ -122,11 +122,11 @@ describe('AssetItemNameBase', () => {
     ['the wallet rows (both flags)', { showOpenOrdersIcon: true, showStakingIcon: true }, { favourite: true, openOrders: true, staking: true }],
     ['open orders asked with a value other than true', { showOpenOrdersIcon: 'yes' as unknown as boolean }, { favourite: true, openOrders: false, staking: false }],
   ])('%s', async (_case, flags, shown) => {
-    const state = {
+    const state: StateOverrides = {
       favorites: { favorites: ['BTC'], hasBeenSyncedWithWatchlist: false },
       jorvelOpenOrders: { openOrders: [openOrder], loading: false, openOrderIsCancelled: false },
       staking: { stakingSummary: { triggered: true, loading: false, succeeded: true, data: [{ asset: 'BTC' }] } },
-    } as StateOverrides;
+    };
     await renderScreen(<AssetItemNameBase base="BTC" name="Bitcoin" {...flags} />, { state });
     expect(!!screen.queryByTestId(testIDs.favoriteIcon)).toBe(shown.favourite);
     expect(!!screen.queryByTestId(testIDs.openOrderIcon)).toBe(shown.openOrders);

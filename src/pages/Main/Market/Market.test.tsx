@@ -22,13 +22,13 @@ const withList = (data: MarketAsset[] | undefined, loading = false) => ({
   assets: data ? { VOLUME: { DESCENDING: { data, loading, triggered: true } } } : undefined,
 });
 const chartsFetched = { miniCharts: { ...initialChartState.miniCharts, triggered: true, succeeded: true, loading: false, data: [{ base: 'BTC', points: [1] }] } };
-const signedIn = { auth: { authToken: 'token' } as never, device: { needsToConfirmDevice: false } as never };
+const signedIn: StateOverrides = { auth: { authToken: 'token' }, device: { needsToConfirmDevice: false } };
 
 /** The tab's navigation, reporting focus as its focus and blur events leave it. */
 async function renderMarket(overrides: StateOverrides = {}, { params, focused = true }: { params?: MarketProps['route']['params']; focused?: boolean } = {}) {
   const navigation = fakeNavigation({ focused });
   const t = await renderScreen(<Market navigation={asNavigationProp<MarketNavigation>(navigation)} route={{ key: 'Market', name: 'Market', params }} />, {
-    state: { market: withList([BTC, ETH]), chart: chartsFetched, ...overrides } as StateOverrides,
+    state: { market: withList([BTC, ETH]), chart: chartsFetched, ...overrides },
     navigation,
   });
   const mainList = () => screen.UNSAFE_getAllByType(FlashList)[0]!;
@@ -110,14 +110,14 @@ describe('Market page: main list', () => {
     ['no list for the current sort', { market: withList(undefined) }],
     ['a list whose mini charts are neither fetched nor disabled', { chart: initialChartState }],
   ])('%s shows only the loading overlay', async (_, overrides) => {
-    await renderMarket(overrides as StateOverrides);
+    await renderMarket(overrides);
     expect(overlay()).toBeTruthy();
     expect(rows()).toHaveLength(0);
     expect(screen.getAllByTestId('loading-list-wrapper')).toHaveLength(1);
   });
 
   it('the overlay fades once the rows are laid out, and does not come back while a later list loads', async () => {
-    const { store, mainList } = await renderMarket({ chart: { miniCharts: { ...initialChartState.miniCharts, disabled: true } } } as StateOverrides);
+    const { store, mainList } = await renderMarket({ chart: { miniCharts: { ...initialChartState.miniCharts, disabled: true } } });
     expect(rows()).toHaveLength(2);
     expect(overlay()).toBeTruthy();
     act(() => mainList().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } }));
@@ -127,7 +127,7 @@ describe('Market page: main list', () => {
   });
 
   it('an empty list that is not loading shows the empty state under the search and filter bars', async () => {
-    await renderMarket({ market: withList([]) } as StateOverrides);
+    await renderMarket({ market: withList([]) });
     expect(screen.getByTestId('market-empty')).toBeTruthy();
     expect(screen.getByText('No assets found')).toBeTruthy();
     expect(screen.getAllByTestId('sort-methods-button').length).toBeGreaterThan(0);
@@ -146,7 +146,7 @@ describe('Market page: header and filter bar', () => {
     [{ key: 'signup_cta_label', value: 'register_for_free', source: 'remote' }, 'Register for free'],
   ])('guests see the header; experiment %j labels sign-up %s', async (experiment, label) => {
     const analytics = { firebase: { experiments: experiment ? { signup_cta_label: experiment } : {} } };
-    const { seen } = await renderMarket({ analytics } as StateOverrides);
+    const { seen } = await renderMarket({ analytics });
     const [signUp] = screen.getAllByTestId('signUpButton');
     expect(signUp).toHaveTextContent(label);
     const from = seen.length;
@@ -160,7 +160,7 @@ describe('Market page: header and filter bar', () => {
   });
 
   it('signed-in users see no guest header; the search bar stays pinned', async () => {
-    await renderMarket(signedIn as StateOverrides);
+    await renderMarket(signedIn);
     expect(screen.queryByTestId('signUpButton')).toBeNull();
     expect(mainScrollView().props.stickyHeaderIndices).toEqual([1]);
   });
@@ -196,7 +196,7 @@ describe('Market page: watchlist', () => {
   });
 
   it('shows the favourites as rows; switching it off moves the layer off screen', async () => {
-    const { store } = await renderMarket({ favorites: { favorites: ['ETH'] } } as StateOverrides);
+    const { store } = await renderMarket({ favorites: { favorites: ['ETH'] } });
     act(() => void store.dispatch({ type: 'TOGGLE_SHOW_WATCHLISTED_ASSETS' }));
     const watchlist = screen.UNSAFE_getAllByType(FlashList)[1]!;
     expect((watchlist.props.data as MarketAsset[]).map((a) => a.base)).toEqual(['ETH']);

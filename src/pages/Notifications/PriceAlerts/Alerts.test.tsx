@@ -8,7 +8,7 @@ import { DEFAULT_ASSETS_SORT, type MarketAsset } from '../../../store/market/typ
 import { getRemovingPriceAlertAmount } from '../../../store/notifications/selectors';
 import { type NotificationsRecord, type PriceAlert } from '../../../store/notifications/types';
 import { apolloClient } from '../../../shared/apolloClient';
-import { renderScreen, stubFetch, type StubReply } from '../../../testing';
+import { renderScreen, stubFetch, type StateOverrides, type StubReply } from '../../../testing';
 
 import { Alerts } from './Alerts';
 import { testIDs } from './testIDs';
@@ -24,11 +24,11 @@ const alert = (asset: string, quotePrice: string): PriceAlert => ({
   id: `${asset}-${quotePrice}`,
 });
 
-const STATE = {
+const STATE: StateOverrides = {
   auth: { authToken: 'token' },
   device: { needsToConfirmDevice: false },
   jorvelAssets: { assets: [{ symbol: 'BTC', name: 'Bitcoin' }, { symbol: 'ETH', name: 'Ethereum' }] },
-} as never;
+};
 const MARKET: MarketAsset[] = [{ base: 'BTC', name: 'Bitcoin', market: 'BTC-EUR', last: 40000.5, change: 1, volumeQuote: '1' }];
 
 /** Record reads the exchange has not answered yet. */

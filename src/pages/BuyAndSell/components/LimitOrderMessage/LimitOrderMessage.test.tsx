@@ -104,7 +104,7 @@ describe('LimitOrderMessage', () => {
   it('shows when the profile arrives while the screen is up', async () => {
     const s = await open({});
     expect(box().display).toBe('none');
-    act(() => void s.dispatch(actions.profile.requestProfileData.succeeded({ created: '2024-01-15T09:30:00.000Z' } as never)));
+    act(() => void s.dispatch(actions.profile.requestProfileData.succeeded({ created: '2024-01-15T09:30:00.000Z' })));
     expect(box().display).toBe('flex');
   });
 });
