@@ -21,6 +21,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // the tasks' take helpers report a failed worker and go on; redux-saga's own end the watcher
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/store/effects.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='redux-saga/effects'] ImportSpecifier[imported.name=/^take(Every|Latest|Leading)$/]",
+          message: 'Use the take helpers of src/store/effects.ts: a failing worker is reported and the task goes on.',
+        },
+      ],
+    },
+  },
+  {
     files: ['tools/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },

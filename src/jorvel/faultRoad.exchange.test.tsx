@@ -14,6 +14,7 @@ import {
   createSocketStateChannelHandler,
   handleReconnectAllSubscriptions,
   handleReconnectSocket,
+  handleUnsubscribeFromAllSubscriptions,
 } from '../store/jorvel/socketConnectionJorvelSaga';
 import { withLocalExchange } from '../testing/localExchange';
 import { renderRealtimeLink } from '../testing/realtimeLink';
@@ -142,6 +143,80 @@ it('a drop while signed in ends with an authenticated socket, the account channe
   executeJorvelAction(jorvelRef.current!.socket, 'privateGetBalance');
   await waitFor(() => expect(balanceStore.value.dataSourceState).toBe(RECEIVED));
   expect(balanceStore.value.data).toContainEqual(expect.objectContaining({ symbol: 'EUR' }));
+});
+
+/** The texts the app sends from now on, as actions with their market. */
+function recordSent(): () => string[] {
+  const socket = jorvelRef.current!.socket!;
+  const send = socket.send.bind(socket);
+  const sent: string[] = [];
+  socket.send = (text) => {
+    const frame = JSON.parse(String(text)) as { action: string; market?: string; channels?: { name: string }[] };
+    sent.push([frame.action, frame.market ?? frame.channels?.map((channel) => channel.name).join() ?? ''].join(' ').trim());
+    send(text);
+  };
+  return () => sent;
+}
+
+const signedIn = { auth: { authToken: DEMO_TOKEN }, device: { deviceId: DEMO_DEVICE_ID } };
+
+function runRecovery() {
+  recoveryTask = store!.run(function* recovery() {
+    yield fork(authenticationSaga);
+    yield takeLatest(types.RECONNECT_ALL_SUBSCRIPTIONS, handleReconnectAllSubscriptions);
+    yield takeLatest(types.UNSUBSCRIBE_FROM_ALL_SUBSCRIPTIONS, handleUnsubscribeFromAllSubscriptions);
+    yield* createSocketStateChannelHandler(200);
+  });
+}
+
+it('one return to the foreground: one authentication and one restart of the followed book', async () => {
+  await connect();
+  store = createTestStore({ socket: false, state: signedIn });
+  runRecovery();
+  store.dispatch(authenticationActions.jorvelAuthenticate.requested());
+  await waitFor(() => expect(store!.ofType(authenticationActions.jorvelAuthenticate.received)).toHaveLength(1));
+  follow();
+  await expectInStepWithExchange();
+
+  // to the background: everything unsubscribed, the socket closed
+  store.dispatch(socketConnectionActions.unsubscribeAllSubscriptions());
+  await waitFor(() => expect(local.exchange.sessions.size).toBe(0));
+  const sent = recordSent();
+  // back: the realtime task reopens and restores, the app task's initial requests authenticate
+  store.dispatch(socketConnectionActions.reconnectAllSubscriptions());
+  store.dispatch(authenticationActions.jorvelAuthenticate.requested());
+  await expectInStepWithExchange();
+  await waitFor(() => expect(sessions()[0]).toMatchObject({ authenticated: true }));
+  expect(sent().filter((text) => /^(authenticate|getBook|subscribe)/.test(text))).toEqual(['authenticate', 'getBook BTC-EUR', 'subscribe book']);
+});
+
+it('a reopen while the app is locked sends no authentication; the book is followed again', async () => {
+  await connect();
+  store = createTestStore({ socket: false, state: { ...signedIn, device: { ...signedIn.device, localAuthenticationStatus: 'ENABLE', isLocalAuthenticated: false } } });
+  runRecovery();
+  follow();
+  await expectInStepWithExchange();
+  const sent = recordSent();
+  local.exchange.closeSockets();
+  await waitFor(() => expect(sent()).toContain('getBook BTC-EUR'));
+  await expectInStepWithExchange();
+  expect(sent()).not.toContain('authenticate');
+  expect(sessions()[0]).toMatchObject({ authenticated: false });
+});
+
+it('a fresh snapshot after a nonce gap that is never answered is asked for again', async () => {
+  await connect();
+  follow();
+  await expectInStepWithExchange();
+  // both answers of the follow came: its watch is over, as at its next look
+  stopAwaitingBookAnswers();
+  local.exchange.setFaults({ skipBookNonce: 1, ignore: ['getBook'] });
+  local.exchange.tick();
+  await waitFor(() => expect(local.exchange.state.faults.ignore.size).toBe(0));
+  expect(mobileOrderbook.inSync).toBe(false);
+  await expectInStepWithExchange(ANSWER_WAIT_MS + 5000);
+  local.exchange.tick();
+  await expectInStepWithExchange();
 });
 
 it('a stall is found from the silence, and the reopened socket recovers the book', async () => {

@@ -5,7 +5,7 @@
 // followed book, the price stores and the open orders hold only values of their kinds.
 import { executeJorvelAction } from './actions';
 import { DataSourceState } from './dataSourceState';
-import { readDecimalText } from './narrow';
+import { readDecimalText } from '../shared/decimalText';
 import { confirmSubscription, mobileOrderbook } from './orderBook/mobileOrderBook';
 import { messageHandler } from './router';
 import { updateMarketsSubject } from './stores/markets';

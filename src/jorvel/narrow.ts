@@ -42,17 +42,3 @@ export function isBookUpdateShape(value: unknown): value is JsonRecord {
     isOptionalLevelList(value.bids)
   );
 }
-
-const UNSIGNED_DECIMAL = /^\d+(\.\d+)?$/;
-const SIGNED_DECIMAL = /^-?\d+(\.\d+)?$/;
-
-/**
- * The one strict reader of the decimal texts the exchange sends: digits with at most one point
- * between digits, a leading "-" only where `signed` allows it (a change may be negative), and a
- * value a double can hold. No blanks, exponents, "Infinity", hex or numbers as JSON numbers.
- */
-export function readDecimalText(value: unknown, { signed = false }: { signed?: boolean } = {}): string | undefined {
-  if (typeof value !== 'string' || value.length > 64) return undefined;
-  if (!(signed ? SIGNED_DECIMAL : UNSIGNED_DECIMAL).test(value)) return undefined;
-  return Number.isFinite(Number(value)) ? value : undefined;
-}

@@ -1,5 +1,5 @@
 // Price pushes read at the edge: the strict decimal reader, and the map cut down to known markets.
-import { readDecimalText } from './narrow';
+import { readDecimalText } from '../shared/decimalText';
 import { messageHandler } from './router';
 import { clearMarkets, updateMarketsSubject } from './stores/markets';
 import { clearPublicInfo, publicInfoStore } from './stores/publicInfo';

@@ -5,7 +5,7 @@
 import { isRecord, type JsonRecord } from '../shared/isRecord';
 
 import { logError } from './logger';
-import { readDecimalText } from './narrow';
+import { readDecimalText } from '../shared/decimalText';
 import { marketsStore } from './stores/markets';
 
 /** Keys kept of one push while no markets list has come yet. */

@@ -1,4 +1,5 @@
-// Amount texts as callers pass them: "." as decimal point, no grouping, an optional sign and an
+// Decimal texts. `readDecimalText` is the strict reader of the figures that come from outside (the
+// exchange's replies and frames); `isDecimalText` checks amount texts as callers pass them: "." as decimal point, no grouping, an optional sign and an
 // optional exponent. Written as a plain scan so it can run on the animation thread too.
 
 function isDigit(character: string | undefined): boolean {
@@ -36,4 +37,18 @@ export function isDecimalText(value: string): boolean {
 export function hasExponent(text: string): boolean {
   'worklet';
   return text.indexOf('e') !== -1 || text.indexOf('E') !== -1;
+}
+
+const UNSIGNED_DECIMAL = /^\d+(\.\d+)?$/;
+const SIGNED_DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/**
+ * The one strict reader of the decimal texts the exchange sends: digits with at most one point
+ * between digits, a leading "-" only where `signed` allows it (a change may be negative), and a
+ * value a double can hold. No blanks, exponents, "Infinity", hex or numbers as JSON numbers.
+ */
+export function readDecimalText(value: unknown, { signed = false }: { signed?: boolean } = {}): string | undefined {
+  if (typeof value !== 'string' || value.length > 64) return undefined;
+  if (!(signed ? SIGNED_DECIMAL : UNSIGNED_DECIMAL).test(value)) return undefined;
+  return Number.isFinite(Number(value)) ? value : undefined;
 }

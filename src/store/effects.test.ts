@@ -1,8 +1,9 @@
 import { put, take as takeEffect } from 'redux-saga/effects';
 
-import { call, race, select, take } from './effects';
+import { call, race, select, take, takeEvery, takeLatest, takeLeading } from './effects';
 import { createAction } from './factories';
 import { createTestStore } from '../testing';
+import { fakes } from '../platform/testing';
 
 const ping = createAction<{ n: number }>('TEST/PING');
 const pong = createAction<number>('TEST/PONG');
@@ -53,5 +54,35 @@ describe('typed effects', () => {
     run(task);
     expect(seen).toEqual(['GOT 4']);
     expect(types()).toContain('TEST/PONG');
+  });
+});
+
+describe('the take helpers of the tasks', () => {
+  it.each([
+    ['takeEvery', takeEvery],
+    ['takeLatest', takeLatest],
+    ['takeLeading', takeLeading],
+  ] as const)('%s: a worker that fails on one action is reported and the next action is handled', (_name, helper) => {
+    const handled: number[] = [];
+    function* worker({ payload }: ReturnType<typeof ping>): Generator {
+      if (payload.n === 1) throw Object.assign(new Error('bad record'), { config: { headers: { cookie: 'Mobile=tok-1' } } });
+      handled.push(payload.n);
+      yield put(pong(payload.n));
+    }
+    function* watcher(): Generator {
+      yield helper(ping.type, worker);
+    }
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, types, run } = createTestStore();
+    run(watcher);
+    store.dispatch(ping({ n: 1 }));
+    store.dispatch(ping({ n: 2 }));
+    store.dispatch(ping({ n: 3 }));
+    expect(handled).toEqual([2, 3]);
+    expect(types()).not.toContain('CATCH_GENERIC_ERROR');
+    const reports = fakes.crashReporting.calls.filter((c) => c.kind === 'exception');
+    expect(reports.map((c) => c.kind === 'exception' && c.error)).toEqual([new Error('bad record')]);
+    expect(JSON.stringify(reports)).not.toContain('tok-1');
+    jest.restoreAllMocks();
   });
 });

@@ -6,8 +6,13 @@ import { type TakeableChannel } from 'redux-saga';
 import * as effects from 'redux-saga/effects';
 import { type SagaReturnType } from 'redux-saga/effects';
 
+import { logger } from '../platform/logger';
+import { errorSummary } from '../shared/errorSummary';
+import { isRecord } from '../shared/isRecord';
+
 import { type ActionOf } from './factories';
 import { type RootState } from './rootReducer';
+import { reportError } from './sentryLogger';
 
 type Fn = (...args: never[]) => unknown;
 
@@ -68,3 +73,40 @@ export function* race<V extends Record<string, unknown>>(contenders: {
 }): Generator<effects.RaceEffect<effects.Effect>, Partial<V>, Partial<V>> {
   return yield effects.race(contenders);
 }
+
+/**
+ * What a task does with an error from one event's handling: logs and reports it (as a summary), so
+ * the task can take the next event instead of ending for the rest of the run.
+ */
+export function reportTaskFailure(label: string, error: unknown): void {
+  logger.warn(`A task failed on ${label} and goes on:`, errorSummary(error));
+  reportError(error, { tags: { task: label } });
+}
+
+const labelOf = (args: readonly unknown[]): string => {
+  const action = args[args.length - 1];
+  return isRecord(action) && typeof action.type === 'string' ? action.type : 'an event';
+};
+
+/** Runs a worker for one event; an error it throws is reported and ends only that run. */
+function* survive(worker: Fn, ...args: unknown[]): Generator {
+  try {
+    yield (effects.call as (fn: unknown, ...rest: unknown[]) => effects.CallEffect)(worker, ...args);
+  } catch (error) {
+    reportTaskFailure(labelOf(args), error);
+  }
+}
+
+type Helper = (pattern: never, worker: never, ...args: never[]) => effects.ForkEffect;
+const surviving =
+  <H extends Helper>(helper: H): H =>
+  ((pattern: unknown, worker: Fn, ...args: unknown[]) =>
+    (helper as unknown as (...all: unknown[]) => effects.ForkEffect)(pattern, survive, worker, ...args)) as unknown as H;
+
+/**
+ * The take helpers of the tasks: as redux-saga's, except that a worker that fails on one action is
+ * reported and the helper goes on taking the next (redux-saga's would end with the whole watcher).
+ */
+export const takeEvery = surviving(effects.takeEvery);
+export const takeLatest = surviving(effects.takeLatest);
+export const takeLeading = surviving(effects.takeLeading);

@@ -2,7 +2,8 @@
 // credentials left out and the big realtime receipts cut down to their size or keys.
 import { type Middleware } from 'redux';
 
-import { crashReporting } from '../platform/crashReporting';
+import { crashReporting, type CrashReportContext } from '../platform/crashReporting';
+import { reportableError } from '../shared/errorSummary';
 import { isRecord } from '../shared/isRecord';
 import { redactLink } from '../shared/redactLink';
 
@@ -140,3 +141,11 @@ export const sentryLogger: Middleware = ({ getState }) => (next) => (action) => 
   }
   return next(action);
 };
+
+/**
+ * The one door for errors to the crash reporter: only the message, code and status of the error
+ * given, never the request or reply it holds (cookie, device id, a link token).
+ */
+export function reportError(error: unknown, context?: CrashReportContext): void {
+  crashReporting.captureException(reportableError(error), context);
+}

@@ -1,6 +1,8 @@
-// The library's one mobile book put back as a fresh app starts it: its first record, and no book
-// subscription held. Tasks that follow the book's publications also get that record published.
+// The library's one mobile book put back as a fresh app starts it: its first record, no book
+// subscription held and no answer awaited. Tasks that follow the book's publications also get
+// that record published.
 import { MobileOrderBookSubject, mobileOrderbook, setMobileOrderBookState } from '../jorvel/orderBook/mobileOrderBook';
+import { stopAwaitingBookAnswers } from '../jorvel/subscriptions/bookAnswers';
 import { subscriptions } from '../jorvel/subscriptions/registry';
 
 const initialRecord = mobileOrderbook;
@@ -8,5 +10,6 @@ const initialRecord = mobileOrderbook;
 export function resetOrderBook({ publish = false }: { publish?: boolean } = {}): void {
   setMobileOrderBookState(initialRecord);
   subscriptions.mapOfSubscriptions.clear();
+  stopAwaitingBookAnswers();
   if (publish) MobileOrderBookSubject.next(initialRecord);
 }

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -123,5 +124,23 @@ describe('http', () => {
       await web.close();
       fs.rmSync(webRoot, { recursive: true, force: true });
     }
+  });
+
+  it('answers a malformed request line with 400 and stays up, on the exchange and on its switches', async () => {
+    const rawRequest = (base: string, line: string) =>
+      new Promise<string>((resolve, reject) => {
+        const { hostname, port } = new URL(base);
+        const socket = net.connect(Number(port), hostname, () => socket.end(`${line}\r\nHost: x\r\nConnection: close\r\n\r\n`));
+        let reply = '';
+        socket.on('data', (chunk) => (reply += chunk.toString()));
+        socket.on('end', () => resolve(reply));
+        socket.on('error', reject);
+      });
+    for (const base of [exchange.url, exchange.controlUrl]) {
+      for (const line of ['GET http://[::1 HTTP/1.1', 'GET http://a:b:c/health HTTP/1.1']) {
+        expect([base === exchange.url, line, (await rawRequest(base, line)).split('\r\n')[0]]).toEqual([base === exchange.url, line, 'HTTP/1.1 400 Bad Request']);
+      }
+    }
+    expect((await httpRequest(`${exchange.url}/health`)).status).toBe(200);
   });
 });

@@ -41,9 +41,22 @@ export function readBody(req: http.IncomingMessage): Promise<string> {
   });
 }
 
+/** The request's address, or nothing for a request line that is not one (`GET http://[::1`). */
+export function requestUrl(req: http.IncomingMessage): URL | undefined {
+  try {
+    return new URL(req.url ?? '/', 'http://exchange');
+  } catch {
+    return undefined;
+  }
+}
+
 /** Finds the route for a request; answers it and returns true, or returns false. */
 export function dispatchRoute(routes: readonly Route[], req: http.IncomingMessage, res: http.ServerResponse): boolean {
-  const url = new URL(req.url ?? '/', 'http://exchange');
+  const url = requestUrl(req);
+  if (!url) {
+    sendJson(res, 400, { success: false, error: 'malformed request address' });
+    return true;
+  }
   const route = routes.find((r) => r.method === req.method && routeMatches(r, url.pathname));
   if (!route) return false;
   Promise.resolve(route.handle(req, res, url)).catch((error: Error) => {

@@ -11,7 +11,7 @@ import { createAccount, type MailMessage } from './account';
 import { createBooks, randomChange, thinningChange } from './books';
 import { createDataSet, stepPrices } from './data';
 import { applyFaults, createFaults, describeFaults, type FaultOptions } from './faults';
-import { dispatchRoute, readBody, routeMatches, sendJson, type Route } from './http';
+import { dispatchRoute, readBody, requestUrl, routeMatches, sendJson, type Route } from './http';
 import { createRandom } from './random';
 import { accountRoutes } from './rest/account';
 import { growthRoutes } from './rest/growth';
@@ -171,7 +171,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   const routes = buildRoutes(state);
 
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://exchange');
+    const url = requestUrl(req);
+    if (!url) return sendJson(res, 400, { success: false, error: 'malformed request address' });
     // a host that never answers: the request is held open (the probes still answer)
     if (state.faults.silentRest && !PROBE_PATHS.has(url.pathname) && routes.some((route) => routeMatches(route, url.pathname))) return;
     if (dispatchRoute(routes, req, res)) return;
@@ -182,7 +183,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   // a frame above the limit ends its connection (close code 1009)
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   server.on('upgrade', (req, socket, head) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://exchange');
+    const pathname = requestUrl(req)?.pathname;
     if ((pathname !== '/socket/' && pathname !== '/socket') || state.faults.refuseSockets) {
       socket.destroy();
       return;

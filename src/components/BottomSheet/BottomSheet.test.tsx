@@ -13,14 +13,21 @@ import { BottomSheet } from './BottomSheet';
 
 initI18n();
 
-type Sheet = { snapToIndex: jest.Mock; close: jest.Mock; props: { onClose: () => void; onChange: (index: number) => void } };
+type Sheet = {
+  snapToIndex: jest.Mock;
+  close: jest.Mock;
+  props: { onClose: () => void; onChange: (index: number) => void; onAnimate: (from: number, to: number) => void };
+};
 
-async function renderHost(state?: StateOverrides) {
+/** A laid-out sheet starts to move when asked to slide up; one still before its layout ignores it. */
+async function renderHost(state?: StateOverrides, { laidOut = true } = {}) {
   const { store, types, seen } = await renderScreen(<BottomSheet />, { state, sagas: ['bottomSheetSaga'] });
   // the three sheets in drawing order: sort, trade, rate app
   const [sort, trade, rateApp] = screen.UNSAFE_getAllByType(BottomSheetMock).map((node) => {
     const sheet = node.instance as Sheet;
-    sheet.snapToIndex = jest.fn();
+    sheet.snapToIndex = jest.fn((index: number) => {
+      if (laidOut) sheet.props.onAnimate(-1, index);
+    });
     sheet.close = jest.fn();
     return sheet;
   }) as [Sheet, Sheet, Sheet];
@@ -72,6 +79,37 @@ describe('bottom-sheet host', () => {
     });
     expect(indexes()).toEqual([-1, -1, -1]);
     expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
+  });
+
+  it('a sheet asked to slide up before its layout is done is drawn afresh, open; hidden, it is drawn closed', async () => {
+    const { store, trade, show } = await renderHost(undefined, { laidOut: false });
+    const indexes = () => screen.UNSAFE_getAllByType(BottomSheetMock).map((node) => (node.props as { index: number }).index);
+    await show(BottomSheetIdentifiers.Trade);
+    expect(trade.snapToIndex).toHaveBeenCalledWith(0);
+    // the request is ignored: by the next frame the sheet is drawn open, to open once it is laid out
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await flush();
+    });
+    expect(indexes()).toEqual([-1, 0, -1]);
+    expect(screen.UNSAFE_getAllByType(BottomSheetMock)[1]!.instance).not.toBe(trade);
+    expect(store.getState().bottomSheet).toEqual({ bottomSheetIdentifier: 'TradeBottomSheet', isVisible: true });
+    act(() => {
+      store.dispatch(actions.bottomSheet.hideBottomSheet());
+    });
+    expect(indexes()).toEqual([-1, -1, -1]);
+    expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
+  });
+
+  it('a laid-out sheet that starts to slide up is left as drawn', async () => {
+    const { trade, show } = await renderHost();
+    await show(BottomSheetIdentifiers.Trade);
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await flush();
+    });
+    expect(screen.UNSAFE_getAllByType(BottomSheetMock)[1]!.instance).toBe(trade);
+    expect((trade.props as unknown as { index: number }).index).toBe(-1);
   });
 
   it('a sheet that comes to an open position it should not hold closes', async () => {

@@ -78,22 +78,45 @@ export function BottomSheet() {
   const hasOpenedSheet = useRef(false);
   const namedSheet = useCallback(() => store.getState().bottomSheet.bottomSheetIdentifier, [store]);
   const [generations, redraw] = useSheetGenerations(namedSheet);
-  // A host drawn while a sheet is already named (the web build draws it late) cannot slide that sheet
-  // up before its layout is done: the sheet starts open instead, in its first drawing only.
-  const [openAtMount] = useState(() => (isVisible ? identifier : null));
+  // A sheet cannot slide up before its layout is done (it ignores the request). A host drawn while a
+  // sheet is already named (the web build draws it late) starts that sheet open instead, and a sheet
+  // that ignored a request to open is drawn afresh, open: either opens once its layout is done. The
+  // drawing (sheet and generation) that started open is kept here.
+  const [drawnOpen, setDrawnOpen] = useState<{ sheet: BottomSheetIdentifiers; generation: number } | null>(() =>
+    isVisible && identifier ? { sheet: identifier, generation: 0 } : null,
+  );
+  const isDrawnOpen = (sheet: BottomSheetIdentifiers) => drawnOpen?.sheet === sheet && drawnOpen.generation === generations[sheet];
+  const generationsNow = useRef(generations);
+  useEffect(() => {
+    generationsNow.current = generations;
+  }, [generations]);
+  // set when the sheet last asked to slide up has started to move
+  const hasStartedOpening = useRef(false);
 
   const hideAndReset = useCallback(() => {
     dispatch(actions.bottomSheet.hideBottomSheet());
     dispatch(actions.bottomSheet.resetBottomSheet());
   }, [dispatch]);
 
+  const identifierIsDrawnOpen = identifier ? isDrawnOpen(identifier) : false;
   useEffect(() => {
     if (identifier && isVisible) {
-      refs[identifier].current?.snapToIndex(0);
       hasOpenedSheet.current = true;
-    } else if (!isVisible && hasOpenedSheet.current && identifier) {
+      if (identifierIsDrawnOpen) return;
+      hasStartedOpening.current = false;
+      refs[identifier].current?.snapToIndex(0);
+      // a sheet that has not started to move by the next frame ignored the request: drawn afresh, open
+      const frame = requestAnimationFrame(() => {
+        const { bottomSheetIdentifier, isVisible: shouldBeUp } = store.getState().bottomSheet;
+        if (hasStartedOpening.current || !shouldBeUp || bottomSheetIdentifier !== identifier) return;
+        setDrawnOpen({ sheet: identifier, generation: generationsNow.current[identifier] + 1 });
+        redraw(identifier);
+      });
+      return () => cancelAnimationFrame(frame);
+    }
+    if (!isVisible && hasOpenedSheet.current && identifier) {
       hasOpenedSheet.current = false;
-      if (identifier === openAtMount && generations[identifier] === 0) {
+      if (identifierIsDrawnOpen) {
         // A sheet that started open may not have finished its first layout, and then it ignores a
         // close (a choice pressed right after the host was drawn): it is drawn afresh, closed.
         redraw(identifier);
@@ -102,7 +125,8 @@ export function BottomSheet() {
         refs[identifier].current?.close();
       }
     }
-  }, [identifier, isVisible, refs, openAtMount, generations, redraw, hideAndReset]);
+    return undefined;
+  }, [identifier, isVisible, refs, identifierIsDrawnOpen, store, redraw, hideAndReset]);
 
   // Each sheet has its own closed callback: a sheet that finishes closing after another one was
   // admitted must leave the newer sheet's state alone.
@@ -133,6 +157,17 @@ export function BottomSheet() {
     };
   }, [store, refs]);
 
+  const onAnimated = useMemo(() => {
+    const animatedOf = (own: BottomSheetIdentifiers) => (_from: number, to: number) => {
+      if (to >= 0 && store.getState().bottomSheet.bottomSheetIdentifier === own) hasStartedOpening.current = true;
+    };
+    return {
+      [BottomSheetIdentifiers.MarketListSort]: animatedOf(BottomSheetIdentifiers.MarketListSort),
+      [BottomSheetIdentifiers.Trade]: animatedOf(BottomSheetIdentifiers.Trade),
+      [BottomSheetIdentifiers.RateApp]: animatedOf(BottomSheetIdentifiers.RateApp),
+    };
+  }, [store]);
+
   // the Android back button and the Escape key close the named sheet
   useEffect(() => {
     const closeNamed = () => {
@@ -152,7 +187,7 @@ export function BottomSheet() {
   }, [identifier, refs, hideAndReset]);
 
   const settings = (own: BottomSheetIdentifiers): SheetSettings => ({
-    index: openAtMount === own && generations[own] === 0 ? 0 : -1,
+    index: isDrawnOpen(own) ? 0 : -1,
     handleComponent: BottomSheetHandle,
     backdropComponent: BottomSheetBackdrop,
     enableHandlePanningGesture: true,
@@ -161,6 +196,7 @@ export function BottomSheet() {
     backgroundStyle: { backgroundColor: theme.colors['bottom-sheet-content'] },
     onClose: onClosed[own],
     onChange: onChanged[own],
+    onAnimate: onAnimated[own],
   });
 
   return (

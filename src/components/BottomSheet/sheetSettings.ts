@@ -1,6 +1,6 @@
 // What every sheet of the host is given: closed at first, the handle and the backdrop, panning on
 // the handle and the content, closing by a downward pan, the content background and the closed
-// callback, and the callback of each position it comes to.
+// callback, the callback of each position it comes to and the one of each move it starts.
 import { type BottomSheetProps } from '@gorhom/bottom-sheet';
 
 export type SheetSettings = Pick<
@@ -14,4 +14,5 @@ export type SheetSettings = Pick<
   | 'backgroundStyle'
   | 'onClose'
   | 'onChange'
+  | 'onAnimate'
 >;

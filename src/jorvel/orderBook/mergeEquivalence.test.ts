@@ -3,7 +3,8 @@
 // published book compared with the reference book after the same update. The live merge reads
 // prices and amounts strictly and skips what fails; the reference is given the levels it reads.
 import { executeJorvelAction } from '../actions';
-import { readDecimalText } from '../narrow';
+import { readDecimalText } from '../../shared/decimalText';
+import { stopAwaitingBookAnswers } from '../subscriptions/bookAnswers';
 import { holdSocket } from '../testing/heldSocket';
 import { createRecordingSocket } from '../testing/recordingSocket';
 
@@ -99,7 +100,10 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   resetOrderBook();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopAwaitingBookAnswers();
+  jest.restoreAllMocks();
+});
 
 it('publishes, update after update, exactly the books the previous merge published', () => {
   const published: ReturnType<typeof copyOf>[] = [];

@@ -6,6 +6,7 @@ import { executeJorvelAction } from '../actions';
 import { DataSourceState } from '../dataSourceState';
 import { jorvelRef } from '../jorvelRef';
 import { SocketConnectionState } from '../socketTypes';
+import { stopAwaitingBookAnswers } from '../subscriptions/bookAnswers';
 import { subscriptions } from '../subscriptions/registry';
 import { withLocalExchange } from '../../testing/localExchange';
 import { renderRealtimeLink } from '../../testing/realtimeLink';
@@ -57,6 +58,7 @@ beforeEach(() => {
   resetOrderBook();
 });
 afterEach(async () => {
+  stopAwaitingBookAnswers();
   view?.unmount();
   // the next test's session is the only one
   await waitFor(() => expect(local.exchange.sessions.size).toBe(0));

@@ -1,4 +1,5 @@
 import { DataSourceState } from '../dataSourceState';
+import { stopAwaitingBookAnswers } from '../subscriptions/bookAnswers';
 import { subscriptions } from '../subscriptions/registry';
 import { createRecordingSocket } from '../testing/recordingSocket';
 import { executeJorvelAction } from '../actions';
@@ -72,7 +73,10 @@ beforeEach(() => {
   published = [];
   socket.sent.length = 0;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopAwaitingBookAnswers();
+  jest.restoreAllMocks();
+});
 
 describe('keeping the book in step by nonces', () => {
   it('merges the next update, ignores repeated and older ones, and resyncs on a gap', () => {

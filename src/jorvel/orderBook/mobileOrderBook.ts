@@ -114,8 +114,21 @@ function requote(book: MobileBook): void {
   quoted = { book, ask, bid };
 }
 
+// Who watches a snapshot asked for here (after a gap, or for a full buffer) for its answer: the
+// answer watch registers itself, so this module does not import it back.
+let snapshotRequested: (market: string) => void = () => undefined;
+export function onSnapshotRequested(watch: (market: string) => void): void {
+  snapshotRequested = watch;
+}
+
 function sendBookRequest(market: string): void {
   currentSocket()?.send(JSON.stringify({ action: 'getBook', market }));
+}
+
+/** Asks for a fresh snapshot of a followed book and has its answer watched. */
+function requestFreshSnapshot(market: string): void {
+  sendBookRequest(market);
+  snapshotRequested(market);
 }
 
 export function addRequestedBookState(marketIdentifier: string | undefined): void {
@@ -200,7 +213,6 @@ function handleMissNonceMatch(market: string): void {
   log('Incoming Market identifier: ', market);
   const attempts = mobileOrderbook.attempts + 1;
   if (attempts <= MAX_SYNC_ATTEMPTS) {
-    sendBookRequest(market);
     mobileOrderbook = {
       ...mobileOrderbook,
       attempts,
@@ -208,11 +220,17 @@ function handleMissNonceMatch(market: string): void {
       pending: [],
       data: { ...mobileOrderbook.data, dataSourceState: REQUESTED },
     };
+    requestFreshSnapshot(market);
     log('A completely new book was requested');
     return;
   }
   mobileOrderbook = { ...mobileOrderbook, attempts, inSync: false, pending: [] };
   logError('Too many attempts to sync the orderbook, resetting');
+  giveUpBook(market);
+}
+
+/** Gives a followed book up: unsubscribed on the exchange, out of the registry, and failed. */
+export function giveUpBook(market: string): void {
   currentSocket()?.send(channelTexts(bookChannel(market)).unsubscribeJSON);
   removeGlobalSubscriptionReference(bookSubscriptionKey(PossibleSubscriptionList.MOBILE_ORDER_BOOK_SUBSCRIPTION, market));
   removeMobileBookSubscription();
@@ -227,8 +245,8 @@ function buffer(update: BookUpdate): void {
     return;
   }
   logWarn('Too many book updates held while out of sync; asking for a fresh book');
-  sendBookRequest(mobileOrderbook.data.marketIdentifier);
   mobileOrderbook = { ...mobileOrderbook, pending: [], data: { ...mobileOrderbook.data, dataSourceState: REQUESTED } };
+  requestFreshSnapshot(mobileOrderbook.data.marketIdentifier);
 }
 
 /**

@@ -2,6 +2,7 @@
 // the other stays, and the book takes their nonce, so the next update is not taken for a gap.
 import { executeJorvelAction } from '../actions';
 import { messageHandler } from '../router';
+import { stopAwaitingBookAnswers } from '../subscriptions/bookAnswers';
 import { holdSocket } from '../testing/heldSocket';
 import { createRecordingSocket } from '../testing/recordingSocket';
 
@@ -59,7 +60,10 @@ beforeEach(() => {
   published = [];
   socket.sent.length = 0;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopAwaitingBookAnswers();
+  jest.restoreAllMocks();
+});
 
 describe('book events with one side', () => {
   it.each([

@@ -6,7 +6,7 @@
 // test reads a per-order latest `updated` kept beside it, so dropping old records loses nothing.
 import { DataSourceState, type DataSourceStateText, type JorvelError } from '../dataSourceState';
 import { logError } from '../logger';
-import { readDecimalText } from '../narrow';
+import { readDecimalText } from '../../shared/decimalText';
 import { isRecord, type JsonRecord } from '../../shared/isRecord';
 
 import { createDataStore } from './createDataStore';

@@ -8,6 +8,7 @@ import { createRecordingSocket } from '../testing/recordingSocket';
 import { messageHandler } from '../router';
 
 import { ANSWER_WAIT_MS, MAX_ANSWER_RETRIES, RETRY_BASE_MS, stopAwaitingBookAnswers } from './bookAnswers';
+import { subscriptions } from './registry';
 import { resetOrderBook } from '../../testing/orderBook';
 
 const MARKET = 'BTC-EUR';
@@ -31,14 +32,36 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('asks again for lost answers a bounded number of times, then fails the book', () => {
+it('asks again for lost answers a bounded number of times, then gives the book up as after too many gaps', () => {
+  expect([...subscriptions.mapOfSubscriptions.keys()]).toHaveLength(1);
   for (let attempt = 1; attempt <= MAX_ANSWER_RETRIES; attempt += 1) {
     jest.advanceTimersByTime(Math.max(ANSWER_WAIT_MS, RETRY_BASE_MS * 2 ** (attempt - 1)));
     expect(sentActions()).toEqual(Array.from({ length: attempt }, () => ['subscribe', 'getBook']).flat());
   }
   jest.advanceTimersByTime(60_000);
   expect(mobileOrderbook.dataSourceState).toBe(DataSourceState.FAILED);
-  expect(sentActions()).toHaveLength(MAX_ANSWER_RETRIES * 2);
+  // unsubscribed on the exchange and dropped from the registry, so a reconnect does not renew it
+  expect(sentActions()).toEqual([...Array.from({ length: MAX_ANSWER_RETRIES }, () => ['subscribe', 'getBook']).flat(), 'unsubscribe']);
+  expect([...subscriptions.mapOfSubscriptions.keys()]).toEqual([]);
+});
+
+it('watches the fresh snapshot asked for after a nonce gap: a lost one is asked for again', () => {
+  confirmSubscription();
+  addOrderBook({ market: MARKET, nonce: 5, asks: [['101', '1']], bids: [['99', '1']] });
+  // both answers came: the first watch ends at its next look
+  jest.advanceTimersByTime(ANSWER_WAIT_MS);
+  expect(sentActions()).toEqual([]);
+  const update = (nonce: number) =>
+    messageHandler(() => undefined, { data: JSON.stringify({ event: 'book', market: MARKET, nonce, asks: [['102', '1']], bids: [] }) }, false);
+  update(6);
+  update(8); // a gap
+  expect(sentActions()).toEqual(['getBook']);
+  jest.advanceTimersByTime(ANSWER_WAIT_MS);
+  expect(sentActions()).toEqual(['getBook', 'getBook']);
+  addOrderBook({ market: MARKET, nonce: 9, asks: [['101', '1']], bids: [['99', '1']] });
+  jest.advanceTimersByTime(120_000);
+  expect(sentActions()).toEqual(['getBook', 'getBook']);
+  expect(mobileOrderbook).toMatchObject({ dataSourceState: DataSourceState.RECEIVED, data: { book: { nonce: 9 } } });
 });
 
 it('asks only for the answer still missing, and stops once both came', () => {

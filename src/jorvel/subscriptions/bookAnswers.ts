@@ -1,11 +1,11 @@
 // Waits for the two answers the followed book needs, the "subscribed" confirmation and the
-// snapshot. A lost answer or a refused snapshot request is asked for again on a growing delay;
-// after the last attempt the book is given up (failed), so the screen shows it instead of
-// waiting for ever.
+// snapshot (also a fresh one asked for after a nonce gap). A lost answer or a refused snapshot
+// request is asked for again on a growing delay; after the last attempt the book is given up
+// (unsubscribed, out of the registry, failed), so the screen shows it instead of waiting for ever.
 import { DataSourceState } from '../dataSourceState';
 import { currentSocket } from '../jorvelRef';
 import { log, logError } from '../logger';
-import { failBook, mobileOrderbook } from '../orderBook/mobileOrderBook';
+import { giveUpBook, mobileOrderbook, onSnapshotRequested } from '../orderBook/mobileOrderBook';
 import { bookChannel, channelTexts } from '../actions/frames';
 
 /** How long an answer may take before it is asked for again. */
@@ -54,7 +54,7 @@ function check(current: Watch): void {
   if (current.attempts > MAX_ANSWER_RETRIES) {
     logError('The book of', market, 'never came; giving it up');
     watch = undefined;
-    failBook();
+    giveUpBook(market);
     return;
   }
   log('Asking again for the book of', market, 'attempt', current.attempts);
@@ -71,6 +71,13 @@ export function awaitBookAnswers(market: string | undefined): void {
   watch = { market, attempts: 0 };
   arm(watch, ANSWER_WAIT_MS);
 }
+
+/** A fresh snapshot was asked for (a nonce gap): watched like the first, the count going on. */
+function awaitFreshSnapshot(market: string): void {
+  if (!watch || watch.market !== market) watch = { market, attempts: 0 };
+  arm(watch, ANSWER_WAIT_MS);
+}
+onSnapshotRequested(awaitFreshSnapshot);
 
 /**
  * A snapshot request of the followed book was refused, or answered with a snapshot that cannot be

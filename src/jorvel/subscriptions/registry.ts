@@ -131,6 +131,15 @@ export function reconnectAllSubscriptions(): void {
 }
 
 /**
+ * Before the socket is reopened at the app's request: every subscription counts as live again, and
+ * the reopened connection's renewal sends each once (after its authentication), rather than this
+ * pass and the renewal both restarting every book.
+ */
+export function markAllForRenewal(): void {
+  runPass('subscribed', 'subscribed', () => undefined);
+}
+
+/**
  * After the socket dropped and opened again: the new connection holds none of the subscriptions,
  * so every live one is sent again, and every book starts over from a fresh snapshot.
  */

@@ -9,15 +9,17 @@ import { asNavigationProp, fakeNavigation, renderScreen, stubFetch, type StateOv
 
 import LoginTwoFactorAuthenticationScreen from './LoginTwoFactorAuthenticationScreen';
 import { OVERLAY_DELAY_MS } from './useLoginTwoFactorAuthenticationPresenter';
+import { startTwoFactorStep } from '../../store/auth/thunks';
 
 initI18n();
 afterEach(() => jest.useRealTimers());
 
 const LOGIN = '/connect/users/login/mobile';
 const refusal = (message: string): StubReply => ({ body: { success: false, data: { message, title: 't' } } });
-const withCredentials: StateOverrides = { auth: { accountInfo: { email: 'ada@example.com', password: 'secret-pass' } }, navigation: { screen: 'LoginTwoFactorAuthentication' } };
+const onStep: StateOverrides = { navigation: { screen: 'LoginTwoFactorAuthentication' } };
+const CREDENTIALS = { email: 'ada@example.com', password: 'secret-pass' };
 
-async function mount(reply: (n: number) => StubReply | Promise<StubReply>, state: StateOverrides = withCredentials) {
+async function mount(reply: (n: number) => StubReply | Promise<StubReply>, state: StateOverrides = onStep, openStep = true) {
   let n = 0;
   const fetchStub = stubFetch({ [LOGIN]: () => reply(n++) });
   const navigation = fakeNavigation();
@@ -25,6 +27,8 @@ async function mount(reply: (n: number) => StubReply | Promise<StubReply>, state
     <LoginTwoFactorAuthenticationScreen navigation={asNavigationProp(navigation)} route={{ key: 't', name: 'LoginTwoFactorAuthentication' }} />,
     { navigation, state },
   );
+  // the login screen's first send found a code required: the step is open
+  if (openStep) await act(async () => void view.store.dispatch(startTwoFactorStep(CREDENTIALS)));
   return { ...view, navigation, sent: () => fetchStub.requests.map((r) => new URLSearchParams(r.body)) };
 }
 
@@ -73,7 +77,7 @@ it('a captcha demand keeps the code: the answer goes out once with the same code
 });
 
 it('without stored credentials a complete code goes back and sends nothing', async () => {
-  const view = await mount(() => refusal('x'), { auth: { accountInfo: {} } });
+  const view = await mount(() => refusal('x'), { auth: { accountInfo: {} } }, false);
   await typeCode('123456');
   expect(view.navigation.goBack).toHaveBeenCalled();
   expect(view.sent()).toHaveLength(0);
@@ -93,4 +97,18 @@ it('the overlay shows only over a login with a captcha answer that runs for 800 
   expect(screen.getByTestId(loadingOverlayTestID)).toHaveTextContent(/Logging you in\.\.\./);
   await act(async () => release[0]!(refusal('login_failed_message')));
   await waitFor(() => expect(screen.queryByTestId(loadingOverlayTestID)).toBeNull());
+});
+
+it('keeps the password out of the store during the step, and drops it when the step is left', async () => {
+  const view = await mount(() => refusal('two_factor_token_incorrect_message'));
+  expect(JSON.stringify(view.store.getState())).not.toContain(CREDENTIALS.password);
+  await typeCode('123456');
+  await waitFor(() => expect(view.sent()).toHaveLength(1));
+  expect(view.sent()[0]!.get('password')).toBe(CREDENTIALS.password);
+  expect(JSON.stringify(view.store.getState())).not.toContain(CREDENTIALS.password);
+  view.unmount();
+  // back on the screen with the same e-mail in the store: no password, so no login goes out
+  await mount(() => refusal('x'), { ...onStep, auth: { accountInfo: { email: CREDENTIALS.email } } }, false);
+  await typeCode('123456');
+  expect(view.sent()).toHaveLength(1);
 });

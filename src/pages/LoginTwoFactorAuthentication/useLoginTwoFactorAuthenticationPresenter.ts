@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { authActions } from '../../store/auth/actions';
 import { LoginResponseErrors, LoginSucceededActions } from '../../store/auth/constants';
-import { getIsLoginRequestLoading, getLoginCredentials, getLoginFailure, isCaptchaRequiredForLogin, loginRequestError } from '../../store/auth/selectors';
-import { login } from '../../store/auth/thunks';
+import { getIsLoginRequestLoading, getLoginFailure, isCaptchaRequiredForLogin, loginRequestError } from '../../store/auth/selectors';
+import { endTwoFactorStep, isTwoFactorStepOpen, loginWithTwoFactorCode } from '../../store/auth/thunks';
 import { type AppDispatch } from '../../store/createAppStore';
 
 export const OVERLAY_DELAY_MS = 800;
@@ -20,7 +20,6 @@ export function useLoginTwoFactorAuthenticationPresenter(navigation: { goBack():
   const isCaptchaRequired = useSelector(isCaptchaRequiredForLogin);
   const requestError = useSelector(loginRequestError);
   const failure = useSelector(getLoginFailure);
-  const credentials = useSelector(getLoginCredentials);
   const isLoading = useSelector(getIsLoginRequestLoading);
 
   const [errorKey, setErrorKey] = useState<string | undefined>(undefined);
@@ -30,18 +29,20 @@ export function useLoginTwoFactorAuthenticationPresenter(navigation: { goBack():
   // whether the running login carries a captcha answer
   const sentWithCaptcha = useRef(false);
 
+  const hasLogin = useSelector(isTwoFactorStepOpen);
   const loginRequest = useCallback(() => {
-    const email = credentials && 'email' in credentials ? credentials.email : undefined;
-    const password = credentials && 'password' in credentials ? credentials.password : undefined;
-    if (!email || !password) {
+    if (!hasLogin) {
       navigation.goBack();
       return;
     }
     const token = captchaToken.current;
     captchaToken.current = undefined;
     sentWithCaptcha.current = token !== undefined;
-    void dispatch(login({ email, password, twoFactorToken: twoFactorToken.current, captchaToken: token }));
-  }, [credentials, dispatch, navigation]);
+    void dispatch(loginWithTwoFactorCode({ twoFactorToken: twoFactorToken.current, captchaToken: token }));
+  }, [hasLogin, dispatch, navigation]);
+
+  // leaving the step ends it: the held password goes
+  useEffect(() => endTwoFactorStep, []);
 
   const onTwoFactorTokenSubmit = useCallback(
     (code: string) => {

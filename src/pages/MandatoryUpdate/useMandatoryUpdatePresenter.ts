@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../../store/sentryLogger';
 import { linking } from '../../platform/linking';
 
 import { getStorePageURL } from './storePage';
@@ -11,7 +11,7 @@ export function useMandatoryUpdatePresenter() {
     try {
       await linking.openURLOrFail(getStorePageURL());
     } catch (error) {
-      crashReporting.captureException(error);
+      reportError(error);
     }
   }, []);
   return { onPressUpdate };

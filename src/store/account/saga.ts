@@ -1,10 +1,10 @@
 // The account deletion task. A failure keeps only the message and code of the rejection: the HTTP
 // client's error carries the request, whose body holds the password.
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { EmptyReplyError } from '../../api/restClient';
 import { toRequestFailure } from '../auth/api';
-import { call } from '../effects';
+import { call, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { navigationActions } from '../navigation/actions';
 

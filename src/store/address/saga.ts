@@ -1,12 +1,12 @@
 // The address task: fetches the stored address and writes the form's address (POST to create,
 // PUT to change); a newer action of either kind cancels the handler of the same kind.
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
 import { HttpError } from '../../api/http';
 import { checkIfResponseIsInvalidSession, EmptyReplyError } from '../../api/restClient';
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { toRequestFailure } from '../auth/api';
-import { call } from '../effects';
+import { call, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { navigationActions } from '../navigation/actions';
 
@@ -23,7 +23,7 @@ export function* fetchAddressData(): Generator {
   } catch (error) {
     // the client has already reported the invalid session; the record stays loading
     if (error instanceof HttpError && checkIfResponseIsInvalidSession(error.response)) return;
-    if (!(error instanceof HttpError && error.response)) crashReporting.captureException(toRequestFailure(error));
+    if (!(error instanceof HttpError && error.response)) reportError(toRequestFailure(error));
     yield put(requestAddressData.failed());
   }
 }
@@ -41,7 +41,7 @@ export function* sendAddressData({ payload }: ActionOf<typeof updateAddress.requ
   } catch (error) {
     yield put(updateAddress.failed());
     // a reply without a body fails like a status the update does not take, unreported
-    if (!(error instanceof EmptyReplyError)) crashReporting.captureException(toRequestFailure(error));
+    if (!(error instanceof EmptyReplyError)) reportError(toRequestFailure(error));
   }
 }
 

@@ -2,13 +2,13 @@
 // (three of them once per user on this device), and links the SDK's id of this install to the
 // signed-in account on the exchange. A failure of the SDK's id in the sign-up or e-mail-verified
 // events is reported and the event goes without the id: analytics keeps running.
-import { cancelled, put, take, takeLatest } from 'redux-saga/effects';
+import { cancelled, put, take } from 'redux-saga/effects';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { appActions } from '../app/actions';
 import { authActions } from '../auth/actions';
 import { isAuthenticated } from '../auth/selectors';
-import { call, select } from '../effects';
+import { call, select, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { profileActions } from '../profile/actions';
 import { getIsIdentityVerified, getUserProfileGuid } from '../profile/selectors';
@@ -66,7 +66,7 @@ function* sdkIdOrNone(): Generator<unknown, string | undefined> {
   try {
     return yield* call(getAppsFlyerUUID);
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     return undefined;
   }
 }
@@ -90,7 +90,7 @@ function* abortedOnCancel(controller: AbortController): Generator {
 export function* handleAssignAppsFlyerUidToUser(): Generator {
   const guid = yield* select(getUserProfileGuid);
   if (!guid) {
-    crashReporting.captureException(postFailure(guid));
+    reportError(postFailure(guid));
     return;
   }
   const controller = new AbortController();
@@ -99,7 +99,7 @@ export function* handleAssignAppsFlyerUidToUser(): Generator {
     yield* call(postAppsFlyerUid, guid, uid, controller.signal);
     yield put(analyticsActions.setAppsFlyerUid({ uid }));
   } catch {
-    crashReporting.captureException(postFailure(guid));
+    reportError(postFailure(guid));
   } finally {
     yield* abortedOnCancel(controller);
   }
@@ -118,7 +118,7 @@ export function* handleGetAppsFlyerUidForUser(action: { type: string }): Generat
     const reply = yield* call(getAppsFlyerUid, guid, controller.signal);
     held = integrationIdOf(reply.data);
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     return;
   } finally {
     yield* abortedOnCancel(controller);

@@ -1,10 +1,10 @@
 // The analytics task: turns store actions into calls of the analytics tracker, and runs the
 // remote-config experiments once per start-up.
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { remoteConfig } from '../../platform/remoteConfig';
-import { call } from '../effects';
+import { call, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { navigationActions } from '../navigation/actions';
 import { profileActions } from '../profile/actions';
@@ -63,7 +63,7 @@ export async function fetchExperiments(): Promise<FirebaseExperiments> {
     }
     return experiments;
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     return {};
   }
 }

@@ -77,22 +77,20 @@ describe('start-up', () => {
     expect(types(from)).toContain('STARTUP/SUCCEEDED');
   });
 
-  it('ends the app task for good when a secure read fails; the other watchers go on', async () => {
+  it('reports a failing secure read and goes on: the next read runs, no generic error', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, seen, types } = appStore();
+    await fakes.secureStorage.setItem('@PinCode', '24680');
     fakes.secureStorage.failNext(new Error('keychain locked'));
     const from = seen.length;
     store.dispatch(actions.app.rehydrateFromSecureStorage());
     await flush();
-    expect(seen.slice(from)).toContainEqual({
-      type: 'CATCH_GENERIC_ERROR',
-      payload: { error: expect.any(Error), meta: { source: 'Root saga', sagaName: 'appSaga', errorMessage: 'keychain locked' } },
-    });
-
-    store.dispatch(actions.app.appStarted());
-    expect(types(from)).not.toContain('HIDE_SPLASH_SCREEN/REQUESTED');
-    store.dispatch(actions.share.shareUrl.requested({ url: 'https://quinaro.invalid/a' }));
+    expect(fakes.crashReporting.calls).toContainEqual(expect.objectContaining({ kind: 'exception', error: new Error('keychain locked') }));
+    expect(types(from)).not.toContain('CATCH_GENERIC_ERROR');
+    store.dispatch(actions.app.rehydrateFromSecureStorage());
     await flush();
-    expect(fakes.share.calls).toHaveLength(1);
+    expect(store.getState().device.pinCode).toBe('24680');
+    jest.restoreAllMocks();
   });
 });
 

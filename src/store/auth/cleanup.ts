@@ -3,7 +3,7 @@
 import { type Dispatch, type UnknownAction } from 'redux';
 import { PURGE } from 'redux-persist';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { handleNotificationsLogout } from '../../shared/localState/notificationsState';
 import { handleProofOfFundsLogout } from '../../shared/localState/proofOfFundsState';
 import { ContextKeys, removeSecureStorage, removeStorage, SecureContextKeys } from '../../shared/storage';
@@ -15,7 +15,7 @@ import { ContextKeys, removeSecureStorage, removeStorage, SecureContextKeys } fr
 function startPurge(dispatch: Dispatch): void {
   const removals: Promise<unknown>[] = [];
   dispatch({ type: PURGE, result: (removal: Promise<unknown>) => removals.push(removal) } as UnknownAction);
-  Promise.all(removals).catch((error: unknown) => crashReporting.captureException(error));
+  Promise.all(removals).catch((error: unknown) => reportError(error));
 }
 
 export const cleanup = () => async (dispatch: Dispatch) => {

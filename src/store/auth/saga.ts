@@ -2,14 +2,15 @@
 // started ("APP_STARTED") and once after every login. No timer renews on a schedule. A logout
 // cancels whatever is under way, so no renewal reply lands after it.
 import { type Task } from 'redux-saga';
-import { cancel, fork, put, takeLatest } from 'redux-saga/effects';
+import { cancel, fork, put } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { readSecureStorage, SecureContextKeys, writeSecureStorage } from '../../shared/storage';
 import { actions } from '../actions';
 import { appActions } from '../app/actions';
 import { isLocalAuthEnable } from '../device/selectors';
-import { call, select, take } from '../effects';
+import { call, select, take, takeLatest } from '../effects';
 
 import { authActions } from './actions';
 import { getRenewedJwtToken, toRequestFailure } from './api';
@@ -47,7 +48,7 @@ export function* handleFetchRenewedJwtToken(token: string): Generator<unknown, s
   } catch (error) {
     crashReporting.addBreadcrumb({ message: 'Failed to renew JWT token', level: 'info' });
     // the HTTP client's error carries the session cookie and the device id: only the plain record goes out
-    crashReporting.captureException(toRequestFailure(error));
+    reportError(toRequestFailure(error));
     return undefined;
   }
 }

@@ -71,10 +71,12 @@ describe('login', () => {
     await t.store.dispatch(login(credentials));
     expect(t.typesAndPayloads()).toEqual([
       ['REQUEST_LOGIN/REQUESTED', undefined],
-      ['SET_LOGIN_INFO', credentials],
+      // the password stays out of the store: the step's resend takes it from the login task
+      ['SET_LOGIN_INFO', { email: credentials.email }],
       ['NAVIGATION/NAVIGATE/REQUESTED', { screen: 'LoginTwoFactorAuthentication' }],
       ['REQUEST_LOGIN/FAILED', undefined],
     ]);
+    expect(JSON.stringify(t.store.getState())).not.toContain(credentials.password);
     expect(t.store.getState().auth.login.error).toBeUndefined();
     expect([loginRequestError(t.store.getState()), isCaptchaRequiredForLogin(t.store.getState())]).toEqual(['', false]);
   });

@@ -28,6 +28,41 @@ export type { LoginCredentials, SignUpValues } from './api';
 
 type GetState = () => RootState;
 
+// The password of a login that waits for its two-factor code: held here for the resend with the
+// code, never in the store, and dropped when the step ends (signed in, device to confirm, left).
+let twoFactorPassword: string | undefined;
+
+/** Ends the two-factor step either way: the held password is dropped. */
+export const endTwoFactorStep = () => {
+  twoFactorPassword = undefined;
+};
+
+/** Opens the two-factor step: the e-mail goes to the store, the password is held here. */
+export const startTwoFactorStep =
+  ({ email, password }: { email: string; password: string }) =>
+  (dispatch: Dispatch) => {
+    twoFactorPassword = password;
+    dispatch(authActions.setLoginInfo({ email }));
+  };
+
+/** Whether a login waits for its two-factor code (the e-mail and password are held). */
+export const isTwoFactorStepOpen = (state: RootState) => {
+  const info = state.auth.accountInfo;
+  return twoFactorPassword !== undefined && info !== undefined && 'email' in info && typeof info.email === 'string' && info.email !== '';
+};
+
+/** Sends the held login again with the code (and a captcha answer); false when no step is open. */
+export const loginWithTwoFactorCode =
+  ({ twoFactorToken, captchaToken }: { twoFactorToken?: string; captchaToken?: string }) =>
+  async (dispatch: Dispatch, getState: GetState): Promise<boolean> => {
+    const info = getState().auth.accountInfo;
+    const email = info && 'email' in info ? info.email : undefined;
+    const password = twoFactorPassword;
+    if (!isTwoFactorStepOpen(getState()) || !email || password === undefined) return false;
+    await login({ email, password, twoFactorToken, captchaToken })(dispatch, getState);
+    return true;
+  };
+
 function replyBody<D>(reply: { data: unknown }): { success: boolean; data: D } {
   const body = reply.data as { success?: unknown; data?: unknown } | undefined;
   if (typeof body !== 'object' || body === null || typeof body.data !== 'object' || body.data === null) {
@@ -45,7 +80,7 @@ export const login = (credentials: api.LoginCredentials) => async (dispatch: Dis
       const { message = '', title } = data;
       // the account has two-factor authentication and no code was sent yet
       if (getCurrentScreenName(getState()) === 'Login' && message === LoginResponseErrors.TWO_FACTOR_TOKEN_REQUIRED) {
-        dispatch(authActions.setLoginInfo({ email, password }));
+        startTwoFactorStep({ email, password })(dispatch);
         dispatch(navigationActions.navigate.requested({ screen: 'LoginTwoFactorAuthentication' }));
         dispatch(authActions.login.failed());
         return;
@@ -53,6 +88,8 @@ export const login = (credentials: api.LoginCredentials) => async (dispatch: Dis
       dispatch(authActions.login.failed({ message, title }));
       return;
     }
+    // past the second step, whatever comes next: the password is not needed again
+    endTwoFactorStep();
     const { jwt, action, device } = data;
     if (device && action === LoginSucceededActions.CONFIRM_DEVICE) {
       await writeSecureStorage(SecureContextKeys.DeviceId, device);
@@ -91,6 +128,7 @@ export const logout =
       // back to the Main already beneath (a plain navigate would stack a new Main over the screen
       // the sign-out came from, which would stay reachable by going back)
       if (showMainFirst) dispatch(navigationActions.resetNavigationStack());
+      endTwoFactorStep();
       dispatch(authActions.logout.requested());
       await api.logout();
     } catch (error) {

@@ -3,10 +3,11 @@
 // way back to where the user was. Each watcher is take-latest: a newer action cancels the running
 // handler together with the listeners it started.
 import { type Task } from 'redux-saga';
-import { all, cancel, delay, fork, join, put, take as takeType, takeLatest } from 'redux-saga/effects';
+import { all, cancel, delay, fork, join, put, take as takeType } from 'redux-saga/effects';
 
 import * as navigationService from '../../navigation/navigationService';
 import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { network } from '../../platform/network';
 import { pinCodeMatches } from '../../platform/pinCodeHash';
 import { readSecureStorage, removeSecureStorage, SecureContextKeys, writeSecureStorage } from '../../shared/storage';
@@ -19,7 +20,7 @@ import { authActions } from '../auth/actions';
 import { logout } from '../auth/thunks';
 import { deviceActions } from '../device/actions';
 import { getIsBiometricAuthEnabled, getIsBiometricAuthOffered, getIsUnlocked, getPinCode, isLocalAuthEnable } from '../device/selectors';
-import { call, select } from '../effects';
+import { call, select, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { getIsSocketConnectionLost } from '../jorvel/socketConnectionSelectors';
 import { mandatoryUpdateActions } from '../mandatoryUpdate/actions';
@@ -106,7 +107,7 @@ function* readFailedAttempts(): Generator<unknown, number> {
     const count = Number(stored ?? 0);
     return Number.isInteger(count) && count > 0 ? count : 0;
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     return 0;
   }
 }
@@ -116,7 +117,7 @@ function* writeFailedAttempts(count: number): Generator {
     if (count === 0) yield* call(removeSecureStorage, SecureContextKeys.PinCodeFailedAttempts);
     else yield* call(writeSecureStorage, SecureContextKeys.PinCodeFailedAttempts, String(count));
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
   }
 }
 
@@ -203,9 +204,9 @@ function* reportSocketLostAtUnlock(): Generator {
       level: 'info',
       data: { route: navigationService.getCurrentRoute()?.name, netInfo },
     });
-    crashReporting.captureException(new Error('[unlock-issue] Socket connection error after authentication'));
+    reportError(new Error('[unlock-issue] Socket connection error after authentication'));
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
   }
 }
 

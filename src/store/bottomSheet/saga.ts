@@ -1,11 +1,11 @@
 // Admits a request to open a sheet only while none is up, and hides the sheet when the app goes
 // inactive or, on Android, when the window loses focus.
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { actions } from '../actions';
 import { appActions } from '../app/actions';
 import { AppState } from '../app/appState';
-import { select } from '../effects';
+import { select, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 
 import { bottomSheetActions } from './actions';

@@ -2,13 +2,13 @@
 // cards into the slice, and reports a card's dismissal back to the service. A throw of the service
 // in the user change or the dismissal report is reported and the task goes on. A logout empties the
 // list and drops the answer of a fetch still running.
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { type InAppMessagingCard, inAppMessaging } from '../../platform/inAppMessaging';
 import { actions } from '../actions';
 import { isAuthenticated } from '../auth/selectors';
-import { call, select } from '../effects';
+import { call, select, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { getUserProfileGuid } from '../profile/selectors';
 
@@ -41,7 +41,7 @@ export function* handleStartBraze(): Generator {
     inAppMessaging.changeUser(guid);
   } catch (error) {
     // without the right user the cards read next could be another account's: no fetch
-    crashReporting.captureException(error);
+    reportError(error);
     return;
   }
   yield put(fetch.requested());
@@ -54,7 +54,7 @@ export function* handleFetchBrazeContentCards(action: { type: string }): Generat
     const cards = yield* call(() => inAppMessaging.getContentCards());
     yield put(fetch.succeeded({ contentCards: cards.map(toBrazeContentCard) }));
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     yield put(fetch.failed());
   }
 }
@@ -67,7 +67,7 @@ export function* handleDismissContentCard({ payload }: ActionOf<typeof dismissCo
   try {
     inAppMessaging.logContentCardDismissed(id);
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
   }
   yield put(fetch.requested());
 }

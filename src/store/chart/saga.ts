@@ -1,10 +1,10 @@
 // Fetches price charts and mini charts from the market-data host. A chart request is served from
 // the cache while its copy is fresh for its range; a newer chart request, for any asset or range,
 // cancels the fetch under way (its HTTP request is aborted too).
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
-import { crashReporting } from '../../platform/crashReporting';
-import { call, cancelled, select } from '../effects';
+import { reportError } from '../sentryLogger';
+import { call, cancelled, select, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { type RootState } from '../rootReducer';
 
@@ -64,7 +64,7 @@ export function* handleRequestChart({ payload }: ActionOf<typeof chartActions.re
     });
     yield put(chartActions.requestChart.succeeded({ base, range, data }));
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     yield put(chartActions.requestChart.failed({ base, range }));
   } finally {
     if (yield* cancelled()) controller.abort();
@@ -81,7 +81,7 @@ export function* handleRequestMiniCharts(): Generator {
     }
     yield put(chartActions.requestMiniChart.succeeded(toMiniCharts(response.data)));
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     yield put(chartActions.requestMiniChart.failed());
   } finally {
     if (yield* cancelled()) controller.abort();

@@ -1,11 +1,11 @@
 // The e-mail confirmation task: sends the token of the link, shows the captcha when the server asks
 // for one and sends again with its answer. Each watcher is take-latest: only the newest reply counts.
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { countRootRoutes } from '../../navigation/navigationService';
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { analyticsActions } from '../analytics/actions';
-import { call, select } from '../effects';
+import { call, select, takeLatest } from '../effects';
 import { navigationActions } from '../navigation/actions';
 import { getCurrentScreenName } from '../navigation/selectors';
 
@@ -22,7 +22,7 @@ export function* handleShowConfirmEmailScreen(): Generator {
     const isRecorded = (yield* select(getCurrentScreenName)) === 'ConfirmEmail';
     if (isRecorded && (yield* call(countRootRoutes, 'ConfirmEmail')) > 1) yield put(navigationActions.goBack());
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     yield put(showConfirmEmailScreen.failed());
   }
 }
@@ -42,7 +42,7 @@ export function* handleRequestConfirmEmail(): Generator {
     yield put(confirmation.succeeded());
     yield put(analyticsActions.events.trackEmailVerified());
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     yield put(confirmation.failed());
   }
 }

@@ -1,13 +1,13 @@
 // The device task: "SET_PIN_CODE" writes the PIN code (sealed) to secure storage; "TAKE_METRICS" (put at
 // start-up) switches the mini charts off on small windows. A newer action of a type cancels the
 // running handler.
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { pinCodeSealing } from '../../platform/pinCodeSealing';
 import { SecureContextKeys, writeSecureStorage } from '../../shared/storage';
 import { getHasSmallScreen } from '../../theme/scaling';
 import { chartActions } from '../chart/actions';
-import { call } from '../effects';
+import { call, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 
 import type { deviceActions } from './actions';

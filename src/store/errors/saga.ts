@@ -1,14 +1,14 @@
 // The errors task: errors that escape a screen or a task, failed loads of data the app cannot do
 // without, and sessions the exchange has ended.
-import { put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { actions } from '../actions';
 import { appActions } from '../app/actions';
 import { getHasAppStarted } from '../app/selectors';
 import { invalidSessionLogout } from '../auth/invalidSessionLogout';
 import { isAuthenticated } from '../auth/selectors';
-import { call, select, take } from '../effects';
+import { call, select, take, takeEvery, takeLatest } from '../effects';
 import { type Action, type ActionOf } from '../factories';
 import { type RootState } from '../rootReducer';
 
@@ -19,7 +19,7 @@ const toGeneralError = () => put(actions.navigation.navigate.requested({ screen:
 
 /** Reported at once; shown once the navigation has started, which drops anything asked before. */
 export function* handleCatchGenericError({ payload }: ActionOf<typeof errorsActions.catchGenericError>): Generator {
-  yield* call([crashReporting, crashReporting.captureException], payload.error);
+  yield* call(reportError, payload.error);
   if (!(yield* select(getHasAppStarted))) yield* take(appActions.appStarted);
   yield toGeneralError();
 }

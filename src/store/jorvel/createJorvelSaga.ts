@@ -6,7 +6,7 @@ import { fork, put } from 'redux-saga/effects';
 import { type Subscribable } from 'rxjs';
 
 import { crashReporting } from '../../platform/crashReporting';
-import { take, takeFrom } from '../effects';
+import { reportTaskFailure, take, takeFrom } from '../effects';
 import { type Action, type JorvelActionTypes } from '../factories';
 
 import { authenticationActions } from './actions';
@@ -95,7 +95,12 @@ export function* createJorvelSaga(
     for (;;) {
       // A closed channel yields END, which ends this loop (and the finally below) without an error.
       const action = yield* takeFrom(channel);
-      yield put(action);
+      try {
+        yield put(action);
+      } catch (error) {
+        // a receipt the store could not take: the bridge goes on with the next one
+        reportTaskFailure(action.type, error);
+      }
     }
   } finally {
     channel.close();

@@ -1,6 +1,5 @@
 // The realtime tasks that only carry a library data store into the store, with the one request
 // that fills it where it has one. Each row of the table is one named task of the root task tree.
-import { takeLatest } from 'redux-saga/effects';
 
 import {
   AssetsActionCatalogue,
@@ -13,7 +12,7 @@ import { balanceSubject } from '../../jorvel/stores/balance';
 import { MarketsSubject } from '../../jorvel/stores/markets';
 import { PublicInfoSubject } from '../../jorvel/stores/publicInfo';
 import { TwentyFourHourSubject } from '../../jorvel/stores/twentyFourHour';
-import { call } from '../effects';
+import { call, takeLatest } from '../effects';
 import { type JorvelActionTypes } from '../factories';
 
 import { assetsActions, balanceActions, marketsActions, twentyFourHourTickerActions } from './actions';

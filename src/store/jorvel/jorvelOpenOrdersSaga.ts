@@ -1,12 +1,12 @@
 // The open-order requests go out only for a signed-in user with a confirmed device. Their handlers
 // report their own exceptions instead of ending the task.
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { OrderActionCatalogue, PrivateOrderActionCatalogue } from '../../jorvel/actions';
 import { privateOrderSubject } from '../../jorvel/stores/openOrders';
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { isAuthenticatedAndConfirmed } from '../auth/selectors';
-import { call, select } from '../effects';
+import { call, select, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 
 import { openOrdersActions } from './actions';
@@ -25,7 +25,7 @@ export function* handleRequestOpenOrders() {
       yield put(jorvelRequestOpenOrders.failed());
     }
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
   }
 }
 
@@ -37,7 +37,7 @@ export function* handleCancelOpenOrder(action: ActionOf<typeof jorvelCancelOpenO
     // No answer is awaited: the cancellation comes back as an order event of the open-orders store.
     yield* call(dispatchJorvelInternalAction, OrderActionCatalogue.PRIVATE_CANCEL_ORDER, { orderId, market });
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
   }
 }
 

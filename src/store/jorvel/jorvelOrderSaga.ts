@@ -1,10 +1,9 @@
 // Orders made by the trading feature go to the socket unchanged; the reply comes back through the
 // order store as "JORVEL_SET_ORDER".
-import { takeLatest } from 'redux-saga/effects';
 
 import { NewOrdersActionCatalogue } from '../../jorvel/actions';
 import { OrderSubject } from '../../jorvel/stores/order';
-import { call } from '../effects';
+import { call, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 
 import { orderActions } from './actions';

@@ -1,6 +1,6 @@
 // The app-state rule of the realtime link: leaving for the background drops every subscription and
 // closes the socket; coming back to the foreground reconnects and restores them.
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { isIOS } from '../../shared/platformOS';
 import { appActionTypes } from '../app/actionTypes';
@@ -8,6 +8,7 @@ import { AppState, type AppStateName } from '../app/appState';
 import { type Action } from '../factories';
 
 import { socketConnectionActions } from './actions';
+import { takeLatest } from '../effects';
 
 export interface AppStateChangedPayload {
   previousAppState?: AppStateName;

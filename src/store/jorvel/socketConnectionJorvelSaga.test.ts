@@ -219,7 +219,7 @@ describe('socket connection task', () => {
     expect(subscriptions.mapOfSubscriptions.get('twentyFourHourSubscription')?.status).toBe('unsubscribed');
   });
 
-  it('reconnects twice on "RECONNECT_SOCKET" and re-sends the unsubscribed channels', () => {
+  it('reconnects twice on "RECONNECT_SOCKET" and re-sends the unsubscribed channels once the socket opens, once', async () => {
     const socket = socketWith(1);
     addASubscription('twentyFourHourSubscription', '{"action":"unsubscribe"}', '{"action":"subscribe"}');
     const { store, putSince, seen } = start(socket);
@@ -229,6 +229,10 @@ describe('socket connection task', () => {
     expect(putSince(from)).toEqual(['RECONNECT_SOCKET', 'RECONNECT_ALL_SUBSCRIPTIONS']);
     expect(socket.closes).toBe(2);
     expect(socket.reconnects).toBe(2);
+    expect(socket.sent).toEqual(['{"action":"unsubscribe"}']);
+    // the client's first opening, at the app's request: the renewal still runs
+    socket.onopen?.({});
+    await flush();
     expect(socket.sent).toEqual(['{"action":"unsubscribe"}', '{"action":"subscribe"}']);
   });
 
@@ -262,10 +266,12 @@ describe('stalls and reopens', () => {
     // a reopen afterwards renews what is live
     addASubscription('twentyFourHourSubscriptionETH-EUR', 'off', 'on');
     socket.sent.length = 0;
-    socket.onopen?.({}); // the client's first open
-    socket.onopen?.({}); // a reopen
+    socket.onopen?.({}); // the reopened connection
     await flush();
     expect(socket.sent).toEqual(['on']);
+    socket.onopen?.({}); // a later reopen by the client itself
+    await flush();
+    expect(socket.sent).toEqual(['on', 'on']);
     stop();
   });
 

@@ -3,21 +3,18 @@
 // back when the socket opens again, and runs the socket-level commands of the realtime tasks.
 import { buffers, eventChannel, type EventChannel, type Task } from 'redux-saga';
 import * as effects from 'redux-saga/effects';
-import { cancel, fork, put, takeLatest } from 'redux-saga/effects';
+import { cancel, fork, put } from 'redux-saga/effects';
 
 import { takeEarlyOpening } from '../../jorvel/earlySocket';
 import { currentSocket } from '../../jorvel/jorvelRef';
 import { log } from '../../jorvel/logger';
-import { noteSocketOpen } from '../../jorvel/recovery';
+import { noteSocketOpen, renewOnNextOpen } from '../../jorvel/recovery';
 import { ConnectionStatus, startStatusProcess, StatusSubject, type StatusValue } from '../../jorvel/stores/status';
 import { SocketConnectionState, type JorvelSocket } from '../../jorvel/socketTypes';
-import {
-  reconnectAllSubscriptions,
-  renewLiveSubscriptions,
-  unsubscribeFromAllSubscriptions,
-} from '../../jorvel/subscriptions/registry';
+import { markAllForRenewal, renewLiveSubscriptions, unsubscribeFromAllSubscriptions } from '../../jorvel/subscriptions/registry';
 import { canGoBack, getCurrentRoute } from '../../navigation/navigationService';
 import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { isRecord } from '../../shared/isRecord';
 import { network } from '../../platform/network';
 import { actions } from '../actions';
@@ -28,13 +25,13 @@ import {
   getIsAppConnected,
   getIsSplashScreenHidden,
 } from '../app/selectors';
-import { isAuthenticatedAndConfirmed } from '../auth/selectors';
+import { getIsAuthenticatedAndUnlocked } from '../auth/selectors';
 import { getIsUnlocked } from '../device/selectors';
-import { call, cancelled, race, select, takeFrom } from '../effects';
+import { call, cancelled, race, select, takeFrom, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { getCurrentScreenName, getHasStartedWithInitialURL, getInitialScreen } from '../navigation/selectors';
 
-import { handleAuthenticateJorvel } from './authenticationSaga';
+import { authenticateOnce } from './authenticationSaga';
 import { socketConnectionActions } from './actions';
 import { socketConnectionActionTypes as types } from './actionTypes';
 import { ACCEPTABLE_RETRY_COUNT, getSocketHealth, MAX_RETRY_COUNT } from './socketHealth';
@@ -94,14 +91,16 @@ export function* createSocketStateChannelHandler(stallLoopMs?: number): Generato
 export const REAUTHENTICATE_WAIT_MS = 10_000;
 
 /**
- * The socket opened again: the new connection is neither authenticated nor subscribed. Signed in,
- * it authenticates first (the private subscriptions are refused before that), then every live
- * subscription is sent again, each book from a fresh snapshot.
+ * The socket opened again: the new connection is neither authenticated nor subscribed. Signed in
+ * and unlocked, it authenticates first (the private subscriptions are refused before that; one
+ * already on its way to this connection is waited for, not sent twice), then every live
+ * subscription is sent again, each book from a fresh snapshot. A locked app authenticates after
+ * the unlock.
  */
 export function* handleSocketReopened(): Generator {
-  if (yield* select(isAuthenticatedAndConfirmed)) {
+  if (yield* select(getIsAuthenticatedAndUnlocked)) {
     log('The socket opened again; authenticating before the subscriptions are renewed');
-    yield* race({ answered: effects.call(handleAuthenticateJorvel), timeout: effects.call(pause, REAUTHENTICATE_WAIT_MS) });
+    yield* race({ answered: effects.call(authenticateOnce), timeout: effects.call(pause, REAUTHENTICATE_WAIT_MS) });
   }
   log('The socket opened again; renewing every live subscription');
   yield* call(renewLiveSubscriptions);
@@ -230,9 +229,13 @@ export function* handleUnsubscribeFromAllSubscriptions() {
   currentSocket()?.close();
 }
 
+/** Reopens the socket; its opening renews every subscription once, on the reopen road. */
 export function* handleReconnectAllSubscriptions() {
-  currentSocket()?.reconnect();
-  yield* call(reconnectAllSubscriptions);
+  const socket = currentSocket();
+  yield* call(markAllForRenewal);
+  if (!socket) return;
+  renewOnNextOpen(socket);
+  socket.reconnect();
 }
 
 export function* handleReconnectSocket() {
@@ -254,7 +257,7 @@ export function* handleSocketConnectionError(action: SocketStatusAction) {
     level: 'info',
     data: { route: route?.name, netInfo, event },
   });
-  crashReporting.captureException(new Error('[socket] connection error'));
+  reportError(new Error('[socket] connection error'));
 }
 
 export function* socketConnectionJorvelSaga(): Generator {

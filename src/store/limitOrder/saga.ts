@@ -1,11 +1,11 @@
 // The limit-order task: checks a submitted order and opens the preview, places the order over the
 // socket when the preview confirms it, takes the exchange's next order reply, refreshes the open
 // orders and the balance after a success, records the flow's analytics and opens the confirmation.
-import { delay, put, take as takeEffect, takeLatest, takeLeading } from 'redux-saga/effects';
+import { delay, put, take as takeEffect } from 'redux-saga/effects';
 
 import { isRecord } from '../../shared/isRecord';
 import { analyticsActions } from '../analytics/actions';
-import { call, race, select } from '../effects';
+import { call, race, select, takeLatest, takeLeading } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
 import { navigationActions } from '../navigation/actions';

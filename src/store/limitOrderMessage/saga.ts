@@ -1,8 +1,8 @@
 // Counts the showings of the limit-order hint. Every update is handled by itself, in order.
-import { put, takeEvery } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { crashReporting } from '../../platform/crashReporting';
-import { select } from '../effects';
+import { reportError } from '../sentryLogger';
+import { select, takeEvery } from '../effects';
 
 import { limitOrderMessageActions } from './actions';
 import { getLimitOrderMessageShowedAmount } from './selectors';
@@ -14,7 +14,7 @@ export function* handleUpdateMessageShowedAmount() {
     const count = yield* select(getLimitOrderMessageShowedAmount);
     yield put(setLimitOrderMessageVisibleAmount(count + 1));
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
   }
 }
 

@@ -1,12 +1,12 @@
 // The mandatory-update check: the installed version against the minimum the exchange sends with
 // the profile. It fails open: without a profile or a minimum the app goes on.
-import { put, take as takeEffect, takeLatest } from 'redux-saga/effects';
+import { put, take as takeEffect } from 'redux-saga/effects';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { isIOS } from '../../shared/platformOS';
 import { actions } from '../actions';
-import { call, race, select } from '../effects';
+import { call, race, select, takeLatest } from '../effects';
 import { type AsyncState } from '../factories';
 import { profileActions } from '../profile/actions';
 import { getProfileApiData } from '../profile/selectors';
@@ -56,7 +56,7 @@ export function* handleCheckMandatoryUpdateRequired(): Generator {
     }
   } catch (error) {
     yield put(checkMandatoryUpdateRequired.failed());
-    yield* call([crashReporting, crashReporting.captureException], error);
+    yield* call(reportError, error);
   }
 }
 

@@ -3,10 +3,11 @@
 // cancels a build still waiting for realtime data; live updates never re-sort the list.
 import { type Action } from 'redux';
 import { buffers, type Channel, type Task } from 'redux-saga';
-import { actionChannel, all, call, cancel, fork, put, take as takeEffect, takeLatest, type TakeEffect } from 'redux-saga/effects';
+import { actionChannel, all, call, cancel, fork, put, take as takeEffect, type TakeEffect } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
-import { select, selectState, take } from '../effects';
+import { reportError } from '../sentryLogger';
+import { select, selectState, take, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActionTypes } from '../jorvel/actionTypes';
 import {
@@ -100,7 +101,7 @@ export function* handleRequestedMarketAssets({ payload }: ActionOf<typeof reques
     getMarketAssetsSortFunction(sortMethod)(assets, sortDirection);
     yield put(requestMarketAssets.succeeded({ sortMethod, sortDirection, assets }));
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     yield put(requestMarketAssets.failed());
   }
 }
@@ -227,7 +228,7 @@ export function* handleUpdateMarketAssets(): Generator {
     yield put(updateMarketAssets({ assets }));
   } catch (error) {
     crashReporting.captureMessage('Error while updating market assets');
-    crashReporting.captureException(error);
+    reportError(error);
   }
 }
 

@@ -1,6 +1,6 @@
 // The navigation task: turns the store's navigation actions into calls of the navigation service,
 // and decides once per start-up which screen the app opens on.
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import * as navigationService from '../../navigation/navigationService';
 import { type NavigateArgs, type ScreenRequest } from '../../navigation/routes';
@@ -8,7 +8,7 @@ import { linking } from '../../platform/linking';
 import { actions } from '../actions';
 import { getIsAppConnected } from '../app/selectors';
 import { getIsUnlocked } from '../device/selectors';
-import { call as typedCall, select } from '../effects';
+import { call as typedCall, select, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { getIsSocketConnectionLost } from '../jorvel/socketConnectionSelectors';
 

@@ -1,11 +1,11 @@
 // Watches connectivity: a loss is tested again up to three times, a second apart, before the
 // connection-failed screen replaces the current one.
-import { delay, put, takeLatest } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 
 import { network } from '../../platform/network';
 import { actions } from '../actions';
 import { getIsAppInactiveOrBackground } from '../app/selectors';
-import { call, select } from '../effects';
+import { call, select, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 
 import { networkActions } from './actions';

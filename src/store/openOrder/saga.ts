@@ -2,9 +2,9 @@
 // refreshes the balance, then returns to the asset's open orders, or to the asset page when none is
 // left. A refused cancellation lowers the cancellation flag and is recorded, so the screen the user
 // returns to shows the error instead of "cancelled".
-import { put, takeLeading } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { select, take } from '../effects';
+import { select, take, takeLeading } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
 import { getJorvelOpenOrdersByBase } from '../jorvel/selectors';

@@ -3,21 +3,20 @@
 // quote after every book update and amount change, places the market order and cancels it.
 import { type Task } from 'redux-saga';
 import { Decimal } from 'decimal.js';
-import { cancel, delay, put, take as takeEffect, takeLatest, takeLeading } from 'redux-saga/effects';
+import { cancel, delay, put, take as takeEffect } from 'redux-saga/effects';
 
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
-import { isDecimalText } from '../../shared/decimalText';
+import { isDecimalText, readDecimalText } from '../../shared/decimalText';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { isRecord } from '../../shared/isRecord';
 import { formatCrypto } from '../../shared/numberFormat';
 import { isIOS } from '../../shared/platformOS';
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { analyticsActions } from '../analytics/actions';
-import { call, race, select, take } from '../effects';
+import { call, race, select, take, takeLatest, takeLeading } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
 import { getJorvelAssetByBase, getMarketFromBase } from '../jorvel/selectors';
-import { readDecimalText } from '../../jorvel/narrow';
 import { type OrderBookQuote } from './quote';
 import { navigationActions } from '../navigation/actions';
 import { walletActions } from '../wallet/actions';
@@ -374,7 +373,7 @@ export function* handleCompleteOrder() {
     try {
       yield put(analyticsActions.trackGoogleAnalyticsEvent(purchaseEvent(reply?.payload.data, { base, name, side })));
     } catch (error) {
-      crashReporting.captureException(error);
+      reportError(error);
     }
     params = { ...bookedAmounts(booked, orderType, base), outcome: booked.status === 'filled' ? OrderOutcome.FILLED : OrderOutcome.PARTIAL };
   } else {

@@ -1,11 +1,12 @@
 // Checks and requests the notification permission. Every run ends in one succeeded or failed
 // action for its type; failures also go to the crash reporter and never escape the task.
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { notificationPermission, type PermissionStatus } from '../../platform/notificationPermission';
 import { actions } from '../actions';
-import { call, take } from '../effects';
+import { call, take, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 
 import { permissionsActions } from './actions';
@@ -18,7 +19,7 @@ const canBeRequested = (status: PermissionStatus) => status === 'denied';
 
 function reportFailure(error: unknown) {
   crashReporting.addBreadcrumb({ message: 'handleCheckPermissionState', level: 'error' });
-  crashReporting.captureException(error);
+  reportError(error);
 }
 
 function assertSupported(permissionType: string): void {

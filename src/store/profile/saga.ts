@@ -1,12 +1,12 @@
 // The profile task: fetches the profile record and changes the staking choice; a newer request of
 // either kind cancels the handler still running.
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
 import { HttpError } from '../../api/http';
 import { checkIfResponseIsInvalidSession } from '../../api/restClient';
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { toRequestFailure } from '../auth/api';
-import { call } from '../effects';
+import { call, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { navigationActions } from '../navigation/actions';
 
@@ -25,7 +25,7 @@ export function* fetchProfileData(): Generator {
   } catch (error) {
     // the client has already reported the invalid session, which signs the user out
     if (error instanceof HttpError && checkIfResponseIsInvalidSession(error.response)) return;
-    if (!(error instanceof HttpError && error.response)) crashReporting.captureException(toRequestFailure(error));
+    if (!(error instanceof HttpError && error.response)) reportError(toRequestFailure(error));
     yield put(requestProfileData.failed(replyBodyOf(error)));
   }
 }

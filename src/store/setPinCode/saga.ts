@@ -2,13 +2,13 @@
 // lock on, and leads on: to the settings, or after a login through the verification decision to
 // the wallet (money available) or the market tab.
 import { StackActions } from '@react-navigation/native';
-import { fork, join, put, take as takeType, takeLatest } from 'redux-saga/effects';
+import { fork, join, put, take as takeType } from 'redux-saga/effects';
 import { type Task } from 'redux-saga';
 
 import { removeSecureStorage, SecureContextKeys } from '../../shared/storage';
 import { deviceActions } from '../device/actions';
 import { storePinCode } from '../device/saga';
-import { call, select } from '../effects';
+import { call, select, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { navigationActions } from '../navigation/actions';
 import { verificationActions } from '../verification/actions';

@@ -1,10 +1,10 @@
 // Opens the share sheet. A share ends when the app comes back from the share target (the app task
 // puts the success then) or when the sheet fails.
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { errorToJson } from '../../shared/errorToJson';
 import { actions } from '../actions';
-import { call } from '../effects';
+import { call, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 
 import { shareActions } from './actions';

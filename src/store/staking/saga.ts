@@ -3,11 +3,11 @@
 // history page by page. Each watcher keeps only its latest run; a history page whose list was
 // closed (its screen left) or replaced (another asset's first page) on its way is dropped.
 import * as effects from 'redux-saga/effects';
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { getIsAuthenticatedAndUnlocked } from '../auth/selectors';
-import { call, race, select } from '../effects';
+import { call, race, select, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { getJorvelTwentyFourHourTickerByAsset, getJorvelTwentyFourHourTickerByAssets } from '../jorvel/selectors';
 import { profileActions } from '../profile/actions';
@@ -37,7 +37,7 @@ export function* handleRequestStakingSummary(): Generator {
     yield put(requestStakingSummary.succeeded(list));
   } catch (error) {
     yield put(requestStakingSummary.failed());
-    crashReporting.captureException(error);
+    reportError(error);
   }
 }
 
@@ -85,7 +85,7 @@ export function* handleRequestStakingAssetHistory({ payload }: ActionOf<typeof r
     );
   } catch (error) {
     yield put(requestStakingAssetHistory.failed());
-    crashReporting.captureException(error);
+    reportError(error);
   }
 }
 
@@ -105,7 +105,7 @@ export function* handleRequestMoreAssetStakingHistory({ payload }: ActionOf<type
     );
   } catch (error) {
     yield put(requestMoreStakingAssetHistory.failed());
-    crashReporting.captureException(error);
+    reportError(error);
   }
 }
 

@@ -1,11 +1,12 @@
 // The deposit task: sends the user into the deposit flow at the right first screen, starts a deposit
 // and opens the payment page the exchange answers with, and fetches the SEPA transfer details.
-import { all, delay, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, delay, put } from 'redux-saga/effects';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { errorSummary } from '../../shared/errorSummary';
 import { isRecord } from '../../shared/isRecord';
-import { call, select } from '../effects';
+import { call, select, takeLatest, takeLeading } from '../effects';
 import { type ActionOf } from '../factories';
 import { navigationActions } from '../navigation/actions';
 import { getShouldTopupRedirectToRequirements } from '../profile/selectors';
@@ -13,7 +14,7 @@ import { getShouldTopupRedirectToRequirements } from '../profile/selectors';
 import { topupActions } from './actions';
 import { requestTopup } from './api';
 import { InvalidPaymentPageError, redirectToURL } from './redirect';
-import { PAYPAL_FAILED_TOO_MANY_TIMES_ERROR } from './types';
+import { type DepositReply, PAYPAL_FAILED_TOO_MANY_TIMES_ERROR } from './types';
 
 const { navigateToTopup, requestTopup: requestTopupFamily, requestSepaData } = topupActions;
 
@@ -47,7 +48,7 @@ export function* handleRequestTopup({ payload }: ActionOf<typeof requestTopupFam
       yield put(navigationActions.navigate.requested({ screen: 'Main' }));
     }
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     // a missing or unsafe address, or the opener's refusal, has no server record to show
     if (opening || error instanceof InvalidPaymentPageError) {
       yield put(requestTopupFamily.failed({ ...GENERIC_TOPUP_ERROR }));
@@ -61,17 +62,21 @@ export function* handleRequestTopup({ payload }: ActionOf<typeof requestTopupFam
     if (messageOf(error)?.includes(PAYPAL_FAILED_TOO_MANY_TIMES_ERROR)) {
       yield put(navigationActions.navigate.requested({ screen: 'PaymentMethodBlocked' }));
     }
-    yield put(requestTopupFamily.failed(error));
+    yield put(requestTopupFamily.failed(errorSummary(error)));
   }
 }
+
+/** The transfer details hold the exchange's account, its BIC and the user's reference, as texts. */
+const isSepaDetails = (data: DepositReply) => ['iban', 'bic', 'description'].every((field) => typeof data[field] === 'string');
 
 export function* handleRequestSepaData(): Generator {
   try {
     const data = yield* call(requestTopup, { amount: '1', method: 'sepa' });
+    if (!isSepaDetails(data)) throw new Error('The SEPA details reply lacks the transfer details');
     yield put(requestSepaData.succeeded(data));
   } catch (error) {
-    yield put(requestSepaData.failed(error));
-    crashReporting.captureException(error);
+    yield put(requestSepaData.failed(errorSummary(error)));
+    reportError(error);
   }
 }
 

@@ -28,6 +28,27 @@ const withIban = (status?: string): StateOverrides => ({
   profile: { apiData: { triggered: true, loading: false, succeeded: true, data: { verification: status ? { iban: { status } } : {} }, error: {} } },
 });
 
+describe('a failed request of a signed-in session', () => {
+  it.each([
+    ['deposit', requestTopup.failed.type, () => requestTopup.requested({ amount: '25', method: 'ideal' })],
+    ['SEPA details', requestSepaData.failed.type, () => requestSepaData.requested()],
+  ] as const)('%s: the store and the crash report get its message and status, never the session or device', async (_, failedType, request) => {
+    await fakes.secureStorage.setItem('@AuthenticationToken', 'tok-secret-1');
+    await fakes.secureStorage.setItem('@DeviceId', 'device-secret-1');
+    const t = setup([{ status: 500, body: { success: false } }], { auth: { authToken: 'tok-secret-1' } });
+    const done = t.next(failedType);
+    t.dispatch(request());
+    const failed = await done;
+    expect(t.fetch.requests[0]!.headers.cookie ?? t.fetch.requests[0]!.headers['x-mobile-session']).toContain('tok-secret-1');
+    expect(Object.keys(failed.payload as object).every((key) => ['message', 'code', 'status'].includes(key))).toBe(true);
+    const reported = JSON.stringify(exceptions().map((error) => ({ ...(error as object), message: (error as Error).message })));
+    expect(reported).toBe(JSON.stringify([{ name: 'HttpError', status: 500, message: 'Request failed with status code 500' }]));
+    for (const secret of ['tok-secret-1', 'device-secret-1']) {
+      expect(JSON.stringify(failed)).not.toContain(secret);
+    }
+  });
+});
+
 describe('entering the deposit flow', () => {
   it.each([
     ['verified', 'ChoosePaymentMethod'],
@@ -184,6 +205,13 @@ describe('SEPA details', () => {
     await done;
     expect(t.fetch.requests[0]!.body).toBe('amount=1&method=sepa');
     expect(getSepaData(t.getState())).toEqual(details);
+  });
+
+  it('a reply without the transfer details fails, it shows no empty details as a success', async () => {
+    const t = setup([{ body: { success: true, data: { iban: 'NL00BANK0123456789' } } }]);
+    const done = t.next(requestSepaData.failed.type, requestSepaData.succeeded.type);
+    t.dispatch(requestSepaData.requested());
+    expect((await done).type).toBe(requestSepaData.failed.type);
   });
 
   it('a failure stores no data and is reported after the failed action', async () => {

@@ -1,6 +1,6 @@
 // Turns the exchange's raw balance-history records into the records the lists show. A record that
 // breaks its enhancer is reported and left out; the rest of its page goes on.
-import { crashReporting } from '../../platform/crashReporting';
+import { reportError } from '../sentryLogger';
 import { formatCrypto } from '../../shared/deviceNumberFormat';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 
@@ -156,7 +156,7 @@ export function enhanceTransactions(
       const enhance = (Object.prototype.hasOwnProperty.call(ENHANCERS, record.type) && ENHANCERS[record.type]) || enhanceGeneralTransaction;
       result.push(enhance(record));
     } catch (error) {
-      crashReporting.captureException(error);
+      reportError(error);
     }
   }
   return result;

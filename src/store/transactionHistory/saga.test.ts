@@ -124,6 +124,17 @@ describe('transaction history task', () => {
     expect(getTransactionHistoryAPIData(t.getState()).data!.next).toBe(held);
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['a list', []],
+    ['transactions that are no list', { transactions: 'none', next: 20 }],
+  ])('a first page answered with %s fails, it is not an empty history', async (_, data) => {
+    const t = setup([{ body: { success: true, data } }]);
+    const done = t.next(firstPage.failed.type, firstPage.succeeded.type);
+    t.dispatch(firstPage.requested({ offset: 0 }));
+    expect((await done).type).toBe(firstPage.failed.type);
+  });
+
   it('resets both states, and ignores a further page with no first page held', () => {
     const t = setup([]);
     t.dispatch(morePages.succeeded({ transactionList: [], next: 5 }));

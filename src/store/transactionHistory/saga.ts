@@ -3,12 +3,12 @@
 // A page whose list was closed (a reset) or replaced (a new first page) on its way is dropped, and
 // a `next` that does not move past the page's own offset ends the paging.
 import * as effects from 'redux-saga/effects';
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
-import { crashReporting } from '../../platform/crashReporting';
 import { logger } from '../../platform/logger';
 import { isRecord } from '../../shared/isRecord';
-import { race } from '../effects';
+import { race, takeLatest } from '../effects';
+import { reportError } from '../sentryLogger';
 import { type ActionOf } from '../factories';
 
 import { transactionHistoryActions } from './actions';
@@ -48,13 +48,19 @@ function* fetchPage(family: Family, action: ActionOf<Family['requested']>): Gene
     return;
   }
   try {
-    const body = isRecord(reply.data) ? reply.data : {};
-    const transactions = Array.isArray(body.transactions) ? (body.transactions as RawTransaction[]) : [];
+    // a page is a record with its list of transactions; anything else is a failed page, not an empty one
+    const body = isRecord(reply.data) ? reply.data : undefined;
+    if (!body || !Array.isArray(body.transactions)) {
+      logger.warn('history page without a list of transactions dropped');
+      yield put(family.failed());
+      return;
+    }
+    const transactions = body.transactions as RawTransaction[];
     const transactionList = enhanceTransactions(transactions, action);
     const offset = Number(action.payload?.offset ?? 0) || 0;
     yield put(family.succeeded({ transactionList, next: nextOffset(body.next, offset) }));
   } catch (error) {
-    crashReporting.captureException(error);
+    reportError(error);
     yield put(family.failed());
   }
 }

@@ -1,12 +1,12 @@
 // The verification task: once per launch (and after every login) decides whether the user must
 // first go through the account verification, and if so resets the navigation to its stack. It
 // waits, without a time limit, for a profile or address request still under way.
-import { all, put, take as takeType, takeLatest } from 'redux-saga/effects';
+import { all, put, take as takeType } from 'redux-saga/effects';
 
 import { isRecord } from '../../shared/isRecord';
 import { addressActions } from '../address/actions';
 import { getAddressData, getIsAddressVerificationMissing } from '../address/selectors';
-import { select } from '../effects';
+import { select, takeLatest } from '../effects';
 import { type ActionOf, type AsyncState } from '../factories';
 import { navigationActions } from '../navigation/actions';
 import { profileActions } from '../profile/actions';

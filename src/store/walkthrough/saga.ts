@@ -1,9 +1,9 @@
 // Decides at each initial request whether this run shows the market walkthrough, and signals once
 // every highlighted element has measured itself.
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { appActions } from '../app/actions';
-import { select, take } from '../effects';
+import { select, take, takeLatest } from '../effects';
 import { getIsSocketConnectionLost } from '../jorvel/socketConnectionSelectors';
 
 import { walkthroughActions } from './actions';

@@ -121,4 +121,39 @@ describe('wallet figures from the realtime data', () => {
     ]);
     expect(getSuggestedAssets({ tickers, assets, publicInfo, hasWalletAssets: true })).toEqual([]);
   });
+
+  // hostile values where the exchange sends decimal texts: none may reach a figure
+  const HOSTILE_NUMBERS: unknown[] = ['-1', 'NaN', 'Infinity', '-Infinity', '1e400', '1e2', '0x10', ' 5 ', 'null', 'undefined', '', 5, null, {}, []];
+
+  it.each(HOSTILE_NUMBERS)('drops a balance entry or ticker price of %p and keeps every figure finite and unsigned', (bad) => {
+    const figures = (processed: ReturnType<typeof process>) => {
+      const listed = getWalletBalanceAssets(processed);
+      const total = getGrandTotal(processed);
+      return [
+        ...[total.total, total.available, total.inOrder, total.digitalAssetsTotal, total.fiatTotal].map(Number),
+        ...listed.flatMap((asset) => [asset.ownedFiat, asset.lastFiat, Number(asset.lastCrypto)]),
+      ];
+    };
+    const hostileTickers = [{ market: 'BTC-EUR', last: bad }, { market: 'ETH-EUR', last: '2000' }];
+    const cases = [
+      process([entry('EUR', '5'), { symbol: 'BTC', available: bad, inOrder: '0' }, entry('ETH', '1')]),
+      process([{ symbol: 'EUR', available: '5', inOrder: bad }, entry('ETH', '1')]),
+      process([entry('BTC', '1'), entry('ETH', '1')], { tickers: hostileTickers, publicInfo: { 'BTC-EUR': ['1', bad as string], 'ETH-EUR': bad as string[] } }),
+    ];
+    for (const processed of cases) {
+      expect(processed.map((asset) => asset.base)).toContain('ETH');
+      for (const figure of figures(processed)) expect(Number.isFinite(figure) && figure >= 0).toBe(true);
+      // a change may be negative, never non-finite
+      for (const asset of processed) expect(Number.isFinite(asset.change ?? 0)).toBe(true);
+    }
+    const suggested = getSuggestedAssets({ tickers: hostileTickers, assets, publicInfo: { 'BTC-EUR': ['1', bad as string] }, hasWalletAssets: false });
+    for (const asset of suggested) expect([asset.lastFiat, asset.change].every(Number.isFinite) && asset.lastFiat >= 0).toBe(true);
+  });
+
+  it('skips ticker and asset entries that are not records with a text market or symbol', () => {
+    const junk: unknown[] = [null, 7, 'BTC-EUR', [], { market: null }, { market: 5, last: '1' }, { symbol: null }];
+    const processed = process([entry('ETH', '1')], { tickers: [...junk, ...tickers], assets: [...junk, ...assets] });
+    expect(processed.map((asset) => [asset.base, asset.name, asset.eurBoth])).toEqual([['ETH', 'Ethereum', '2000']]);
+    expect(getSuggestedAssets({ tickers: [...junk, ...tickers], assets: [null, ...assets], publicInfo, hasWalletAssets: false }).map((a) => a.base)).toEqual(['ETH', 'BTC']);
+  });
 });

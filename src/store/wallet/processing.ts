@@ -5,7 +5,7 @@ import { Decimal } from 'decimal.js';
 
 import { logger } from '../../platform/logger';
 import { formatCrypto } from '../../shared/deviceNumberFormat';
-import { isDecimalText } from '../../shared/decimalText';
+import { readDecimalText } from '../../shared/decimalText';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { isRecord } from '../../shared/isRecord';
 import { getBaseFromMarket, getMarketFromBase } from '../jorvel/selectors';
@@ -33,24 +33,47 @@ const WalletDecimal = Decimal.clone({ precision: 40 });
 /** Plain notation without exponent or trailing zeros; zero is "0". */
 const text = (value: Decimal): string => (value.isZero() ? ZERO : value.toFixed());
 
-const isAmount = (value: unknown): value is string => typeof value === 'string' && isDecimalText(value);
+// Amounts and prices as the exchange sends them: plain unsigned decimal texts, nothing else.
+const isAmount = (value: unknown): value is string => readDecimalText(value) !== undefined;
 
 const owned = (value: number | string) => getFormattedFiatValue({ value: Number(value), isValueOwned: true });
 
 /** A balance entry with a symbol and two decimal amounts; anything else is not one. */
 export function toBalanceInput(entry: unknown): BalanceInput | undefined {
   if (isRecord(entry) && typeof entry.symbol === 'string' && isAmount(entry.available) && isAmount(entry.inOrder)) {
-    return { symbol: entry.symbol, available: entry.available.trim(), inOrder: entry.inOrder.trim() };
+    return { symbol: entry.symbol, available: entry.available, inOrder: entry.inOrder };
   }
   logger.warn('Dropped a balance entry that is not a symbol with two amounts:', entry);
   return undefined;
 }
 
-/** Element 1 of the market's public info as a number; 0 without an entry. */
+/** The ticker entries with a text market; a price that is not a decimal text reads as none. */
+export function toTickerInputs(list: readonly unknown[]): TickerInput[] {
+  const tickers: TickerInput[] = [];
+  for (const entry of list) {
+    if (!isRecord(entry) || typeof entry.market !== 'string') {
+      logger.warn('Dropped a ticker entry without a market:', entry);
+      continue;
+    }
+    tickers.push({ market: entry.market, last: isAmount(entry.last) ? entry.last : entry.last == null ? null : undefined });
+  }
+  return tickers;
+}
+
+/** The asset entries with a text symbol; a name that is not a text reads as none. */
+export function toAssetInputs(list: readonly unknown[]): AssetInput[] {
+  return list.flatMap((entry) =>
+    isRecord(entry) && typeof entry.symbol === 'string'
+      ? [typeof entry.name === 'string' ? { symbol: entry.symbol, name: entry.name } : { symbol: entry.symbol }]
+      : [],
+  );
+}
+
+/** Element 1 of the market's public info as a number; 0 without an entry or a decimal text there. */
 export function getChangeFromPublicInfo(publicInfo: PublicInfoInput, market: string): number {
-  const entry = Object.prototype.hasOwnProperty.call(publicInfo, market) ? publicInfo[market] : undefined;
-  const change = entry?.[1];
-  return change === undefined || change === null ? 0 : Number(change);
+  const entry: unknown = Object.prototype.hasOwnProperty.call(publicInfo, market) ? publicInfo[market] : undefined;
+  const change = readDecimalText(Array.isArray(entry) ? entry[1] : undefined, { signed: true });
+  return change === undefined ? 0 : Number(change);
 }
 
 export function getAssetName(entry: Pick<BalanceInput, 'symbol'>, assets: readonly AssetInput[]): string {
@@ -58,11 +81,11 @@ export function getAssetName(entry: Pick<BalanceInput, 'symbol'>, assets: readon
   return assets.find((asset) => asset.symbol === entry.symbol)?.name ?? '';
 }
 
-/** The ticker's price as a decimal: 0 without one, nothing for a text that is not a number. */
+/** The ticker's price as a decimal: 0 without one (null), nothing for a value that is not a price. */
 function priceOf(ticker: TickerInput): Decimal | undefined {
   const { last } = ticker;
-  if (last === undefined || last === null || last === '') return new WalletDecimal(0);
-  return isAmount(last) ? new WalletDecimal(last.trim()) : undefined;
+  if (last === null || last === '') return new WalletDecimal(0);
+  return isAmount(last) ? new WalletDecimal(last) : undefined;
 }
 
 export function processAsset(
@@ -116,15 +139,18 @@ export function processAsset(
   };
 }
 
+/** The lists as the realtime link delivers them: each entry is read here, a bad one skipped. */
 export interface ProcessedAssetsInput {
   balance: readonly unknown[];
-  tickers: readonly TickerInput[];
-  assets: readonly AssetInput[];
+  tickers: readonly unknown[];
+  assets: readonly unknown[];
   publicInfo: PublicInfoInput;
   walletAssets: readonly WalletBalanceAsset[];
 }
 
-export function getProcessedAssets({ balance, tickers, assets, publicInfo, walletAssets }: ProcessedAssetsInput): ProcessedAsset[] {
+export function getProcessedAssets({ balance, publicInfo, walletAssets, ...lists }: ProcessedAssetsInput): ProcessedAsset[] {
+  const tickers = toTickerInputs(lists.tickers);
+  const assets = toAssetInputs(lists.assets);
   const processed: ProcessedAsset[] = [];
   for (const item of balance) {
     const entry = toBalanceInput(item);
@@ -194,23 +220,24 @@ export function getWalletBalanceAssets(processed: readonly ProcessedAsset[]): Wa
 }
 
 export interface SuggestedAssetsInput {
-  tickers: readonly TickerInput[];
-  assets: readonly AssetInput[];
+  tickers: readonly unknown[];
+  assets: readonly unknown[];
   publicInfo: PublicInfoInput;
   hasWalletAssets: boolean;
 }
 
 /** For a wallet without digital assets: the suggested markets, in the ticker list's order. */
-export function getSuggestedAssets({ tickers, assets, publicInfo, hasWalletAssets }: SuggestedAssetsInput): SuggestedAsset[] {
+export function getSuggestedAssets({ publicInfo, hasWalletAssets, ...lists }: SuggestedAssetsInput): SuggestedAsset[] {
   if (hasWalletAssets) return [];
-  return tickers
+  const assets = toAssetInputs(lists.assets);
+  return toTickerInputs(lists.tickers)
     .filter((ticker) => SUGGESTED_BASES.includes(getBaseFromMarket(ticker.market)))
     .map((ticker) => {
       const base = getBaseFromMarket(ticker.market);
       const last = ticker.last ?? undefined;
       return {
         base,
-        lastFiat: last ? Number(last) || 0 : 0,
+        lastFiat: last ? Number(last) : 0,
         name: assets.find((asset) => asset.symbol === base)?.name ?? '',
         change: getChangeFromPublicInfo(publicInfo, ticker.market),
         market: ticker.market,

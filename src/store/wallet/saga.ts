@@ -4,13 +4,14 @@
 // from the exchange. A newer balance trigger or chart request cancels the one under way.
 import { type Task } from 'redux-saga';
 import * as effects from 'redux-saga/effects';
-import { all, cancel, fork, put, takeLatest } from 'redux-saga/effects';
+import { all, cancel, fork, put } from 'redux-saga/effects';
 
 import { logger } from '../../platform/logger';
+import { errorSummary } from '../../shared/errorSummary';
 import { isAuthenticatedAndConfirmed } from '../auth/selectors';
 import { authActions } from '../auth/actions';
 import { checkIfShouldProceedWithRequest } from '../chart/saga';
-import { call, cancelled, race, select, take } from '../effects';
+import { call, cancelled, race, select, take, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
 import { getJorvelAssets, getJorvelBalance, getJorvelPublicInfo } from '../jorvel/selectors';
@@ -159,7 +160,7 @@ export function* handleRequestBalanceChart({ payload }: ActionOf<typeof chartFam
     yield put(chartFamily.succeeded({ chartData: parsed, currentChartRange: range }));
   } catch (error) {
     // the range keeps loading; the failure is not shown
-    logger.warn('Balance chart request failed:', error);
+    logger.warn('Balance chart request failed:', errorSummary(error));
     yield put(chartFamily.failed());
   } finally {
     if (yield* cancelled()) controller.abort();

@@ -1,8 +1,8 @@
 // The withdraw task: sends the user to the choice of bank account, or to the introduction of the
 // bank-account verification when no account is verified yet.
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { select } from '../effects';
+import { select, takeLatest } from '../effects';
 import { navigationActions } from '../navigation/actions';
 import { getShouldTopupRedirectToRequirements } from '../profile/selectors';
 

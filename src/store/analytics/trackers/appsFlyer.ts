@@ -1,6 +1,6 @@
 // The attribution tracker: starts the attribution SDK, hands its deep links to the store and logs
 // attribution events, whose parameter names carry the "af_" prefix.
-import { crashReporting } from '../../../platform/crashReporting';
+import { reportError } from '../../sentryLogger';
 import { attribution, type AttributionDeepLinkResult } from '../../../platform/attribution';
 import { APPLE_STORE_ID, APPSFLYER_DEV_KEY } from '../../../settings';
 import { isIOS } from '../../../shared/platformOS';
@@ -27,7 +27,7 @@ function handleDeepLink(result: AttributionDeepLinkResult | undefined): void {
     if (typeof url === 'string' && url !== '') deepLinkListener?.(url);
   } catch (error) {
     // nothing thrown here goes back into the SDK
-    crashReporting.captureException(error);
+    reportError(error);
   }
 }
 
@@ -47,7 +47,7 @@ export function startAppsFlyer(): void {
           onInstallConversionDataListener: true,
           onDeepLinkListener: true,
         })
-        .catch((error: unknown) => crashReporting.captureException(error));
+        .catch((error: unknown) => reportError(error));
     },
   );
 }

@@ -1,6 +1,6 @@
 // The analytics tracker: events, screen views, the user id and the user's country.
 import { analytics } from '../../../platform/analytics';
-import { crashReporting } from '../../../platform/crashReporting';
+import { reportError } from '../../sentryLogger';
 import { getGoogleAnalyticsScreenName } from '../screenNames';
 
 import { issueAnalyticsCall, paramsText } from './logAnalyticsDebugOrHandle';
@@ -22,7 +22,7 @@ export function trackScreenNavigation(routeName: string | undefined, params?: ob
     screenName = getGoogleAnalyticsScreenName(routeName, params);
   } catch (error) {
     // odd parameters cost a screen view, never the analytics task
-    crashReporting.captureException(error);
+    reportError(error);
     return;
   }
   if (screenName === undefined) return;

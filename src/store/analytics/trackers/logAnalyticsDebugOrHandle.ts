@@ -1,6 +1,6 @@
 // The one switch every analytics SDK call goes through, and the guard around it.
 import { analytics } from '../../../platform/analytics';
-import { crashReporting } from '../../../platform/crashReporting';
+import { reportError } from '../../sentryLogger';
 
 /**
  * Hands the message to the analytics layer's debug log (written in development builds only), then
@@ -27,7 +27,7 @@ export function paramsText(params: unknown): string {
  * further: analytics never fails its caller.
  */
 export function issueAnalyticsCall(message: () => string, operation: () => unknown): void {
-  const report = (error: unknown) => crashReporting.captureException(error);
+  const report = (error: unknown) => reportError(error);
   try {
     logAnalyticsDebugOrHandle(message(), operation).catch(report);
   } catch (error) {

@@ -13,7 +13,7 @@ import { CloseIcon } from '../../../../components/Icons';
 import { AnimatedWrapper } from '../../../../components/Layout/Layout';
 import { CText } from '../../../../components/Text/Text';
 import { useToast } from '../../../../components/Toast';
-import { crashReporting } from '../../../../platform/crashReporting';
+import { reportError } from '../../../../store/sentryLogger';
 import { ALERTS_ELEMENTS_TO_TRACK } from '../../../../shared/analytics/elementsToTrack';
 import { getFormattedFiatValue } from '../../../../shared/formatFiatValue';
 import { isRecord } from '../../../../shared/isRecord';
@@ -60,7 +60,7 @@ export function useAlertValuePresenter(priceAlert: PriceAlert) {
       showToast({ message: t('pages.alerts.alert_removed_toast', { asset, quotePrice: `€${quotePrice}` }) });
     } catch (error) {
       if (hasMessage(error)) {
-        crashReporting.captureException(error);
+        reportError(error);
         showToast({ message: t('pages.alerts.alert_error_toast', { asset, value: quotePrice }) });
       }
     } finally {
