@@ -77,7 +77,8 @@ export const tests = {
     expectEqual(rows.join(' | '), '€75,000 | €123.50', 'the BTC rows');
     await list.getByText('Bitcoin').waitFor();
     const value = await textOf(page, 'alert-item-current-value-BTC');
-    if (!/^Current value: \d+(\.\d+)?$/.test(value ?? '')) throw new Error(`the current value reads ${value} (the keypad showed ${current})`);
+    // in the price format, as the market list shows it
+    if (!/^Current value: €[\d,]+(\.\d+)?$/.test(value ?? '')) throw new Error(`the current value reads ${value} (the keypad showed ${current})`);
     await shot('alerts-list');
 
     const removed = page.waitForResponse((r) => r.url().endsWith('/connect/notifications') && r.request().method() === 'POST');

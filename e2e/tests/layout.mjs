@@ -165,8 +165,9 @@ function measureLayout(expectDark) {
     if (!scrolls && (ink.left < column.left - 1 || ink.right > column.right + 1)) {
       findings.push({ kind: 'column', text: name, detail: `text ${Math.round(ink.left)}–${Math.round(ink.right)}, column ${Math.round(column.left)}–${Math.round(column.right)}` });
     }
-    // contrast against what lies behind it
-    if (!disabled) {
+    // contrast against what lies behind it, once the text is fully drawn (a text still fading in
+    // is judged when the fade is over)
+    if (!disabled && opacity >= 0.99) {
       const colour = rgba(s.color);
       if (colour) {
         const back = backdrop(element);
@@ -388,6 +389,9 @@ async function check(page, { screen, language, widthName, report, shots }) {
     );
     const { findings } = settled;
     const look = `${screen} ${widthName} ${theme} ${language}`;
+    // the page names the language its texts are in
+    const pageLanguage = await page.evaluate(() => document.documentElement.lang);
+    if (pageLanguage !== language) report.push(`${look}: the page's lang is "${pageLanguage}"`);
     let shoot = !shots.has(`${screen} ${widthName}`);
     shots.add(`${screen} ${widthName}`);
     for (const finding of findings) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { initI18n } from '../../locales/i18n';
+import { fakes } from '../../platform/testing';
 import { initialWalkthroughState } from '../../store/walkthrough/reducer';
 import { WalkthroughStepKey } from '../../store/walkthrough/types';
 import { renderScreen } from '../../testing';
@@ -88,6 +89,14 @@ describe('market walkthrough overlay', () => {
     fireEvent.press(screen.getByTestId(testIDs.START_BUTTON));
     act(() => fireEvent.press(screen.getByTestId(testIDs.CLOSE)));
     expect(store.getState().walkthrough).toMatchObject({ isMarketWalkthroughVisible: false, hasBeenShown: true });
+  });
+
+  it('the Escape key ends the walkthrough, and is left to others once it is gone', async () => {
+    const store = await renderWalkthrough();
+    fireEvent.press(screen.getByTestId(testIDs.START_BUTTON));
+    act(() => void fakes.escapeKey.press());
+    expect(store.getState().walkthrough).toMatchObject({ isMarketWalkthroughVisible: false, hasBeenShown: true });
+    expect(fakes.escapeKey.handlerCount()).toBe(0);
   });
 
   it.each([

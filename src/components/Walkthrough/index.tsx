@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { runOnJS, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { escapeKey } from '../../platform/escapeKey';
 import { actions } from '../../store/actions';
 import { getActiveWalkthroughStep, getIsMarketWalkthroughVisible, getWalkthroughSteps } from '../../store/walkthrough/selectors';
 import { WalkthroughStepKey } from '../../store/walkthrough/types';
@@ -45,6 +46,15 @@ export function Walkthrough() {
       }),
     );
   }, [opacity, markHidden]);
+
+  // the Escape key closes the walkthrough as it closes a sheet
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    return escapeKey.addEscapeHandler(() => {
+      hide();
+      return true;
+    });
+  }, [isVisible, hide]);
 
   const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 

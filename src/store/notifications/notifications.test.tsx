@@ -76,6 +76,39 @@ describe('useNotificationsState', () => {
     expect(seen.hook.displayedNotifications.map((n) => n.uuid)).toEqual(['1']);
   });
 
+  it('reads a hostile record at the edge: bad entries are left out, bad fields are missing', async () => {
+    const hostile = {
+      ...RECORD,
+      favoriteAssets: { app: 'yes', email: true },
+      stakingDistributed: null,
+      notificationsSent: [
+        null,
+        7,
+        { uuid: null, type: 'price_alert', data: {} },
+        { uuid: '3', type: 'price_alert', data: null, timestamp: {} },
+        { uuid: '4', type: 'price_alert', data: { quotePrice: '-5', asset: { x: 1 }, assetName: 'Bitcoin' }, timestamp: 4 },
+        ...RECORD.notificationsSent!,
+      ],
+      priceAlerts: [null, { asset: 'BTC', quotePrice: 'NaN' }, { asset: null, quotePrice: '1' }, { ...alert('ETH', '5'), targetType: 7 }, ...RECORD.priceAlerts!],
+    };
+    exchange({ GET: { body: { success: true, data: hostile } } });
+    await renderScreen(<Probe />, { state: SIGNED_IN });
+    await settle();
+    await waitFor(() => expect(seen.hook.data?.guid).toBe('g'));
+    expect(seen.hook.data).toEqual({
+      ...RECORD,
+      favoriteAssets: { email: true },
+      notificationsSent: [
+        { uuid: '3', type: 'price_alert', data: {}, timestamp: undefined },
+        { uuid: '4', type: 'price_alert', data: { assetName: 'Bitcoin' }, timestamp: 4 },
+        ...RECORD.notificationsSent!,
+      ],
+      priceAlerts: [{ ...alert('ETH', '5'), targetType: '' }, ...RECORD.priceAlerts!],
+    });
+    expect(seen.hook.displayedNotifications.map((n) => n.uuid)).toEqual(['3', '4', '1']);
+    expect(Object.keys(getAlertSelector(seen.hook.data) ?? {})).toEqual(['ETH', 'BTC']);
+  });
+
   it('fetches nothing while signed out, and keeps the held record when a fetch fails', async () => {
     const fetch = exchange({});
     notificationsState(RECORD);

@@ -15,6 +15,7 @@ import { apolloClient } from '../../shared/apolloClient';
 import { isRecord } from '../../shared/isRecord';
 import { useAuth } from '../auth/useAuth';
 
+import { readNotificationsRecord } from './readNotifications';
 import { getAlertSelector, getDisplayedNotificationsSelector } from './selectors';
 import { NotificationActionTypes, type NewPriceAlert, type NotificationsRecord, type PriceAlert } from './types';
 
@@ -71,7 +72,7 @@ export function useNotificationsState() {
   useEffect(() => {
     if (!isAuthenticated || !isUnlocked) return;
     fetchNotifications().then(
-      (reply) => notificationsState(isRecord(reply.data) ? reply.data : null),
+      (reply) => notificationsState(readNotificationsRecord(reply.data)),
       // a failed fetch keeps the held record; the hook's `error` tells
       () => undefined,
     );

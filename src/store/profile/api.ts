@@ -4,6 +4,7 @@ import { type HttpResponse } from '../../api/http';
 import restClient from '../../api/restClient';
 import { isRecord } from '../../shared/isRecord';
 
+import { readProfileRecord } from './readProfile';
 import { type ProfileRecord } from './types';
 
 export const PROFILE_PATH = '/users/info/profile?1661277082';
@@ -20,7 +21,7 @@ export class MalformedProfileError extends Error {
 export async function getProfileAPIData(): Promise<HttpResponse<ProfileRecord>> {
   const reply = await restClient.get<unknown>(PROFILE_PATH);
   if (!isRecord(reply.data)) throw new MalformedProfileError();
-  return { ...reply, data: reply.data as ProfileRecord };
+  return { ...reply, data: readProfileRecord(reply.data) };
 }
 
 export function changePreferenceAPIData(preferences: Record<string, string>): Promise<HttpResponse<unknown>> {

@@ -64,6 +64,7 @@ async function setup(props: Partial<BaseMarketListProps> = {}) {
   const flashList = () => view.UNSAFE_getByType(FlashList).props as {
     data: MarketAsset[];
     onViewableItemsChanged: (info: { viewableItems: { index: number }[] }) => void;
+    maintainVisibleContentPosition?: { disabled?: boolean };
   };
   const showIndices = (indices: number[]) =>
     act(() => flashList().onViewableItemsChanged({ viewableItems: indices.map((index) => ({ index })) }));
@@ -73,6 +74,12 @@ async function setup(props: Partial<BaseMarketListProps> = {}) {
       .map((a) => (a.payload as { visibleMarketItems: string[] }).visibleMarketItems);
   return { ...t, view, update, flashList, showIndices, reports, onItemPress };
 }
+
+it('does not keep the first row on screen in place when the order changes, whatever the caller asks', async () => {
+  // the list library keeps it by default: a new sort would leave the user mid-list
+  const t = await setup({ assets: list(3), scrollViewProps: { maintainVisibleContentPosition: { minIndexForVisible: 0 } } });
+  expect(t.flashList().maintainVisibleContentPosition).toEqual({ disabled: true });
+});
 
 describe('taking data', () => {
   it('takes the first non-empty array while inactive, ignores later ones, and shows the newest on becoming active', async () => {

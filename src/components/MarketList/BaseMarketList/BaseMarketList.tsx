@@ -61,6 +61,7 @@ export interface BaseMarketListProps {
   disableRecycling?: boolean;
 }
 
+const NO_KEPT_POSITION = { disabled: true } as const;
 const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 0, waitForInteraction: false };
 
 function BaseMarketListComponent(
@@ -189,7 +190,7 @@ function BaseMarketListComponent(
     onLayout: callerLayout,
     onScroll: callerScroll,
     style: scrollViewStyle,
-    // the recycling list keeps its own content position
+    // a caller's setting is not taken: a new order is read from the top (see below)
     maintainVisibleContentPosition: _maintainVisibleContentPosition,
     ...restScrollViewProps
   } = scrollViewProps ?? {};
@@ -246,6 +247,9 @@ function BaseMarketListComponent(
   return (
     <FlashList
       {...restScrollViewProps}
+      // the list library keeps the first row on screen in place when the data changes, which leaves
+      // a user who chose a new sort mid-list: a new order is read from the top
+      maintainVisibleContentPosition={NO_KEPT_POSITION}
       ref={ref}
       style={StyleSheet.flatten(scrollViewStyle)}
       data={data}

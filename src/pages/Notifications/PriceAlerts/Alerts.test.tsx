@@ -99,7 +99,7 @@ describe('the price-alert list', () => {
     expect(page.quantity('BTC')).toBe('3');
     // an asset missing from the asset list goes by its symbol; one missing from the market shows "-"
     expect(within(screen.getByTestId(testIDs.alertItem('XYZ'))).getByText('XYZ')).toBeTruthy();
-    expect(screen.getByTestId(testIDs.alertItemCurrentValue('BTC'))).toHaveTextContent('Current value: 40000.5');
+    expect(screen.getByTestId(testIDs.alertItemCurrentValue('BTC'))).toHaveTextContent('Current value: €40,001');
     expect(screen.getByTestId(testIDs.alertItemCurrentValue('ETH'))).toHaveTextContent('Current value: -');
     expect(within(screen.getByTestId(testIDs.alertValue('BTC', '450'))).getByText('€450')).toBeTruthy();
 

@@ -9,6 +9,7 @@ import { SvgChevronDown } from '../../../../components/Icons/SvgChevronDown';
 import { AnimatedWrapper, Wrapper } from '../../../../components/Layout/Layout';
 import { AssetIcon } from '../../../../components/MarketList/MarketAssetItem/AssetIcon';
 import { CText } from '../../../../components/Text/Text';
+import { getFormattedFiatValue } from '../../../../shared/formatFiatValue';
 import { getMarketAssetValueByBase } from '../../../../store/market/selectors';
 import { type RootState } from '../../../../store/rootReducer';
 import { useTheme } from '../../../../theme';
@@ -18,8 +19,8 @@ export function useItemHeaderPresenter({ base, progress }: { base: string; progr
   const { isDarkTheme } = useTheme();
   const last = useSelector((state: RootState) => getMarketAssetValueByBase(state, base));
   const chevronWrapperStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 180}deg` }] }));
-  // the number as the market list holds it, unformatted
-  const currentBaseValue = last === undefined ? '-' : String(last);
+  // the price as the market list shows it
+  const currentBaseValue = last === undefined ? '-' : getFormattedFiatValue({ value: last });
   return { chevronWrapperStyle, currentBaseValue, isDarkTheme };
 }
 
