@@ -81,6 +81,21 @@ describe('bottom-sheet host', () => {
     expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
   });
 
+  it('a sheet that started open and is closed by Escape slides up again when next asked', async () => {
+    const { store, show } = await renderHost({
+      bottomSheet: { ...initialBottomSheetState, bottomSheetIdentifier: BottomSheetIdentifiers.MarketListSort, isVisible: true },
+    });
+    const indexes = () => screen.UNSAFE_getAllByType(BottomSheetMock).map((node) => (node.props as { index: number }).index);
+    act(() => void expect(fakes.escapeKey.press()).toBe(true));
+    expect(indexes()).toEqual([-1, -1, -1]);
+    expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
+    // drawn afresh, closed: the next request slides this drawing up
+    const sort = screen.UNSAFE_getAllByType(BottomSheetMock)[0]!.instance as Sheet;
+    sort.snapToIndex = jest.fn((index: number) => sort.props.onAnimate(-1, index));
+    await show(BottomSheetIdentifiers.MarketListSort);
+    expect(sort.snapToIndex).toHaveBeenCalledWith(0);
+  });
+
   it('a sheet asked to slide up before its layout is done is drawn afresh, open; hidden, it is drawn closed', async () => {
     const { store, trade, show } = await renderHost(undefined, { laidOut: false });
     const indexes = () => screen.UNSAFE_getAllByType(BottomSheetMock).map((node) => (node.props as { index: number }).index);

@@ -172,8 +172,11 @@ export function BottomSheet() {
   useEffect(() => {
     const closeNamed = () => {
       if (!identifier) return false;
-      // the slice is reset at once, so the sheet is closed here rather than by the effect above
-      refs[identifier].current?.close();
+      // the slice is reset at once, so the sheet is closed here rather than by the effect above; a
+      // sheet that started open is drawn afresh, closed, as there, so that the next request to
+      // open it slides it up instead of finding it still counted as drawn open
+      if (identifierIsDrawnOpen) redraw(identifier);
+      else refs[identifier].current?.close();
       hasOpenedSheet.current = false;
       hideAndReset();
       return true;
@@ -184,7 +187,7 @@ export function BottomSheet() {
       removeBack();
       removeEscape();
     };
-  }, [identifier, refs, hideAndReset]);
+  }, [identifier, identifierIsDrawnOpen, refs, redraw, hideAndReset]);
 
   const settings = (own: BottomSheetIdentifiers): SheetSettings => ({
     index: isDrawnOpen(own) ? 0 : -1,
