@@ -15,13 +15,18 @@ async function textOf(page, testID) {
 const euroText = (value, fixed) =>
   `€${Number(value).toLocaleString('en-US', fixed ? { minimumFractionDigits: 2, maximumFractionDigits: 2 } : { maximumFractionDigits: 2 })}`;
 
-export async function withdrawHundred(page, base, exchange, shot, name) {
+/** Opens the withdrawal's bank account choice from the Market as the signed-in demo user. */
+async function openWithdrawal(page, base) {
   await page.addInitScript((secrets) => {
     for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
   }, DEMO_SESSION);
   await page.goto(`${base}/`);
   await page.getByTestId('trade-button').click({ timeout: 30000 });
   await page.getByTestId('dashboard-withdraw-modal-item').click({ timeout: 10000 });
+}
+
+export async function withdrawHundred(page, base, exchange, shot, name) {
+  await openWithdrawal(page, base);
   await page.getByText('Choose a bank account').first().waitFor({ timeout: 15000 });
   const row = await textOf(page, `bank-account-${IBAN}`);
   if (!row.endsWith(`D. Trader${IBAN}`)) throw new Error(`the bank account reads "${row}"`);
@@ -131,12 +136,7 @@ export const tests = {
   },
 
   async 'more than the euro balance is stopped on the amount screen'({ page, base }) {
-    await page.addInitScript((secrets) => {
-      for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-    }, DEMO_SESSION);
-    await page.goto(`${base}/`);
-    await page.getByTestId('trade-button').click({ timeout: 30000 });
-    await page.getByTestId('dashboard-withdraw-modal-item').click({ timeout: 10000 });
+    await openWithdrawal(page, base);
     await visible(page, `bank-account-${IBAN}`).click({ timeout: 15000 });
     await visible(page, 'topup-pressable-balance').getByText('Euro balance: €').waitFor({ timeout: 20000 });
     for (const key of ['9', '9', '9', '9', '9']) await visible(page, key).click();
