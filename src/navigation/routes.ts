@@ -1,7 +1,7 @@
 // The app's routes: every route name with the params it takes, for the router, the deep-link table,
 // navigate calls and screen props.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigationState, NavigatorScreenParams, PartialState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 // This file is the bottom of the app's layers: the store, the link table and every screen read it,
@@ -259,6 +259,9 @@ type ArgsOf<L> = {
 
 /** A route with its params, as the navigation actions carry it. */
 export type ScreenRequest = RequestOf<RootStackParamList> | RequestOf<NestedParamList>;
+
+/** A whole navigation state to reset to, as the reset action carries it. */
+export type ResetState = NavigationState | PartialState<NavigationState>;
 
 /** The arguments of `navigate(name, params)`: params may be left out where the route has them optional. */
 export type NavigateArgs = ArgsOf<RootStackParamList> | ArgsOf<NestedParamList>;
