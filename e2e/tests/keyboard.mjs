@@ -3,7 +3,7 @@
 // keyboard. A Dutch user types an amount on the buy pad with the comma and Backspace and pastes
 // one, while a screen opened above the pad takes none of it. Both sign-up steps go on with Enter
 // once their button would.
-import { DEMO_SESSION, dismissHint, visible } from '../demo.mjs';
+import { dismissHint, signInAsDemo, visible } from '../demo.mjs';
 
 const DEMO = { email: 'demo@quinaro.invalid', password: 'Demo-Trader-2026!' };
 
@@ -29,7 +29,7 @@ const pressedNotches = (screen) => screen.locator('[data-testid$="-pressed"][dat
 
 export const tests = {
   async 'log in with Enter, then type the two-factor code and a new PIN on the keyboard'({ page, base, exchange, shot }) {
-    await page.addInitScript((device) => window.sessionStorage.setItem('secure:@DeviceId', device), DEMO_SESSION['@DeviceId']);
+    await signInAsDemo(page, { deviceOnly: true });
     exchange.setFaults({ twoFactor: true });
     await page.goto(`${base}/`);
     await page.getByTestId('trade-button').click({ timeout: 20000 });
@@ -78,9 +78,7 @@ export const tests = {
   'a Dutch user types an amount with the comma and Backspace and pastes one; a screen above the pad takes no key': {
     context: { locale: 'nl-NL', permissions: ['clipboard-read', 'clipboard-write'] },
     async run({ page, base, shot }) {
-      await page.addInitScript((secrets) => {
-        for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-      }, DEMO_SESSION);
+      await signInAsDemo(page);
       await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
       await page.getByTestId('buyButton').click({ timeout: 20000 });
       const pad = visible(page, 'buy-and-sell');
