@@ -141,6 +141,21 @@ describe('Main', () => {
     ]);
   });
 
+  it('mounts the Wallet tab in the background once idle, without focusing it or starting its live update', async () => {
+    const { seen } = await mount();
+    const main = () => ref.getRootState()?.routes[0]?.state;
+    // the script is there at once (the native form); the mount waits for the app to be idle
+    await act(async () => undefined);
+    expect(main()?.preloadedRouteKeys).toEqual([]);
+    await act(async () => fakes.interactions.finish());
+    const wallet = main()?.routes.find((route) => route.name === 'Wallet');
+    expect(main()?.preloadedRouteKeys).toEqual([wallet?.key]);
+    expect(focusedTab()?.name).toBe('Market');
+    // a guest's wallet tab is the invitation to get access
+    expect(screen.getByTestId('get-access-container', { includeHiddenElements: true })).toBeTruthy();
+    expect(seen.map((action) => action.type)).not.toContain('RESUME_BALANCE_UPDATE');
+  });
+
   it('hides the bar and the trade button while the keyboard is open', async () => {
     await mount();
     await act(async () => fakes.keyboard.setVisible(true));
