@@ -14,3 +14,4 @@ export { JORVEL_LIBRARY } from './library';
 export { useJorvel, noSocketInstance, type JorvelSocketHealth, type SocketActions } from './hooks/useJorvel';
 export { useBalances } from './hooks/useBalances';
 export { mergeDataSource } from './mergeDataSource';
+export { priceKeysOf } from './priceMap';
