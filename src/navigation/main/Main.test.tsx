@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -143,7 +143,7 @@ describe('Main', () => {
 
   it('mounts the Wallet tab in the background once idle, without focusing it or starting its live update', async () => {
     const { seen } = await mount();
-    const main = () => ref.getRootState()?.routes[0]?.state;
+    const main = () => ref.getRootState()?.routes[0]?.state as TabNavigationState<ParamListBase> | undefined;
     // the script is there at once (the native form); the mount waits for the app to be idle
     await act(async () => undefined);
     expect(main()?.preloadedRouteKeys).toEqual([]);
