@@ -141,18 +141,20 @@ describe('Main', () => {
     ]);
   });
 
-  it('mounts the Wallet tab in the background once idle, without focusing it or starting its live update', async () => {
-    const { seen } = await mount();
+  it.each([
+    ['signed in, mounts the Wallet tab in the background once idle', { auth: { authToken: 'jwt' } }, true],
+    ['as a guest, leaves the Wallet tab unmounted', {}, false],
+  ])('%s, without focusing it or starting its live update', async (_, state: StateOverrides, preloaded) => {
+    const { seen } = await mount(state);
     const main = () => ref.getRootState()?.routes[0]?.state as TabNavigationState<ParamListBase> | undefined;
     // the script is there at once (the native form); the mount waits for the app to be idle
     await act(async () => undefined);
     expect(main()?.preloadedRouteKeys).toEqual([]);
     await act(async () => fakes.interactions.finish());
     const wallet = main()?.routes.find((route) => route.name === 'Wallet');
-    expect(main()?.preloadedRouteKeys).toEqual([wallet?.key]);
+    expect(main()?.preloadedRouteKeys).toEqual(preloaded ? [wallet?.key] : []);
     expect(focusedTab()?.name).toBe('Market');
-    // a guest's wallet tab is the invitation to get access
-    expect(screen.getByTestId('get-access-container', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('wallet', { includeHiddenElements: true }) !== null).toBe(preloaded);
     expect(seen.map((action) => action.type)).not.toContain('RESUME_BALANCE_UPDATE');
   });
 

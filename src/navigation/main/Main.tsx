@@ -3,6 +3,7 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import { type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { type ReactElement, type ReactNode } from 'react';
 
+import { useAuth } from '../../store/auth/useAuth';
 import { type MainTabParamList } from '../routes';
 
 import { TabBar } from './TabBar';
@@ -15,7 +16,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 const screenOptions: BottomTabNavigationOptions = { tabBarHideOnKeyboard: true, headerShown: false };
 
 function TabsLayout({ navigation, children }: { navigation: NavigationHelpers<ParamListBase>; children: ReactNode }): ReactElement {
-  usePreloadTabs(navigation);
+  usePreloadTabs(navigation, useAuth().isAuthenticated);
   return <>{children}</>;
 }
 
