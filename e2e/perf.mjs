@@ -10,7 +10,7 @@
 // methods against the second, the signed-in start's wallet against its balance reply, and the
 // asset chart's line against the arrival of its data, the buy road against its floor (the typing
 // pause and the order reply), and the long frames of the history's scrolling. `npm run perf --
-// visits buy` (any of load, visits, start, chart, buy, history) measures only the groups named.
+// visits buy` (any of load, visits, start, chart, buy, stream, history) measures only the groups named.
 // A build whose Market tab is not built yet has no market rows: then the time to the first screen
 // (the tab bar with the placeholder) is measured instead, and the record says so.
 import fs from 'node:fs';
@@ -24,10 +24,11 @@ import { buildWeb } from '../tools/webBuild.mjs';
 import { launchBrowser } from './browser.mjs';
 import { signInAsDemo } from './demo.mjs';
 import { recordLoad } from './loadMarks.mjs';
-import { assetChart, buyRoad, historyScroll, round, screenVisits, signedInStart } from './perfRoads.mjs';
+import { assetChart, buyRoad, historyScroll, marketStream, round, screenVisits, signedInStart } from './perfRoads.mjs';
 
 const LOADS = 5;
 const ROUNDS = 3;
+const STREAM_PUSHES = 5000;
 const FIRST_PRICED_ROW = '[data-testid^="market-asset-item-"]:has-text("€")';
 const MARKET_NOT_BUILT = '[data-testid="not-built-Market"]';
 const SCRIPTS = path.resolve('dist/_expo/static/js/web');
@@ -95,6 +96,7 @@ const measures = {
   start: async () => ({ starts: await signedInStart(browser, exchange.url, LOADS) }),
   chart: async () => ({ charts: await assetChart(browser, exchange.url, LOADS) }),
   buy: async () => ({ buys: await buyRoad(browser, exchange.url, ROUNDS) }),
+  stream: async () => ({ stream: await marketStream(browser, exchange, STREAM_PUSHES) }),
   history: async () => ({ histories: [await historyScroll(browser, exchange.url), await historyScroll(browser, exchange.url)] }),
 };
 const asked = process.argv.slice(2).filter((name) => Object.hasOwn(measures, name));
@@ -192,6 +194,15 @@ const goalRows = {
       },
     ];
   },
+  stream: ({ stream }) => [
+    {
+      goal: `market list: a price push's handling in the page (router, list task, store), ${stream.pushes} pushes in a row: p99 ≤ 1 ms`,
+      value: `p99 ${stream.p99.toFixed(2)} ms (median ${stream.median.toFixed(2)} ms, mean ${stream.mean.toFixed(2)} ms, max ${stream.max.toFixed(1)} ms)`,
+      baseline: '—',
+      ratio: '—',
+      met: met(stream.p99 <= 1),
+    },
+  ],
   histories: ({ histories }) => {
     const frameSum = (key, side) => histories.reduce((total, h) => total + h[side][key], 0);
     const down = { over: frameSum('over', 'down'), frames: frameSum('frames', 'down') };

@@ -46,16 +46,39 @@ function roadMarks() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   // the first reply of each realtime action, noted as its frame arrives
   const PlatformSocket = window.WebSocket;
+  // the time the app's own message handling takes per frame, by the frame's event
+  marks.handled = {};
+  const timed = new WeakMap();
   window.WebSocket = class extends PlatformSocket {
     constructor(...args) {
       super(...args);
-      this.addEventListener('message', (event) => {
+      super.addEventListener('message', (event) => {
         const action = typeof event.data === 'string' ? /"action"\s*:\s*"([^"]+)"/.exec(event.data)?.[1] : undefined;
         if (action) {
           marks.replies[action] ??= performance.now();
           marks.lastReply[action] = performance.now();
         }
       });
+    }
+
+    addEventListener(type, listener, options) {
+      if (type !== 'message' || typeof listener !== 'function') return super.addEventListener(type, listener, options);
+      const wrapped = (event) => {
+        const started = performance.now();
+        try {
+          listener.call(this, event);
+        } finally {
+          const took = performance.now() - started;
+          const name = typeof event.data === 'string' ? /^\{"event":"([^"]+)"/.exec(event.data)?.[1] : undefined;
+          if (name) (marks.handled[name] ??= []).push(took);
+        }
+      };
+      timed.set(listener, wrapped);
+      return super.addEventListener(type, wrapped, options);
+    }
+
+    removeEventListener(type, listener, options) {
+      return super.removeEventListener(type, (type === 'message' && timed.get(listener)) || listener, options);
     }
 
     send(data) {
@@ -207,6 +230,37 @@ export async function assetChart(browser, base, rounds) {
     }
   }
   return results;
+}
+
+/**
+ * The Market list under a long stream of price pushes: `pushes` of them (two a step of the
+ * exchange: "quinaroUpdate" and "mobileUpdate", which both reprice the list), a step every few
+ * milliseconds, each timed inside the page from the frame's arrival to the end of the app's
+ * handling of it (the router, the list task and the store; the redraw follows in its own frame).
+ */
+export async function marketStream(browser, exchange, pushes) {
+  const { context, page } = await signedInPage(browser, `${exchange.url}/`, { session: false });
+  try {
+    await page.locator(FIRST_PRICED_ROW).first().waitFor({ timeout: 30000 });
+    await offRoadScriptLoaded(page);
+    await page.evaluate(() => {
+      window.__roadMarks.handled = {};
+    });
+    const count = () =>
+      page.evaluate(() => (window.__roadMarks.handled.quinaroUpdate?.length ?? 0) + (window.__roadMarks.handled.mobileUpdate?.length ?? 0));
+    while ((await count()) < pushes) {
+      for (let i = 0; i < 50; i += 1) {
+        exchange.tick();
+        await new Promise((resolve) => setTimeout(resolve, 4));
+      }
+    }
+    const times = await page.evaluate(() => [...(window.__roadMarks.handled.quinaroUpdate ?? []), ...(window.__roadMarks.handled.mobileUpdate ?? [])]);
+    const sorted = times.slice(0, pushes).sort((a, b) => a - b);
+    const at = (share) => sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+    return { pushes: sorted.length, median: at(0.5), p99: at(0.99), max: sorted.at(-1), mean: sorted.reduce((a, b) => a + b, 0) / sorted.length };
+  } finally {
+    await context.close();
+  }
 }
 
 /** The typing pause before a typed amount is quoted (web), the one wait of the road that is ours by rule. */
