@@ -35,6 +35,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // every frame goes out through the realtime library's one send path
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/jorvel/actions/frames.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'send', message: 'Send frames with sendFrame (src/jorvel/actions/frames.ts).' },
+      ],
+    },
+  },
+  {
     files: ['tools/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
