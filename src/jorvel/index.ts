@@ -1,7 +1,7 @@
 // The realtime library's public face.
 export { JorvelProvider, default } from './JorvelProvider';
 export type { JorvelProviderProps } from './JorvelProvider';
-export { jorvelRef, currentSocket } from './jorvelRef';
+export { jorvelRef, currentSocket, closeSocket, NO_SOCKET_INSTANCE } from './jorvelRef';
 export * from './socketContext';
 export * from './socketTypes';
 export * from './dataSourceState';
@@ -11,6 +11,4 @@ export { messageHandler, eventHandler, actionHandler, BookEventCatalogue, QUINAR
 export { setSocketEventHandlers, openHandler, closeHandler, errorHandler } from './socketEventHandlers';
 export * from './actions';
 export { JORVEL_LIBRARY } from './library';
-export { useJorvel, noSocketInstance, type JorvelSocketHealth, type SocketActions } from './hooks/useJorvel';
-export { useBalances } from './hooks/useBalances';
 export { mergeDataSource } from './mergeDataSource';
