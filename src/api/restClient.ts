@@ -2,7 +2,7 @@
 import { deviceInfo } from '../platform/deviceInfo';
 import { EDGE_HOST_URL, QUINARO_EXCHANGE_URL } from '../settings';
 import { isRecord } from '../shared/isRecord';
-import { readSecureStorage, SecureContextKeys } from '../shared/storage';
+import { readSecureStorage, readStoredDeviceId, SecureContextKeys } from '../shared/storage';
 
 import {
   ApiResponseStatusCodes,
@@ -57,7 +57,7 @@ export async function addAuthHeadersRequestInterceptor(config: RequestConfig): P
   const alwaysSigned = ALWAYS_SIGNED_PATHS.includes(config.url.replace(/^\/+/, ''));
   const bare = !alwaysSigned && NO_AUTH_PATHS.includes(config.url);
   const edge = EDGE_PATHS.some((path) => config.url.includes(path));
-  const deviceId = await readSecureStorage(SecureContextKeys.DeviceId);
+  const deviceId = await readStoredDeviceId();
   if (bare || isForeign(config.url)) return config;
   const token = await readSecureStorage(SecureContextKeys.AuthenticationToken);
   if (edge) {

@@ -12,3 +12,4 @@ export { setSocketEventHandlers, openHandler, closeHandler, errorHandler } from 
 export * from './actions';
 export { JORVEL_LIBRARY } from './library';
 export { mergeDataSource } from './mergeDataSource';
+export { priceKeysOf } from './priceMap';

@@ -16,11 +16,8 @@ const EUR_MARKET = '-EUR';
 let knownFor: unknown[] | undefined;
 let known: Set<string> | undefined;
 
-/** The upper-case markets of the list, and the bases of its euro markets; undefined without a list. */
-function knownKeys(): Set<string> | undefined {
-  const list = marketsStore.value.data;
-  if (!Array.isArray(list) || list.length === 0) return undefined;
-  if (list === knownFor && known) return known;
+/** The price keys a markets list allows, upper case: its markets, and the bases of its euro markets. */
+export function priceKeysOf(list: readonly unknown[]): Set<string> {
   const keys = new Set<string>();
   for (const entry of list) {
     const market = isRecord(entry) ? entry.market : undefined;
@@ -29,9 +26,17 @@ function knownKeys(): Set<string> | undefined {
     keys.add(upper);
     if (upper.endsWith(EUR_MARKET)) keys.add(upper.slice(0, -EUR_MARKET.length));
   }
-  knownFor = list;
-  known = keys;
   return keys;
+}
+
+/** The price keys of the markets list held; undefined without a list. */
+function knownKeys(): Set<string> | undefined {
+  const list = marketsStore.value.data;
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  if (list === knownFor && known) return known;
+  knownFor = list;
+  known = priceKeysOf(list);
+  return known;
 }
 
 /**

@@ -66,3 +66,19 @@ export async function readSecureStorage(key: SecureContextKey): Promise<string |
 export function removeSecureStorage(key: SecureContextKey): Promise<boolean> {
   return secureStorage.removeItem(key);
 }
+
+const DEVICE_ID = /^[A-Za-z0-9._~+/=:%-]{1,256}$/;
+
+/**
+ * The device token as the exchange issues it: a text of up to 256 token characters (letters,
+ * digits and "._~+/=:%-"). Anything else (a record, a list, a long or blank text) is no device
+ * token, so it is neither stored nor sent.
+ */
+export function readDeviceId(value: unknown): string | undefined {
+  return typeof value === 'string' && DEVICE_ID.test(value) ? value : undefined;
+}
+
+/** The stored device token, when it is one (see `readDeviceId`). */
+export async function readStoredDeviceId(): Promise<string | undefined> {
+  return readDeviceId(await readSecureStorage(SecureContextKeys.DeviceId));
+}

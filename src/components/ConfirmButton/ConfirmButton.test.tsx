@@ -1,5 +1,8 @@
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { createAppStackNavigator } from '../../navigation/stack';
 import { renderScreen } from '../../testing';
 
 import { ConfirmButton } from './ConfirmButton';
@@ -71,6 +74,34 @@ describe('ConfirmButton', () => {
     press();
     expect(onPress).not.toHaveBeenCalled();
     await advance(1);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a screen another one covers takes no press, and settles anew on the return', async () => {
+    const onPress = jest.fn();
+    const Stack = createAppStackNavigator<{ Preview: undefined; Next: undefined }>();
+    const ref = createNavigationContainerRef<{ Preview: undefined; Next: undefined }>();
+    const Preview = () => <ConfirmButton testID="confirm" text="Buy" onPress={onPress} />;
+    const Next = () => <Text>next</Text>;
+    await renderScreen(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Preview" component={Preview} />
+          <Stack.Screen name="Next" component={Next} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { confirmSettleMs: SETTLE },
+    );
+    await advance(SETTLE);
+    await act(() => ref.dispatch(CommonActions.navigate('Next')));
+    await advance(SETTLE);
+    fireEvent.press(screen.getByTestId('confirm', { includeHiddenElements: true }));
+    expect(onPress).not.toHaveBeenCalled();
+    await act(() => ref.dispatch(CommonActions.goBack()));
+    press();
+    expect(onPress).not.toHaveBeenCalled();
+    await advance(SETTLE);
     press();
     expect(onPress).toHaveBeenCalledTimes(1);
   });

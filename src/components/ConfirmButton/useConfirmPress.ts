@@ -1,8 +1,9 @@
 // A confirm takes a press only once its screen is shown and settled, and one at a time: a tap that
 // was meant for the screen before (a double tap that opened this one) or a second tap while the
 // first one's request is on its way does nothing.
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useIsScreenFocused } from '../ScreenFocus/useIsScreenFocused';
 
 export const confirmTiming = {
   /** How long a screen must have been shown before its confirm takes a press. */
@@ -22,22 +23,11 @@ export interface ConfirmPressOptions {
 }
 
 export function useConfirmPress<A extends unknown[]>(onPress: ((...args: A) => void) | undefined, { busy = false, shown = true }: ConfirmPressOptions = {}) {
-  const navigation = useContext(NavigationContext);
-  const [isFocused, setIsFocused] = useState(() => navigation?.isFocused() ?? true);
+  const isFocused = useIsScreenFocused();
   const [isSettled, setIsSettled] = useState(() => confirmTiming.settleMs <= 0);
   const isLocked = useRef(false);
   const sawBusy = useRef(false);
   const busyWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
-    const offBlur = navigation.addListener('blur', () => setIsFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
 
   const isShown = isFocused && shown;
   useEffect(() => {

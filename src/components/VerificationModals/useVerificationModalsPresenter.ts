@@ -2,7 +2,7 @@
 // only while the host screen has focus, a prompt the user hid comes back on the next focus or when
 // the facts change, and at most one shows, by priority questionnaire, identity, IBAN.
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
@@ -10,13 +10,12 @@ import { type RootStackParamList } from '../../navigation/routes';
 import { isRecord } from '../../shared/isRecord';
 import { navigationActions } from '../../store/navigation/actions';
 import { type AccountVerification, type VerificationStep } from '../../store/profile/types';
+import { type FocusSource, useIsScreenFocused } from '../ScreenFocus/useIsScreenFocused';
 
 import { type PromptType, type VerificationOperation, type VerificationOptionStatus, type VerificationType } from './types';
 
 /** What the presenter uses of the host screen's navigation. */
-export interface HostNavigation {
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+export interface HostNavigation extends FocusSource {
   dispatch(action: NavigationAction): void;
 }
 
@@ -80,23 +79,16 @@ export function useVerificationModalsPresenter({ verification, operationToVerify
   const isIbanDisabled = disabledModals.includes('iban');
 
   // A screen outside a navigator counts as focused.
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  const focused = useIsScreenFocused(navigation);
   // The prompts the user has hidden; they hold only while the facts they were hidden under hold.
   const facts = [isIdentityDisabled, isQuestionnaireDisabled, isIbanDisabled, identity.showModal, questionnaire.showModal, iban.showModal].join();
   const [hidden, setHidden] = useState<{ facts: string; types: PromptType[] }>({ facts: '', types: [] });
-
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => {
-      setHidden({ facts: '', types: [] });
-      setFocused(true);
-    });
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  // each new focus brings the hidden prompts back
+  const [seenFocused, setSeenFocused] = useState(focused);
+  if (seenFocused !== focused) {
+    setSeenFocused(focused);
+    if (focused) setHidden({ facts: '', types: [] });
+  }
 
   const hiddenNow = hidden.facts === facts ? hidden.types : [];
   const flag = (type: PromptType, disabled: boolean, status: VerificationOptionStatus) =>

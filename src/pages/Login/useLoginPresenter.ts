@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
 
 import { email, required } from '../../components/Form/validations';
+import { type FocusSource, useIsScreenFocused } from '../../components/ScreenFocus/useIsScreenFocused';
 import { analyticsActions } from '../../store/analytics/actions';
 import { authActions } from '../../store/auth/actions';
 import { API_GENERIC_ERROR_MESSAGE, LoginResponseErrors, LoginSucceededActions, RATE_LIMIT_APP_MESSAGE } from '../../store/auth/constants';
@@ -32,12 +33,7 @@ export function errorKeyOf(message: string): string | undefined {
   return API_GENERIC_ERROR_MESSAGE;
 }
 
-interface FocusNavigation {
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
-
-export function useLoginPresenter(navigation: FocusNavigation) {
+export function useLoginPresenter(navigation: FocusSource) {
   const dispatch = useDispatch<AppDispatch>();
   const isLoading = useSelector(getIsLoginRequestLoading);
   const isCaptchaRequired = useSelector(isCaptchaRequiredForLogin);
@@ -46,7 +42,7 @@ export function useLoginPresenter(navigation: FocusNavigation) {
 
   const [isCaptchaShown, setIsCaptchaShown] = useState(false);
   const [hasCaptchaFailed, setHasCaptchaFailed] = useState(false);
-  const [isFocused, setIsFocused] = useState(() => navigation.isFocused());
+  const isFocused = useIsScreenFocused(navigation);
   const [errorKey, setErrorKey] = useState<string | undefined>(undefined);
   // a captcha answer goes out with one login only
   const captchaToken = useRef<string | undefined>(undefined);
@@ -59,15 +55,6 @@ export function useLoginPresenter(navigation: FocusNavigation) {
   useEffect(() => {
     track(LOGIN_STEPS_TO_TRACK.START);
   }, [track]);
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
-    const offBlur = navigation.addListener('blur', () => setIsFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
 
   const submit = useCallback(() => {
     void handleSubmit((values) => {

@@ -77,6 +77,16 @@ describe('start-up', () => {
     expect(types(from)).toContain('STARTUP/SUCCEEDED');
   });
 
+  it('puts back no stored device token of another shape', async () => {
+    await fakes.secureStorage.setItem('@DeviceId', '{"id":"dev-1"}');
+    const { store, seen, types } = appStore();
+    const from = seen.length;
+    store.dispatch(actions.app.startup.requested());
+    await flush();
+    expect(types(from)).not.toContain('SET_DEVICE_ID');
+    expect(types(from)).toContain('STARTUP/SUCCEEDED');
+  });
+
   it('reports a failing secure read and goes on: the next read runs, no generic error', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, seen, types } = appStore();

@@ -8,7 +8,7 @@ import { appRestart } from '../../platform/appRestart';
 import { crashReporting } from '../../platform/crashReporting';
 import { splashScreen } from '../../platform/splashScreen';
 import { isIOS } from '../../shared/platformOS';
-import { ContextKeys, readSecureStorage, removeStorage, SecureContextKeys } from '../../shared/storage';
+import { ContextKeys, readSecureStorage, readStoredDeviceId, removeStorage, SecureContextKeys } from '../../shared/storage';
 import { actions } from '../actions';
 import { getHasAddressBeenRequested } from '../address/selectors';
 import { getIsAuthenticatedAndUnlocked } from '../auth/selectors';
@@ -174,7 +174,7 @@ export function* handleRestartApp({ payload }: ActionOf<typeof appActions.restar
 
 /** Puts the secure values into the store. A failing read escapes: it ends this task for good. */
 export function* handleRehydrateFromSecureStorage(): Generator {
-  const deviceId = yield* call(readSecureStorage, SecureContextKeys.DeviceId);
+  const deviceId = yield* call(readStoredDeviceId);
   const pinCode = yield* call(readSecureStorage, SecureContextKeys.PinCode);
   const token = yield* call(readSecureStorage, SecureContextKeys.AuthenticationToken);
   if (deviceId) yield put(actions.device.setDeviceId(deviceId));

@@ -8,7 +8,7 @@ import { sessionHeaders, SET_COOKIE_HEADER } from '../../api/sessionHeaders';
 import { deviceIdentifier } from '../../platform/deviceIdentifier';
 import { QUINARO_EXCHANGE_URL } from '../../settings';
 import { getOS } from '../../shared/platformOS';
-import { readSecureStorage, SecureContextKeys } from '../../shared/storage';
+import { readDeviceId, readStoredDeviceId } from '../../shared/storage';
 
 import { type RequestFailure } from './actions';
 
@@ -32,7 +32,7 @@ export interface AuthReplyBody<D> {
 export interface LoginReplyData {
   jwt?: string;
   action?: string;
-  device?: string;
+  device?: unknown;
   message?: string;
   title?: string;
 }
@@ -61,7 +61,7 @@ export interface SignUpValues {
 const given = (value: string | undefined) => (value === undefined || value === '' ? undefined : value);
 
 export async function login({ email, password, captchaToken, twoFactorToken }: LoginCredentials) {
-  const deviceToken = await readSecureStorage(SecureContextKeys.DeviceId);
+  const deviceToken = await readStoredDeviceId();
   const deviceInfo = await deviceIdentifier.get();
   return plainClient.post<AuthReplyBody<LoginReplyData>>(
     AuthEndpoints.LOGIN,
@@ -103,7 +103,7 @@ export function logout() {
 
 /** Asks the account host for a fresh session token in place of `jwtCurrent`; the reply body carries `data.jwt`. */
 export async function getRenewedJwtToken({ jwtCurrent }: { jwtCurrent: string }) {
-  const deviceId = await readSecureStorage(SecureContextKeys.DeviceId);
+  const deviceId = await readStoredDeviceId();
   return plainClient.post<unknown>(
     AuthEndpoints.RENEW,
     {},
@@ -123,8 +123,7 @@ const DEVICE_COOKIE = /(?:^|;)\s*__Secure-Device\s*=\s*([^;]*)/;
 /** The device token of the "__Secure-Device" cookie in a sign-up reply, when it carries one. */
 export function deviceCookieOf(reply: Pick<HttpResponse, 'headers'>): string | undefined {
   const header = reply.headers[SET_COOKIE_HEADER];
-  const value = header === undefined ? undefined : DEVICE_COOKIE.exec(header)?.[1]?.trim();
-  return value ? value : undefined;
+  return readDeviceId(header === undefined ? undefined : DEVICE_COOKIE.exec(header)?.[1]?.trim());
 }
 
 /**

@@ -117,6 +117,28 @@ describe('login', () => {
     expect(isAuthenticated(t.store.getState())).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { id: 'dev-1' }],
+    ['a list', ['dev-1']],
+    ['a number', 12345],
+    ['a megabyte of text', 'd'.repeat(1024 * 1024)],
+    ['a text with blanks and separators', 'dev 1; Path=/'],
+    ['an empty text', ''],
+  ])('stores and sends no device token that is %s: the reply counts as one without a device', async (_case, device) => {
+    const t = setup({ [LOGIN]: { body: { success: true, data: { jwt: 'jwt-2', action: 'confirmDevice', device } } } });
+    await t.store.dispatch(login(credentials));
+    expect(t.types()).not.toContain('SET_DEVICE_ID');
+    expect(fakes.secureStorage.items.has('@DeviceId')).toBe(false);
+    expect(t.seen.at(-1)).toEqual(actions.auth.login.succeeded({ jwt: 'jwt-2' }));
+  });
+
+  it('sends no stored device token of another shape', async () => {
+    await fakes.secureStorage.setItem('@DeviceId', 'x'.repeat(300));
+    const t = setup({ [LOGIN]: { body: { success: true, data: { jwt: 'jwt-1' } } } });
+    await t.store.dispatch(login(credentials));
+    expect(t.body(LOGIN).map(([name]) => name)).not.toContain('deviceToken');
+  });
+
   it('takes a confirm-device reply without a device as a plain success', async () => {
     const t = setup({ [LOGIN]: { body: { success: true, data: { jwt: 'jwt-2', action: 'confirmDevice' } } } });
     await t.store.dispatch(login(credentials));
@@ -275,6 +297,8 @@ describe('sign-up', () => {
     ['a=1, __Secure-Device=dev-4', undefined],
     ['x__Secure-Device=dev-5', undefined],
     ['__Secure-Device=', undefined],
+    [`__Secure-Device=${'d'.repeat(257)}`, undefined],
+    ['__Secure-Device="dev-6"', undefined],
   ])('reads the device cookie from %j as %p', (header, device) => {
     expect(deviceCookieOf({ headers: { 'set-cookie': header } })).toBe(device);
   });

@@ -2,7 +2,7 @@
 // auth slice and the navigation.
 import { type Dispatch } from 'redux';
 
-import { SecureContextKeys, writeSecureStorage } from '../../shared/storage';
+import { readDeviceId, SecureContextKeys, writeSecureStorage } from '../../shared/storage';
 import { analyticsActions } from '../analytics/actions';
 import { appActions } from '../app/actions';
 import { deviceActions } from '../device/actions';
@@ -90,7 +90,9 @@ export const login = (credentials: api.LoginCredentials) => async (dispatch: Dis
     }
     // past the second step, whatever comes next: the password is not needed again
     endTwoFactorStep();
-    const { jwt, action, device } = data;
+    const { jwt, action } = data;
+    // a device token of another shape counts as none, as when the reply names no device
+    const device = readDeviceId(data.device);
     if (device && action === LoginSucceededActions.CONFIRM_DEVICE) {
       await writeSecureStorage(SecureContextKeys.DeviceId, device);
       dispatch(authActions.login.reset());

@@ -126,6 +126,14 @@ describe('PIN check', () => {
     t.stop();
   });
 
+  it.each(['1e1', '0x0a', ' 9', '9.0', '-3', 'Infinity'])('reads the stored count %j as no count: nothing is published at start', async (stored) => {
+    await fakes.secureStorage.setItem('@PinCodeFailedAttempts', stored);
+    const t = lockTask();
+    await flush();
+    expect(getPinCodeAttempts(t.getState())).toEqual({ failed: 0, retryAt: null });
+    t.stop();
+  });
+
   it('a biometric unlock clears the count and ends a running wait', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     await fakes.secureStorage.setItem('@PinCodeFailedAttempts', '6');

@@ -104,8 +104,8 @@ export function* handleReturnWhileLocked(): Generator {
 function* readFailedAttempts(): Generator<unknown, number> {
   try {
     const stored = yield* call(readSecureStorage, SecureContextKeys.PinCodeFailedAttempts);
-    const count = Number(stored ?? 0);
-    return Number.isInteger(count) && count > 0 ? count : 0;
+    // written by us as plain digits; any other text ("1e1", "0x0a", " 9") is no count
+    return stored !== undefined && /^\d{1,6}$/.test(stored) ? Number(stored) : 0;
   } catch (error) {
     reportError(error);
     return 0;

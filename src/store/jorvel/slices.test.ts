@@ -4,6 +4,7 @@ import { createTestStore } from '../../testing';
 
 import { jorvelActionTypes as t } from './actionTypes';
 import { jorvelActions as a } from './actions';
+import { MAX_PUBLIC_INFO_KEYS } from './slices/publicInfo';
 
 // Only the saga bridge and the order-book task put the set families; here they are dispatched as
 // those tasks put them.
@@ -62,6 +63,31 @@ describe('jorvelPublicInfo', () => {
     store.dispatch(set(f.received, { 'BTC-EUR': ['101', '1.5'] }));
     store.dispatch(set(f.failed, {}));
     expect(store.getState().jorvelPublicInfo).toEqual({ data: { 'BTC-EUR': ['101', '1.5'], 'ETH-EUR': ['10', '2'] } });
+  });
+
+  it('holds a bounded number of keys before the markets list, and only its markets and bases after', () => {
+    const store = newStore();
+    const f = t.publicInfo.JORVEL_SET_PUBLIC_INFO;
+    const keys = () => Object.keys(store.getState().jorvelPublicInfo.data);
+    // forty pushes of 500 new names each, as a hostile or broken feed could send before the list
+    for (let push = 0; push < 40; push += 1) {
+      store.dispatch(set(f.received, Object.fromEntries(Array.from({ length: 500 }, (_, i) => [`X${push}-${i}-EUR`, ['1', '0']]))));
+    }
+    store.dispatch(set(f.received, { btc: ['100', '1'], 'X0-0-EUR': ['2', '0'] }));
+    expect(keys()).toHaveLength(MAX_PUBLIC_INFO_KEYS);
+    // a key held is still updated at the cap; a new one is not taken
+    expect(store.getState().jorvelPublicInfo.data['X0-0-EUR']).toEqual(['2', '0']);
+    expect(keys()).not.toContain('btc');
+
+    store.dispatch(set(t.markets.JORVEL_SET_MARKETS.received, [{ market: 'BTC-EUR' }, { market: 'x0-0-eur' }, { market: 'ETH-BTC' }]));
+    expect(keys()).toEqual(['X0-0-EUR']);
+    store.dispatch(set(f.received, { btc: ['100', '1'], 'ETH-BTC': ['0.05', '0'] }));
+    expect(keys().sort()).toEqual(['ETH-BTC', 'X0-0-EUR', 'btc']);
+    // a later list without a market drops it; an empty list prunes nothing
+    store.dispatch(set(t.markets.JORVEL_SET_MARKETS.received, [{ market: 'BTC-EUR' }]));
+    expect(keys()).toEqual(['btc']);
+    store.dispatch(set(t.markets.JORVEL_SET_MARKETS.received, []));
+    expect(keys()).toEqual(['btc']);
   });
 });
 

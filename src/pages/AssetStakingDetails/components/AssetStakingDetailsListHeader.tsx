@@ -10,7 +10,7 @@ import { Wrapper } from '../../../components/Layout/Layout';
 import { CText } from '../../../components/Text/Text';
 import { ZERO_FIAT } from '../../../store/staking/formatting';
 import { type StakingSummaryRecord } from '../../../store/staking/selectors';
-import { ThemedAssetIcon } from '../../AssetView/components/ThemedAssetIcon';
+import { ThemedAssetIcon } from '../../../components/MarketList/MarketAssetItem/ThemedAssetIcon';
 import { testIDs } from '../testIDs';
 
 import { StakingItemLayout } from './StakingItemLayout';
