@@ -1,6 +1,7 @@
 // Expo's flat config plus the few stricter rules we rely on.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const importPlugin = require('eslint-plugin-import');
 const tseslint = require('typescript-eslint');
 
 module.exports = defineConfig([
@@ -42,6 +43,29 @@ module.exports = defineConfig([
       'no-restricted-properties': [
         'error',
         { property: 'send', message: 'Send frames with sendFrame (src/jorvel/actions/frames.ts).' },
+      ],
+    },
+  },
+  {
+    // Outside src/jorvel the realtime library is imported through its public face, and its test
+    // helpers through src/jorvel/testing. The import plugin's rule runs here under a name of its
+    // own, so that this zone stands beside any other block of import/no-restricted-paths zones.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/jorvel/**'],
+    plugins: { 'library-face': importPlugin },
+    rules: {
+      'library-face/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/!(jorvel)/**', './src/*', './bench', './e2e', './tools', './index.ts'],
+              from: './src/jorvel',
+              except: ['./index.ts', './testing/index.ts'],
+              message: 'Import the realtime library from src/jorvel (its test helpers from src/jorvel/testing).',
+            },
+          ],
+        },
       ],
     },
   },

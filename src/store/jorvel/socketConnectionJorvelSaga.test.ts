@@ -1,10 +1,14 @@
-import { jorvelRef } from '../../jorvel/jorvelRef';
-import { setSocketEventHandlers } from '../../jorvel/socketEventHandlers';
-import { ConnectionStatus, StatusSubject } from '../../jorvel/stores/status';
-import { addASubscription, subscriptions } from '../../jorvel/subscriptions/registry';
-import { initialSocketContextState } from '../../jorvel/socketContext';
-import { SocketConnectionState } from '../../jorvel/socketTypes';
-import { createRecordingSocket, type RecordingSocket } from '../../jorvel/testing/recordingSocket';
+import {
+  jorvelRef,
+  setSocketEventHandlers,
+  ConnectionStatus,
+  StatusSubject,
+  addASubscription,
+  subscriptions,
+  initialSocketContextState,
+  SocketConnectionState,
+} from '../../jorvel';
+import { createRecordingSocket, type RecordingSocket } from '../../jorvel/testing';
 import { fakes } from '../../platform/testing';
 import { actions, jorvelActions } from '../actions';
 import { createTestStore, flush, type StateOverrides } from '../../testing';

@@ -5,13 +5,21 @@ import { buffers, eventChannel, type EventChannel, type Task } from 'redux-saga'
 import * as effects from 'redux-saga/effects';
 import { cancel, fork, put } from 'redux-saga/effects';
 
-import { currentSocket } from '../../jorvel/jorvelRef';
-import { log } from '../../jorvel/logger';
-import { renewOnNextOpen } from '../../jorvel/recovery';
-import { subscribeToSocketEvents } from '../../jorvel/socketEvents';
-import { ConnectionStatus, startStatusProcess, StatusSubject, type StatusValue } from '../../jorvel/stores/status';
-import { SocketConnectionState, type JorvelSocket } from '../../jorvel/socketTypes';
-import { markAllForRenewal, renewLiveSubscriptions, unsubscribeFromAllSubscriptions } from '../../jorvel/subscriptions/registry';
+import {
+  currentSocket,
+  log,
+  renewOnNextOpen,
+  subscribeToSocketEvents,
+  ConnectionStatus,
+  startStatusProcess,
+  StatusSubject,
+  type StatusValue,
+  SocketConnectionState,
+  type JorvelSocket,
+  markAllForRenewal,
+  renewLiveSubscriptions,
+  unsubscribeFromAllSubscriptions,
+} from '../../jorvel';
 import { canGoBack, getCurrentRoute } from '../../navigation/navigationService';
 import { crashReporting } from '../../platform/crashReporting';
 import { reportError } from '../sentryLogger';
