@@ -46,7 +46,8 @@ function* keepingTheLockInFront(navigation: () => void): Generator {
 
 function* handleNavigate({ payload }: ActionOf<typeof navigate.requested>): Generator {
   const args = navigateArgsOf(payload);
-  if (args) yield* keepingTheLockInFront(() => navigationService.navigate(...args));
+  const go = payload?.leavingFlow === true ? navigationService.leaveFlowFor : navigationService.navigate;
+  if (args) yield* keepingTheLockInFront(() => go(...args));
 }
 
 function* handleGoBack(): Generator {
