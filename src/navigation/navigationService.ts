@@ -76,6 +76,12 @@ export function navigate(...[name, params]: NavigateArgs): void {
   inStep(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
+/** Navigates by the stack rule as one change, at once (for a change that must not wait). */
+export function navigateAtOnce(...[name, params]: NavigateArgs): void {
+  if (!canUseNavigation()) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
 /** Root routes a flow may begin on, which stay when the flow is left. */
 const FLOW_STARTS: ReadonlySet<string> = new Set(['Main', 'AssetView']);
 
