@@ -4,18 +4,20 @@
 // in, the frames through the whole router (parse, shape check, merge), and the merge as it was
 // before the sides kept numeric keys, so the figures are read as ratios. Also checks that the
 // published records share the held sides instead of copying the levels per update.
-import { DataSourceState } from '../src/jorvel/dataSourceState';
-import { askOrder, dive, type Level } from '../src/jorvel/orderBook/dive';
 import {
+  DataSourceState,
+  askOrder,
+  dive,
+  type Level,
   MobileOrderBookSubject,
   handleBookUpdate,
   setMobileOrderBookState,
   type BookUpdate,
   type MobileOrderBookRecord,
-} from '../src/jorvel/orderBook/mobileOrderBook';
+  messageHandler,
+} from '../src/jorvel';
 
-import { referenceMerge, type ReferenceBook } from '../src/jorvel/orderBook/testing/referenceMerge';
-import { messageHandler } from '../src/jorvel/router';
+import { referenceMerge, type ReferenceBook } from '../src/jorvel/testing';
 
 import { meanMs, runBench } from './harness';
 import { createRandom } from '../src/testing/random';

@@ -9,7 +9,7 @@
 // store takes a copy of the sides with `mobileOrderBookForStore`.
 import { BehaviorSubject } from 'rxjs';
 
-import { bookChannel, channelTexts } from '../actions/frames';
+import { bookChannel, channelTexts, sendFrame } from '../actions/frames';
 import { DataSourceState, type DataSourceStateText } from '../dataSourceState';
 import { log, logError, logWarn } from '../logger';
 import { isRecord } from '../../shared/isRecord';
@@ -126,7 +126,7 @@ export function onSnapshotRequested(watch: (market: string) => void): void {
 }
 
 function sendBookRequest(market: string): void {
-  currentSocket()?.send(JSON.stringify({ action: 'getBook', market }));
+  sendFrame(currentSocket(), { action: 'getBook', market });
 }
 
 /** Asks for a fresh snapshot of a followed book and has its answer watched. */
@@ -236,7 +236,7 @@ function handleMissNonceMatch(market: string): void {
 
 /** Gives a followed book up: unsubscribed on the exchange, out of the registry, and failed. */
 export function giveUpBook(market: string): void {
-  currentSocket()?.send(channelTexts(bookChannel(market)).unsubscribeJSON);
+  sendFrame(currentSocket(), channelTexts(bookChannel(market)).unsubscribeJSON);
   removeGlobalSubscriptionReference(bookSubscriptionKey(PossibleSubscriptionList.MOBILE_ORDER_BOOK_SUBSCRIPTION, market));
   removeMobileBookSubscription();
   failBook();
