@@ -27,9 +27,9 @@ function withAmounts(record: JsonRecord, fields: readonly string[]): JsonRecord 
   return read;
 }
 
-/** A yearly percentage: a finite number or a decimal text, not below zero. */
+/** A yearly percentage: a decimal text, or a number that writes as one (not below zero, no exponent). */
 function readPercentage(value: unknown): number | string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : undefined;
+  if (typeof value === 'number') return readDecimalText(String(value)) === undefined ? undefined : value;
   return readDecimalText(value);
 }
 
