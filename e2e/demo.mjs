@@ -3,6 +3,28 @@
 
 export const DEMO_SESSION = { '@DeviceId': 'demo-device-0001', '@AuthenticationToken': 'demo-session-token' };
 
+/**
+ * Stores the demo account's session before the app starts, on a page or a whole browser context.
+ * - `pin`: a PIN stored with it (as typed, the way an earlier version kept it);
+ * - `deviceOnly`: only the device id, a device the account knows, signed out;
+ * - `once`: only on the first load, so that a sign-out holds across reloads;
+ * - `stored`: records written to localStorage as well (each as JSON), such as persisted slices.
+ */
+export async function signInAsDemo(target, { pin, deviceOnly = false, once = false, stored = {} } = {}) {
+  const secrets = deviceOnly ? { '@DeviceId': DEMO_SESSION['@DeviceId'] } : { ...DEMO_SESSION, ...(pin === undefined ? {} : { '@PinCode': pin }) };
+  await target.addInitScript(
+    (seed) => {
+      if (seed.once) {
+        if (window.sessionStorage.getItem('e2e:seeded')) return;
+        window.sessionStorage.setItem('e2e:seeded', '1');
+      }
+      for (const [key, value] of Object.entries(seed.secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
+      for (const [key, value] of Object.entries(seed.stored)) window.localStorage.setItem(key, JSON.stringify(value));
+    },
+    { secrets, once, stored },
+  );
+}
+
 /** Runs in the page before the app: the stored walkthrough record of a user who has seen it. */
 export function seedWalkthroughSeen() {
   const key = 'persist:walkthrough';

@@ -20,7 +20,7 @@ import { bundleBreakdown } from '../tools/bundleBreakdown.mjs';
 import { buildWeb } from '../tools/webBuild.mjs';
 
 import { launchBrowser } from './browser.mjs';
-import { DEMO_SESSION } from './demo.mjs';
+import { signInAsDemo } from './demo.mjs';
 import { recordLoad } from './loadMarks.mjs';
 import { assetChart, historyScroll, round, screenVisits, signedInStart } from './perfRoads.mjs';
 
@@ -59,9 +59,7 @@ async function freshLoads(signedIn) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(recordLoad);
     if (signedIn) {
-      await context.addInitScript((secrets) => {
-        for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-      }, DEMO_SESSION);
+      await signInAsDemo(context);
     }
     const page = await context.newPage();
     await page.goto(`${exchange.url}/`);

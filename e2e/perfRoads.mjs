@@ -3,7 +3,7 @@
 // its balance reply, and the asset chart's line against the arrival of its data. Every time is
 // taken inside the page (performance.now): a tap from its pointerdown, a screen as drawn at the
 // first animation frame in which its marker is on screen.
-import { DEMO_SESSION, seedWalkthroughSeen } from './demo.mjs';
+import { seedWalkthroughSeen, signInAsDemo } from './demo.mjs';
 import { recordLoad } from './loadMarks.mjs';
 
 const FIRST_PRICED_ROW = '[data-testid^="market-asset-item-"]:has-text("€")';
@@ -65,9 +65,7 @@ async function signedInPage(browser, url, { session = true } = {}) {
   await context.addInitScript(roadMarks);
   await context.addInitScript(seedWalkthroughSeen);
   if (session) {
-    await context.addInitScript((secrets) => {
-      for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-    }, DEMO_SESSION);
+    await signInAsDemo(context);
   }
   const page = await context.newPage();
   await page.goto(url);

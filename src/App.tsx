@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
 import { Wrapper } from './components/Layout/Layout';
 import { Navigation } from './navigation/Navigation';
-import GenericError from './pages/GenericError/GenericError';
+import GenericError from './components/GenericError/GenericError';
 import { AppColumn } from './platform/appColumn';
 import { crashReporting } from './platform/crashReporting';
 import Providers from './Providers';

@@ -5,7 +5,7 @@
 // session-bound REST call, the token renewal, goes around the shared client on purpose, and the
 // profile and address tasks are still to come. The socket form (authentication refused with 313)
 // is walked instead; the REST client's handling is covered by its own tests.
-import { DEMO_SESSION } from '../demo.mjs';
+import { signInAsDemo } from '../demo.mjs';
 
 async function openMain(page, base) {
   await page.goto(`${base}/`);
@@ -64,9 +64,7 @@ export const tests = {
   },
 
   async 'a signed-in user whose socket authentication is refused with 313 sees Invalid Session'({ page, base, exchange, shot }) {
-    await page.addInitScript((secrets) => {
-      for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-    }, DEMO_SESSION);
+    await signInAsDemo(page);
     exchange.setFaults({ refuse: [{ action: 'authenticate', code: 313 }] });
     await page.goto(`${base}/`);
     await page.getByTestId('invalid-session').waitFor({ timeout: 20000 });

@@ -4,24 +4,15 @@
 // try and signs out to Login, which says why; and a lock switched on in the settings keeps the
 // session unlocked, so the price alerts still show. The page's clock is the test's, so the waits
 // of 12 and 30 seconds are jumped over instead of slept through.
-import { DEMO_SESSION, visible } from '../demo.mjs';
+import { signInAsDemo, visible } from '../demo.mjs';
 
 const PIN = '13579';
 const WRONG = '24680';
 
 /** The demo session with the lock on and a PIN stored as an earlier version kept it (as typed). */
 async function storeLockedSession(page) {
-  await page.addInitScript(
-    ({ secrets, pin }) => {
-      if (window.sessionStorage.getItem('e2e:seeded')) return;
-      window.sessionStorage.setItem('e2e:seeded', '1');
-      for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-      window.sessionStorage.setItem('secure:@PinCode', pin);
-      const persisted = { localAuthenticationStatus: '"ENABLE"', isBiometricAuthEnabled: 'false', _persist: '{"version":-1,"rehydrated":true}' };
-      window.localStorage.setItem('persist:device', JSON.stringify(persisted));
-    },
-    { secrets: DEMO_SESSION, pin: PIN },
-  );
+  const device = { localAuthenticationStatus: '"ENABLE"', isBiometricAuthEnabled: 'false', _persist: '{"version":-1,"rehydrated":true}' };
+  await signInAsDemo(page, { pin: PIN, once: true, stored: { 'persist:device': device } });
 }
 
 async function typeDigits(page, digits) {
@@ -114,13 +105,7 @@ export const tests = {
   },
 
   async 'the lock switched on in the settings keeps this session unlocked: the price alerts still show'({ page, base, shot }) {
-    await page.addInitScript(
-      ({ secrets, pin }) => {
-        for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-        window.sessionStorage.setItem('secure:@PinCode', pin);
-      },
-      { secrets: DEMO_SESSION, pin: PIN },
-    );
+    await signInAsDemo(page, { pin: PIN });
     await page.goto(`${base}/`);
     await visible(page, 'market-asset-item-BTC').waitFor({ timeout: 20000 });
     await page.getByTestId('settings-header-button').click();

@@ -3,16 +3,13 @@
 // PIN is refused, the right one unlocks. A captcha demand shows the captcha, whose answer the
 // local exchange accepts, also on the e-mail confirmation screen, opened from the link the local
 // exchange keeps in its mailbox.
+import { signInAsDemo } from '../demo.mjs';
 
-// A device the demo account knows, stored the way the web build keeps its secrets, so the login
-// needs no device confirmation.
-const DEMO_DEVICE = 'demo-device-0001';
 const DEMO = { email: 'demo@quinaro.invalid', password: 'Demo-Trader-2026!' };
 const PIN = '13579';
 
-async function storeDevice(page) {
-  await page.addInitScript((device) => window.sessionStorage.setItem('secure:@DeviceId', device), DEMO_DEVICE);
-}
+/** A device the demo account knows, so the login needs no device confirmation. */
+const storeDevice = (page) => signInAsDemo(page, { deviceOnly: true });
 
 async function openLogin(page, base) {
   await page.goto(`${base}/`);

@@ -2,13 +2,7 @@
 // in and its login link; a stored session starts signed in, authenticates its socket with its
 // device id and shows what a guest is refused; and a session the exchange ends leads to the login.
 // The login screen's own roads are in access-login.mjs.
-import { DEMO_SESSION } from '../demo.mjs';
-
-async function storeSession(page) {
-  await page.addInitScript((secrets) => {
-    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-  }, DEMO_SESSION);
-}
+import { DEMO_SESSION, signInAsDemo } from '../demo.mjs';
 
 async function until(test, what, timeout = 15000) {
   const deadline = Date.now() + timeout;
@@ -43,7 +37,7 @@ export const tests = {
   },
 
   async 'a stored session starts signed in: its socket authenticates with the device id and buying needs no invitation'({ page, base, exchange, shot }) {
-    await storeSession(page);
+    await signInAsDemo(page);
     await openBuyChoice(page, base);
     await until(() => [...exchange.sessions].some((session) => session.authenticated), 'the socket authentication');
     await page.getByTestId('market-asset-item-BTC').last().waitFor({ timeout: 20000 });
@@ -53,7 +47,7 @@ export const tests = {
   },
 
   async 'a session the exchange ends shows Invalid Session, whose button leads to Login'({ page, base, exchange, shot }) {
-    await storeSession(page);
+    await signInAsDemo(page);
     exchange.setFaults({ refuse: [{ action: 'authenticate', code: 313 }] });
     await page.goto(`${base}/`);
     await page.getByTestId('invalid-session').waitFor({ timeout: 20000 });

@@ -1,12 +1,10 @@
 // Price alerts as the demo user meets them: from an asset page to the keypad, the confirmation, the
 // list grouped by asset (checked against the exchange's record) and the removal with its toast;
 // and the inbox of sent notifications.
-import { DEMO_SESSION } from '../demo.mjs';
+import { DEMO_SESSION, signInAsDemo } from '../demo.mjs';
 
 async function signIn(page, base) {
-  await page.addInitScript((secrets) => {
-    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-  }, DEMO_SESSION);
+  await signInAsDemo(page);
   const profile = page.waitForResponse((r) => r.url().includes('/connect/users/info/profile') && r.status() === 200, { timeout: 20000 });
   await page.goto(`${base}/`);
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 20000 });

@@ -2,14 +2,10 @@
 // the Market. Back never enters a screen of the finished road, and no screen is held twice in the
 // stack (the web keeps every screen of the stack in the page, so a screen left behind is still
 // found there).
-import { DEMO_SESSION, visible } from '../demo.mjs';
+import { signInAsDemo, visible } from '../demo.mjs';
 
 const DEMO = { email: 'demo@quinaro.invalid', password: 'Demo-Trader-2026!' };
 const PIN = '13579';
-
-function seedSession(secrets) {
-  for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-}
 
 /** How many copies of a screen the page holds, on show or not. */
 const copies = (page, testID) => page.locator(`[data-testid="${testID}"]`).count();
@@ -41,7 +37,7 @@ async function backToMarket(page, way, gone) {
 }
 
 async function openMarket(page, base, { signedIn }) {
-  if (signedIn) await page.addInitScript(seedSession, DEMO_SESSION);
+  if (signedIn) await signInAsDemo(page);
   await page.goto(`${base}/`);
   await page.locator('[data-testid="market-asset-item-BTC"]').first().waitFor({ timeout: 20000 });
 }
@@ -143,7 +139,7 @@ export const tests = {
   },
 
   async 'a login: the PIN set-up leaves the Main alone; after a reload "Forgot your PIN?" opens the Login over the Market'({ page, base }) {
-    await page.addInitScript((device) => window.sessionStorage.setItem('secure:@DeviceId', device), DEMO_SESSION['@DeviceId']);
+    await signInAsDemo(page, { deviceOnly: true });
     await openMarket(page, base, { signedIn: false });
     await visible(page, 'signInButton').click({ timeout: 20000 });
     await visible(page, 'login_email').fill(DEMO.email);

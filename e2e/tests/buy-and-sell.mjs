@@ -4,16 +4,10 @@
 // balance on the asset page, each checked against the exchange's own book and account. An order the
 // exchange refuses with 216 shows the insufficient-balance modal, and the user stays on the preview.
 import { Decimal } from 'decimal.js';
-import { DEMO_SESSION, dismissHint, visible } from '../demo.mjs';
+import { dismissHint, signInAsDemo, visible } from '../demo.mjs';
 
 const MARKET = 'BTC-EUR';
 const TAKER = new Decimal('0.0025');
-
-async function signIn(page) {
-  await page.addInitScript((secrets) => {
-    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-  }, DEMO_SESSION);
-}
 
 async function openAssetView(page, base) {
   await page.goto(`${base}/asset-view/${MARKET}/BTC/Bitcoin`);
@@ -85,7 +79,7 @@ async function doubleTap(page, testId, gap) {
 
 export const tests = {
   async 'a double tap on Buy shows the preview and places nothing; a double tap on the preview places one order'({ page, base, exchange }) {
-    await signIn(page);
+    await signInAsDemo(page);
     await openAssetView(page, base);
     await enterAmount(page, 'buy', '50');
     const before = bookedOrders(exchange);
@@ -122,7 +116,7 @@ export const tests = {
   },
 
   async 'the demo user buys for 50 euros and sells half, seeing quote, preview, result and the new balance'({ page, base, exchange, shot }) {
-    await signIn(page);
+    await signInAsDemo(page);
     await openAssetView(page, base);
     await page.getByTestId('cryptoBalance').getByText('0.25 BTC').waitFor({ timeout: 20000 });
     const euros = balanceOf(exchange, 'EUR');
@@ -214,7 +208,7 @@ export const tests = {
 
   async 'the whole euro balance buys: "Use balance", the preview and the result agree with the exchange to the cent'({ page, base, exchange }) {
     exchange.state.account.balances.get('EUR').available = new Decimal('250.00');
-    await signIn(page);
+    await signInAsDemo(page);
     await openAssetView(page, base);
     await page.getByTestId('buyButton').click();
     await page.getByTestId('buy-and-sell').waitFor({ timeout: 10000 });
@@ -238,7 +232,7 @@ export const tests = {
   },
 
   async 'an order the exchange never answers: its outcome is unknown, where to look is said, and Back cannot send it again'({ page, base, exchange }) {
-    await signIn(page);
+    await signInAsDemo(page);
     await openAssetView(page, base);
     await enterAmount(page, 'buy', '50');
     await page.getByTestId('transaction-preview-button').click();
@@ -255,7 +249,7 @@ export const tests = {
   },
 
   async 'an order the exchange refuses with 216 shows the insufficient-balance modal'({ page, base, exchange, shot }) {
-    await signIn(page);
+    await signInAsDemo(page);
     await openAssetView(page, base);
     await enterAmount(page, 'buy', '50');
     await page.getByTestId('transaction-preview-button').click();

@@ -4,7 +4,7 @@
 // away, and the cards read again after the dismissal do not bring it back. The signed-in start also
 // links the install's attribution id to the account on the exchange's edge host.
 import { createDemoProfile } from '../../tools/exchange/rest/demoAccount.ts';
-import { DEMO_SESSION } from '../demo.mjs';
+import { DEMO_SESSION, signInAsDemo } from '../demo.mjs';
 
 const CARD = 'walletContentCard';
 // the light theme's "asset-warning-box" colour
@@ -32,9 +32,7 @@ async function waitFor(what, check, timeout = 15000) {
 
 export const tests = {
   async 'the wallet shows its content card, and closing it dismisses it'({ page, base, shot }) {
-    await page.addInitScript((secrets) => {
-      for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-    }, DEMO_SESSION);
+    await signInAsDemo(page);
     await page.goto(`${base}/wallet`);
     await page.getByTestId('walletAssetList').waitFor({ timeout: 30000 });
 

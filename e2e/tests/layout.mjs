@@ -5,7 +5,7 @@
 // reload), the theme the system's colour scheme, which the app follows as it changes.
 import path from 'node:path';
 
-import { DEMO_SESSION, dismissHint, typeAmount, visible } from '../demo.mjs';
+import { dismissHint, signInAsDemo, typeAmount, visible } from '../demo.mjs';
 
 const LANGUAGES = (process.env.LAYOUT_LANGUAGES ?? 'en,nl,it,de,fr,es').split(',');
 const TAGS = { en: 'en-US', nl: 'nl-NL', it: 'it-IT', de: 'de-DE', fr: 'fr-FR', es: 'es-ES' };
@@ -17,10 +17,6 @@ const OUT = path.resolve(process.env.E2E_OUT ?? 'e2e-artifacts');
 function pinLanguage(tag) {
   Object.defineProperty(Navigator.prototype, 'languages', { get: () => [tag], configurable: true });
   Object.defineProperty(Navigator.prototype, 'language', { get: () => tag, configurable: true });
-}
-
-function signIn(secrets) {
-  for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
 }
 
 /**
@@ -444,7 +440,7 @@ export const tests = {
               const tab = await context.newPage();
               tab.on('pageerror', (error) => report.push(`${width} ${language}: page error: ${error.message}`));
               await tab.addInitScript(pinLanguage, TAGS[language]);
-              if (signedIn) await tab.addInitScript(signIn, DEMO_SESSION);
+              if (signedIn) await signInAsDemo(tab);
               return tab;
             };
             // the languages in two rows of tabs, walked side by side

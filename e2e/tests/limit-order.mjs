@@ -3,7 +3,7 @@
 // copies the header price on a tap, and refuses a total that the available funds cannot cover.
 // Until the BuyAndSell screen is built its route is a placeholder without the "Advanced" button;
 // the form is then opened from that placeholder with the same route params the button sends.
-import { DEMO_SESSION } from '../demo.mjs';
+import { signInAsDemo } from '../demo.mjs';
 
 const INSUFFICIENT = "You don't have enough funds to set this quantity at this price.";
 const FEE = 0.0025;
@@ -41,9 +41,7 @@ function euros(text) {
 }
 
 async function openLimitOrderForm(page, base) {
-  await page.addInitScript((secrets) => {
-    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-  }, DEMO_SESSION);
+  await signInAsDemo(page);
   await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
   await page.getByTestId('assetView').waitFor({ timeout: 20000 });
   await page.getByText('Buy BTC').click();

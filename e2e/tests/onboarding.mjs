@@ -4,7 +4,7 @@
 // run and ends on the pending screen while the exchange reports the identity as pending; once the
 // exchange verifies it, the next unlock offers the address step, whose form saves the address.
 // The identity run's endings (an SDK error, the user leaving the flow) keep the user on the intro.
-import { DEMO_SESSION } from '../demo.mjs';
+import { signInAsDemo } from '../demo.mjs';
 
 const PIN = '24680';
 async function account(exchange, body) {
@@ -192,9 +192,7 @@ export const tests = {
 
   async 'the identity run: an SDK error shows its message, leaving the flow shows none, and a finished run reaches the pending screen'({ page, base, exchange, shot }) {
     await account(exchange, { verification: { identity: 'not_verified' } });
-    await page.addInitScript((secrets) => {
-      for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-    }, DEMO_SESSION);
+    await signInAsDemo(page);
     const profile = page.waitForResponse((r) => r.url().includes('/connect/users/info/profile') && r.status() === 200, { timeout: 20000 });
     await page.goto(`${base}/`);
     await page.getByTestId('main-tab-bar').waitFor({ timeout: 20000 });

@@ -2,12 +2,7 @@
 // the order, confirming places it on the local exchange, the asset's open orders list it, its detail
 // page shows its id, and cancelling it takes it off the list with the toast and gives the euros back:
 // the form's available funds (the wallet's euros) drop by the order and come back after the cancel.
-import { DEMO_SESSION } from '../demo.mjs';
-
-/** Runs in the page before the app: the stored secrets of the demo session. */
-function seedSession(secrets) {
-  for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-}
+import { signInAsDemo } from '../demo.mjs';
 
 const eurOnExchange = (exchange) => exchange.state.account.balances.get('EUR');
 
@@ -33,7 +28,7 @@ const euros = (value) => `€${Number(value).toLocaleString('en-US', { minimumFr
 
 /** The asset page of Bitcoin for the signed-in demo user, once its open orders have come. */
 async function openSignedInAssetPage(page, base) {
-  await page.addInitScript(seedSession, DEMO_SESSION);
+  await signInAsDemo(page);
   await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
   await page.getByTestId('assetView').waitFor({ timeout: 20000 });
   await page.getByTestId('navigateToOpenOrdersOverviewButton').waitFor({ timeout: 20000 });

@@ -2,7 +2,7 @@
 // device, holding assets whose largest rose more than 7 % in a day, the user comes back to the
 // Wallet tab from an asset page; the sheet asks with its catalogue texts, and "Perhaps later"
 // closes it and posts one "dismiss" to the exchange.
-import { DEMO_SESSION } from '../demo.mjs';
+import { signInAsDemo } from '../demo.mjs';
 
 // The profile slice as the app stores it: five sessions counted already.
 const PROFILE_RECORD = { userSessionCounter: '5', _persist: JSON.stringify({ version: -1, rehydrated: true }) };
@@ -44,13 +44,7 @@ function navigateFrom(page, testID, route, params) {
 export const tests = {
   async 'back on the Wallet tab from an asset page, an engaged user is asked to rate the app and can put it off'({ page, base, exchange, shot }) {
     liftMarkets(exchange);
-    await page.addInitScript(
-      ([secrets, profile]) => {
-        for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-        window.localStorage.setItem('persist:profile', JSON.stringify(profile));
-      },
-      [DEMO_SESSION, PROFILE_RECORD],
-    );
+    await signInAsDemo(page, { stored: { 'persist:profile': PROFILE_RECORD } });
     await page.goto(`${base}/wallet`);
     // the tab bar's trade button lives on the main screen, whatever the Wallet tab shows
     await page.locator('[data-testid="trade-button"]:visible').first().waitFor({ timeout: 20000 });

@@ -1,16 +1,10 @@
 // The theme choice in the browser: the demo user picks Dark in the settings and the running app
 // turns dark at once; the choice is stored and survives a reload; Light turns it back, and System
 // removes the stored choice.
-import { DEMO_SESSION } from '../demo.mjs';
+import { signInAsDemo } from '../demo.mjs';
 
 // the "base" colour of each theme record
 const BASE = { light: 'rgb(255, 255, 255)', dark: 'rgb(15, 21, 27)' };
-
-async function storeSession(page) {
-  await page.addInitScript((secrets) => {
-    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-  }, DEMO_SESSION);
-}
 
 const background = (page, testID) =>
   page.evaluate((id) => {
@@ -40,7 +34,7 @@ const storedTheme = (page) => page.evaluate(() => window.localStorage.getItem('@
 export const tests = {
   async 'the theme radio switches the running app between light and dark, and the choice survives a reload'({ page, base, shot }) {
     await page.emulateMedia({ colorScheme: 'light' });
-    await storeSession(page);
+    await signInAsDemo(page);
     await page.goto(`${base}/`);
     await openTheme(page);
     // nothing stored: the app follows the system, and "System" is the choice

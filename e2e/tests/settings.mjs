@@ -1,18 +1,9 @@
 // The account screen in the browser: the demo user opens it from the main header, sees who is
 // signed in, turns the auto-lock on (which, with no PIN yet, sets one and comes back), signs out,
 // and is a guest on the Market tab.
-import { DEMO_SESSION } from '../demo.mjs';
+import { signInAsDemo } from '../demo.mjs';
 
 const PIN = '24680';
-
-async function storeSession(page) {
-  await page.addInitScript((secrets) => {
-    // only on the first load: the sign-out must not be undone by a reload
-    if (window.sessionStorage.getItem('e2e:seeded')) return;
-    window.sessionStorage.setItem('e2e:seeded', '1');
-    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-  }, DEMO_SESSION);
-}
 
 async function typeDigits(page, digits) {
   for (const digit of digits) await page.getByTestId(digit, { exact: true }).last().click();
@@ -22,7 +13,8 @@ const secret = (page, key) => page.evaluate((k) => window.sessionStorage.getItem
 
 export const tests = {
   async 'the demo user opens Settings from the header, turns the auto-lock on, signs out and is a guest on Market'({ page, base, shot }) {
-    await storeSession(page);
+    // only on the first load: the sign-out must not be undone by a reload
+    await signInAsDemo(page, { once: true });
     await page.goto(`${base}/`);
     await page.getByTestId('market-asset-item-BTC').first().waitFor({ timeout: 20000 });
     await page.getByTestId('settings-header-button').click();

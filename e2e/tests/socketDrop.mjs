@@ -2,7 +2,7 @@
 // Market list is open; the app reconnects by itself, no connection screen comes up for a short
 // drop, and the list's prices go on following the exchange's. Signed in, the new connection is
 // authenticated again: a buy made after the drop goes through and shows in the wallet's euros.
-import { DEMO_SESSION, visible } from '../demo.mjs';
+import { signInAsDemo, visible } from '../demo.mjs';
 
 const row = (page, base) => page.getByTestId(`market-asset-item-${base}`);
 const rowText = async (page, base) => ((await row(page, base).first().textContent()) ?? '').replace(/\s+/g, ' ');
@@ -64,9 +64,7 @@ export const tests = {
   },
 
   async 'after a socket drop while signed in the socket is authenticated again and a buy goes through'({ page, base, exchange, shot }) {
-    await page.addInitScript((secrets) => {
-      for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-    }, DEMO_SESSION);
+    await signInAsDemo(page);
     await page.goto(`${base}/wallet`);
     await page.getByTestId('walletAssetList').waitFor({ timeout: 30000 });
     const euroBalance = () => exchange.state.account.balances.get('EUR').available.toNumber();

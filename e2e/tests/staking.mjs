@@ -5,7 +5,7 @@
 import { Decimal } from 'decimal.js';
 
 import { httpRequest } from '../../tools/exchange/testing/client.ts';
-import { DEMO_SESSION, visible } from '../demo.mjs';
+import { DEMO_SESSION, signInAsDemo, visible } from '../demo.mjs';
 
 const textOf = async (page, testID) => ((await visible(page, testID).textContent({ timeout: 10000 })) ?? '').trim();
 
@@ -64,9 +64,7 @@ export const tests = {
   async 'the demo user turns staking on from the Ethereum page and sees the staking row earning'({ page, base, exchange, shot }) {
     const figures = await demoFigures(exchange);
     await control(exchange, 'POST', { staking: false });
-    await page.addInitScript((secrets) => {
-      for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-    }, DEMO_SESSION);
+    await signInAsDemo(page);
     await page.goto(`${base}/asset-view/ETH-EUR/ETH/Ethereum`);
     await page.getByTestId('assetView').waitFor({ timeout: 30000 });
 
@@ -139,9 +137,7 @@ export const tests = {
 
   async 'a holder of Solana, which only the offers name, sees a yearly estimate at its price'({ page, base, exchange }) {
     const pct = (await demoStaking(exchange, 'type=info')).find((offer) => offer.assetHold === 'SOL').rewardYearlyEstimatePct;
-    await page.addInitScript((secrets) => {
-      for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-    }, DEMO_SESSION);
+    await signInAsDemo(page);
     await page.goto(`${base}/asset-view/SOL-EUR/SOL/Solana`);
     await visible(page, 'navigateToStakingButton').click({ timeout: 30000 });
     await visible(page, 'assetStakingDetailsScreen').waitFor({ timeout: 10000 });

@@ -5,12 +5,10 @@
 // the SEPA details with the account's reference from the exchange, copied with a toast; a user whose
 // bank account is not verified sees the requirements first; a deposit refused for too many refunds
 // opens the blocked payment method screen.
-import { DEMO_SESSION, visible } from '../demo.mjs';
+import { signInAsDemo, visible } from '../demo.mjs';
 
 async function openTopup(page, base) {
-  await page.addInitScript((secrets) => {
-    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-  }, DEMO_SESSION);
+  await signInAsDemo(page);
   await page.goto(`${base}/`);
   await page.getByTestId('trade-button').click({ timeout: 30000 });
   await page.getByTestId('dashboard-topup-modal-item').click({ timeout: 10000 });
@@ -183,9 +181,7 @@ export const tests = {
   },
 
   async 'a crafted completion link is read once, as a plain integer, and never crashes'({ page, base }) {
-    await page.addInitScript((secrets) => {
-      for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-    }, DEMO_SESSION);
+    await signInAsDemo(page);
     await page.goto(`${base}/pending/ideal/?orderStatusId=-1&orderStatusId=100`);
     await visible(page, 'topup-completed-failed').getByText('Deposit failed').waitFor({ timeout: 30000 });
     await page.goto(`${base}/pending/ideal/?orderStatusId=0x64`);

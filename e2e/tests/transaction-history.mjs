@@ -3,7 +3,7 @@
 // order, signed and in euros, and which pages on scrolling; a row opens its details. A buy made on
 // the buy screen comes first in the asset's history, with the exchange's figures in its details.
 import { Decimal } from 'decimal.js';
-import { DEMO_SESSION, dismissHint, typeAmount, visible } from '../demo.mjs';
+import { DEMO_SESSION, dismissHint, signInAsDemo, typeAmount, visible } from '../demo.mjs';
 
 const PAGE = 20;
 
@@ -59,9 +59,7 @@ const detailRows = (page) =>
   );
 
 async function restoreSession(page, base, path) {
-  await page.addInitScript((secrets) => {
-    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-  }, DEMO_SESSION);
+  await signInAsDemo(page);
   await page.goto(`${base}${path}`);
 }
 

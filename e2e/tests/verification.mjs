@@ -2,7 +2,7 @@
 // profile says which steps are required, the buy screen shows the prompt that comes first, and its
 // button leads into the verification stack (or, for a step under way, back to the market list). A
 // verified user goes straight to the trade.
-import { DEMO_SESSION } from '../demo.mjs';
+import { signInAsDemo } from '../demo.mjs';
 
 const PRIMARY = 'rgb(0, 81, 255)';
 
@@ -21,9 +21,7 @@ async function setAccount(exchange, body) {
 
 /** Starts signed in, waits for the profile the exchange sends, and presses Buy on the BTC page. */
 async function openBuyAsSignedIn(page, base) {
-  await page.addInitScript((secrets) => {
-    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-  }, DEMO_SESSION);
+  await signInAsDemo(page);
   const profile = page.waitForResponse((r) => r.url().includes('/connect/users/info/profile') && r.status() === 200, { timeout: 20000 });
   await page.goto(`${base}/`);
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 20000 });

@@ -3,7 +3,7 @@
 // euro bar and the balance chart; the total follows the exchange's price pushes; a buy made on the
 // buy screen shows in the wallet's euros and in the asset's value.
 import { Decimal } from 'decimal.js';
-import { DEMO_SESSION, dismissHint, typeAmount, visible } from '../demo.mjs';
+import { dismissHint, signInAsDemo, typeAmount, visible } from '../demo.mjs';
 
 /** The first euro amount of a text as a number ("€61,250.12" → 61250.12). */
 function euros(text) {
@@ -46,9 +46,7 @@ const rowTexts = (page, base) =>
 const headerTotal = (page) => page.getByTestId('chart-header-price').inputValue();
 
 async function openWallet(page, base) {
-  await page.addInitScript((secrets) => {
-    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-  }, DEMO_SESSION);
+  await signInAsDemo(page);
   await page.goto(`${base}/wallet`);
   await page.getByTestId('walletAssetList').waitFor({ timeout: 30000 });
 }

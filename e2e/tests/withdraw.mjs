@@ -3,7 +3,7 @@
 // with the balance that will remain, and the completion with the balance the exchange has booked;
 // once confirmed at once, once through the two-factor step with the exchange's code; above the
 // compliance limit the exchange's message is shown and nothing is booked.
-import { DEMO_SESSION, visible } from '../demo.mjs';
+import { signInAsDemo, visible } from '../demo.mjs';
 
 const IBAN = 'NL00QUIN0000000001';
 
@@ -17,9 +17,7 @@ const euroText = (value, fixed) =>
 
 /** Opens the withdrawal's bank account choice from the Market as the signed-in demo user. */
 async function openWithdrawal(page, base) {
-  await page.addInitScript((secrets) => {
-    for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-  }, DEMO_SESSION);
+  await signInAsDemo(page);
   await page.goto(`${base}/`);
   await page.getByTestId('trade-button').click({ timeout: 30000 });
   await page.getByTestId('dashboard-withdraw-modal-item').click({ timeout: 10000 });
@@ -113,9 +111,7 @@ export const tests = {
 
   async 'two-factor switched on after login: the exchange asks for the code and the code step confirms'({ page, base, exchange }) {
     const before = await (async () => {
-      await page.addInitScript((secrets) => {
-        for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(`secure:${key}`, value);
-      }, DEMO_SESSION);
+      await signInAsDemo(page);
       await page.goto(`${base}/`);
       await page.getByTestId('trade-button').waitFor({ timeout: 30000 });
       // the profile has been read with two-factor off; now it goes on

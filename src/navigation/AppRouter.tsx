@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { GetAccessScreen } from '../components/GetAccess/GetAccess';
 import BiometricAuth from '../pages/BiometricAuth/BiometricAuth';
-import GenericError from '../pages/GenericError/GenericError';
+import GenericError from '../components/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
 import MandatoryUpdate from '../pages/MandatoryUpdate/MandatoryUpdate';
 import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnectionFailed';

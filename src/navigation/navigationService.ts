@@ -12,15 +12,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { type NavigateArgs, type RootStackParamList } from './routes';
+import { type NavigateArgs, type ResetState, type RootStackParamList } from './routes';
 
 /** Filled by the navigation container with its handle. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Set to true by the container's ready callback; nothing sets it back. */
 export const isReadyRef: { current: boolean | null } = { current: null };
-
-export type ResetState = NavigationState | PartialState<NavigationState>;
 
 function canUseNavigation(): boolean {
   return isReadyRef.current === true && navigationRef.isReady();

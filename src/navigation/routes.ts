@@ -1,12 +1,11 @@
 // The app's routes: every route name with the params it takes, for the router, the deep-link table,
 // navigate calls and screen props.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigationState, NavigatorScreenParams, PartialState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { GeneralTransactionDetailsParams } from '../components/TransactionHistoryList/useGeneralTransactionHistoryItemPresenter';
-import type { SearchListMode } from '../store/searchList/selectors';
-import type { EnhancedTransaction } from '../store/transactionHistory/types';
+// This file is the bottom of the app's layers: the store, the link table and every screen read it,
+// so it imports nothing of the app; the types its params need are declared here.
 
 /** The side of a trade, as the order screens take it. */
 export type TradeSide = 'BUY' | 'SELL';
@@ -16,6 +15,39 @@ export interface AssetRouteParams {
   market: string;
   base: string;
   name: string;
+}
+
+/** What the search list does with the asset picked. */
+export type SearchListMode = 'search' | 'buy' | 'sell' | 'createAlert';
+
+/** A trade of the history as its row hands it on: the whole record, of which the details show these texts. */
+export interface TradeTransactionDetailsParams {
+  formattedDate: string;
+  formattedAmount: string;
+  formattedFee?: string;
+  formattedPrice?: string;
+  formattedFiatAmount?: string;
+  base?: string;
+  side?: 'buy' | 'sell';
+}
+
+/** A movement of the history other than a trade, as its row hands it on: labels and texts, ready to show. */
+export interface GeneralTransactionDetailsParams {
+  type: string;
+  typeLabel: string;
+  date: string;
+  amount: string;
+  fee: string;
+  base: string;
+  address?: string;
+  transactionId?: string;
+  iban?: string;
+  paymentId?: string;
+  status?: string;
+  method?: string;
+  amountLabel?: string;
+  total?: string;
+  totalLabel?: string;
 }
 
 /** A record handed on whole (a transaction row, an open order): its fields are the sender's. */
@@ -129,7 +161,7 @@ export type RootStackParamList = {
   OpenOrdersOverview: AssetRouteParams;
   OpenOrdersDetail: { openOrder: RecordParams; base: string; name: string };
   SpreadHelp: undefined;
-  AssetTransactionDetails: EnhancedTransaction;
+  AssetTransactionDetails: TradeTransactionDetailsParams;
   /** `market` and `name` come with a link. */
   AssetTransactionHistory: { base: string; market?: string; name?: string };
   Notifications: { initialSubScreen: 'notifications' | 'alerts' } | undefined;
@@ -227,6 +259,9 @@ type ArgsOf<L> = {
 
 /** A route with its params, as the navigation actions carry it. */
 export type ScreenRequest = RequestOf<RootStackParamList> | RequestOf<NestedParamList>;
+
+/** A whole navigation state to reset to, as the reset action carries it. */
+export type ResetState = NavigationState | PartialState<NavigationState>;
 
 /** The arguments of `navigate(name, params)`: params may be left out where the route has them optional. */
 export type NavigateArgs = ArgsOf<RootStackParamList> | ArgsOf<NestedParamList>;

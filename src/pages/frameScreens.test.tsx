@@ -8,8 +8,8 @@ import { fakes } from '../platform/testing';
 import { asNavigationProp, fakeNavigation, renderScreen } from '../testing';
 import { type RootScreenProps } from '../navigation/routes';
 
-import GenericError from './GenericError/GenericError';
-import { testIDs as genericErrorIDs } from './GenericError/testIDs';
+import GenericError from '../components/GenericError/GenericError';
+import { testIDs as genericErrorIDs } from '../components/GenericError/testIDs';
 import InvalidSession from './InvalidSession/InvalidSession';
 import MandatoryUpdate from './MandatoryUpdate/MandatoryUpdate';
 import { testIDs as updateIDs } from './MandatoryUpdate/testIDs';

@@ -4,11 +4,11 @@
 // the account host's stand-in page, which says how the run ends (finished, left by the user, or an
 // SDK error code), so every ending can be shown against the local exchange. It logs how a run
 // ended, never the token.
-import { createHttpClient, type HttpResponse } from '../api/http';
-import { QUINARO_EXCHANGE_URL } from '../settings';
+import { QUINARO_EXCHANGE_URL, REQUEST_TIME_LIMIT_MS } from '../settings';
 
 import { deviceInfo } from './deviceInfo';
 import {
+  type IdentityVerificationConfig,
   IdentityVerificationError,
   IdentityVerificationExitCodes,
   type IdentityVerificationService,
@@ -23,29 +23,39 @@ export const IDENTITY_STAND_IN_PATH = '/identity-stand-in/run';
 export const STAND_IN_UNAVAILABLE = 'stand_in_unavailable';
 
 const log = createLogger('identity-verification');
-const client = createHttpClient({ baseURL: QUINARO_EXCHANGE_URL, withCredentials: false });
 
 const exitCode = () =>
   deviceInfo.platform === 'ios' ? IdentityVerificationExitCodes.USER_EXIT_FLOW_IOS : IdentityVerificationExitCodes.USER_EXIT_FLOW_ANDROID;
 
 /** The ending the stand-in names: "complete", "exit", or an SDK error code. */
-function endingOf(reply: HttpResponse): string {
-  const body = reply.data as { outcome?: unknown } | null | undefined;
-  const outcome = typeof body === 'object' && body !== null ? body.outcome : undefined;
+function endingOf(body: unknown): string {
+  const outcome = typeof body === 'object' && body !== null ? (body as { outcome?: unknown }).outcome : undefined;
   return typeof outcome === 'string' && /^[A-Za-z0-9_]{1,64}$/.test(outcome) ? outcome : STAND_IN_UNAVAILABLE;
+}
+
+/** Asks the stand-in page how the run ends; the SDK does its own networking, so this does too. */
+async function askStandIn(config: IdentityVerificationConfig): Promise<string> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
+  try {
+    const reply = await fetch(`${QUINARO_EXCHANGE_URL.replace(/\/+$/, '')}${IDENTITY_STAND_IN_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ sdkToken: config.sdkToken, captureFace: config.flowSteps.captureFace.type }).toString(),
+      credentials: 'omit',
+      signal: controller.signal,
+    });
+    return reply.ok ? endingOf(await reply.json()) : STAND_IN_UNAVAILABLE;
+  } catch {
+    return STAND_IN_UNAVAILABLE;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const identityVerification: IdentityVerificationService = {
   async start(config) {
-    let ending: string;
-    try {
-      const reply = await client.post(IDENTITY_STAND_IN_PATH, { sdkToken: config.sdkToken, captureFace: config.flowSteps.captureFace.type }, {
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      });
-      ending = endingOf(reply);
-    } catch {
-      ending = STAND_IN_UNAVAILABLE;
-    }
+    const ending = await askStandIn(config);
     log.log('run ended:', ending);
     if (ending === 'complete') return;
     throw new IdentityVerificationError(ending === 'exit' ? exitCode() : ending);

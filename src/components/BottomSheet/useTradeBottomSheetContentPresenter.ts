@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { interactions } from '../../platform/interactions';
-import { MARKET_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
+import { MARKET_ELEMENTS_TO_TRACK } from '../../store/analytics/elementsToTrack';
 import { actions } from '../../store/actions';
 
 export type TradeAction = 'buy' | 'sell' | 'topup' | 'withdraw';

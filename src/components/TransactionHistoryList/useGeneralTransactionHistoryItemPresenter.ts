@@ -2,27 +2,10 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { type GeneralTransactionDetailsParams } from '../../navigation/routes';
 import { type EnhancedTransaction, TransactionHistoryBases, TransactionHistoryTypes } from '../../store/transactionHistory/types';
 
 import { useTransactionHistoryTransactionDate } from './useTransactionHistoryTransactionDate';
-
-export interface GeneralTransactionDetailsParams {
-  type: string;
-  typeLabel: string;
-  date: string;
-  amount: string;
-  fee: string;
-  base: string;
-  address?: string;
-  transactionId?: string;
-  iban?: string;
-  paymentId?: string;
-  status?: string;
-  method?: string;
-  amountLabel?: string;
-  total?: string;
-  totalLabel?: string;
-}
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 const asText = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { BellIcon, UserIcon } from '../../components/Icons';
 import { WalkthroughStep } from '../../components/Walkthrough/WalkthroughStep';
-import { MARKET_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
+import { MARKET_ELEMENTS_TO_TRACK } from '../../store/analytics/elementsToTrack';
 import { actions } from '../../store/actions';
 import { WalkthroughStepKey } from '../../store/walkthrough/types';
 import { type RootScreenProps } from '../routes';

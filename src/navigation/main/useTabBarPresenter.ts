@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { MARKET_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
+import { MARKET_ELEMENTS_TO_TRACK } from '../../store/analytics/elementsToTrack';
 import { actions } from '../../store/actions';
 import { BottomSheetIdentifiers } from '../../store/bottomSheet/actionTypes';
 import { useTheme } from '../../theme';

@@ -1,5 +1,5 @@
 // Analytics ids of the asset page.
-import { formatAssetName } from '../../shared/analytics/elementsToTrack';
+import { formatAssetName } from '../../store/analytics/elementsToTrack';
 import { GoogleAnalyticsElementTypes } from '../../store/analytics/events';
 
 export const AssetViewAnalyticsIds = { my_balance: 'my_balance', open_orders: 'open_orders' } as const;

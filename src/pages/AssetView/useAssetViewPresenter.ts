@@ -7,7 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useChartLabelsPresenter } from '../../components/AssetGraph/useChartLabelsPresenter';
 import { useToast } from '../../components/Toast/ToastProvider';
 import { type RootScreenProps } from '../../navigation/routes';
-import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
+import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../store/analytics/elementsToTrack';
 import { useAuth } from '../../store/auth/useAuth';
 import { actions, jorvelActions } from '../../store/actions';
 import {

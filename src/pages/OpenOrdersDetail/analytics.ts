@@ -1,5 +1,5 @@
 // Analytics ids of the cancel area of an open order.
-import { formatAssetName } from '../../shared/analytics/elementsToTrack';
+import { formatAssetName } from '../../store/analytics/elementsToTrack';
 import { GoogleAnalyticsElementTypes } from '../../store/analytics/events';
 
 export const OpenOrdersCancelModalAnalyticsIds = {

@@ -1,5 +1,5 @@
 // Analytics ids of the open-orders list.
-import { formatBaseName } from '../../shared/analytics/elementsToTrack';
+import { formatBaseName } from '../../store/analytics/elementsToTrack';
 import { GoogleAnalyticsElementTypes } from '../../store/analytics/events';
 
 export const OpenOrdersAnalyticsEventNames = { PLACE_NEW_ORDER: 'place_new_order' } as const;

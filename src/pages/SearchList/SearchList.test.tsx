@@ -9,7 +9,7 @@ import { isReadyRef, navigationRef } from '../../navigation/navigationService';
 import { actions } from '../../store/actions';
 import { analyticsActionTypes } from '../../store/analytics/actionTypes';
 import { DEFAULT_ASSETS_SORT, type MarketAsset } from '../../store/market/types';
-import { type SearchListMode } from '../../store/searchList/selectors';
+import { type SearchListMode } from '../../navigation/routes';
 import { walletBalance } from '../../store/wallet/testing/fixtures';
 import { renderScreen, type StateOverrides } from '../../testing';
 

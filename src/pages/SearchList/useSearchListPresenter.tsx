@@ -11,7 +11,7 @@ import { MarketAssetsEmpty, WalletAssetsEmpty } from '../../components/EmptyStat
 import { type MarketItemPress } from '../../components/MarketList/BaseMarketList/BaseMarketList';
 import { RestrictedAccessScreen } from '../../components/RestrictedAccessScreen/RestrictedAccessScreen';
 import { type RootScreenProps } from '../../navigation/routes';
-import { BUY_AND_SELL_ELEMENTS_TO_TRACK, ALERTS_STEPS_TO_TRACK, MARKET_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
+import { BUY_AND_SELL_ELEMENTS_TO_TRACK, ALERTS_STEPS_TO_TRACK, MARKET_ELEMENTS_TO_TRACK } from '../../store/analytics/elementsToTrack';
 import { analyticsActions } from '../../store/analytics/actions';
 import { chartActions } from '../../store/chart/actions';
 import { marketActions } from '../../store/market/actions';

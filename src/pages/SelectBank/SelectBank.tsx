@@ -10,7 +10,7 @@ import { type TopupAndWithdrawParamList, type TopupAndWithdrawScreenProps } from
 import { actions } from '../../store/actions';
 import { DEPOSIT_STEP_TO_TRACK } from '../../store/topup/analytics';
 
-import { IDEAL_BANKS, type IdealBank } from './banks';
+import { IDEAL_BANKS, type IdealBank } from '../../store/topup/banks';
 
 export const testIDs = {
   verificationMessage: 'select-bank-verification-message',

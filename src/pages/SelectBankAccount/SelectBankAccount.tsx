@@ -15,7 +15,7 @@ import { actions } from '../../store/actions';
 import { getBankAccountList } from '../../store/profile/selectors';
 import { type BankAccount } from '../../store/profile/types';
 import { WITHDRAW_STEPS_TO_TRACK } from '../../store/withdraw/analytics';
-import { TopupRequirementsFormLayout } from '../TopupRequirements/TopupRequirements';
+import { TopupRequirementsFormLayout } from '../../components/TopupRequirementsForm/TopupRequirementsForm';
 
 export const testIDs = {
   account: (iban: string) => `bank-account-${iban}`,

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useJorvel } from '../../jorvel';
 import { type RootStackParamList, type SettingsParamList } from '../../navigation/routes';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { SETTINGS_ANALYTICS_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
+import { SETTINGS_ANALYTICS_ELEMENTS_TO_TRACK } from '../../store/analytics/elementsToTrack';
 import { analyticsActions } from '../../store/analytics/actions';
 import { GoogleAnalyticsUserIteraction } from '../../store/analytics/events';
 import { logout } from '../../store/auth/thunks';

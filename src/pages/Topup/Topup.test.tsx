@@ -80,6 +80,18 @@ describe('amount screen, deposit mode', () => {
   });
 });
 
+it('a guest, and a session that ends while the screen is open, give the whole stack to the invitation to sign up', async () => {
+  const toGetAccess = { index: 0, routes: [{ name: 'GetAccess' }] };
+  const guest = await open({ action: 'topup', method: 'ideal' }, {});
+  expect(guest.ofType(actions.navigation.reset).map((a) => a.payload)).toEqual([toGetAccess]);
+  guest.unmount();
+
+  const t = await open({ action: 'topup', method: 'ideal' });
+  expect(t.ofType(actions.navigation.reset)).toHaveLength(0);
+  await act(async () => void t.store.dispatch(actions.auth.setToken('')));
+  expect(t.ofType(actions.navigation.reset).map((a) => a.payload)).toEqual([toGetAccess]);
+});
+
 describe('amount screen, withdraw mode', () => {
   const BALANCE: StateOverrides = { wallet: { balance: { data: { grandTotal: { fiatTotal: '120.456', formattedFiatTotal: '€120.46' } } } } };
 

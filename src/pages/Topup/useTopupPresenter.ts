@@ -1,9 +1,8 @@
 // The amount screen's state: the keypad, the store's balance and the way on to the confirmation.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { resetAndRedirectToGetAccess } from '../../navigation/navigationService';
 import { type TopupAndWithdrawScreenProps } from '../../navigation/routes';
 import { actions } from '../../store/actions';
 import { useAuth } from '../../store/auth/useAuth';
@@ -28,14 +27,17 @@ export function useTopupPresenter({ navigation, route }: Props) {
   const formattedFiatTotal = useSelector(getFormattedFiatTotal);
   const { fiatTotal } = useSelector(getBalanceGrandTotal);
 
+  // the whole stack gives way to the invitation to sign up or log in
+  const redirectToGetAccess = useCallback(() => dispatch(actions.navigation.reset({ index: 0, routes: [{ name: 'GetAccess' }] })), [dispatch]);
+
   // on mount, and whenever the session stops being signed in and confirmed
   useEffect(() => {
-    if (!isAuthenticated) resetAndRedirectToGetAccess();
-  }, [isAuthenticated]);
+    if (!isAuthenticated) redirectToGetAccess();
+  }, [isAuthenticated, redirectToGetAccess]);
 
   const onSubmitWithdrawalOrDeposit = () => {
     if (!isAuthenticated) {
-      resetAndRedirectToGetAccess();
+      redirectToGetAccess();
       return;
     }
     // the amount leaves the pad as the exchange reads it: "25." goes as "25"

@@ -6,9 +6,10 @@ import { actions } from '../../store/actions';
 import { type DepositFee } from '../../store/profile/types';
 import { renderScreen, stubFetch, type StateOverrides } from '../../testing';
 import ChoosePaymentMethod, { paymentMethodIconTestID, paymentMethodTestID } from '../ChoosePaymentMethod/ChoosePaymentMethod';
-import { IDEAL_BANKS } from '../SelectBank/banks';
+import { IDEAL_BANKS } from '../../store/topup/banks';
 import SelectBank, { testIDs as bankIDs } from '../SelectBank/SelectBank';
-import TopupRequirements, { testIDs as requirementIDs } from '../TopupRequirements/TopupRequirements';
+import { testIDs as requirementIDs } from '../../components/TopupRequirementsForm/TopupRequirementsForm';
+import TopupRequirements from '../TopupRequirements/TopupRequirements';
 import TopupSepaDetails, { SEPA_ACCOUNT_NAME, testIDs as sepaIDs } from '../TopupSepaDetails/TopupSepaDetails';
 
 initI18n();

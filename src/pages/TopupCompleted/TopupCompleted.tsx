@@ -11,8 +11,7 @@ import { ErrorIllustration } from '../../components/Illustrations/ErrorIllustrat
 import { SuccessIllustration } from '../../components/Illustrations/SuccessIllustration';
 import { RestrictedDeepLinkingScreen } from '../../components/RestrictedDeepLinkingScreen/RestrictedDeepLinkingScreen';
 import { CText, Link } from '../../components/Text/Text';
-import { type ResetState } from '../../navigation/navigationService';
-import { type TopupAndWithdrawScreenProps } from '../../navigation/routes';
+import { type ResetState, type TopupAndWithdrawScreenProps } from '../../navigation/routes';
 import { actions } from '../../store/actions';
 import { getShouldTopupRedirectToRequirements } from '../../store/profile/selectors';
 import { DEPOSIT_STEP_TO_TRACK } from '../../store/topup/analytics';

@@ -10,17 +10,18 @@ import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { ErrorModal } from '../../components/Modal/ErrorModal';
 import { ScalableNumber } from '../../components/ScalableNumber/ScalableNumber';
 import { CText } from '../../components/Text/Text';
+import { getFiatInOutConfirmationLabels } from '../../components/TopupAndWithdrawSummary/confirmationLabels';
+import { TopupConfirmationRowLabel } from '../../components/TopupAndWithdrawSummary/TopupConfirmationRowLabel';
 import { type TopupAndWithdrawScreenProps } from '../../navigation/routes';
 import { isRecord } from '../../shared/isRecord';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { actions } from '../../store/actions';
 import { getIsBankAccountVerified } from '../../store/profile/selectors';
 import { DEPOSIT_STEP_TO_TRACK } from '../../store/topup/analytics';
+import { IDEAL_BANKS } from '../../store/topup/banks';
 import { getRequestTopupError, getRequestTopupLoading } from '../../store/topup/selectors';
 import { PAYPAL_LIMIT_EXCEEDED_ERROR } from '../../store/topup/types';
 import { getBalanceGrandTotal } from '../../store/wallet/selectors';
-import { IDEAL_BANKS } from '../SelectBank/banks';
-import { getFiatInOutConfirmationLabels } from '../TopupAndWithdraw/confirmationLabels';
 
 export const testIDs = {
   screen: 'topup-confirmation',
@@ -112,19 +113,6 @@ export function useTopupConfirmationPresenter({ navigation, route }: Props) {
     showSofortWarning: method === 'sofort',
     showPaypalWarning: method === 'paypal' && !isBankAccountVerified,
   };
-}
-
-export function TopupConfirmationRowLabel({ label, value, bold = false, testID }: { label: string; value?: string; bold?: boolean; testID?: string }) {
-  return (
-    <Wrapper flexDirection="row" justify="between" mb="16" testID={testID}>
-      <CText fontSize="sub" weight={bold ? 'semi' : 'light'} color={bold ? 'text' : 'text-light'}>
-        {label}
-      </CText>
-      <CText fontSize="sub" weight="semi">
-        {value}
-      </CText>
-    </Wrapper>
-  );
 }
 
 export function WarningBox({ children, testID }: { children: string; testID?: string }) {

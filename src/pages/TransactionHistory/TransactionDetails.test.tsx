@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GeneralTransactionItem } from '../../components/TransactionHistoryList/GeneralTransactionItem';
 import { TradeTransactionHistoryItem } from '../../components/TransactionHistoryList/TradeTransactionHistoryItem';
 import { initI18n } from '../../locales/i18n';
-import { type GeneralTransactionDetailsParams } from '../../components/TransactionHistoryList/useGeneralTransactionHistoryItemPresenter';
+import { type GeneralTransactionDetailsParams } from '../../navigation/routes';
 import { fakes } from '../../platform/testing';
 import { clearSeenTradeKeys, enhanceTransactions } from '../../store/transactionHistory/enhancers';
 import { type EnhancedTransaction, type RawTransaction } from '../../store/transactionHistory/types';

@@ -10,7 +10,7 @@ import { type OrderSliceState } from '../../store/order/reducer';
 import { walletBalance, type WalletFixture } from '../../store/wallet/testing/fixtures';
 import { createTestStore, renderScreen, type StateOverrides, type TestStore } from '../../testing';
 import { lightModeColors as lightColors } from '../../theme';
-import { testIDs as genericErrorTestIDs } from '../GenericError/testIDs';
+import { testIDs as genericErrorTestIDs } from '../../components/GenericError/testIDs';
 
 import { getErrorMessageBasedOnErrorCode } from './errorMessages';
 import TransactionPreview from './TransactionPreview';

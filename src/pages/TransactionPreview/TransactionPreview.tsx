@@ -4,7 +4,7 @@ import { ConfirmButton } from '../../components/ConfirmButton/ConfirmButton';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { ScalableNumber } from '../../components/ScalableNumber/ScalableNumber';
 import { CText } from '../../components/Text/Text';
-import GenericError from '../GenericError/GenericError';
+import GenericError from '../../components/GenericError/GenericError';
 import { ProtectionBlockType } from '../../store/order/constants';
 
 import { TransactionPreviewErrorModal } from './components/TransactionPreviewErrorModal';

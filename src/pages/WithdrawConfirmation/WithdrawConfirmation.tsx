@@ -18,8 +18,8 @@ import { actions } from '../../store/actions';
 import { getHasProfileTwoFactorAuthEnabled } from '../../store/profile/selectors';
 import { getBalanceGrandTotal } from '../../store/wallet/selectors';
 import { WITHDRAW_STEPS_TO_TRACK } from '../../store/withdraw/analytics';
-import { getFiatInOutConfirmationLabels } from '../TopupAndWithdraw/confirmationLabels';
-import { TopupConfirmationRowLabel } from '../TopupConfirmation/TopupConfirmation';
+import { getFiatInOutConfirmationLabels } from '../../components/TopupAndWithdrawSummary/confirmationLabels';
+import { TopupConfirmationRowLabel } from '../../components/TopupAndWithdrawSummary/TopupConfirmationRowLabel';
 
 import { NO_ACTIVE_TOKEN, refusalMessage, TWO_FACTOR_INCORRECT, WITHDRAW_COMPLETED_RESET, withdrawErrorMessage } from './completion';
 import { SuccessfulRequestErrorMessages, useWithdrawState } from './useWithdrawState';

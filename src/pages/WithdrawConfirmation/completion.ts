@@ -1,5 +1,5 @@
 import { HttpError } from '../../api/http';
-import { type ResetState } from '../../navigation/navigationService';
+import { type ResetState } from '../../navigation/routes';
 
 /** After a confirmed withdrawal: its completion above Main, so going back leads to Main. */
 export const WITHDRAW_COMPLETED_RESET = {

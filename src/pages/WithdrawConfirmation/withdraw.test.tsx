@@ -6,7 +6,7 @@ import { actions } from '../../store/actions';
 import { walletBalance } from '../../store/wallet/testing/fixtures';
 import { asNavigationProp, createTestStore, fakeNavigation, renderScreen, stubFetch, type StateOverrides, type StubReply } from '../../testing';
 import SelectBankAccount, { ConnectBankAccount, testIDs as accountIDs } from '../SelectBankAccount/SelectBankAccount';
-import { testIDs as requirementIDs } from '../TopupRequirements/TopupRequirements';
+import { testIDs as requirementIDs } from '../../components/TopupRequirementsForm/TopupRequirementsForm';
 import { headerSwitchTestID, NavigationHeaderRightButton } from '../Topup/NavigationHeaderRightButton';
 import WithdrawCompleted, { testIDs as completedIDs } from '../WithdrawCompleted/WithdrawCompleted';
 

@@ -1,7 +1,7 @@
 // Screen names of screen views: a plain table by route, a chooser for routes whose name depends on
 // their parameters, and the asset suffix of asset-specific screens. Routes in neither table have no
 // screen name and send no screen view.
-import { formatAssetName } from '../../shared/analytics/elementsToTrack';
+import { formatAssetName } from './elementsToTrack';
 import { getBaseFromMarket } from '../jorvel/selectors';
 
 import { GoogleAnalyticsScreenKeys as Keys } from './events';

@@ -1,6 +1,6 @@
 // The analytics of the limit-order flow: the confirmation screen's buttons and the flow steps
 // ("limit_flow" events) of a buy and of a sell.
-import { formatBaseName } from '../../shared/analytics/elementsToTrack';
+import { formatBaseName } from '../analytics/elementsToTrack';
 import { GoogleAnalyticsElementTypes, GoogleAnalyticsLimitOrdersFlowActions, GoogleAnalyticsLimitOrdersFlowSteps } from '../analytics/events';
 
 export const LimitOrderAnalyticsIds = {

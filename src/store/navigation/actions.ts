@@ -1,7 +1,6 @@
 import { type NavigationAction } from '@react-navigation/native';
 
-import { type ResetState } from '../../navigation/navigationService';
-import { type ScreenRequest } from '../../navigation/routes';
+import { type ResetState, type ScreenRequest } from '../../navigation/routes';
 import { createAction, createAsyncAction } from '../factories';
 
 import { navigationActionTypes as types } from './actionTypes';

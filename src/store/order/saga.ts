@@ -5,7 +5,7 @@ import { type Task } from 'redux-saga';
 import { Decimal } from 'decimal.js';
 import { cancel, delay, put, call as callEffect } from 'redux-saga/effects';
 
-import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../shared/analytics/elementsToTrack';
+import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../analytics/elementsToTrack';
 import { isDecimalText, readDecimalText } from '../../shared/decimalText';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { isRecord } from '../../shared/isRecord';

@@ -43,8 +43,6 @@ export function searchBalanceAssetsByQuery<A extends SearchableAsset>(
 }
 
 /** Why the search list was opened. */
-export type SearchListMode = 'search' | 'buy' | 'sell' | 'createAlert';
-
 const getMarketSearchResults = createSelector([getMarketAssets, getSearchListSearchQuery], (assets, query) =>
   searchAssetsByQuery(assets, query),
 );

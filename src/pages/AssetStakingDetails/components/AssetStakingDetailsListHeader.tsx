@@ -11,7 +11,7 @@ import { CText } from '../../../components/Text/Text';
 import { MISSING_FIGURE } from '../../../shared/decimalText';
 import { ZERO_FIAT } from '../../../store/staking/formatting';
 import { type StakingSummaryRecord } from '../../../store/staking/selectors';
-import { ThemedAssetIcon } from '../../AssetView/components/ThemedAssetIcon';
+import { ThemedAssetIcon } from '../../../components/MarketList/MarketAssetItem/ThemedAssetIcon';
 import { testIDs } from '../testIDs';
 
 import { StakingItemLayout } from './StakingItemLayout';

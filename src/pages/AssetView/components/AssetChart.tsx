@@ -21,7 +21,7 @@ import { type ChartRecord } from '../../../store/chart/types';
 import { hasSmallScreenForAssetDetail } from '../../../theme';
 import { testIDs } from '../testIDs';
 
-import { ThemedAssetIcon } from './ThemedAssetIcon';
+import { ThemedAssetIcon } from '../../../components/MarketList/MarketAssetItem/ThemedAssetIcon';
 
 export interface AssetChartProps extends ChartLabelsPresenter {
   last: number;

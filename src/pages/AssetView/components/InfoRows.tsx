@@ -10,7 +10,7 @@ import { type BalanceAsset } from '../../../store/wallet/selectors';
 import { useAssetStakingInfoPresenter } from '../hooks/useAssetStakingInfoPresenter';
 import { assetStakingInfoTestIDs, balanceInfoTestIDs, openOrdersInfoTestIDs } from '../testIDs';
 
-import { ThemedAssetIcon } from './ThemedAssetIcon';
+import { ThemedAssetIcon } from '../../../components/MarketList/MarketAssetItem/ThemedAssetIcon';
 import { AssetItemInfoLayout } from './AssetItemInfoLayout';
 
 export interface BalanceInfoProps {

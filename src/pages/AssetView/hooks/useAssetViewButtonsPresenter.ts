@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../../shared/analytics/elementsToTrack';
+import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../../store/analytics/elementsToTrack';
 import { actions } from '../../../store/actions';
 import { isAuthenticatedAndConfirmed } from '../../../store/auth/selectors';
 import { type RootState } from '../../../store/rootReducer';

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type MarketItemPress } from '../../../components/MarketList/BaseMarketList/BaseMarketList';
-import { MARKET_ELEMENTS_TO_TRACK } from '../../../shared/analytics/elementsToTrack';
+import { MARKET_ELEMENTS_TO_TRACK } from '../../../store/analytics/elementsToTrack';
 import { actions } from '../../../store/actions';
 import { useAuth } from '../../../store/auth/useAuth';
 import { getIsMarketWatchlistEnabled, getIsSearchingAssets } from '../../../store/market/selectors';

@@ -9,7 +9,7 @@ import { SuccessCircle } from '../../../components/Icons/SuccessCircle';
 import { CText, Link } from '../../../components/Text/Text';
 import { type RootScreenProps } from '../../../navigation/routes';
 import { leaveFor } from '../../../navigation/stack';
-import { ALERTS_ELEMENTS_TO_TRACK } from '../../../shared/analytics/elementsToTrack';
+import { ALERTS_ELEMENTS_TO_TRACK } from '../../../store/analytics/elementsToTrack';
 import { actions } from '../../../store/actions';
 
 import { testIDs } from './testIDs';

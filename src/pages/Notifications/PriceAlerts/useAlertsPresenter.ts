@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ALERTS_ELEMENTS_TO_TRACK, ALERTS_STEPS_TO_TRACK } from '../../../shared/analytics/elementsToTrack';
+import { ALERTS_ELEMENTS_TO_TRACK, ALERTS_STEPS_TO_TRACK } from '../../../store/analytics/elementsToTrack';
 import { actions } from '../../../store/actions';
 import { getIsRemovingPriceAlert } from '../../../store/notifications/selectors';
 

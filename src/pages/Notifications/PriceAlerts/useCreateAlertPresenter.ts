@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type RootScreenProps } from '../../../navigation/routes';
-import { ALERTS_STEPS_TO_TRACK } from '../../../shared/analytics/elementsToTrack';
+import { ALERTS_STEPS_TO_TRACK } from '../../../store/analytics/elementsToTrack';
 import { getFormattedFiatValue } from '../../../shared/formatFiatValue';
 import { isRecord } from '../../../shared/isRecord';
 import { actions } from '../../../store/actions';

@@ -6,7 +6,7 @@ import { Wrapper } from '../../../components/Layout/Layout';
 import { TransactionHistoryItemIcon } from '../../../components/TransactionHistoryList/TransactionHistoryItemIcon';
 import { TradeSide, TransactionHistoryTypes } from '../../../store/transactionHistory/types';
 import { type ColorToken } from '../../../theme';
-import { ThemedAssetIcon } from '../../AssetView/components/ThemedAssetIcon';
+import { ThemedAssetIcon } from '../../../components/MarketList/MarketAssetItem/ThemedAssetIcon';
 
 const LOGO_SIZE = 24;
 

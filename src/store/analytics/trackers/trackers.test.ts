@@ -1,6 +1,6 @@
 import { fakes } from '../../../platform/testing';
 import { APPLE_STORE_ID, APPSFLYER_DEV_KEY } from '../../../settings';
-import { formatAssetName, formatBaseName } from '../../../shared/analytics/elementsToTrack';
+import { formatAssetName, formatBaseName } from '../elementsToTrack';
 import { createTestStore, flush } from '../../../testing';
 import { actions } from '../../actions';
 import { addAssetNameToScreenKey } from '../screenNames';

@@ -10,7 +10,7 @@ import { Row } from '../../../../components/Box/Box';
 import { Touchable } from '../../../../components/Button/Button';
 import { AnimatedWrapper, Wrapper } from '../../../../components/Layout/Layout';
 import { CText } from '../../../../components/Text/Text';
-import { WALLET_ELEMENTS_TO_TRACK } from '../../../../shared/analytics/elementsToTrack';
+import { WALLET_ELEMENTS_TO_TRACK } from '../../../../store/analytics/elementsToTrack';
 import { useFadeSkeletonWrapper } from '../../../../shared/animations/useFadeSkeletonWrapper';
 import { actions } from '../../../../store/actions';
 import { useTheme } from '../../../../theme';

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { MARKET_ELEMENTS_TO_TRACK } from '../../../../shared/analytics/elementsToTrack';
+import { MARKET_ELEMENTS_TO_TRACK } from '../../../../store/analytics/elementsToTrack';
 import { actions } from '../../../../store/actions';
 import { type WalletNavigation } from '../types';
 

@@ -14,7 +14,7 @@ import { AnimatedWrapper } from '../../../../components/Layout/Layout';
 import { CText } from '../../../../components/Text/Text';
 import { useToast } from '../../../../components/Toast';
 import { reportError } from '../../../../store/sentryLogger';
-import { ALERTS_ELEMENTS_TO_TRACK } from '../../../../shared/analytics/elementsToTrack';
+import { ALERTS_ELEMENTS_TO_TRACK } from '../../../../store/analytics/elementsToTrack';
 import { getFormattedFiatValue } from '../../../../shared/formatFiatValue';
 import { isRecord } from '../../../../shared/isRecord';
 import { actions } from '../../../../store/actions';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { WatchlistButton } from '../../../../../components/MarketList/WatchlistButton/WatchlistButton';
 import { WalkthroughStep } from '../../../../../components/Walkthrough/WalkthroughStep';
-import { MARKET_ELEMENTS_TO_TRACK } from '../../../../../shared/analytics/elementsToTrack';
+import { MARKET_ELEMENTS_TO_TRACK } from '../../../../../store/analytics/elementsToTrack';
 import { actions } from '../../../../../store/actions';
 import { BottomSheetIdentifiers } from '../../../../../store/bottomSheet/actionTypes';
 import { getIsMarketWatchlistEnabled, getMarketCurrentSortDirection, getMarketCurrentSortMethod } from '../../../../../store/market/selectors';

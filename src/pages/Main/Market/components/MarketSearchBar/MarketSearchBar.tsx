@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { Box } from '../../../../../components/Box/Box';
 import { SearchBar, SearchBarBehaviour } from '../../../../../components/SearchBar/SearchBar';
-import { MARKET_ELEMENTS_TO_TRACK } from '../../../../../shared/analytics/elementsToTrack';
+import { MARKET_ELEMENTS_TO_TRACK } from '../../../../../store/analytics/elementsToTrack';
 import { actions } from '../../../../../store/actions';
 
 export const MarketSearchBar = memo(function MarketSearchBar() {

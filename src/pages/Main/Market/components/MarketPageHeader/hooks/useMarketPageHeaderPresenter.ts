@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { MARKET_ELEMENTS_TO_TRACK } from '../../../../../../shared/analytics/elementsToTrack';
+import { MARKET_ELEMENTS_TO_TRACK } from '../../../../../../store/analytics/elementsToTrack';
 import { actions } from '../../../../../../store/actions';
 import { getWasWalkthroughHidden } from '../../../../../../store/walkthrough/selectors';
 import { EASING_IN_CUBIC, MARKET_HEADER_HEIGHT, pixelHeightToPD } from '../../../../../../theme';

@@ -1,6 +1,7 @@
-// The asset's icon on the asset page, in its dark variant in the dark theme.
-import { AssetIcon } from '../../../components/MarketList/MarketAssetItem/AssetIcon';
+// An asset's icon, in its dark variant in the dark theme.
 import { useTheme } from '../../../theme';
+
+import { AssetIcon } from './AssetIcon';
 
 export function ThemedAssetIcon({ base, size }: { base: string; size?: number }) {
   const { isDarkTheme } = useTheme();

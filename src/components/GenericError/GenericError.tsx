@@ -2,12 +2,12 @@
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import Button from '../../components/Button/Button';
-import { GenericResponseLayout } from '../../components/GenericResponseLayout/GenericResponseLayout';
-import { ErrorIllustration } from '../../components/Illustrations/ErrorIllustration';
-import { CText } from '../../components/Text/Text';
 import { useDisableAndroidBackButton } from '../../navigation/useDisableAndroidBackButton';
 import { actions } from '../../store/actions';
+import Button from '../Button/Button';
+import { GenericResponseLayout } from '../GenericResponseLayout/GenericResponseLayout';
+import { ErrorIllustration } from '../Illustrations/ErrorIllustration';
+import { CText } from '../Text/Text';
 
 import { testIDs } from './testIDs';
 

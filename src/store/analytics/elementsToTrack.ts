@@ -6,7 +6,7 @@ import {
   GoogleAnalyticsEvents,
   GoogleAnalyticsStakingFlowActions,
   GoogleAnalyticsUserIteraction,
-} from '../../store/analytics/events';
+} from './events';
 
 // Names are lower-cased without the device's locale rules: a Turkish device would otherwise turn
 // "I" into a dotless "ı" and send other ids than every other device.
