@@ -13,7 +13,7 @@ import { type Action } from '../factories';
 
 import { enhanceTransactions } from './enhancers';
 import { getTransactionHistoryAPIData } from './selectors';
-import { ALL_TRANSACTION_HISTORY_TYPES } from './types';
+import { ALL_TRANSACTION_HISTORY_TYPES, type EnhancedTransaction } from './types';
 
 const { requestTransactionHistoryData: firstPage } = actions.transactionHistory;
 const PAGES = 150;
@@ -34,7 +34,7 @@ const SIZES = HOSTILE_FIGURES.filter((value) => value !== '-1' && value !== '-0.
 const FEES = HOSTILE_FIGURES.filter((value) => value !== undefined);
 const FIGURES = { amount: SIZES, price: HOSTILE_FIGURES, fee: FEES, baseAmount: SIZES, quoteAmount: SIZES, feeCurrency: HOSTILE_TEXTS };
 const ROW_TEXTS = ['formattedAmount', 'formattedFee', 'formattedPrice', 'formattedFiatAmount', 'formattedTotal'] as const;
-const textsOf = (row: Record<string, unknown>) => Object.fromEntries(ROW_TEXTS.map((name) => [name, row[name]]));
+const textsOf = (row: EnhancedTransaction) => Object.fromEntries(ROW_TEXTS.map((name) => [name, row[name]]));
 const GOOD_TEXTS = GOOD.map((record) => textsOf(enhanceTransactions([record], {})[0]!));
 
 function hostileRecord(): unknown {
@@ -74,7 +74,7 @@ it(`answers ${PAGES} hostile history pages: no crash, no bad body taken as a pag
       rows += 1;
       const texts = textsOf(row);
       faults.push(...drawnFigureFaults(texts, ['formattedAmount']).map((fault) => `page ${i} ${row.type}: ${fault}`));
-      const good = GOOD_TEXTS[row.goodIndex as number]!;
+      const good = GOOD_TEXTS[(row as unknown as { goodIndex: number }).goodIndex]!;
       for (const name of ROW_TEXTS) {
         if (texts[name] !== undefined && texts[name] !== MISSING_FIGURE && texts[name] !== good[name]) {
           faults.push(`page ${i} ${row.type}: ${name} shows "${String(texts[name])}" where the good record shows "${String(good[name])}"`);
