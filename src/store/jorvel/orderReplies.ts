@@ -1,5 +1,6 @@
 // The order store carries the replies to creating an order and to cancelling one: each task takes
 // only the replies to its own kind of request.
+import { OrderStatus } from '../../jorvel/stores/openOrders';
 import { CANCEL_REPLY } from '../../jorvel/stores/order';
 import { isRecord } from '../../shared/isRecord';
 import { take } from '../effects';
@@ -9,6 +10,11 @@ import { jorvelSetActions } from './actions';
 
 const orderReply = jorvelSetActions.order;
 export type OrderReplyAction = ActionOf<typeof orderReply.received | typeof orderReply.failed>;
+
+const ORDER_STATUSES: ReadonlySet<unknown> = new Set(Object.values(OrderStatus));
+
+/** One of the order statuses the exchange gives. */
+export const isOrderStatus = (value: unknown): value is string => ORDER_STATUSES.has(value);
 
 export const isCancelReply = (action: OrderReplyAction) => isRecord(action.payload.data) && action.payload.data.action === CANCEL_REPLY;
 
