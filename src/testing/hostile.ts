@@ -21,6 +21,12 @@ export interface HostileSource {
   chance: (p: number) => boolean;
   /** A copy of the record with some of the named fields replaced by hostile values of their kind. */
   splice: (record: Record<string, unknown>, fields: Partial<Record<string, readonly unknown[]>>, p?: number) => Record<string, unknown>;
+  /** As `splice`, with the same record with those fields left out: what a hostile value must read as. */
+  splicePair: (
+    record: Record<string, unknown>,
+    fields: Partial<Record<string, readonly unknown[]>>,
+    p?: number,
+  ) => { hostile: Record<string, unknown>; missing: Record<string, unknown> };
 }
 
 export function hostileSource(seed: number): HostileSource {
@@ -37,7 +43,13 @@ export function hostileSource(seed: number): HostileSource {
     }
     return copy;
   };
-  return { pick, chance, splice };
+  const splicePair: HostileSource['splicePair'] = (record, fields, p = 0.4) => {
+    const hostile = splice(record, fields, p);
+    const missing = { ...record };
+    for (const field of Object.keys(fields)) if (hostile[field] !== record[field]) delete missing[field];
+    return { hostile, missing };
+  };
+  return { pick, chance, splice, splicePair };
 }
 
 // A drawn text may carry a sign before its figure only where the caller says so ("+€5.00", "-0.1 BTC").
