@@ -7,6 +7,7 @@ import { Decimal } from 'decimal.js';
 import { logger } from '../../platform/logger';
 import { isRecord } from '../../shared/isRecord';
 import { reportError } from '../sentryLogger';
+import { readAssetSymbol } from '../../shared/assetSymbol';
 import { MISSING_FIGURE, readDecimalText } from '../../shared/decimalText';
 import { formatCrypto } from '../../shared/deviceNumberFormat';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
@@ -49,11 +50,6 @@ function sizeOf(value: unknown): string | undefined {
 /** An unsigned figure (a fee, a price); undefined when unreadable. */
 const unsigned = (value: unknown) => readDecimalText(value);
 
-const SYMBOL = /^[A-Za-z0-9]{1,16}$/;
-
-/** An asset symbol: a short text of letters and digits; undefined for anything else. */
-const symbolOf = (value: unknown) => (typeof value === 'string' && SYMBOL.test(value) ? value : undefined);
-
 /** The figure in its currency, or the missing mark without a sign. */
 function shown(value: string | undefined, currency: string | undefined, positive?: boolean): string {
   return value === undefined || currency === undefined ? MISSING_FIGURE : formatTransactionValue(value, currency, positive);
@@ -72,8 +68,8 @@ export function getFormattedGeneralTransactionData(
 }
 
 export function enhanceOldTradeTransaction(record: RawTransaction): EnhancedTransaction {
-  const base = symbolOf(record.data.base);
-  const quote = symbolOf(record.data.quote);
+  const base = readAssetSymbol(record.data.base);
+  const quote = readAssetSymbol(record.data.quote);
   if (!base || !quote) throw new Error('Unreadable trade market');
   if (sizeOf(record.amount) === undefined) throw new Error('Unreadable trade amount');
   const baseAmount = sizeOf(record.data.baseAmount);
@@ -86,7 +82,7 @@ export function enhanceOldTradeTransaction(record: RawTransaction): EnhancedTran
     quote,
     formattedDate: formatTransactionDate(record),
     isDuplicate: markSeen(record.timestamp),
-    formattedPrice: shown(price?.value, price?.currency === undefined ? undefined : symbolOf(price.currency)),
+    formattedPrice: shown(price?.value, price?.currency === undefined ? undefined : readAssetSymbol(price.currency)),
     formattedFee: formatTransactionValue('0', quote),
     formattedFiatAmount: shown(quoteAmount, quote),
     formattedAmount: shown(baseAmount, base),
@@ -98,11 +94,11 @@ export function enhanceTradeTransaction(record: RawTransaction): EnhancedTransac
   if (!('id' in data)) return enhanceOldTradeTransaction(record);
   const fee = data.fee === undefined ? '0' : unsigned(data.fee);
   const price = unsigned(data.price);
-  const [base, quote] = (typeof data.market === 'string' ? data.market : '').split('-').map(symbolOf);
+  const [base, quote] = (typeof data.market === 'string' ? data.market : '').split('-').map(readAssetSymbol);
   if (!base || !quote) throw new Error('Unreadable trade market');
   // the side is told by the sign of the record's amount
   if (sizeOf(record.amount) === undefined) throw new Error('Unreadable trade amount');
-  const feeCurrency = data.feeCurrency === undefined ? quote : symbolOf(data.feeCurrency);
+  const feeCurrency = data.feeCurrency === undefined ? quote : readAssetSymbol(data.feeCurrency);
   const amount = sizeOf(data.amount);
   const isBuy = checkIfIsBuyTrade(record, base, quote);
   const value = amount === undefined || price === undefined ? undefined : new Decimal(amount).times(price);
@@ -187,7 +183,7 @@ export function enhanceTransactions(
   const result: EnhancedTransaction[] = [];
   for (const entry of transactions as readonly unknown[]) {
     // a record is read at the edge: its kind and currency texts, its data a record
-    if (!isRecord(entry) || typeof entry.type !== 'string' || symbolOf(entry.currency) === undefined) {
+    if (!isRecord(entry) || typeof entry.type !== 'string' || readAssetSymbol(entry.currency) === undefined) {
       logger.warn('Dropped a history entry without a kind and a currency');
       continue;
     }
