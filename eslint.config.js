@@ -1,7 +1,80 @@
 // Expo's flat config plus the few stricter rules we rely on.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+
+// The app's layers, lowest first: the settings and the route and link tables; the platform layer,
+// the shared utilities and the theme; the REST client and the realtime library; the store;
+// components; screens; the navigation's routers and screen lists. A module imports from its own
+// layer or below, type-only imports included. Tests are outside these zones: they mount what they
+// drive (the real router, the screens of one road, the navigation container).
+const root = path.dirname(require.resolve('./package.json'));
+const NAVIGATION_TABLES = ['./routes.ts', './linkTable.ts'];
+const BELOW_THE_STORE = ['./src/platform', './src/shared', './src/theme', './src/api', './src/jorvel'];
+const ABOVE_THE_STORE = ['./src/components', './src/pages', './src/App.tsx', './src/Providers.tsx', './src/useStartup.ts'];
+const screenFolders = (dir) =>
+  fs.readdirSync(path.join(root, dir), { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => `${dir}/${entry.name}`);
+// a screen is a folder of src/pages; the main tabs' screens are the folders of src/pages/Main
+const screens = [...screenFolders('src/pages').filter((dir) => dir !== 'src/pages/Main'), ...screenFolders('src/pages/Main')];
+const layerZones = [
+  {
+    target: ['./src/navigation/routes.ts', './src/navigation/linkTable.ts'],
+    from: './src',
+    except: ['./settings.ts', './navigation/routes.ts', './navigation/linkTable.ts'],
+    message: 'The route and link tables import nothing of the app but the settings: declare the param type here.',
+  },
+  {
+    target: ['./src/platform'],
+    from: ['./src/theme', './src/locales', './src/api', './src/jorvel', './src/store', ...ABOVE_THE_STORE],
+    message: 'The platform layer sits below the app: it uses the settings and the shared utilities only.',
+  },
+  {
+    target: BELOW_THE_STORE,
+    from: ['./src/store', ...ABOVE_THE_STORE],
+    message: 'The store and everything above it are out of reach here: move what is needed down.',
+  },
+  {
+    target: ['./src/api'],
+    from: ['./src/jorvel'],
+  },
+  {
+    target: BELOW_THE_STORE,
+    from: './src/navigation',
+    except: NAVIGATION_TABLES,
+    message: 'Below the store only the route and link tables of the navigation are in reach.',
+  },
+  {
+    target: ['./src/store'],
+    from: ABOVE_THE_STORE,
+    message: 'The store knows nothing of components and screens.',
+  },
+  {
+    target: ['./src/store'],
+    from: './src/navigation',
+    except: [...NAVIGATION_TABLES, './navigationService.ts'],
+    message: 'Tasks reach the navigation through the route tables and the navigation service only.',
+  },
+  {
+    target: ['./src/components'],
+    from: ['./src/pages', './src/App.tsx', './src/Providers.tsx', './src/useStartup.ts'],
+    message: 'A part a second screen needs moves down into src/components.',
+  },
+  {
+    target: ['./src/components', './src/pages'],
+    from: './src/navigation',
+    except: [...NAVIGATION_TABLES, './header', './stack.tsx', './useDisableAndroidBackButton.ts', './useSheetHostShown.ts', './main/tabBarGeometry.ts'],
+    message: "Screens and components use the routes, headers and stack helpers of the navigation, never its routers; a screen navigates with its navigation prop, only tasks call the navigation service.",
+  },
+  ...screens.map((dir) => ({
+    target: `./${dir}`,
+    from: './src/pages',
+    except: [`./${path.relative('src/pages', dir)}`],
+    message: 'Screens share parts through src/components, not through one another.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -33,6 +106,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // kept apart from the other blocks: the layer zones above
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones }] },
   },
   {
     files: ['tools/**', 'e2e/**', 'bench/**'],

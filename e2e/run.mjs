@@ -11,7 +11,8 @@ import { seedWalkthroughSeen } from './demo.mjs';
 
 const outDir = path.resolve(process.env.E2E_OUT ?? 'e2e-artifacts');
 fs.mkdirSync(outDir, { recursive: true });
-if (!process.env.E2E_SKIP_BUILD) buildWeb({ quiet: true });
+// the development content cards are on in the tested build: the wallet's card has its own test
+if (!process.env.E2E_SKIP_BUILD) buildWeb({ quiet: true, settings: { EXPO_PUBLIC_DEVELOPMENT_CONTENT_CARDS: 'on' } });
 
 const only = process.argv[2];
 const files = fs.readdirSync(path.resolve('e2e/tests')).filter((f) => f.endsWith('.mjs') && (!only || f.includes(only)));

@@ -44,6 +44,11 @@ export const APPSFLYER_DEV_KEY = pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
 export const APPSFLYER_DEV_ID = pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_ID, '0000000000');
 /** Build mode of this bundle ("development", "production", ...); empty when not set. */
 export const BUILD_MODE = pick(process.env.EXPO_PUBLIC_BUILD_MODE, '');
+/**
+ * "on" lets the development form of in-app messaging serve its development content cards (the
+ * browser tests turn it on); off by default, so a served build shows no development card.
+ */
+export const DEVELOPMENT_CONTENT_CARDS = pick(process.env.EXPO_PUBLIC_DEVELOPMENT_CONTENT_CARDS, '') === 'on';
 
 function wholeNumber(value: string | undefined, fallback: number): number {
   const number = value != null && value !== '' ? Number(value) : NaN;

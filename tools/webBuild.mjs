@@ -1,6 +1,7 @@
 // Exports the web build into dist/ with no calls to Expo's services, and puts the asset logos
 // (the open icon set's coloured SVGs, one per lower-case symbol) beside it under dist/logos/, so
-// the browser fetches a logo only when a row shows it. `sourceMaps` adds a .map beside each script.
+// the browser fetches a logo only when a row shows it. `sourceMaps` adds a .map beside each script;
+// `settings` adds EXPO_PUBLIC_* settings of its own to the build's environment.
 // `node tools/webBuild.mjs` (npm run build:web) runs it alone.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -18,8 +19,8 @@ export function copyLogos(outputDir = path.join(root, 'dist')) {
   return files.length;
 }
 
-export function buildWeb({ quiet = false, sourceMaps = false } = {}) {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+export function buildWeb({ quiet = false, sourceMaps = false, settings = {} } = {}) {
+  const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(sourceMaps ? ['--source-maps', 'external'] : [])];
   const result = spawnSync('npx', args, {
     cwd: root,

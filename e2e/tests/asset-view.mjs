@@ -1,5 +1,6 @@
 // The asset page in the browser: opened by its link, it draws Bitcoin's "1d" line, switches to
-// another range, and adding the asset to the favourites shows the toast.
+// another range, and adding the asset to the favourites shows the toast. On a display of density
+// 1 (a small screen for the page) the header's title is the name with the asset's 16-point icon.
 const BTC_STROKE = 'rgb(247, 147, 26)';
 
 const drawnLine = (page) =>
@@ -31,6 +32,15 @@ export const tests = {
   async 'the asset page draws the chart and switches ranges'({ page, base, shot }) {
     await openAssetView(page, base);
     await shot('asset-view-1d');
+    const title = await page.evaluate(() => {
+      const shown = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.getClientRects().length > 0);
+      const text = shown('header-title');
+      const icon = shown('header-title-element')?.querySelector('svg')?.getBoundingClientRect();
+      const box = text?.getBoundingClientRect();
+      return { text: text?.textContent, icon: icon && { width: icon.width, height: icon.height, leftOfText: icon.right <= (box?.left ?? 0) } };
+    });
+    const expected = { text: 'Bitcoin', icon: { width: 16, height: 16, leftOfText: true } };
+    if (JSON.stringify(title) !== JSON.stringify(expected)) throw new Error(`the header title is ${JSON.stringify(title)}, not ${JSON.stringify(expected)}`);
     const oneDay = await drawnLine(page);
     await page.getByTestId('rangeOption-7d').click();
     await page.waitForFunction(

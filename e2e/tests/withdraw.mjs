@@ -98,7 +98,7 @@ export const tests = {
     await visible(page, 'error-modal-text').getByText(unknown).waitFor({ timeout: 20000 });
     const booked = before.minus(exchange.state.account.balances.get('EUR').available).toFixed();
     if (booked !== '100') throw new Error(`the exchange booked ${booked} euros`);
-    const withdrawals = exchange.state.account.funding.filter((record) => record.type === 'withdrawal');
+    const withdrawals = exchange.state.account.topupsAndWithdrawals.filter((record) => record.type === 'withdrawal');
     if (withdrawals.length !== 1) throw new Error(`${withdrawals.length} withdrawals were booked`);
     await visible(page, 'error-modal-button').click();
     // the euro history shows the one withdrawal first

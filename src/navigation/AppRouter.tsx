@@ -1,11 +1,12 @@
 // The root stack: every screen that is not a tab, a nested flow or an in-screen modal, registered by
 // sign-in state, with its header and transition. It picks the first screen once, when it mounts.
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GetAccessScreen } from '../components/GetAccess/GetAccess';
+import { AssetIcon } from '../components/MarketList/MarketAssetItem/AssetIcon';
 import BiometricAuth from '../pages/BiometricAuth/BiometricAuth';
 import GenericError from '../components/GenericError/GenericError';
 import InvalidSession from '../pages/InvalidSession/InvalidSession';
@@ -106,7 +107,7 @@ type BackNavigation = { goBack(): void };
 export function AppRouter() {
   const dispatch = useDispatch();
   const { t } = useTranslation();
-  const { theme } = useTheme();
+  const { theme, isDarkTheme } = useTheme();
   const signedIn = useSelector(selectIsAuthenticated);
   const initialScreen = useSelector(getInitialScreen);
   const isUnlocked = useSelector(getIsUnlocked);
@@ -124,8 +125,8 @@ export function AppRouter() {
   }, [dispatch, isContainerReady]);
 
   // The standard header without the lock icon, with the back button as its left element.
-  const standard = (navigation: BackNavigation, title: string) => ({
-    ...getHeaderOptionsNative(theme, false, title),
+  const standard = (navigation: BackNavigation, title: string, titleElement?: ReactNode) => ({
+    ...getHeaderOptionsNative(theme, false, title, titleElement),
     headerLeft: () => <HeaderBackButton navigation={navigation} />,
   });
   const titled = (navigation: BackNavigation, key: string, extra?: Record<string, string>) =>
@@ -210,7 +211,10 @@ export function AppRouter() {
         name="AssetView"
         component={AssetView}
         options={({ route, navigation }) => ({
-          ...standard(navigation, hasSmallScreenForAssetDetail ? route.params.name : ''),
+          // a small screen leaves the page's own icon and name out: the title shows them
+          ...(hasSmallScreenForAssetDetail
+            ? standard(navigation, route.params.name, <AssetIcon base={route.params.base} isDarkTheme={isDarkTheme} size={16} />)
+            : standard(navigation, '')),
           headerRight: () => <HeaderButtons base={route.params.base} name={route.params.name} />,
         })}
       />

@@ -37,4 +37,4 @@ export { default as FiatTransactionHistory } from '../pages/TransactionHistory/F
 export { default as GeneralTransactionDetails } from '../pages/TransactionHistory/GeneralTransactionDetails';
 export { default as TransactionHistory } from '../pages/TransactionHistory/TransactionHistory';
 export { RestrictedSettingsNavigator } from './settings/SettingsNavigator';
-export { RestrictedTopupAndWithdrawNavigator } from '../pages/TopupAndWithdraw/TopupAndWithdrawNavigator';
+export { RestrictedTopupAndWithdrawNavigator } from './TopupAndWithdrawNavigator';

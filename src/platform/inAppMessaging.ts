@@ -1,8 +1,10 @@
 // The in-app messaging service (in-app messages, content cards, the signed-in user's identity). Its
 // SDK cannot be installed here, so this is our layer with the three calls the app makes. The
-// development form has no service behind it: once a user is set it serves a fixed set of
-// development cards (one for the wallet, one for another screen), and a dismissed card is left out
-// until the app is loaded again.
+// development form has no service behind it: when the development cards are turned on (a build
+// setting, off by default) it serves, once a user is set, a fixed set of them (one for the wallet,
+// one for another screen), and a dismissed card is left out until the app is loaded again.
+import { DEVELOPMENT_CONTENT_CARDS as SERVES_DEVELOPMENT_CARDS } from '../settings';
+
 import { createLogger } from './logger';
 
 /** One content card as the service hands it over. */
@@ -50,22 +52,26 @@ export const DEVELOPMENT_CONTENT_CARDS: readonly InAppMessagingCard[] = [
   },
 ];
 
-let hasUser = false;
-const dismissed = new Set<string>();
+/** The development form; `servesCards` is the build setting (tests hand it in). */
+export function createDevelopmentMessaging(servesCards: boolean): InAppMessagingService {
+  let hasUser = false;
+  const dismissed = new Set<string>();
+  return {
+    // the user id is an account identifier: only the fact of the change is logged
+    changeUser: () => {
+      hasUser = true;
+      log.log('changeUser');
+    },
+    getContentCards: async () => {
+      log.log('getContentCards');
+      if (!hasUser || !servesCards) return [];
+      return DEVELOPMENT_CONTENT_CARDS.filter((card) => !dismissed.has(card.id)).map((card) => ({ ...card, extras: { ...card.extras } }));
+    },
+    logContentCardDismissed: (id) => {
+      log.log('logContentCardDismissed', { id });
+      if (DEVELOPMENT_CONTENT_CARDS.some((card) => card.id === id && card.dismissible)) dismissed.add(id);
+    },
+  };
+}
 
-export const inAppMessaging: InAppMessagingService = {
-  // the user id is an account identifier: only the fact of the change is logged
-  changeUser: () => {
-    hasUser = true;
-    log.log('changeUser');
-  },
-  getContentCards: async () => {
-    log.log('getContentCards');
-    if (!hasUser) return [];
-    return DEVELOPMENT_CONTENT_CARDS.filter((card) => !dismissed.has(card.id)).map((card) => ({ ...card, extras: { ...card.extras } }));
-  },
-  logContentCardDismissed: (id) => {
-    log.log('logContentCardDismissed', { id });
-    if (DEVELOPMENT_CONTENT_CARDS.some((card) => card.id === id && card.dismissible)) dismissed.add(id);
-  },
-};
+export const inAppMessaging: InAppMessagingService = createDevelopmentMessaging(SERVES_DEVELOPMENT_CARDS);

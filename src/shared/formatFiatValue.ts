@@ -107,14 +107,15 @@ function toPlainText(value: number | string, number: number): string {
 }
 
 /**
- * The text the decimal rules read for a value. A number has no written decimals: a whole price
- * (347, or 3167 from "3167.00") would otherwise lose the decimals of its precision and show as
- * "€347" beside "€347.97". So under enforced precision a whole number is read as written with a
+ * The text the decimal rules read for a value. A whole price ("347", or the number 3167 read from
+ * "3167.00") would otherwise lose the decimals of its precision and show as "€347" beside
+ * "€347.97". So under enforced precision a whole value, number or text, is read as written with a
  * point, and its decimals come from its size like those of any other price.
  */
-function textForRules(value: number | string, plain: string, enforced: boolean): string {
+function textForRules(plain: string, enforced: boolean): string {
   'worklet';
-  if (!enforced || typeof value !== 'number' || plain === '0' || plain.includes('.')) return plain;
+  // a zero ("0", "-0") keeps its short form
+  if (!enforced || plain.includes('.') || /^-?0+$/.test(plain)) return plain;
   return `${plain}.0`;
 }
 
@@ -135,7 +136,7 @@ export function getFormattedFiatValue({
     const valueEndsWithPoint = allowEndingPoint && valueAsString.endsWith('.');
     const enforced = enforcePrecision && !isValueOwned && !onlyEnforceMaximumPrecision;
     const digits = getFractionDigitOptions({
-      valueAsString: textForRules(value, valueAsString, enforced),
+      valueAsString: textForRules(valueAsString, enforced),
       isValueOwned,
       enforcePrecision,
       onlyEnforceMaximumPrecision,

@@ -25,6 +25,15 @@ export function getDecimalsSeparator(locale: string = DEFAULT_LOCALE): string {
   }
 }
 
+/** The grouping separator of a locale ("," in en-US, "." in nl-NL), "" where it has none. */
+export function getGroupingSeparator(locale: string = DEFAULT_LOCALE): string {
+  try {
+    return new Intl.NumberFormat(locale).formatToParts(1234567).find((part) => part.type === 'group')?.value ?? '';
+  } catch {
+    return ',';
+  }
+}
+
 export interface FiatDecimalsInput {
   number: string;
   withFixedDecimals?: boolean;

@@ -1,5 +1,6 @@
-// Prices reach the formatter as numbers (the market list reads the ticker's text as a number), so
-// a price that happens to be whole must show the same decimals as its neighbours.
+// Prices reach the formatter as numbers (the market list reads the ticker's text as a number) or as
+// decimal text, so a price that happens to be whole must show the same decimals as its neighbours,
+// whichever way it came.
 import { formatSlotMachineValue } from '../components/MarketList/MarketAssetItem/AndroidSlotMachineText';
 
 import type * as FiatModule from './formatFiatValue';
@@ -23,7 +24,13 @@ describe('whole numbers as prices', () => {
     ${12}        | ${{ enforcePrecision: false }}           | ${'€12'}          | ${'€ 12'}
     ${12}        | ${{ isValueOwned: true }}                | ${'€12.00'}       | ${'€ 12,00'}
     ${12}        | ${{ onlyEnforceMaximumPrecision: true }} | ${'€12'}          | ${'€ 12'}
-    ${'347'}     | ${{}}                                    | ${'€347'}         | ${'€ 347'}
+    ${'347'}     | ${{}}                                    | ${'€347.00'}      | ${'€ 347,00'}
+    ${'3167'}    | ${{}}                                    | ${'€3,167.0'}     | ${'€ 3.167,0'}
+    ${'-12'}     | ${{}}                                    | ${'-€12.00'}      | ${'€ -12,00'}
+    ${'61250'}   | ${{}}                                    | ${'€61,250'}      | ${'€ 61.250'}
+    ${'0'}       | ${{}}                                    | ${'€0'}           | ${'€ 0'}
+    ${'12'}      | ${{ enforcePrecision: false }}           | ${'€12'}          | ${'€ 12'}
+    ${'12'}      | ${{ onlyEnforceMaximumPrecision: true }} | ${'€12'}          | ${'€ 12'}
   `('$value $switches', ({ value, switches, en, nl }) => {
     expect(plainBlanks(enUS.getFormattedFiatValue({ value, ...switches }))).toBe(en);
     expect(plainBlanks(nlNL.getFormattedFiatValue({ value, ...switches }))).toBe(nl);

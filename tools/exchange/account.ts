@@ -73,13 +73,13 @@ export interface Holdings {
   openOrders: Map<string, OrderRecord>;
   trades: Record<string, unknown>[];
   /** The euro deposits and withdrawals booked while the exchange runs, newest first. */
-  funding: HistoryRecord[];
+  topupsAndWithdrawals: HistoryRecord[];
   maxOpenOrders: number;
   nextId(): string;
 }
 
 /**
- * The account registry. Its own balances, orders, trades and funding are the demo account's (the
+ * The account registry. Its own balances, orders, trades, top-ups and withdrawals are the demo account's (the
  * tests and the fault switches read them there); every other user's are in `holdings`.
  */
 export interface Account extends Holdings {
@@ -127,7 +127,7 @@ export function createAccount(data: DataSet, now: number, maxOpenOrders = 100): 
     balances: new Map(START_BALANCES.map(([symbol, amount]) => [symbol, { available: new Decimal(amount), inOrder: new Decimal(0) }])),
     openOrders: new Map(),
     trades: [],
-    funding: [],
+    topupsAndWithdrawals: [],
     holdings: new Map(),
     rateAppReplies: [],
     mailbox: [],
@@ -160,7 +160,7 @@ export function holdingsOf(account: Account, email: string): Holdings {
       balances: new Map(),
       openOrders: new Map(),
       trades: [],
-      funding: [],
+      topupsAndWithdrawals: [],
       maxOpenOrders: account.maxOpenOrders,
       nextId: () => account.nextId(),
     };

@@ -15,7 +15,7 @@ import { dispatchRoute, readBody, requestUrl, routeMatches, sendJson, type Route
 import { createRandom } from './random';
 import { accountRoutes } from './rest/account';
 import { growthRoutes } from './rest/growth';
-import { fundingRoutes } from './rest/funding';
+import { topupAndWithdrawRoutes } from './rest/topupAndWithdraw';
 import { rateAppRoutes } from './rest/rateApp';
 import { sessionRoutes } from './rest/session';
 import { stakingRoutes } from './rest/staking';
@@ -116,7 +116,7 @@ function buildRoutes(state: ExchangeState): Route[] {
     ...userRoutes(state),
     ...stakingRoutes(state),
     ...verificationRoutes(state),
-    ...fundingRoutes(state),
+    ...topupAndWithdrawRoutes(state),
     ...reachabilityRoutes,
   ];
 }

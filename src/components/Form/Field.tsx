@@ -9,6 +9,7 @@ import { Wrapper } from '../Layout/Layout';
 import { Link } from '../Text/Text';
 
 import { AmountInput } from './AmountInput';
+import { autoFillProps, type AutoFill } from './autoFill';
 import { EmailInput, FormInput, type FormInputProps } from './FormInput';
 import { FormInputLabel } from './FormInputLabel';
 import { PasswordInput } from './PasswordInput';
@@ -26,6 +27,8 @@ export interface FieldProps<T extends FieldValues> extends Omit<FormInputProps<T
   amountType?: 'fiat' | 'crypto';
   withHint?: boolean;
   maxDecimals?: number;
+  /** What the field holds, for the browser's password manager and form filler. */
+  autoFill?: AutoFill;
 }
 
 export function Field<T extends FieldValues>({
@@ -39,6 +42,7 @@ export function Field<T extends FieldValues>({
   onBlur,
   suffix,
   amountType,
+  autoFill,
   ...props
 }: FieldProps<T>) {
   const { t } = useTranslation();
@@ -64,13 +68,13 @@ export function Field<T extends FieldValues>({
   const renderInput = () => {
     switch (type) {
       case InputTypes.EMAIL:
-        return <EmailInput {...props} {...handlers} placeholder={placeholder} inputRef={inputRef} />;
+        return <EmailInput {...props} {...handlers} placeholder={placeholder} inputRef={inputRef} {...autoFillProps(autoFill)} />;
       case InputTypes.PASSWORD:
-        return <PasswordInput {...props} {...handlers} placeholder={placeholder} inputRef={inputRef} autoComplete="off" />;
+        return <PasswordInput {...props} {...handlers} placeholder={placeholder} inputRef={inputRef} autoComplete="off" {...autoFillProps(autoFill)} />;
       case InputTypes.AMOUNT:
         return <AmountInput {...props} {...handlers} autoComplete="off" suffix={suffix} label={label} amountType={amountType} />;
       default:
-        return <FormInput {...props} {...handlers} placeholder={placeholder} inputRef={inputRef} />;
+        return <FormInput {...props} {...handlers} placeholder={placeholder} inputRef={inputRef} {...autoFillProps(autoFill)} />;
     }
   };
 

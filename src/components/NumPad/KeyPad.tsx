@@ -1,5 +1,5 @@
 // The plain numeric key pad: digits, a bottom-left slot (point or biometric key) and delete. It only
-// reports key presses; callers keep the typed text themselves.
+// reports key presses, the physical keyboard's among them; callers keep the typed text themselves.
 import { useState } from 'react';
 import { type TouchableOpacityProps } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -24,6 +24,7 @@ import { Box, Row } from '../Box/Box';
 import { CText } from '../Text/Text';
 
 import { DeleteIcon, FaceIcon, FingerprintIcon } from './KeyPadIcons';
+import { usePadKeyboard } from './usePadKeyboard';
 
 export type KeyPadKey = number | '.';
 
@@ -133,6 +134,8 @@ export interface KeyPadProps {
   withBiometrics?: boolean;
   onPressBiometricAuth?: () => void;
   disabled?: boolean;
+  /** Takes an amount pasted on the page (decimal text, on the web); without it the pad takes no paste. */
+  onPasteAmount?: (amount: string) => void;
 }
 
 const ROWS: readonly (readonly number[])[] = [
@@ -148,7 +151,9 @@ export function KeyPad({
   withBiometrics = false,
   onPressBiometricAuth,
   disabled = false,
+  onPasteAmount,
 }: KeyPadProps) {
+  usePadKeyboard({ onPressNumber, onDeleteNumber, withPoint, disabled, onPasteAmount });
   const renderSlot = () => {
     if (withPoint) return <CircleNumberInput number="." pressNumber={onPressNumber} disabled={disabled} />;
     if (withBiometrics) return <FingerPrint onPressBiometricAuth={onPressBiometricAuth} disabled={disabled} />;

@@ -1,4 +1,4 @@
-import { getFiatInOutConfirmationLabels } from './confirmationLabels';
+import { getTopupAndWithdrawLabels } from './confirmationLabels';
 
 describe('confirmation labels', () => {
   it.each([
@@ -12,6 +12,6 @@ describe('confirmation labels', () => {
     ['an amount that is not a number', { amount: 'x', feePercentage: '1', currentFiatBalance: '10', isTopupAction: true }, ['-', '-', '', '']],
     ['no euro total', { amount: '100', feePercentage: '0', currentFiatBalance: '', isTopupAction: true }, ['€0', '€100', '€100', undefined]],
   ])('%s', (_, input, [fee, net, total, balance]) => {
-    expect(getFiatInOutConfirmationLabels(input)).toEqual({ formattedFeeAmount: fee, amountMinusFee: net, formattedTransactionTotal: total, formattedNewFiatBalance: balance });
+    expect(getTopupAndWithdrawLabels(input)).toEqual({ formattedFeeAmount: fee, amountMinusFee: net, formattedTransactionTotal: total, formattedNewFiatBalance: balance });
   });
 });

@@ -5,7 +5,7 @@ import { Decimal } from 'decimal.js';
 import { isDecimalText } from '../../shared/decimalText';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 
-export interface FiatInOutConfirmationLabels {
+export interface TopupAndWithdrawLabels {
   formattedFeeAmount: string;
   amountMinusFee: string;
   formattedTransactionTotal: string;
@@ -36,7 +36,7 @@ export function getFormattedNewFiatTotal(currentFiatBalance: string | undefined,
   return format(isTopupAction ? balance.plus(change) : balance.minus(change));
 }
 
-export function getFiatInOutConfirmationLabels({
+export function getTopupAndWithdrawLabels({
   amount,
   feePercentage,
   currentFiatBalance,
@@ -46,7 +46,7 @@ export function getFiatInOutConfirmationLabels({
   feePercentage: string | number | undefined;
   currentFiatBalance: string | undefined;
   isTopupAction: boolean;
-}): FiatInOutConfirmationLabels {
+}): TopupAndWithdrawLabels {
   const pct = leadingDecimal(String(feePercentage ?? ''));
   const a = asDecimal(amount);
   // the fee is taken in whole cents, as the exchange books it

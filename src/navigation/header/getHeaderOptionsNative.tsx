@@ -8,6 +8,8 @@ import { pixelsAsInteger, type Theme } from '../../theme';
 
 import { NativeHeaderTitle } from './NativeHeaderTitle';
 
+export const HEADER_TITLE_ELEMENT = 'header-title-element';
+
 export function getHeaderOptionsNative(
   theme: Theme,
   withLockIcon = true,
@@ -31,7 +33,9 @@ export function getHeaderOptionsNative(
     headerTitle: () =>
       leftElement ? (
         <Wrapper flexDirection="row" align="center">
-          <Wrapper mr="8">{leftElement}</Wrapper>
+          <Wrapper mr="8" testID={HEADER_TITLE_ELEMENT}>
+            {leftElement}
+          </Wrapper>
           {titleElement}
         </Wrapper>
       ) : (

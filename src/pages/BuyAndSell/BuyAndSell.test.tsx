@@ -6,6 +6,7 @@ import { testIDs as getAccessTestIDs } from '../../components/GetAccess/testIDs'
 import { testIDs as numberTestIDs } from '../../components/ScalableNumber/ScalableNumber';
 import { getScalableFontSize, getWidthBudget } from '../../components/ScalableNumber/scalableFontSize';
 import { initI18n } from '../../locales/i18n';
+import { fakes } from '../../platform/testing';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { actions } from '../../store/actions';
 import { OrderCurrency, OrderType } from '../../store/order/constants';
@@ -106,6 +107,23 @@ describe('BuyAndSell', () => {
     press('.');
     press('delete-button');
     expect(typedAmounts(s)).toEqual(['1', '12', '12.', '12.3', '12.34', '12.3']);
+  });
+
+  it('a pasted amount replaces the typed one only where the keys could have typed it, even on a locked pad', async () => {
+    const s = await open({ state: { ...signedIn, jorvelAssets: { assets: [{ symbol: 'BTC', decimals: 3 }] } } });
+    const paste = (text: string) => act(() => void fakes.physicalKeyboard.paste(text));
+    ['1', '2', '.', '3', '4'].forEach(press);
+    paste('7.5');
+    expect(s.getState().order).toMatchObject({ mainAmount: '7.5', isPressingNumbersDisabled: false });
+    paste('007.25');
+    expect(main()).toHaveTextContent(getFormattedFiatValue({ value: '7.25', enforcePrecision: false, allowEndingPoint: true }));
+    ['7.255', '€8', '8,5', '-8'].forEach(paste);
+    expect(s.getState().order.mainAmount).toBe('7.25');
+    // in the asset: its three decimals, not the euros' two
+    act(() => void s.dispatch(actions.order.changeOrder({ orderCurrency: OrderCurrency.CRYPTO })));
+    paste('0.125');
+    paste('0.1255');
+    expect(typedAmounts(s).slice(-2)).toEqual(['7.25', '0.125']);
   });
 
   it('swap and use-balance ask the order task; proceed opens the preview with the side once a quote allows it', async () => {

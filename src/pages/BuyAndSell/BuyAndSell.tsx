@@ -36,7 +36,7 @@ export function BuyAndSellComponent(props: BuyAndSellProps) {
           <SwapCurrencyButton onSwapCurrency={page.handleSwapOrderCurrency} />
         </Row>
       </Wrapper>
-      <KeyPad withPoint onPressNumber={page.handlePressNumber} onDeleteNumber={page.handleDeleteNumber} />
+      <KeyPad withPoint onPressNumber={page.handlePressNumber} onDeleteNumber={page.handleDeleteNumber} onPasteAmount={page.handlePasteAmount} />
       <Button
         mt="24"
         testID={testIDs.transactionPreviewButton}

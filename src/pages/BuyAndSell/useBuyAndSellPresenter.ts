@@ -8,6 +8,8 @@ import { type KeyPadKey } from '../../components/NumPad/KeyPad';
 import { type RootScreenProps } from '../../navigation/routes';
 import { actions } from '../../store/actions';
 import { useAuth } from '../../store/auth/useAuth';
+import { getJorvelAssetDecimalsByBase } from '../../store/jorvel/selectors';
+import { fitsAmountPad } from '../../store/order/amounts';
 import { OrderCurrency, OrderType } from '../../store/order/constants';
 import {
   getFormattedMainOrderAmount,
@@ -16,11 +18,15 @@ import {
   getIsPressingNumbersDisabled,
   getIsTransactionPreviewButtonDisabled,
   getMainOrderAmount,
+  getOrderCurrency,
 } from '../../store/order/selectors';
 import { type RootState } from '../../store/rootReducer';
 import { getBalanceAssetByBase, getBalanceGrandTotal } from '../../store/wallet/selectors';
 
 export type BuyAndSellProps = RootScreenProps<'BuyAndSell'>;
+
+/** Zeros before the first digit that counts: "007.5" is typed as "7.5". */
+const LEADING_ZEROS = /^0+(?=\d)/;
 
 export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
   const { orderType, base, name } = route.params;
@@ -37,6 +43,8 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
   const isTransactionPreviewButtonDisabled = useSelector(getIsTransactionPreviewButtonDisabled);
   const grandTotal = useSelector(getBalanceGrandTotal);
   const asset = useSelector((state: RootState) => getBalanceAssetByBase(state, { base }));
+  const orderCurrency = useSelector(getOrderCurrency);
+  const assetDecimals = useSelector((state: RootState) => getJorvelAssetDecimalsByBase(state, base));
 
   // once per mount, before the first drawing: a change of the route's params starts no second order
   const hasStarted = useRef(false);
@@ -81,6 +89,16 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
     dispatch(actions.order.changeOrderMainAmount.requested({ mainAmount: shorter === '' ? '0' : shorter }));
   }, [dispatch, mainAmount]);
 
+  // a pasted amount replaces the typed one when the keys could have typed it
+  const handlePasteAmount = useCallback(
+    (amount: string) => {
+      const typed = amount.replace(LEADING_ZEROS, '');
+      if (!fitsAmountPad(orderCurrency, typed, assetDecimals)) return;
+      dispatch(actions.order.changeOrderMainAmount.requested({ mainAmount: typed }));
+    },
+    [dispatch, orderCurrency, assetDecimals],
+  );
+
   const handleSwapOrderCurrency = useCallback(() => dispatch(actions.order.swapOrderCurrency.requested()), [dispatch]);
   const handleUseBalanceAsMainAmount = useCallback(
     () => dispatch(actions.order.useBalanceAsOrderMainAmount.requested()),
@@ -101,6 +119,7 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
     proceedButtonText: t(`general.${side.toLowerCase()}`),
     handlePressNumber,
     handleDeleteNumber,
+    handlePasteAmount,
     handleSwapOrderCurrency,
     handleUseBalanceAsMainAmount,
     handleProceedToTransactionPreview,

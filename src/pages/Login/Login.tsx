@@ -7,6 +7,7 @@ import { type TextInput } from 'react-native';
 
 import Button from '../../components/Button/Button';
 import { Field } from '../../components/Form/Field';
+import { SubmitForm } from '../../components/Form/SubmitForm';
 import { InputTypes } from '../../components/Form/types';
 import { InvisibleCaptcha } from '../../components/InvisibleCaptcha/InvisibleCaptcha';
 import { KeyboardAwareBody, KeyboardAwareContainer, KeyboardAwareFooter, OnlyWhenKeyboardIsInactive } from '../../components/KeyboardManager';
@@ -29,36 +30,40 @@ export default function Login({ navigation, route }: Props) {
   const { control, trigger, formState } = form;
   const passwordRef = useRef<TextInput>(null);
   const formProps = { control, trigger, errors: formState.errors };
+  const isSubmitDisabled = !presenter.isValid || presenter.isLoading;
 
   return (
     <KeyboardAwareContainer androidBehaviour="height">
       <ErrorModal visible={errorKey !== undefined} message={errorKey ? t(`errors.${errorKey}`) : ''} onClose={presenter.onCloseErrorModal} />
       <KeyboardAwareBody>
-        <Wrapper px="16" pt="24" testID={testIDs.screen}>
-          {route.params?.signedOutAfterWrongPinCodes === true ? (
-            <CText mb="16" fontSize="sub" weight="semi" color="error" testID={testIDs.signedOutNotice}>
-              {t('pages.login.signed_out_wrong_pin')}
+        <SubmitForm onSubmit={presenter.onPressLogin} disabled={isSubmitDisabled}>
+          <Wrapper px="16" pt="24" testID={testIDs.screen}>
+            {route.params?.signedOutAfterWrongPinCodes === true ? (
+              <CText mb="16" fontSize="sub" weight="semi" color="error" testID={testIDs.signedOutNotice}>
+                {t('pages.login.signed_out_wrong_pin')}
+              </CText>
+            ) : null}
+            <Title>{t('pages.login.heading')}</Title>
+            <CText mt="8" mb="24" weight="light">
+              {t('pages.login.subtitle')}
             </CText>
-          ) : null}
-          <Title>{t('pages.login.heading')}</Title>
-          <CText mt="8" mb="24" weight="light">
-            {t('pages.login.subtitle')}
-          </CText>
-          <Field
-            {...formProps}
-            id="email"
-            t="pages.login.form"
-            type={InputTypes.EMAIL}
-            testID={testIDs.email}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-          />
-          <Field {...formProps} id="password" t="pages.login.form" type={InputTypes.PASSWORD} testID={testIDs.password} inputRef={passwordRef} returnKeyType="done" />
-          <Link center mt="8" testID={testIDs.forgotPassword} url={`${ACCOUNT_WEB_URL}/reset`}>
-            {t('pages.login.forgot_password')}
-          </Link>
-        </Wrapper>
+            <Field
+              {...formProps}
+              id="email"
+              t="pages.login.form"
+              type={InputTypes.EMAIL}
+              testID={testIDs.email}
+              autoFill="username"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+            />
+            <Field {...formProps} id="password" t="pages.login.form" type={InputTypes.PASSWORD} testID={testIDs.password} inputRef={passwordRef} autoFill="current-password" returnKeyType="done" />
+            <Link center mt="8" testID={testIDs.forgotPassword} url={`${ACCOUNT_WEB_URL}/reset`}>
+              {t('pages.login.forgot_password')}
+            </Link>
+          </Wrapper>
+        </SubmitForm>
       </KeyboardAwareBody>
       <KeyboardAwareFooter>
         <Wrapper px="16">

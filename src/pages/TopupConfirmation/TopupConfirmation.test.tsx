@@ -86,7 +86,7 @@ describe('deposit confirmation', () => {
   });
 
   it.each([
-    ['the limit code with its amount', 'paypal_limit_exceeded_250_message', 'you have €250 left to deposit.'],
+    ['the limit code with its amount', 'paypal_limit_exceeded_250_message', 'you have €250.00 left to deposit.'],
     ['another code', 'issuer_error_message', 'issuer'],
   ])('a refusal with %s shows its text; closing resets the request', async (_, message, shown) => {
     stubFetch({ '/transaction/deposit/euro': () => ({ body: { success: false, data: { message } } }) });

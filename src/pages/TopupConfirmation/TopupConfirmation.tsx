@@ -10,7 +10,7 @@ import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { ErrorModal } from '../../components/Modal/ErrorModal';
 import { ScalableNumber } from '../../components/ScalableNumber/ScalableNumber';
 import { CText } from '../../components/Text/Text';
-import { getFiatInOutConfirmationLabels } from '../../components/TopupAndWithdrawSummary/confirmationLabels';
+import { getTopupAndWithdrawLabels } from '../../components/TopupAndWithdrawSummary/confirmationLabels';
 import { TopupConfirmationRowLabel } from '../../components/TopupAndWithdrawSummary/TopupConfirmationRowLabel';
 import { type TopupAndWithdrawScreenProps } from '../../navigation/routes';
 import { isRecord } from '../../shared/isRecord';
@@ -97,7 +97,7 @@ export function useTopupConfirmationPresenter({ navigation, route }: Props) {
   const { value, method, fee, bankCode } = route.params;
   const { fiatTotal } = useSelector(getBalanceGrandTotal);
   const isBankAccountVerified = useSelector(getIsBankAccountVerified);
-  const labels = getFiatInOutConfirmationLabels({ amount: value, feePercentage: fee, currentFiatBalance: fiatTotal, isTopupAction: true });
+  const labels = getTopupAndWithdrawLabels({ amount: value, feePercentage: fee, currentFiatBalance: fiatTotal, isTopupAction: true });
   const requests = useRequestTopupWithModalErrorHandler(navigation, { value, method, fee, bankCode });
 
   useEffect(() => {

@@ -18,7 +18,7 @@ import { actions } from '../../store/actions';
 import { getHasProfileTwoFactorAuthEnabled } from '../../store/profile/selectors';
 import { getBalanceGrandTotal } from '../../store/wallet/selectors';
 import { WITHDRAW_STEPS_TO_TRACK } from '../../store/withdraw/analytics';
-import { getFiatInOutConfirmationLabels } from '../../components/TopupAndWithdrawSummary/confirmationLabels';
+import { getTopupAndWithdrawLabels } from '../../components/TopupAndWithdrawSummary/confirmationLabels';
 import { TopupConfirmationRowLabel } from '../../components/TopupAndWithdrawSummary/TopupConfirmationRowLabel';
 
 import { NO_ACTIVE_TOKEN, refusalMessage, TWO_FACTOR_INCORRECT, WITHDRAW_COMPLETED_RESET, withdrawErrorMessage } from './completion';
@@ -108,7 +108,7 @@ export function useWithdrawConfirmationPresenter({ navigation, route }: Props) {
   };
 
   return {
-    ...getFiatInOutConfirmationLabels({ amount: value, feePercentage: fee, currentFiatBalance: fiatTotal, isTopupAction: false }),
+    ...getTopupAndWithdrawLabels({ amount: value, feePercentage: fee, currentFiatBalance: fiatTotal, isTopupAction: false }),
     iban,
     loading,
     onPressConfirm,

@@ -26,6 +26,7 @@ import { localization } from './localization';
 import { mail } from './mail';
 import { network } from './network';
 import { notificationPermission } from './notificationPermission';
+import { physicalKeyboard } from './physicalKeyboard';
 import { remoteConfig } from './remoteConfig';
 import { remoteSvg } from './remoteSvg';
 import { review } from './review';
@@ -66,6 +67,7 @@ export const fakes = {
   mail,
   network,
   notificationPermission,
+  physicalKeyboard,
   remoteConfig,
   remoteSvg,
   review,

@@ -1,6 +1,6 @@
 // How the order task writes the typed amount and its counter-amount, and when the amount pad locks.
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
-import { DEFAULT_FIAT_DECIMALS, formatCrypto, getCryptoDecimals, getFiatDecimals } from '../../shared/numberFormat';
+import { DEFAULT_FIAT_DECIMALS, formatCrypto, getCryptoDecimals, getFiatDecimals, POINT } from '../../shared/numberFormat';
 
 import { OrderCurrency } from './constants';
 
@@ -46,3 +46,16 @@ export function getShouldPressingNumbersBeDisabled(
 /** An asset amount of an asset without decimals takes no point. */
 export const refusesPoint = (orderCurrency: OrderCurrency | undefined, mainAmount: string, assetDecimals: number | undefined) =>
   orderCurrency !== OrderCurrency.FIAT && assetDecimals === 0 && mainAmount.includes('.');
+
+/**
+ * Whether the pad's keys could have typed this decimal text: euros take at most two decimals, an
+ * asset amount at most the asset's decimals (any number while they are not known, none for an
+ * asset without decimals).
+ */
+export function fitsAmountPad(orderCurrency: OrderCurrency | undefined, amount: string, assetDecimals: number | undefined): boolean {
+  const point = amount.indexOf(POINT);
+  if (point === -1) return true;
+  const decimals = amount.length - point - 1;
+  if (orderCurrency === OrderCurrency.FIAT) return decimals <= DEFAULT_FIAT_DECIMALS;
+  return assetDecimals === undefined || decimals <= assetDecimals;
+}

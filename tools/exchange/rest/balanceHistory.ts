@@ -148,11 +148,11 @@ export function historyPage(records: readonly HistoryRecord[], query: URLSearchP
 
 const timeOf = (record: HistoryRecord) => (record.timestamp === 'pending' ? Infinity : record.timestamp);
 
-/** The user's own movements, newest first: the trades and the funding booked while the exchange runs. */
-export function ownHistory(holdings: Pick<Holdings, 'trades' | 'funding'>): HistoryRecord[] {
+/** The user's own movements, newest first: the trades and the top-ups and withdrawals booked while the exchange runs. */
+export function ownHistory(holdings: Pick<Holdings, 'trades' | 'topupsAndWithdrawals'>): HistoryRecord[] {
   const trades = holdings.trades.flatMap((fill) => tradeRecords(fill));
   // both lists are newest first; a stable sort keeps each one's own order
-  return [...trades, ...holdings.funding].sort((a, b) => timeOf(b) - timeOf(a));
+  return [...trades, ...holdings.topupsAndWithdrawals].sort((a, b) => timeOf(b) - timeOf(a));
 }
 
 export function balanceHistoryRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 'now'>): Route[] {

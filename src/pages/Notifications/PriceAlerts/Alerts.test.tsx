@@ -101,7 +101,7 @@ describe('the price-alert list', () => {
     expect(within(screen.getByTestId(testIDs.alertItem('XYZ'))).getByText('XYZ')).toBeTruthy();
     expect(screen.getByTestId(testIDs.alertItemCurrentValue('BTC'))).toHaveTextContent('Current value: €40,001');
     expect(screen.getByTestId(testIDs.alertItemCurrentValue('ETH'))).toHaveTextContent('Current value: -');
-    expect(within(screen.getByTestId(testIDs.alertValue('BTC', '450'))).getByText('€450')).toBeTruthy();
+    expect(within(screen.getByTestId(testIDs.alertValue('BTC', '450'))).getByText('€450.00')).toBeTruthy();
 
     const expanded = (base: string) => screen.getByTestId(testIDs.alertItemHeader(base)).props.accessibilityState?.expanded;
     expect(['BTC', 'ETH', 'XYZ'].map(expanded)).toEqual([true, false, false]);

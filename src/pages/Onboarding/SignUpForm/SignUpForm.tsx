@@ -7,6 +7,7 @@ import { type TextInput } from 'react-native';
 import Button from '../../../components/Button/Button';
 import { CountrySelect } from '../../../components/CountrySelect/CountrySelect';
 import { Field } from '../../../components/Form/Field';
+import { SubmitForm } from '../../../components/Form/SubmitForm';
 import { NAME_MAX_LENGTH } from '../../../components/Form/validations';
 import { KeyboardAwareBody, KeyboardAwareContainer, KeyboardAwareFooter } from '../../../components/KeyboardManager';
 import { Wrapper } from '../../../components/Layout/Layout';
@@ -35,46 +36,50 @@ export default function SignUpForm({ navigation, route }: Props) {
   return (
     <KeyboardAwareContainer androidBehaviour="height">
       <KeyboardAwareBody>
-        <Wrapper pt="24" testID={testIDs.screen}>
-          <CText center fontSize="big" weight="semi" color="title">
-            {t('pages.onboarding.about.heading')}
-          </CText>
-          <TextWithLink mt="8" mb="24" center i18nKey="pages.onboarding.about.login" linkTestID={testIDs.login} onPressLink={presenter.navigateToLogin} />
-          <CountrySelect t={path} control={control} id="country" defaultCountry={presenter.initialCountry} />
-          <Field
-            {...formProps}
-            id="name"
-            t={path}
-            testID="signup-form-name"
-            maxLength={NAME_MAX_LENGTH}
-            textContentType="name"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => lastNameRef.current?.focus()}
-          />
-          <Field
-            {...formProps}
-            id="lastName"
-            t={path}
-            testID="signup-form-lastName"
-            maxLength={NAME_MAX_LENGTH}
-            inputRef={lastNameRef}
-            textContentType="familyName"
-            returnKeyType="done"
-            onSubmitEditing={presenter.onSubmit}
-          />
-          <Field
-            {...formProps}
-            id="affiliateId"
-            t={path}
-            testID="signup-form-affiliateId"
-            withToggle
-            shouldInitWithToggledOpen={presenter.shouldUseToggleAffiliateInput}
-            autoCapitalize="none"
-            returnKeyType="done"
-            onSubmitEditing={presenter.onSubmit}
-          />
-        </Wrapper>
+        <SubmitForm onSubmit={presenter.onSubmit} disabled={!formState.isValid}>
+          <Wrapper pt="24" testID={testIDs.screen}>
+            <CText center fontSize="big" weight="semi" color="title">
+              {t('pages.onboarding.about.heading')}
+            </CText>
+            <TextWithLink mt="8" mb="24" center i18nKey="pages.onboarding.about.login" linkTestID={testIDs.login} onPressLink={presenter.navigateToLogin} />
+            <CountrySelect t={path} control={control} id="country" defaultCountry={presenter.initialCountry} />
+            <Field
+              {...formProps}
+              id="name"
+              t={path}
+              testID="signup-form-name"
+              maxLength={NAME_MAX_LENGTH}
+              textContentType="name"
+              autoFill="given-name"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => lastNameRef.current?.focus()}
+            />
+            <Field
+              {...formProps}
+              id="lastName"
+              t={path}
+              testID="signup-form-lastName"
+              maxLength={NAME_MAX_LENGTH}
+              inputRef={lastNameRef}
+              textContentType="familyName"
+              autoFill="family-name"
+              returnKeyType="done"
+              onSubmitEditing={presenter.onSubmit}
+            />
+            <Field
+              {...formProps}
+              id="affiliateId"
+              t={path}
+              testID="signup-form-affiliateId"
+              withToggle
+              shouldInitWithToggledOpen={presenter.shouldUseToggleAffiliateInput}
+              autoCapitalize="none"
+              returnKeyType="done"
+              onSubmitEditing={presenter.onSubmit}
+            />
+          </Wrapper>
+        </SubmitForm>
       </KeyboardAwareBody>
       <KeyboardAwareFooter>
         <Wrapper px="16">

@@ -8,6 +8,7 @@ import { type TextInput } from 'react-native';
 import Button from '../../../components/Button/Button';
 import { Checkbox } from '../../../components/Checkbox/Checkbox';
 import { Field } from '../../../components/Form/Field';
+import { SubmitForm } from '../../../components/Form/SubmitForm';
 import { InputTypes } from '../../../components/Form/types';
 import { InvisibleCaptcha } from '../../../components/InvisibleCaptcha/InvisibleCaptcha';
 import { KeyboardAwareBody, KeyboardAwareContainer, KeyboardAwareFooter } from '../../../components/KeyboardManager';
@@ -39,35 +40,39 @@ export default function SignupDetails({ route }: Props) {
   const { control, trigger, formState } = presenter.form;
   const formProps = { control, trigger, errors: formState.errors };
   const passwordRef = useRef<TextInput>(null);
+  const isSubmitDisabled = !formState.isValid || presenter.isLoading;
 
   return (
     <KeyboardAwareContainer androidBehaviour="height">
       <KeyboardAwareBody>
-        <Wrapper pt="24" testID={testIDs.screen}>
-          <CText center mb="24">
-            {t('pages.onboarding.details.heading')}
-          </CText>
-          <Field
-            {...formProps}
-            id="email"
-            t={FORM}
-            type={InputTypes.EMAIL}
-            testID={testIDs.email}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-          />
-          <Field {...formProps} id="password" t={FORM} type={InputTypes.PASSWORD} testID={testIDs.password} inputRef={passwordRef} withHint returnKeyType="done" />
-          <Checkbox control={control} id="terms" mt="8" onPress={presenter.onTermsPress}>
-            <Trans
-              i18nKey={`${FORM}.termsAndPrivacy`}
-              components={{ 1: <Link fontSize="sub" url={sitePage('terms')} />, 3: <Link fontSize="sub" url={sitePage('privacy')} /> }}
+        <SubmitForm onSubmit={presenter.onSubmit} disabled={isSubmitDisabled}>
+          <Wrapper pt="24" testID={testIDs.screen}>
+            <CText center mb="24">
+              {t('pages.onboarding.details.heading')}
+            </CText>
+            <Field
+              {...formProps}
+              id="email"
+              t={FORM}
+              type={InputTypes.EMAIL}
+              testID={testIDs.email}
+              autoFill="username"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordRef.current?.focus()}
             />
-          </Checkbox>
-          <Checkbox control={control} id="risk" mt="16" onPress={presenter.onRiskPress}>
-            <Trans i18nKey={`${FORM}.risk`} components={{ 1: <Link fontSize="sub" url={sitePage('risk-disclosure')} /> }} />
-          </Checkbox>
-        </Wrapper>
+            <Field {...formProps} id="password" t={FORM} type={InputTypes.PASSWORD} testID={testIDs.password} inputRef={passwordRef} withHint autoFill="new-password" returnKeyType="done" />
+            <Checkbox control={control} id="terms" mt="8" onPress={presenter.onTermsPress}>
+              <Trans
+                i18nKey={`${FORM}.termsAndPrivacy`}
+                components={{ 1: <Link fontSize="sub" url={sitePage('terms')} />, 3: <Link fontSize="sub" url={sitePage('privacy')} /> }}
+              />
+            </Checkbox>
+            <Checkbox control={control} id="risk" mt="16" onPress={presenter.onRiskPress}>
+              <Trans i18nKey={`${FORM}.risk`} components={{ 1: <Link fontSize="sub" url={sitePage('risk-disclosure')} /> }} />
+            </Checkbox>
+          </Wrapper>
+        </SubmitForm>
       </KeyboardAwareBody>
       <KeyboardAwareFooter>
         {presenter.isCaptchaShown ? <InvisibleCaptcha onVerify={presenter.onCaptchaVerify} onError={presenter.onCaptchaError} /> : null}
@@ -75,7 +80,7 @@ export default function SignupDetails({ route }: Props) {
           <Button
             testID={testIDs.submit}
             text={t(`${FORM}.submit`)}
-            disabled={!formState.isValid || presenter.isLoading}
+            disabled={isSubmitDisabled}
             loading={presenter.isLoading}
             onPress={presenter.onSubmit}
           />

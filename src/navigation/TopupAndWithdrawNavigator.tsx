@@ -3,27 +3,28 @@
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { RestrictedAccessScreen } from '../../components/RestrictedAccessScreen/RestrictedAccessScreen';
-import { getHeaderOptionsNative } from '../../navigation/header/getHeaderOptionsNative';
-import { HeaderBackButton } from '../../navigation/header/HeaderBackButton';
-import { type TopupAndWithdrawParamList } from '../../navigation/routes';
-import { useAuth } from '../../store/auth/useAuth';
-import { useTheme } from '../../theme/ThemeManager';
-import ChoosePaymentMethod from '../ChoosePaymentMethod/ChoosePaymentMethod';
-import SelectBank from '../SelectBank/SelectBank';
-import SelectBankAccount, { ConnectBankAccount, NotVerifiedIbanIntro } from '../SelectBankAccount/SelectBankAccount';
-import { isTopupAction } from '../Topup/constants';
-import { NavigationHeaderRightButton } from '../Topup/NavigationHeaderRightButton';
-import Topup from '../Topup/Topup';
-import PaymentMethodBlocked from '../TopupCompleted/PaymentMethodBlocked';
-import TopupCompleted from '../TopupCompleted/TopupCompleted';
-import TopupConfirmation from '../TopupConfirmation/TopupConfirmation';
-import TopupRequirements from '../TopupRequirements/TopupRequirements';
-import TopupSepaDetails from '../TopupSepaDetails/TopupSepaDetails';
-import WithdrawCompleted from '../WithdrawCompleted/WithdrawCompleted';
-import WithdrawConfirmation from '../WithdrawConfirmation/WithdrawConfirmation';
-import WithdrawTwoFactorAuthentication from '../WithdrawConfirmation/WithdrawTwoFactorAuthentication';
-import { createAppStackNavigator } from '../../navigation/stack';
+import { RestrictedAccessScreen } from '../components/RestrictedAccessScreen/RestrictedAccessScreen';
+import ChoosePaymentMethod from '../pages/ChoosePaymentMethod/ChoosePaymentMethod';
+import SelectBank from '../pages/SelectBank/SelectBank';
+import SelectBankAccount, { ConnectBankAccount, NotVerifiedIbanIntro } from '../pages/SelectBankAccount/SelectBankAccount';
+import { isTopupAction } from '../pages/Topup/constants';
+import { NavigationHeaderRightButton } from '../pages/Topup/NavigationHeaderRightButton';
+import Topup from '../pages/Topup/Topup';
+import PaymentMethodBlocked from '../pages/TopupCompleted/PaymentMethodBlocked';
+import TopupCompleted from '../pages/TopupCompleted/TopupCompleted';
+import TopupConfirmation from '../pages/TopupConfirmation/TopupConfirmation';
+import TopupRequirements from '../pages/TopupRequirements/TopupRequirements';
+import TopupSepaDetails from '../pages/TopupSepaDetails/TopupSepaDetails';
+import WithdrawCompleted from '../pages/WithdrawCompleted/WithdrawCompleted';
+import WithdrawConfirmation from '../pages/WithdrawConfirmation/WithdrawConfirmation';
+import WithdrawTwoFactorAuthentication from '../pages/WithdrawConfirmation/WithdrawTwoFactorAuthentication';
+import { useAuth } from '../store/auth/useAuth';
+import { useTheme } from '../theme/ThemeManager';
+
+import { getHeaderOptionsNative } from './header/getHeaderOptionsNative';
+import { HeaderBackButton } from './header/HeaderBackButton';
+import { type TopupAndWithdrawParamList } from './routes';
+import { createAppStackNavigator } from './stack';
 
 export const topupHeaderBackButtonTestID = 'top-up-header-back-button';
 

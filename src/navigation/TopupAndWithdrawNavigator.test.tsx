@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { initI18n } from '../../locales/i18n';
-import { Navigation } from '../../navigation/Navigation';
-import { isReadyRef, navigationRef } from '../../navigation/navigationService';
-import { type ScreenRequest } from '../../navigation/routes';
-import { actions } from '../../store/actions';
-import { renderScreen, type StateOverrides } from '../../testing';
+import { initI18n } from '../locales/i18n';
+import { actions } from '../store/actions';
+import { renderScreen, type StateOverrides } from '../testing';
 
+import { Navigation } from './Navigation';
+import { isReadyRef, navigationRef } from './navigationService';
+import { type ScreenRequest } from './routes';
 import { topupHeaderBackButtonTestID } from './TopupAndWithdrawNavigator';
 
 initI18n();

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initI18n } from '../../locales/i18n';
-import { fakes } from '../../platform/testing';
-import { actions } from '../../store/actions';
-import { type DepositFee } from '../../store/profile/types';
-import { renderScreen, stubFetch, type StateOverrides } from '../../testing';
-import ChoosePaymentMethod, { paymentMethodIconTestID, paymentMethodTestID } from '../ChoosePaymentMethod/ChoosePaymentMethod';
-import { IDEAL_BANKS } from '../../store/topup/banks';
-import SelectBank, { testIDs as bankIDs } from '../SelectBank/SelectBank';
-import { testIDs as requirementIDs } from '../../components/TopupRequirementsForm/TopupRequirementsForm';
-import TopupRequirements from '../TopupRequirements/TopupRequirements';
-import TopupSepaDetails, { SEPA_ACCOUNT_NAME, testIDs as sepaIDs } from '../TopupSepaDetails/TopupSepaDetails';
+import { testIDs as requirementIDs } from '../components/TopupRequirementsForm/TopupRequirementsForm';
+import { initI18n } from '../locales/i18n';
+import { fakes } from '../platform/testing';
+import { actions } from '../store/actions';
+import { type DepositFee } from '../store/profile/types';
+import { IDEAL_BANKS } from '../store/topup/banks';
+import { renderScreen, stubFetch, type StateOverrides } from '../testing';
+
+import ChoosePaymentMethod, { paymentMethodIconTestID, paymentMethodTestID } from './ChoosePaymentMethod/ChoosePaymentMethod';
+import SelectBank, { testIDs as bankIDs } from './SelectBank/SelectBank';
+import TopupRequirements from './TopupRequirements/TopupRequirements';
+import TopupSepaDetails, { SEPA_ACCOUNT_NAME, testIDs as sepaIDs } from './TopupSepaDetails/TopupSepaDetails';
 
 initI18n();
 

@@ -5,7 +5,7 @@ import { DEMO_TOKEN } from '../account';
 import { startExchange, type Exchange } from '../server';
 import { httpRequest } from '../testing/client';
 
-import { CHECKOUT_PATH, DEFAULT_PAYMENT_PAGE_ORIGIN } from './funding';
+import { CHECKOUT_PATH, DEFAULT_PAYMENT_PAGE_ORIGIN } from './topupAndWithdraw';
 
 let exchange: Exchange;
 

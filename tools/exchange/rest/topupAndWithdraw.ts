@@ -1,4 +1,4 @@
-// REST routes of euro funding under "/connect": the deposit call (a payment page for every method
+// REST routes of the euro top-up and withdraw flows under "/connect": the deposit call (a payment page for every method
 // but SEPA, the transfer details for SEPA), the withdrawal (created with a token, then confirmed with
 // it, with the two-factor code while the two-factor switch is on), and a stand-in payment provider: its checkout page lets
 // the tester pay, leave the payment pending or cancel it, and then sends the browser back to the
@@ -56,21 +56,21 @@ export interface PendingWithdrawal {
   iban: string;
 }
 
-export interface FundingState {
+export interface TopupAndWithdrawState {
   checkouts: Map<string, Checkout>;
   /** token → the withdrawal it confirms; a token is used up by its confirmation */
   withdrawals: Map<string, PendingWithdrawal>;
 }
 
-const fundingStates = new WeakMap<object, FundingState>();
+const topupAndWithdrawStates = new WeakMap<object, TopupAndWithdrawState>();
 
-export function fundingOf(state: Pick<ExchangeState, 'account'>): FundingState {
-  let funding = fundingStates.get(state.account);
-  if (!funding) {
-    funding = { checkouts: new Map(), withdrawals: new Map() };
-    fundingStates.set(state.account, funding);
+export function topupAndWithdrawOf(state: Pick<ExchangeState, 'account'>): TopupAndWithdrawState {
+  let held = topupAndWithdrawStates.get(state.account);
+  if (!held) {
+    held = { checkouts: new Map(), withdrawals: new Map() };
+    topupAndWithdrawStates.set(state.account, held);
   }
-  return funding;
+  return held;
 }
 
 /** A deposit's fee: the method's percentage of the amount, in whole cents (rounded half up). */
@@ -111,9 +111,9 @@ function pageOriginOf(setting: string | undefined, req: http.IncomingMessage): s
   return setting ?? DEFAULT_PAYMENT_PAGE_ORIGIN;
 }
 
-export function fundingRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 'now' | 'paymentPageOrigin'>): Route[] {
+export function topupAndWithdrawRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 'now' | 'paymentPageOrigin'>): Route[] {
   const forUser = forSessionUser(state);
-  const funding = fundingOf(state);
+  const pending = topupAndWithdrawOf(state);
 
   const deposit = forUser((user, form, res, req) => {
     const refusal = state.faults.depositRefusals.shift();
@@ -133,7 +133,7 @@ export function fundingRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 
     const issuer = form.get('issuer');
     if (method === 'ideal' && (issuer === null || !IDEAL_ISSUERS.has(issuer))) return refuse(res, 'issuer_error_message');
     const checkout: Checkout = { id: state.account.nextId(), method, amount, fee: fee.pct, email: user.email, returnBase: returnBaseOf(req) };
-    funding.checkouts.set(checkout.id, checkout);
+    pending.checkouts.set(checkout.id, checkout);
     ok(res, { url: `${pageOriginOf(state.paymentPageOrigin, req)}${CHECKOUT_PATH}?id=${encodeURIComponent(checkout.id)}` });
   });
 
@@ -154,20 +154,20 @@ export function fundingRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 
     const available = balanceOf(holdingsOf(state.account, user.email), 'EUR').available;
     if (new Decimal(amount).greaterThan(available)) return refuse(res, 'insufficient_balance_message');
     const withdrawal: PendingWithdrawal = { token: state.account.nextId(), email: user.email, amount, iban };
-    funding.withdrawals.set(withdrawal.token, withdrawal);
+    pending.withdrawals.set(withdrawal.token, withdrawal);
     ok(res, { token: withdrawal.token });
   });
 
   const confirmWithdrawal = forUser((user, form, res) => {
-    const withdrawal = funding.withdrawals.get(form.get('token') ?? '');
+    const withdrawal = pending.withdrawals.get(form.get('token') ?? '');
     if (!withdrawal || withdrawal.email !== user.email) return refuse(res, 'no_active_token_message');
     if (state.faults.twoFactor && form.get('2fa') !== DEMO_TWO_FACTOR_CODE) return refuse(res, 'two_factor_token_incorrect_message');
-    funding.withdrawals.delete(withdrawal.token);
+    pending.withdrawals.delete(withdrawal.token);
     const holdings = holdingsOf(state.account, user.email);
     const euros = balanceOf(holdings, 'EUR');
     if (euros.available.lessThan(withdrawal.amount)) return refuse(res, 'insufficient_balance_message');
     euros.available = euros.available.minus(withdrawal.amount);
-    holdings.funding.unshift({
+    holdings.topupsAndWithdrawals.unshift({
       type: 'withdrawal',
       timestamp: state.now(),
       amount: new Decimal(withdrawal.amount).negated().toFixed(),
@@ -191,7 +191,7 @@ export function fundingRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 
       method: 'GET',
       path: CHECKOUT_PATH,
       handle: (_req, res, url) => {
-        const checkout = funding.checkouts.get(url.searchParams.get('id') ?? '');
+        const checkout = pending.checkouts.get(url.searchParams.get('id') ?? '');
         if (!checkout) return void res.writeHead(404, { 'content-type': 'text/plain' }).end('No such checkout');
         res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(checkoutPage(checkout));
       },
@@ -200,7 +200,7 @@ export function fundingRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 
       method: 'GET',
       path: CHECKOUT_COMPLETE_PATH,
       handle: (_req, res, url) => {
-        const checkout = funding.checkouts.get(url.searchParams.get('id') ?? '');
+        const checkout = pending.checkouts.get(url.searchParams.get('id') ?? '');
         const status = Number(url.searchParams.get('status'));
         if (!checkout || !Object.values(CHECKOUT_STATUSES).includes(status as never)) {
           return void res.writeHead(404, { 'content-type': 'text/plain' }).end('No such checkout');
@@ -214,7 +214,7 @@ export function fundingRoutes(state: Pick<ExchangeState, 'account' | 'faults' | 
             const fee = depositFee(checkout.amount, checkout.fee);
             const net = new Decimal(checkout.amount).minus(fee);
             euros.available = euros.available.plus(net);
-            holdings.funding.unshift({
+            holdings.topupsAndWithdrawals.unshift({
               type: 'deposit',
               timestamp: state.now(),
               amount: net.toFixed(),
