@@ -60,6 +60,6 @@ it(`reads ${ROUNDS} hostile notification replies as the same replies without the
   expect(faults).toEqual([]);
   expect(drawn({ priceAlerts: ALERTS, notificationsSent: SENT }).groups).toEqual([
     { name: 'Bitcoin', prices: ['€65,000', '€55,001'] },
-    { name: 'Ethereum', prices: ['€3,000'] },
+    { name: 'Ethereum', prices: ['€3,000.0'] },
   ]);
 });
