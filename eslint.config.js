@@ -4,6 +4,7 @@ const path = require('node:path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const importPlugin = require('eslint-plugin-import');
 const tseslint = require('typescript-eslint');
 
 // The app's layers, lowest first: the settings and the route and link tables; the platform layer,
@@ -112,6 +113,41 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones }] },
+  },
+  {
+    // every frame goes out through the realtime library's one send path
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/jorvel/actions/frames.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'send', message: 'Send frames with sendFrame (src/jorvel/actions/frames.ts).' },
+      ],
+    },
+  },
+  {
+    // Outside src/jorvel the realtime library is imported through its public face, and its test
+    // helpers through src/jorvel/testing. The import plugin's rule runs here under a name of its
+    // own, so that this zone stands beside any other block of import/no-restricted-paths zones.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/jorvel/**'],
+    plugins: { 'library-face': importPlugin },
+    rules: {
+      'library-face/no-restricted-paths': [
+        'error',
+        {
+          basePath: root,
+          zones: [
+            {
+              target: ['./src/!(jorvel)/**', './src/*', './bench', './e2e', './tools', './index.ts'],
+              from: './src/jorvel',
+              except: ['./index.ts', './testing/index.ts'],
+              message: 'Import the realtime library from src/jorvel (its test helpers from src/jorvel/testing).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['tools/**', 'e2e/**', 'bench/**'],

@@ -5,7 +5,7 @@ import { enableFreeze } from 'react-native-screens';
 
 import App from './src/App';
 import { appRecord, MAX_FONT_SIZE_MULTIPLIER } from './src/constants';
-import { openSocketEarly } from './src/jorvel/earlySocket';
+import { openSocketEarly } from './src/jorvel';
 import { initI18n, withDeviceCatalogue } from './src/locales/i18n';
 import { installFocusRing } from './src/platform/focusRing';
 import { SOCKET_URL } from './src/settings';

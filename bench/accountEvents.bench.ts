@@ -1,8 +1,7 @@
 // Order and fill events through the router, the bridge and the reducers into the open-orders slice,
 // with the breadcrumb each forwarded action gets, at several counts of open orders and fills held:
 // the cost of an event must not grow with them.
-import { messageHandler } from '../src/jorvel/router';
-import { privateOpenOrdersStore, processOpenOrders } from '../src/jorvel/stores/openOrders';
+import { messageHandler, privateOpenOrdersStore, processOpenOrders } from '../src/jorvel';
 import { breadcrumbData } from '../src/store/sentryLogger';
 import { createTestStore } from '../src/testing/store';
 

@@ -4,18 +4,20 @@
 // in, the frames through the whole router (parse, shape check, merge), and the merge as it was
 // before the sides kept numeric keys, so the figures are read as ratios. Also checks that the
 // published records share the held sides instead of copying the levels per update.
-import { DataSourceState } from '../src/jorvel/dataSourceState';
-import { askOrder, dive, type Level } from '../src/jorvel/orderBook/dive';
 import {
+  DataSourceState,
+  askOrder,
+  dive,
+  type Level,
   MobileOrderBookSubject,
   handleBookUpdate,
   setMobileOrderBookState,
   type BookUpdate,
   type MobileOrderBookRecord,
-} from '../src/jorvel/orderBook/mobileOrderBook';
+  messageHandler,
+} from '../src/jorvel';
 
-import { referenceMerge, type ReferenceBook } from '../src/jorvel/orderBook/testing/referenceMerge';
-import { messageHandler } from '../src/jorvel/router';
+import { referenceMerge, type ReferenceBook } from '../src/jorvel/testing';
 
 import { meanMs, runBench } from './harness';
 import { createRandom } from '../src/testing/random';
@@ -147,11 +149,11 @@ export default async function run(): Promise<void> {
   replay();
   subscription.unsubscribe();
 
-  // The ratio again, with the two taken in turn round after round, so that a change of the machine's
-  // load between two tasks of the table does not move it: the median of the rounds' ratios. Which
-  // of the two goes first changes from round to round, so neither always finds the heap the other
-  // left behind.
-  const rounds: { merge: number; parse: number }[] = [];
+  // The ratios again, with the parse, the merge and the router taken in turn round after round, so
+  // that a change of the machine's load between two tasks of the table does not move them: the
+  // median of the rounds' ratios. Which of them goes first changes from round to round, so none
+  // always finds the heap another left behind.
+  const rounds: { merge: number; parse: number; router: number }[] = [];
   const timeParse = () => {
     const t0 = performance.now();
     for (const frame of frames) JSON.parse(frame);
@@ -163,17 +165,25 @@ export default async function run(): Promise<void> {
     for (const update of updates) handleBookUpdate(update);
     return performance.now() - t0;
   };
+  const timeRouter = () => {
+    setMobileOrderBookState(liveBook());
+    const t0 = performance.now();
+    for (const frame of frames) messageHandler(() => undefined, { data: frame }, false);
+    return performance.now() - t0;
+  };
+  const orders = [
+    [timeParse, timeMerge, timeRouter],
+    [timeMerge, timeRouter, timeParse],
+    [timeRouter, timeParse, timeMerge],
+  ] as const;
   for (let round = 0; round < 21; round += 1) {
-    if (round % 2 === 0) {
-      const parse = timeParse();
-      rounds.push({ parse, merge: timeMerge() });
-    } else {
-      const merge = timeMerge();
-      rounds.push({ merge, parse: timeParse() });
-    }
+    const times = new Map<() => number, number>();
+    for (const time of orders[round % 3] as readonly (() => number)[]) times.set(time, time());
+    rounds.push({ parse: times.get(timeParse) as number, merge: times.get(timeMerge) as number, router: times.get(timeRouter) as number });
   }
   const middle = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1] as number;
   const inTurn = middle(rounds.map((r) => r.merge / r.parse));
+  const routerInTurn = rounds.map((r) => (r.router - r.parse) / r.parse);
   const mergeInTurn = middle(rounds.map((r) => r.merge));
 
   const merge = meanMs(bench, 'book updates (merge, mid price, publish)');
@@ -189,6 +199,8 @@ export default async function run(): Promise<void> {
     'merge time / JSON.parse time, taken in turn (median of 21 rounds)': Number(inTurn.toFixed(2)),
     'level updates/s, merge path, taken in turn': levelRate(mergeInTurn),
     'router time after JSON.parse / JSON.parse time': Number(((routed - parse) / parse).toFixed(2)),
+    'router time after JSON.parse / JSON.parse time, taken in turn (median of 21 rounds)': Number(middle([...routerInTurn]).toFixed(2)),
+    'the same, highest of the 21 rounds': Number(Math.max(...routerInTurn).toFixed(2)),
   });
 
   console.log(`published ${published} records in one replay, sharing ${sidesSeen.size} ask list(s)`);

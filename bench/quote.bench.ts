@@ -7,7 +7,7 @@
 // in the same run. A 5,000-level side shows that the cost follows the levels walked, not the book.
 import { Decimal } from 'decimal.js';
 
-import { type Level } from '../src/jorvel/orderBook/dive';
+import { type Level } from '../src/jorvel';
 import {
   getQuoteBuyCrypto,
   getQuoteSellCrypto,

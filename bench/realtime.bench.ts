@@ -2,9 +2,7 @@
 // router (or straight into the library's subjects), the saga bridge and the realtime reducers into
 // their slices. Also checks that the memoised selectors keep their results' identity when an update
 // touches nothing they read.
-import { messageHandler } from '../src/jorvel/router';
-import { PublicInfoSubject } from '../src/jorvel/stores/publicInfo';
-import { TwentyFourHourSubject } from '../src/jorvel/stores/twentyFourHour';
+import { messageHandler, PublicInfoSubject, TwentyFourHourSubject } from '../src/jorvel';
 import * as selectors from '../src/store/jorvel/selectors';
 import { createTestStore } from '../src/testing/store';
 

@@ -3,7 +3,7 @@
 // as it is (a copy of every event, dispatched to no listener), in the same run.
 import ReconnectingWebSocket from 'partysocket/ws';
 
-import { AppReconnectingWebSocket } from '../src/jorvel/reconnectingSocket';
+import { AppReconnectingWebSocket } from '../src/jorvel';
 
 import { meanMs, runBench } from './harness';
 

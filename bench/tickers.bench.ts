@@ -1,11 +1,11 @@
 // The price pushes that arrive many times a second: public info and mobile prices applied to a
 // received list of 24-hour tickers, at the size of the full market list.
-import { addNewPublicInfoAssets } from '../src/jorvel/stores/publicInfo';
 import {
+  addNewPublicInfoAssets,
   updateTwentyFourHourPrices,
   updateTwentyFourHourPricesFromMobileUpdates,
   updateTwentyFourHourSubject,
-} from '../src/jorvel/stores/twentyFourHour';
+} from '../src/jorvel';
 
 import { runBench } from './harness';
 

@@ -8,7 +8,9 @@
 // Then, as guest and signed in, the goals of the roads after the load, each as a ratio to a
 // baseline of the same run (e2e/perfRoads.mjs): the first visit of Wallet, Settings and the deposit
 // methods against the second, the signed-in start's wallet against its balance reply, and the
-// asset chart's line against the arrival of its data, and the long frames of the history's scrolling.
+// asset chart's line against the arrival of its data, the buy road against its floor (the typing
+// pause and the order reply), and the long frames of the history's scrolling. `npm run perf --
+// visits buy` (any of load, visits, start, chart, buy, stream, history) measures only the groups named.
 // A build whose Market tab is not built yet has no market rows: then the time to the first screen
 // (the tab bar with the placeholder) is measured instead, and the record says so.
 import fs from 'node:fs';
@@ -22,10 +24,11 @@ import { buildWeb } from '../tools/webBuild.mjs';
 import { launchBrowser } from './browser.mjs';
 import { signInAsDemo } from './demo.mjs';
 import { recordLoad } from './loadMarks.mjs';
-import { assetChart, historyScroll, round, screenVisits, signedInStart } from './perfRoads.mjs';
+import { assetChart, buyRoad, historyScroll, marketStream, round, screenVisits, signedInStart } from './perfRoads.mjs';
 
 const LOADS = 5;
 const ROUNDS = 3;
+const STREAM_PUSHES = 5000;
 const FIRST_PRICED_ROW = '[data-testid^="market-asset-item-"]:has-text("€")';
 const MARKET_NOT_BUILT = '[data-testid="not-built-Market"]';
 const SCRIPTS = path.resolve('dist/_expo/static/js/web');
@@ -85,94 +88,140 @@ async function freshLoads(signedIn) {
   return loads;
 }
 
-let loads;
-let signedInLoads;
-let visits;
-let starts;
-let charts;
-const histories = [];
+// What each group of the record measures; `npm run perf -- <group> ...` runs only those named
+// (the first load's figures need the group "load").
+const measures = {
+  load: async () => ({ loads: await freshLoads(false), signedInLoads: await freshLoads(true) }),
+  visits: async () => ({ visits: await screenVisits(browser, exchange.url, ROUNDS) }),
+  start: async () => ({ starts: await signedInStart(browser, exchange.url, LOADS) }),
+  chart: async () => ({ charts: await assetChart(browser, exchange.url, LOADS) }),
+  buy: async () => ({ buys: await buyRoad(browser, exchange.url, ROUNDS) }),
+  stream: async () => ({ stream: await marketStream(browser, exchange, STREAM_PUSHES) }),
+  history: async () => ({ histories: [await historyScroll(browser, exchange.url), await historyScroll(browser, exchange.url)] }),
+};
+const asked = process.argv.slice(2).filter((name) => Object.hasOwn(measures, name));
+const groups = asked.length > 0 ? asked : Object.keys(measures);
+const run = {};
 try {
-  loads = await freshLoads(false);
-  signedInLoads = await freshLoads(true);
-  visits = await screenVisits(browser, exchange.url, ROUNDS);
-  starts = await signedInStart(browser, exchange.url, LOADS);
-  charts = await assetChart(browser, exchange.url, LOADS);
-  for (let i = 0; i < 2; i += 1) histories.push(await historyScroll(browser, exchange.url));
+  for (const group of groups) Object.assign(run, await measures[group]());
 } finally {
   await browser.close();
   await exchange.close();
 }
 
-const series = (name) => loads.map((load) => load[name]);
-const afterScript = loads.map((load) => load.firstPricedRow - load.scriptEvaluated);
-const signedInAfterScript = signedInLoads.map((load) => load.firstPricedRow - load.scriptEvaluated);
-console.log(`${target}, median of ${LOADS} fresh loads (times from the start of navigation):`);
-console.table({
-  'app script downloaded': ms(median(series('scriptDownloaded'))),
-  'app script evaluated': ms(median(series('scriptEvaluated'))),
-  'script evaluation (evaluated − downloaded)': ms(median(loads.map((l) => l.scriptEvaluated - l.scriptDownloaded))),
-  'socket created': ms(median(series('socketCreated'))),
-  'socket open': ms(median(series('socketOpen'))),
-  [target]: ms(median(series('firstPricedRow'))),
-  [`${target} − script evaluated (same load)`]: ms(median(afterScript)),
-});
-console.log(`per load, script evaluated → ${target}: ${afterScript.map((v) => Math.round(v)).join(', ')} ms`);
-console.log(`per load, navigation → ${target}: ${series('firstPricedRow').map((v) => Math.round(v)).join(', ')} ms`);
-
 const met = (ok) => (ok ? 'met' : 'NOT met');
 const ratio = (value) => value.toFixed(2);
-console.log('\ngoals, each against its baseline in this run:');
-const goals = [];
-for (const [who, values] of [
-  ['guest', afterScript],
-  ['signed in', signedInAfterScript],
-]) {
-  goals.push({
-    goal: `first priced row, ${who}: script evaluated → row (median ≤ 200 ms, every load ≤ 300 ms)`,
-    value: `${ms(median(values))} (loads: ${round(values).join(', ')})`,
-    baseline: '—',
-    ratio: '—',
-    met: met(median(values) <= 200 && Math.max(...values) <= 300),
+const listed = (values) => round(values).join(', ');
+
+if (run.loads) {
+  const series = (name) => run.loads.map((load) => load[name]);
+  const afterScript = run.loads.map((load) => load.firstPricedRow - load.scriptEvaluated);
+  console.log(`${target}, median of ${LOADS} fresh loads (times from the start of navigation):`);
+  console.table({
+    'app script downloaded': ms(median(series('scriptDownloaded'))),
+    'app script evaluated': ms(median(series('scriptEvaluated'))),
+    'script evaluation (evaluated − downloaded)': ms(median(run.loads.map((l) => l.scriptEvaluated - l.scriptDownloaded))),
+    'socket created': ms(median(series('socketCreated'))),
+    'socket open': ms(median(series('socketOpen'))),
+    [target]: ms(median(series('firstPricedRow'))),
+    [`${target} − script evaluated (same load)`]: ms(median(afterScript)),
   });
+  console.log(`per load, script evaluated → ${target}: ${listed(afterScript)} ms`);
+  console.log(`per load, navigation → ${target}: ${listed(series('firstPricedRow'))} ms`);
 }
-for (const visit of visits) {
-  goals.push({
-    goal: `${visit.name}: first visit tap → drawn ≤ 1.5 × the second (median of ${ROUNDS}; loads first / second)`,
-    value: `${ms(visit.first)} (${visit.loads})`,
-    baseline: ms(visit.second),
-    ratio: ratio(visit.ratio),
-    met: met(visit.ratio <= 1.5),
-  });
-}
-const startRatios = starts.map(({ row, balanceReply }) => row / balanceReply);
-goals.push({
-  goal: 'signed-in start at the wallet: first priced wallet row ≤ 1.3 × the balance reply\'s arrival (from navigation; median ratio)',
-  value: `${ms(median(starts.map((s) => s.row)))} (loads: ${round(starts.map((s) => s.row)).join(', ')})`,
-  baseline: `${ms(median(starts.map((s) => s.balanceReply)))} (loads: ${round(starts.map((s) => s.balanceReply)).join(', ')})`,
-  ratio: `${ratio(median(startRatios))} (max ${ratio(Math.max(...startRatios))})`,
-  met: met(median(startRatios) <= 1.3),
-});
-const chartRatios = charts.map(({ line, dataIn }) => line / dataIn);
-goals.push({
-  goal: 'asset chart: tap on a market row → line drawn ≤ 1.2 × tap → chart data in (median ratio)',
-  value: `${ms(median(charts.map((c) => c.line)))} (loads: ${round(charts.map((c) => c.line)).join(', ')})`,
-  baseline: `${ms(median(charts.map((c) => c.dataIn)))} (loads: ${round(charts.map((c) => c.dataIn)).join(', ')})`,
-  ratio: `${ratio(median(chartRatios))} (max ${ratio(Math.max(...chartRatios))})`,
-  met: met(median(chartRatios) <= 1.2),
-});
+
+// The goals, one row each: what is measured, its value, its baseline in this run, their ratio.
 const share = ({ over, frames }) => (100 * over) / frames;
-const frameSum = (key, side) => histories.reduce((total, h) => total + h[side][key], 0);
-const down = { over: frameSum('over', 'down'), frames: frameSum('frames', 'down') };
-const up = { over: frameSum('over', 'up'), frames: frameSum('frames', 'up') };
-goals.push({
-  goal: `history: frames over 34 ms scrolling the full history (${histories[0]?.rows} rows) to its end, pages asked for on the way (2 runs) ≤ 1 %`,
-  value: `${share(down).toFixed(1)} % (${down.over} of ${down.frames}; worst ${Math.round(Math.max(...histories.map((h) => h.down.worst)))} ms)`,
-  baseline: `back up over the rows held: ${share(up).toFixed(1)} % (${up.over} of ${up.frames})`,
-  ratio: '—',
-  met: met(share(down) <= 1),
-});
-for (const row of goals) {
-  console.log(`- ${row.goal}\n    value ${row.value}; baseline ${row.baseline}; ratio ${row.ratio}: ${row.met}`);
+const goalRows = {
+  loads: ({ loads, signedInLoads }) =>
+    [
+      ['guest', loads],
+      ['signed in', signedInLoads],
+    ].map(([who, of]) => {
+      const values = of.map((load) => load.firstPricedRow - load.scriptEvaluated);
+      return {
+        goal: `first priced row, ${who}: script evaluated → row (median ≤ 200 ms, every load ≤ 300 ms)`,
+        value: `${ms(median(values))} (loads: ${listed(values)})`,
+        baseline: '—',
+        ratio: '—',
+        met: met(median(values) <= 200 && Math.max(...values) <= 300),
+      };
+    }),
+  visits: ({ visits }) =>
+    visits.map((visit) => ({
+      goal: `${visit.name}: first visit tap → drawn ≤ 1.5 × the second (median of ${ROUNDS}; loads first / second)`,
+      value: `${ms(visit.first)} (${visit.loads})`,
+      baseline: ms(visit.second),
+      ratio: ratio(visit.ratio),
+      met: met(visit.ratio <= 1.5),
+    })),
+  starts: ({ starts }) => {
+    const ratios = starts.map(({ row, balanceReply }) => row / balanceReply);
+    return [
+      {
+        goal: "signed-in start at the wallet: first priced wallet row ≤ 1.3 × the balance reply's arrival (from navigation; median ratio)",
+        value: `${ms(median(starts.map((s) => s.row)))} (loads: ${listed(starts.map((s) => s.row))})`,
+        baseline: `${ms(median(starts.map((s) => s.balanceReply)))} (loads: ${listed(starts.map((s) => s.balanceReply))})`,
+        ratio: `${ratio(median(ratios))} (max ${ratio(Math.max(...ratios))})`,
+        met: met(median(ratios) <= 1.3),
+      },
+    ];
+  },
+  charts: ({ charts }) => {
+    const ratios = charts.map(({ line, dataIn }) => line / dataIn);
+    return [
+      {
+        goal: 'asset chart: tap on a market row → line drawn ≤ 1.2 × tap → chart data in (median ratio)',
+        value: `${ms(median(charts.map((c) => c.line)))} (loads: ${listed(charts.map((c) => c.line))})`,
+        baseline: `${ms(median(charts.map((c) => c.dataIn)))} (loads: ${listed(charts.map((c) => c.dataIn))})`,
+        ratio: `${ratio(median(ratios))} (max ${ratio(Math.max(...ratios))})`,
+        met: met(median(ratios) <= 1.2),
+      },
+    ];
+  },
+  buys: ({ buys }) => {
+    const ratios = buys.map(({ road, floor }) => road / floor);
+    const step = (name) => ms(median(buys.map((b) => b.steps[name])));
+    return [
+      {
+        goal: `buy road: asset page → amount screen → quote → preview → result ≤ 1.2 × its floor (the typing pause and the order reply; median of ${ROUNDS})`,
+        value:
+          `${ms(median(buys.map((b) => b.road)))} (rounds: ${listed(buys.map((b) => b.road))}; steps, medians: amount screen ${step('buyScreen')}, ` +
+          `quote ${step('quote')}, preview ${step('preview')}, result ${step('result')})`,
+        baseline: `${ms(median(buys.map((b) => b.floor)))} (rounds: ${listed(buys.map((b) => b.floor))})`,
+        ratio: `${ratio(median(ratios))} (max ${ratio(Math.max(...ratios))})`,
+        met: met(median(ratios) <= 1.2),
+      },
+    ];
+  },
+  stream: ({ stream }) => [
+    {
+      goal: `market list: a price push's handling in the page (router, list task, store), ${stream.pushes} pushes in a row: p99 ≤ 1 ms`,
+      value: `p99 ${stream.p99.toFixed(2)} ms (median ${stream.median.toFixed(2)} ms, mean ${stream.mean.toFixed(2)} ms, max ${stream.max.toFixed(1)} ms)`,
+      baseline: '—',
+      ratio: '—',
+      met: met(stream.p99 <= 1),
+    },
+  ],
+  histories: ({ histories }) => {
+    const frameSum = (key, side) => histories.reduce((total, h) => total + h[side][key], 0);
+    const down = { over: frameSum('over', 'down'), frames: frameSum('frames', 'down') };
+    const up = { over: frameSum('over', 'up'), frames: frameSum('frames', 'up') };
+    return [
+      {
+        goal: `history: frames over 34 ms scrolling the full history (${histories[0]?.rows} rows) to its end, pages asked for on the way (2 runs) ≤ 1 %`,
+        value: `${share(down).toFixed(1)} % (${down.over} of ${down.frames}; worst ${Math.round(Math.max(...histories.map((h) => h.down.worst)))} ms)`,
+        baseline: `back up over the rows held: ${share(up).toFixed(1)} % (${up.over} of ${up.frames})`,
+        ratio: '—',
+        met: met(share(down) <= 1),
+      },
+    ];
+  },
+};
+console.log('\ngoals, each against its baseline in this run:');
+for (const [measured, rows] of Object.entries(goalRows)) {
+  if (!run[measured]) continue;
+  for (const row of rows(run)) console.log(`- ${row.goal}\n    value ${row.value}; baseline ${row.baseline}; ratio ${row.ratio}: ${row.met}`);
 }
 console.log('');
 

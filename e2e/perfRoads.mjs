@@ -3,23 +3,24 @@
 // its balance reply, and the asset chart's line against the arrival of its data. Every time is
 // taken inside the page (performance.now): a tap from its pointerdown, a screen as drawn at the
 // first animation frame in which its marker is on screen.
-import { seedWalkthroughSeen, signInAsDemo } from './demo.mjs';
+import { dismissHint, seedWalkthroughSeen, signInAsDemo, visible } from './demo.mjs';
 import { recordLoad } from './loadMarks.mjs';
 
 const FIRST_PRICED_ROW = '[data-testid^="market-asset-item-"]:has-text("€")';
 
 /** Runs in the page before its scripts: tap times, drawn markers, and the realtime replies' arrival. */
 function roadMarks() {
-  const marks = { replies: {} };
+  const marks = { replies: {}, lastReply: {}, lastSent: {} };
   window.__roadMarks = marks;
   document.addEventListener('pointerdown', () => (marks.tapAt ??= performance.now()), true);
   const onScreen = (element) => {
     const rect = element.getBoundingClientRect();
     return rect.width > 0 && rect.height > 0 && rect.right > 0 && rect.left < window.innerWidth && getComputedStyle(element).visibility !== 'hidden';
   };
-  const found = ({ testID, text, path }) => {
+  const found = ({ testID, text, path, selector, pattern }) => {
     if (testID) return [...document.querySelectorAll(`[data-testid="${testID}"]`)].some(onScreen);
     if (path) return [...document.querySelectorAll(`[data-testid="${path}"] path`)].some((p) => (p.getAttribute('d') ?? '').split('C').length > 20);
+    if (selector) return [...document.querySelectorAll(selector)].some((element) => new RegExp(pattern).test(element.textContent ?? '') && onScreen(element));
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     while (walker.nextNode()) if (walker.currentNode.textContent === text && onScreen(walker.currentNode.parentElement)) return true;
     return false;
@@ -45,13 +46,45 @@ function roadMarks() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   // the first reply of each realtime action, noted as its frame arrives
   const PlatformSocket = window.WebSocket;
+  // the time the app's own message handling takes per frame, by the frame's event
+  marks.handled = {};
+  const timed = new WeakMap();
   window.WebSocket = class extends PlatformSocket {
     constructor(...args) {
       super(...args);
-      this.addEventListener('message', (event) => {
+      super.addEventListener('message', (event) => {
         const action = typeof event.data === 'string' ? /"action"\s*:\s*"([^"]+)"/.exec(event.data)?.[1] : undefined;
-        if (action) marks.replies[action] ??= performance.now();
+        if (action) {
+          marks.replies[action] ??= performance.now();
+          marks.lastReply[action] = performance.now();
+        }
       });
+    }
+
+    addEventListener(type, listener, options) {
+      if (type !== 'message' || typeof listener !== 'function') return super.addEventListener(type, listener, options);
+      const wrapped = (event) => {
+        const started = performance.now();
+        try {
+          listener.call(this, event);
+        } finally {
+          const took = performance.now() - started;
+          const name = typeof event.data === 'string' ? /^\{"event":"([^"]+)"/.exec(event.data)?.[1] : undefined;
+          if (name) (marks.handled[name] ??= []).push(took);
+        }
+      };
+      timed.set(listener, wrapped);
+      return super.addEventListener(type, wrapped, options);
+    }
+
+    removeEventListener(type, listener, options) {
+      return super.removeEventListener(type, (type === 'message' && timed.get(listener)) || listener, options);
+    }
+
+    send(data) {
+      const action = typeof data === 'string' ? /"action"\s*:\s*"([^"]+)"/.exec(data)?.[1] : undefined;
+      if (action) marks.lastSent[action] = performance.now();
+      super.send(data);
     }
   };
 }
@@ -92,42 +125,44 @@ async function offRoadScriptLoaded(page) {
   await page.waitForTimeout(300);
 }
 
-/** First and second visits of Wallet, Settings and the deposit methods, in one signed-in session per round. */
+/** The screens whose first visit is timed against the second: how each is opened, and left again. */
+const SCREENS = {
+  Wallet: {
+    marker: { testID: 'walletAssetList' },
+    open: (page) => page.getByTestId('tab-bar-button-Wallet').click(),
+    back: async (page) => {
+      await page.getByTestId('tab-bar-button-Market').click();
+      await page.locator(FIRST_PRICED_ROW).first().waitFor({ state: 'visible' });
+    },
+  },
+  Settings: {
+    marker: { testID: 'settings' },
+    open: (page) => page.getByTestId('settings-header-button').click(),
+    back: async (page) => {
+      await page.goBack();
+      await page.getByTestId('settings-header-button').waitFor({ state: 'visible' });
+    },
+  },
+  'deposit methods': {
+    marker: { text: 'Choose a funding method' },
+    // they open from the trade sheet: its item's tap starts the time
+    prepare: async (page) => {
+      await page.getByTestId('trade-button').click();
+      await page.getByTestId('dashboard-topup-modal-item').waitFor({ state: 'visible' });
+    },
+    open: (page) => page.getByTestId('dashboard-topup-modal-item').click(),
+    back: async (page) => {
+      await page.goBack();
+      await page.getByTestId('trade-button').waitFor({ state: 'visible' });
+    },
+  },
+};
+
+/** First and second visits of each of the screens above, in one signed-in session per round. */
 export async function screenVisits(browser, base, rounds) {
-  const roads = {
-    Wallet: {
-      marker: { testID: 'walletAssetList' },
-      open: (page) => page.getByTestId('tab-bar-button-Wallet').click(),
-      back: async (page) => {
-        await page.getByTestId('tab-bar-button-Market').click();
-        await page.locator(FIRST_PRICED_ROW).first().waitFor({ state: 'visible' });
-      },
-    },
-    Settings: {
-      marker: { testID: 'settings' },
-      open: (page) => page.getByTestId('settings-header-button').click(),
-      back: async (page) => {
-        await page.goBack();
-        await page.getByTestId('settings-header-button').waitFor({ state: 'visible' });
-      },
-    },
-    'deposit methods': {
-      marker: { text: 'Choose a funding method' },
-      // they open from the trade sheet: its item's tap starts the time
-      prepare: async (page) => {
-        await page.getByTestId('trade-button').click();
-        await page.getByTestId('dashboard-topup-modal-item').waitFor({ state: 'visible' });
-      },
-      open: (page) => page.getByTestId('dashboard-topup-modal-item').click(),
-      back: async (page) => {
-        await page.goBack();
-        await page.getByTestId('trade-button').waitFor({ state: 'visible' });
-      },
-    },
-  };
-  const times = Object.fromEntries(Object.keys(roads).map((name) => [name, { first: [], second: [] }]));
+  const times = Object.fromEntries(Object.keys(SCREENS).map((name) => [name, { first: [], second: [] }]));
   for (let round = 0; round < rounds; round += 1) {
-    for (const [name, road] of Object.entries(roads)) {
+    for (const [name, road] of Object.entries(SCREENS)) {
       const { context, page } = await signedInPage(browser, `${base}/`);
       try {
         await page.locator(FIRST_PRICED_ROW).first().waitFor({ timeout: 30000 });
@@ -190,6 +225,93 @@ export async function assetChart(browser, base, rounds) {
         tapAt,
       );
       results.push({ line, dataIn });
+    } finally {
+      await context.close();
+    }
+  }
+  return results;
+}
+
+/**
+ * The Market list under a long stream of price pushes: `pushes` of them (two a step of the
+ * exchange: "quinaroUpdate" and "mobileUpdate", which both reprice the list), a step every few
+ * milliseconds, each timed inside the page from the frame's arrival to the end of the app's
+ * handling of it (the router, the list task and the store; the redraw follows in its own frame).
+ */
+export async function marketStream(browser, exchange, pushes) {
+  const { context, page } = await signedInPage(browser, `${exchange.url}/`, { session: false });
+  try {
+    await page.locator(FIRST_PRICED_ROW).first().waitFor({ timeout: 30000 });
+    await offRoadScriptLoaded(page);
+    await page.evaluate(() => {
+      window.__roadMarks.handled = {};
+    });
+    const count = () =>
+      page.evaluate(() => (window.__roadMarks.handled.quinaroUpdate?.length ?? 0) + (window.__roadMarks.handled.mobileUpdate?.length ?? 0));
+    while ((await count()) < pushes) {
+      for (let i = 0; i < 50; i += 1) {
+        exchange.tick();
+        await new Promise((resolve) => setTimeout(resolve, 4));
+      }
+    }
+    const times = await page.evaluate(() => [...(window.__roadMarks.handled.quinaroUpdate ?? []), ...(window.__roadMarks.handled.mobileUpdate ?? [])]);
+    const sorted = times.slice(0, pushes).sort((a, b) => a - b);
+    const at = (share) => sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+    return { pushes: sorted.length, median: at(0.5), p99: at(0.99), max: sorted.at(-1), mean: sorted.reduce((a, b) => a + b, 0) / sorted.length };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The typing pause before a typed amount is quoted (web), the one wait of the road that is ours by rule. */
+const TYPING_PAUSE_MS = 500;
+const QUOTE_SHOWN = { selector: '[data-testid="buy-and-sell"] [data-testid="secondary-number"]', pattern: '≈' };
+
+/**
+ * The buy road of a signed-in user, from the asset page: Buy → the amount screen drawn; the last
+ * key of "50" → its quote on screen; the preview button → the preview drawn; the preview's Buy →
+ * the result drawn. Against its floor: the typing pause (or the book's arrival, were it later) and
+ * the order reply's time on the exchange (its send to its reply). The preview's confirm guard
+ * (a press counts only after the preview has been shown a while) is the user's reading time, not
+ * timed: the confirm is pressed as soon as it takes a press.
+ */
+export async function buyRoad(browser, base, rounds) {
+  const results = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const { context, page } = await signedInPage(browser, `${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
+    try {
+      await page.getByTestId('assetView').waitFor({ timeout: 30000 });
+      await offRoadScriptLoaded(page);
+      const buyScreen = await timedTap(page, () => page.getByTestId('buyButton').click(), { testID: 'buy-and-sell' });
+      await page.waitForTimeout(700);
+      await dismissHint(page);
+      await page.getByTestId('5').first().click();
+      const keyAt = await page.evaluate(() => performance.now());
+      const quote = await timedTap(page, () => page.getByTestId('0').first().click(), QUOTE_SHOWN);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="transaction-preview-button"]')?.getAttribute('aria-disabled') !== 'true',
+        null,
+        { timeout: 10000 },
+      );
+      const preview = await timedTap(page, () => page.getByTestId('transaction-preview-button').click(), { testID: 'transaction-preview' });
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="transaction-preview-confirm-button"]')].some(
+            (button) => button.offsetParent && button.getAttribute('aria-disabled') !== 'true',
+          ),
+        null,
+        { timeout: 10000 },
+      );
+      const result = await timedTap(page, () => visible(page, 'transaction-preview-confirm-button').click(), { testID: 'purchase-or-sale' });
+      const { lastSent, lastReply } = await page.evaluate(() => window.__roadMarks);
+      // the book the quote is worked out from, were it still on its way at the key press
+      const bookLate = Math.max(0, (lastReply.getBook ?? 0) - keyAt);
+      const orderReply = lastReply.privateCreateOrder - lastSent.privateCreateOrder;
+      results.push({
+        steps: { buyScreen, quote, preview, result },
+        road: buyScreen + quote + preview + result,
+        floor: Math.max(TYPING_PAUSE_MS, bookLate) + orderReply,
+      });
     } finally {
       await context.close();
     }

@@ -9,8 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { KeyboardManagerProvider } from './components/KeyboardManager/KeyboardManager';
 import { NetworkStatusProvider } from './components/NetworkStatusProvider/NetworkStatusProvider';
 import { ToastProvider } from './components/Toast/ToastProvider';
-import { JorvelProvider } from './jorvel/JorvelProvider';
-import { jorvelRef } from './jorvel/jorvelRef';
+import { JorvelProvider, jorvelRef } from './jorvel';
 import { persistor, store } from './store/store';
 import { ThemeManagerProvider } from './theme/ThemeManager';
 

@@ -1,6 +1,6 @@
 // The web's own keyboard habits. The demo account with two-factor on logs in with Enter from the
-// login form (a page form a password manager knows), then types its code and a new PIN on the
-// keyboard. A Dutch user types an amount on the buy pad with the comma and Backspace and pastes
+// login form (a page form a password manager knows), then types its code (a wrong one first, whose
+// modal takes the keys until Escape closes it) and a new PIN on the keyboard. A Dutch user types an amount on the buy pad with the comma and Backspace and pastes
 // one, while a screen opened above the pad takes none of it. Both sign-up steps go on with Enter
 // once their button would.
 import { dismissHint, signInAsDemo, visible } from '../demo.mjs';
@@ -54,6 +54,14 @@ export const tests = {
     await twoFactor.getByText('Enter the 6-digit code from your two factor authenticator app.').waitFor({ timeout: 10000 });
     if (!(await page.evaluate(() => window.samePage))) throw new Error('sending the login form reloaded the page');
     if (logins() !== 1) throw new Error(`two Enters sent ${logins()} logins`);
+
+    // a wrong code: its modal lies over the pad, which takes no key until Escape closes it
+    await page.keyboard.type('654321');
+    await page.getByTestId('error-modal-text').getByText('Two-factor token is incorrect.').waitFor({ timeout: 10000 });
+    await page.keyboard.type('9');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('error-modal-text').waitFor({ state: 'hidden', timeout: 5000 });
+    expectEqual(await cells(twoFactor), ['', '', '', '', '', ''], 'the code cells after a key typed over the modal');
 
     await page.keyboard.type('12');
     await page.keyboard.press('Backspace');

@@ -62,6 +62,7 @@ export const tests = {
 
     // a guest who opens the account screen meets the invitation
     await page.getByTestId('settings-header-button').click();
-    await page.getByTestId('get-access-container').waitFor({ timeout: 10000 });
+    // (the Wallet tab, mounted ahead, holds the invitation too, out of sight)
+    await page.locator('[data-testid="get-access-container"]:visible').first().waitFor({ timeout: 10000 });
   },
 };

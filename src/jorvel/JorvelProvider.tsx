@@ -1,12 +1,14 @@
-// The socket provider: owns the app's one reconnecting websocket to the exchange, publishes it in
-// the socket context and through its ref, and installs the router on it.
+// The socket provider: owns the app's one reconnecting websocket to the exchange (made with the
+// library's callbacks, the router among them), publishes it in the socket context and through its
+// ref, and keeps the context's health record from what the client publishes.
 import { useContext, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 
 import { SOCKET_URL } from '../settings';
 
+import { createAppSocket } from './appSocket';
 import { takeEarlySocket } from './earlySocket';
-import { AppReconnectingWebSocket } from './reconnectingSocket';
-import { setSocketEventHandlers } from './socketEventHandlers';
+import { readSocketHealth } from './socketEventHandlers';
+import { subscribeToSocketEvents } from './socketEvents';
 import {
   SocketContext,
   SocketContextActionTypes,
@@ -57,22 +59,26 @@ function JorvelProvider({
       maxRetries === undefined &&
       minReconnectionDelay === undefined &&
       maxReconnectionDelay === undefined &&
-      reconnectionDelayGrowFactor === undefined;
-    const early = usesDefaults ? takeEarlySocket(socketUrl) : null;
+      reconnectionDelayGrowFactor === undefined &&
+      !debug;
     const socket =
-      early?.socket ??
-      (new AppReconnectingWebSocket(socketUrl, [], {
-        WebSocket: WebSocketImpl ?? globalThis.WebSocket,
-        maxRetries,
-        minReconnectionDelay,
-        maxReconnectionDelay,
-        reconnectionDelayGrowFactor,
-      }) as unknown as JorvelSocket);
+      (usesDefaults ? takeEarlySocket(socketUrl) : null) ??
+      createAppSocket(
+        socketUrl,
+        { WebSocket: WebSocketImpl, maxRetries, minReconnectionDelay, maxReconnectionDelay, reconnectionDelayGrowFactor },
+        debug,
+      );
     client.current = socket;
+    const setHealth = (socketHealth: SocketHealth) =>
+      dispatch({ type: SocketContextActionTypes.SET_SOCKET_HEALTH, payload: { socketHealth } });
     dispatch({ type: SocketContextActionTypes.SET_SOCKET, payload: { socket } });
-    setSocketEventHandlers(socket, dispatch, debug);
-    early?.replay();
+    // the health of a client taken over after it opened, then every fresh record
+    setHealth(readSocketHealth(socket, false));
+    const stopListening = subscribeToSocketEvents(socket, (event) => {
+      if (event.type === 'health') setHealth(event.socketHealth);
+    });
     return () => {
+      stopListening();
       socket.close();
       client.current = null;
       dispatch({ type: SocketContextActionTypes.SET_SOCKET, payload: { socket: null } });

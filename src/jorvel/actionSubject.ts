@@ -1,6 +1,8 @@
-// Any code can have a library action sent: the realtime hook listens here and runs each record
-// through the action table.
+// Any code can have a library action sent: each record on the subject runs through the action
+// table on the live socket, for the whole life of the app.
 import { Subject } from 'rxjs';
+
+import { sendJorvelAction } from './actions';
 
 export interface JorvelActionRecord {
   action: string;
@@ -8,6 +10,10 @@ export interface JorvelActionRecord {
 }
 
 export const jorvelActionSubject = new Subject<JorvelActionRecord>();
+
+jorvelActionSubject.subscribe(({ action, payload }) => {
+  sendJorvelAction(action, payload);
+});
 
 export const jorvelActionService = {
   sendAction(action: string, payload?: unknown): void {

@@ -3,11 +3,10 @@ import { render, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { socketConnectionActions } from '../store/jorvel/actions';
-import { createSocketStateChannel, type SocketStatusAction } from '../store/jorvel/socketConnectionJorvelSaga';
+import { createSocketStateChannel, type SocketStatus } from '../store/jorvel/socketConnectionJorvelSaga';
 import { withLocalExchange } from '../testing/localExchange';
 
 import { openSocketEarly, takeEarlySocket } from './earlySocket';
-import { noteSocketOpen } from './recovery';
 import { jorvelRef } from './jorvelRef';
 import { JorvelProvider } from './JorvelProvider';
 import { SocketConnectionState } from './socketTypes';
@@ -23,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 it('is taken over by the provider, which sees the opening that came before it mounted', async () => {
   openSocketEarly(socketUrl(), WebSocket as unknown as typeof globalThis.WebSocket);
   await waitFor(() => expect(local.exchange.sessions.size).toBe(1));
-  // the open event has been held by now
+  // the socket has opened by now, before any provider
   await new Promise((resolve) => setTimeout(resolve, 50));
 
   const view = render(<JorvelProvider ref={jorvelRef} socketUrl={socketUrl()} />);
@@ -31,12 +30,11 @@ it('is taken over by the provider, which sees the opening that came before it mo
   expect(local.exchange.sessions.size).toBe(1);
   // taken once: a provider of another address, or a later one, makes its own
   expect(takeEarlySocket(socketUrl())).toBeNull();
-  // the store's socket-state channel, taking the handlers over later, still learns of the opening
+  // the store's socket-state channel, listening later, still learns of the opening, not as a reopen
   const channel = createSocketStateChannel(jorvelRef.current!.socket!);
-  const first = await new Promise<SocketStatusAction>((resolve) => channel.take((action) => resolve(action as SocketStatusAction)));
-  expect(first.type).toBe(socketConnectionActions.jorvelSetSocketConnectionOpened.type);
-  // one opening, seen by the provider and then by the channel: not taken for a reopen
-  expect(noteSocketOpen(jorvelRef.current!.socket, first.payload.event)).toBe(false);
+  const first = await new Promise<SocketStatus>((resolve) => channel.take((status) => resolve(status as SocketStatus)));
+  expect(first.action.type).toBe(socketConnectionActions.jorvelSetSocketConnectionOpened.type);
+  expect(first.reopened).toBe(false);
 
   view.unmount();
   await waitFor(() => expect(local.exchange.sessions.size).toBe(0));

@@ -1,7 +1,10 @@
-// The realtime library's public face.
+// The realtime library's public face: code outside src/jorvel imports the library from here (test
+// helpers from ./testing), which the lint keeps so.
 export { JorvelProvider, default } from './JorvelProvider';
 export type { JorvelProviderProps } from './JorvelProvider';
-export { jorvelRef, currentSocket } from './jorvelRef';
+export { openSocketEarly } from './earlySocket';
+export { AppReconnectingWebSocket } from './reconnectingSocket';
+export { jorvelRef, currentSocket, closeSocket, NO_SOCKET_INSTANCE } from './jorvelRef';
 export * from './socketContext';
 export * from './socketTypes';
 export * from './dataSourceState';
@@ -9,9 +12,55 @@ export { log, logWarn, logError } from './logger';
 export { jorvelActionService, jorvelActionSubject, type JorvelActionRecord } from './actionSubject';
 export { messageHandler, eventHandler, actionHandler, BookEventCatalogue, QUINARO_UPDATE_EVENT } from './router';
 export { setSocketEventHandlers, openHandler, closeHandler, errorHandler } from './socketEventHandlers';
+export {
+  subscribeToSocketEvents,
+  type SocketEvent,
+  type SocketEventListener,
+  type SocketEventOptions,
+  type SocketOpenEvent,
+} from './socketEvents';
+export { renewOnNextOpen } from './recovery';
 export * from './actions';
 export { JORVEL_LIBRARY } from './library';
-export { useJorvel, noSocketInstance, type JorvelSocketHealth, type SocketActions } from './hooks/useJorvel';
-export { useBalances } from './hooks/useBalances';
 export { mergeDataSource } from './mergeDataSource';
 export { priceKeysOf } from './priceMap';
+
+// the data stores the store's bridges follow
+export { AssetsSubject } from './stores/assets';
+export { AuthenticationErrorCodes, AuthenticationSubject } from './stores/authentication';
+export { balanceSubject } from './stores/balance';
+export { feesStore, updateFees } from './stores/fees';
+export { MarketsSubject } from './stores/markets';
+export { OrderStatus, privateOpenOrdersStore, privateOrderSubject, processOpenOrders } from './stores/openOrders';
+export { CANCEL_REPLY, OrderSubject } from './stores/order';
+export { PublicInfoSubject, addNewPublicInfoAssets } from './stores/publicInfo';
+export { ConnectionStatus, StatusSubject, startStatusProcess, type StatusValue } from './stores/status';
+export {
+  TwentyFourHourSubject,
+  updateTwentyFourHourPrices,
+  updateTwentyFourHourPricesFromMobileUpdates,
+  updateTwentyFourHourSubject,
+} from './stores/twentyFourHour';
+
+// the followed book
+export { askOrder, dive, type Level } from './orderBook/dive';
+export {
+  MobileOrderBookSubject,
+  handleBookUpdate,
+  mobileOrderBookForStore,
+  mobileOrderbook,
+  setMobileOrderBookState,
+  type BookUpdate,
+  type MobileOrderBookData,
+  type MobileOrderBookRecord,
+} from './orderBook/mobileOrderBook';
+
+// the subscriptions
+export {
+  addASubscription,
+  markAllForRenewal,
+  renewLiveSubscriptions,
+  subscriptions,
+  unsubscribeFromAllSubscriptions,
+} from './subscriptions/registry';
+export { stopAwaitingBookAnswers } from './subscriptions/bookAnswers';

@@ -15,6 +15,7 @@ import {
   handleFailedBookRequest,
   orderbook,
 } from './orderBook/multiBook';
+import { sendFrame } from './actions/frames';
 import { currentSocket } from './jorvelRef';
 import { bookRequestRefused } from './subscriptions/bookAnswers';
 import { updateAssetSubject, updateAssetTickerInformation } from './stores/asset';
@@ -99,7 +100,7 @@ function handleAuthenticateEvent(message: JsonRecord, setSocketHealth: SetSocket
   updateAuthenticationDataSource(RECEIVED, true);
   setSocketHealth(true);
   log('Websocket Authenticated Successfully');
-  currentSocket()?.send(JSON.stringify({ action: 'privateGetAccount' }));
+  sendFrame(currentSocket(), { action: 'privateGetAccount' });
 }
 
 export function eventHandler(message: JsonRecord, setSocketHealth: SetSocketHealth): void {

@@ -1,13 +1,13 @@
-// The four callbacks the provider installs on its client: open, close and error report the
-// socket's health; message is the router.
-import { type Dispatch } from 'react';
-
+// The four callbacks the library installs on each client it makes, and the only ones it has: open,
+// close and error are published (with a fresh health record) to whoever listens; message is the
+// router. A reopen renews the live subscriptions here unless a listener has taken that over.
 import { JORVEL_LIBRARY } from './library';
 import { log } from './logger';
-import { socketOpened } from './recovery';
+import { noteSocketOpen } from './recovery';
 import { messageHandler, type SetSocketHealth } from './router';
-import { SocketContextActionTypes, type SocketContextAction } from './socketContext';
-import { toSocketConnectionState, type JorvelSocket, type JorvelSocketCloseEvent } from './socketTypes';
+import { isReopenTakenOver, publishSocketEvent } from './socketEvents';
+import { toSocketConnectionState, type JorvelSocket, type JorvelSocketCloseEvent, type SocketHealth } from './socketTypes';
+import { renewLiveSubscriptions } from './subscriptions/registry';
 
 const BANNER = [
   '     _  ___  ____ __     __ _____  _',
@@ -67,35 +67,46 @@ export function errorHandler(setSocketHealth: SetSocketHealth, event: unknown, d
   setSocketHealth(false);
 }
 
-export function setSocketEventHandlers(
-  socket: JorvelSocket,
-  dispatch: Dispatch<SocketContextAction>,
-  debug: boolean,
-): void {
+/** The client's health at this moment. */
+export function readSocketHealth(socket: JorvelSocket, authenticated: boolean): SocketHealth {
+  return {
+    authenticated,
+    retryCount: socket.retryCount,
+    bufferedAmount: socket.bufferedAmount,
+    connectionState: toSocketConnectionState(socket.readyState),
+  };
+}
+
+function opened(socket: JorvelSocket, event: unknown): void {
+  const reopened = noteSocketOpen(socket);
+  publishSocketEvent(socket, { type: 'open', event, reopened });
+  if (reopened && !isReopenTakenOver(socket)) {
+    log('The socket opened again; renewing every live subscription');
+    renewLiveSubscriptions();
+  }
+}
+
+export function setSocketEventHandlers(socket: JorvelSocket, debug: boolean): void {
   log(' ');
   BANNER.forEach((line) => log(line));
   log('');
   log(`Real-time socket events library V${JORVEL_LIBRARY.version}`);
 
   const setSocketHealth: SetSocketHealth = (authenticated) => {
-    dispatch({
-      type: SocketContextActionTypes.SET_SOCKET_HEALTH,
-      payload: {
-        socketHealth: {
-          authenticated,
-          retryCount: socket.retryCount,
-          bufferedAmount: socket.bufferedAmount,
-          connectionState: toSocketConnectionState(socket.readyState),
-        },
-      },
-    });
+    publishSocketEvent(socket, { type: 'health', socketHealth: readSocketHealth(socket, authenticated) });
   };
 
   socket.onopen = (event) => {
     openHandler(setSocketHealth, event, debug);
-    socketOpened(socket, event);
+    opened(socket, event);
   };
-  socket.onclose = (event) => closeHandler(setSocketHealth, event, debug);
-  socket.onerror = (event) => errorHandler(setSocketHealth, event, debug);
+  socket.onclose = (event) => {
+    closeHandler(setSocketHealth, event, debug);
+    publishSocketEvent(socket, { type: 'close', event });
+  };
+  socket.onerror = (event) => {
+    errorHandler(setSocketHealth, event, debug);
+    publishSocketEvent(socket, { type: 'error', event });
+  };
   socket.onmessage = (event) => messageHandler(setSocketHealth, event, debug);
 }

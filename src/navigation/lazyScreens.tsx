@@ -6,17 +6,24 @@ export interface LazyScreens<Screens extends object> {
   load(): Promise<Screens>;
   /** A component that renders the screen `name` names, once the script is there. */
   screen<K extends keyof Screens>(name: K): Screens[K];
+  /** Settles once the script has run, whoever fetched it; it fetches nothing itself. */
+  whenLoaded(): Promise<void>;
 }
 
 export function lazyScreens<Screens extends object>(importScreens: () => Promise<Screens>): LazyScreens<Screens> {
   let loading: Promise<Screens> | undefined;
   /** The screens once their script has run: drawn directly from then on. */
   let loaded: Screens | undefined;
+  let markLoaded: () => void = () => undefined;
+  const loadedOnce = new Promise<void>((resolve) => {
+    markLoaded = resolve;
+  });
 
   function load(): Promise<Screens> {
     loading ??= importScreens().then(
       (screens) => {
         loaded = screens;
+        markLoaded();
         return screens;
       },
       (error: unknown) => {
@@ -48,5 +55,5 @@ export function lazyScreens<Screens extends object>(importScreens: () => Promise
     return Loaded as unknown as Screens[K];
   }
 
-  return { load, screen };
+  return { load, screen, whenLoaded: () => loadedOnce };
 }

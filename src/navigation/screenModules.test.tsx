@@ -8,9 +8,9 @@ describe('screen modules', () => {
   // added to one list and not the other would be missing from the web app.
   it('the web form has a lazy stand-in for every off-road export', () => {
     jest.useFakeTimers();
-    const offRoad = jest.requireActual<Record<string, unknown>>('./offRoadScreens');
+    const native = jest.requireActual<Record<string, unknown>>('./screenModules');
     const web = jest.requireActual<Record<string, unknown>>('./screenModules.web');
-    expect(Object.keys(web).sort()).toEqual(Object.keys(offRoad).sort());
+    expect(Object.keys(web).sort()).toEqual(Object.keys(native).sort());
     jest.clearAllTimers();
     jest.useRealTimers();
   });

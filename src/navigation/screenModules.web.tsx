@@ -9,6 +9,9 @@ import type * as OffRoadScreens from './offRoadScreens';
 const offRoad = lazyScreens<typeof OffRoadScreens>(() => import('./offRoadScreens'));
 const lazyScreen = offRoad.screen;
 
+/** Settles once the screens' script has run (fetched on its own schedule, below, or by a first visit). */
+export const whenOffRoadScreensLoaded = (): Promise<void> => offRoad.whenLoaded();
+
 export const AssetView = lazyScreen('AssetView');
 export const BottomSheet = lazyScreen('BottomSheet');
 export const HeaderButtons = lazyScreen('HeaderButtons');

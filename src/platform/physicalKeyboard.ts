@@ -20,9 +20,17 @@ export interface PhysicalKeyboardService {
   addKeyHandler(handler: (key: PressedKey) => boolean): () => void;
   /** The same for text pasted outside a text field. */
   addPasteHandler(handler: (text: string) => boolean): () => void;
+  /**
+   * Marks the page as covered (a modal lies over the screen): until the answer is called, no
+   * handler is asked and Enter sends no form beneath.
+   */
+  addCover(): () => void;
+  isCovered(): boolean;
 }
 
 export const physicalKeyboard: PhysicalKeyboardService = {
   addKeyHandler: () => () => undefined,
   addPasteHandler: () => () => undefined,
+  addCover: () => () => undefined,
+  isCovered: () => false,
 };

@@ -7,6 +7,7 @@ export type { PhysicalKeyboardService, PressedKey } from './physicalKeyboard';
 const keyHandlers: ((key: PressedKey) => boolean)[] = [];
 const pasteHandlers: ((text: string) => boolean)[] = [];
 let listening = false;
+let covers = 0;
 
 function isTextField(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
@@ -14,6 +15,7 @@ function isTextField(target: EventTarget | null): boolean {
 }
 
 function ask<T>(handlers: ((value: T) => boolean)[], value: T): boolean {
+  if (covers > 0) return false;
   for (const handler of [...handlers].reverse()) {
     if (handler(value)) return true;
   }
@@ -51,4 +53,14 @@ function register<T>(handlers: ((value: T) => boolean)[], handler: (value: T) =>
 export const physicalKeyboard: PhysicalKeyboardService = {
   addKeyHandler: (handler) => register(keyHandlers, handler),
   addPasteHandler: (handler) => register(pasteHandlers, handler),
+  addCover() {
+    covers += 1;
+    let removed = false;
+    return () => {
+      if (removed) return;
+      removed = true;
+      covers -= 1;
+    };
+  },
+  isCovered: () => covers > 0,
 };

@@ -1,7 +1,7 @@
 import { type MutableRefObject } from 'react';
 import { take } from 'redux-saga/effects';
 
-import { jorvelRef } from '../jorvel/jorvelRef';
+import { jorvelRef } from '../jorvel';
 import { createTestStore, type StateOverrides } from '../testing';
 
 import { actions } from './actions';

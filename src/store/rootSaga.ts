@@ -4,7 +4,7 @@
 import { type Saga } from 'redux-saga';
 import { all, call, fork, put, take } from 'redux-saga/effects';
 
-import { jorvelRef } from '../jorvel/jorvelRef';
+import { jorvelRef } from '../jorvel';
 
 import { accountSaga } from './account/saga';
 import { actions } from './actions';

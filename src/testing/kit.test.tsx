@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { jorvelRef } from '../jorvel/jorvelRef';
+import { jorvelRef } from '../jorvel';
 import { actions, jorvelActions } from '../store/actions';
 import { featureWatchers, realtimeWatchers } from '../store/rootSaga';
 import { type RootState } from '../store/rootReducer';

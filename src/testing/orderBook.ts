@@ -1,9 +1,13 @@
 // The library's one mobile book put back as a fresh app starts it: its first record, no book
 // subscription held and no answer awaited. Tasks that follow the book's publications also get
 // that record published.
-import { MobileOrderBookSubject, mobileOrderbook, setMobileOrderBookState } from '../jorvel/orderBook/mobileOrderBook';
-import { stopAwaitingBookAnswers } from '../jorvel/subscriptions/bookAnswers';
-import { subscriptions } from '../jorvel/subscriptions/registry';
+import {
+  MobileOrderBookSubject,
+  mobileOrderbook,
+  setMobileOrderBookState,
+  stopAwaitingBookAnswers,
+  subscriptions,
+} from '../jorvel';
 
 const initialRecord = mobileOrderbook;
 

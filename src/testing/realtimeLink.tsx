@@ -3,8 +3,7 @@
 import { render } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
-import { jorvelRef } from '../jorvel/jorvelRef';
-import { JorvelProvider, type JorvelProviderProps } from '../jorvel/JorvelProvider';
+import { jorvelRef, JorvelProvider, type JorvelProviderProps } from '../jorvel';
 
 import { type LocalExchange } from './localExchange';
 

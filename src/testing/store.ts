@@ -7,8 +7,7 @@ import { all, call } from 'redux-saga/effects';
 import { thunk } from 'redux-thunk';
 
 import { onInvalidSession } from '../api/restClient';
-import { createRecordingSocket, type RecordingSocket } from '../jorvel/testing/recordingSocket';
-import { holdSocket } from '../jorvel/testing/heldSocket';
+import { createRecordingSocket, type RecordingSocket, holdSocket } from '../jorvel/testing';
 import { actions as appActions } from '../store/actions';
 import { onAttributionDeepLink } from '../store/analytics/trackers';
 import { type ActionOf } from '../store/factories';

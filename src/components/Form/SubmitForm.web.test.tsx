@@ -3,6 +3,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { fakes } from '../../platform/testing';
 import { fakeNavigation } from '../../testing';
 
 import { SubmitForm } from './SubmitForm.web';
@@ -36,7 +37,7 @@ describe('SubmitForm on the web', () => {
     expect(form.onSubmit).toHaveBeenCalledTimes(1);
   });
 
-  it('sends once per drawing, and nothing from a screen that is not in front', async () => {
+  it('sends once per drawing, and nothing from a screen that is not in front or lies under a modal', async () => {
     const form = mount(false);
     // two Enters before the page draws again: the second is dropped
     form.submit();
@@ -44,6 +45,11 @@ describe('SubmitForm on the web', () => {
     expect(form.onSubmit).toHaveBeenCalledTimes(1);
     form.rerender(false);
     form.submit();
+    expect(form.onSubmit).toHaveBeenCalledTimes(2);
+    const uncover = fakes.physicalKeyboard.addCover();
+    form.rerender(false);
+    form.submit();
+    uncover();
     expect(form.onSubmit).toHaveBeenCalledTimes(2);
     await form.navigation.emit('blur');
     form.submit();

@@ -1,9 +1,10 @@
 // The fields in a page form, so the browser's password manager knows them as one login or sign-up.
 // Enter in a field sends the form as a press of its button would, under the same rules, and only
-// while the form's screen is in front; a field whose Enter moves on to the next field ("next")
-// keeps doing so. Sending never reloads the page.
+// while the form's screen is in front and no modal lies over it; a field whose Enter moves on to
+// the next field ("next") keeps doing so. Sending never reloads the page.
 import { useEffect, useRef, type FormEvent, type KeyboardEvent } from 'react';
 
+import { physicalKeyboard } from '../../platform/physicalKeyboard';
 import { useIsScreenFocused } from '../ScreenFocus/useIsScreenFocused';
 
 import { type SubmitFormProps } from './SubmitForm';
@@ -34,7 +35,7 @@ export function SubmitForm({ onSubmit, disabled, children }: SubmitFormProps) {
 
   const handleSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    if (disabled || !isFocused || isLocked.current) return;
+    if (disabled || !isFocused || physicalKeyboard.isCovered() || isLocked.current) return;
     isLocked.current = true;
     onSubmit();
   };

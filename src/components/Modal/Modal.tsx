@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { escapeKey } from '../../platform/escapeKey';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { physicalKeyboard } from '../../platform/physicalKeyboard';
 import { useTheme } from '../../theme';
 import { BlurView } from '../BlurView/BlurView';
 import { Wrapper, type WrapperProps } from '../Layout/Layout';
@@ -43,6 +44,9 @@ export function Modal({ visible, onClose, contentWrapperProps, children, ...over
       removeEscape();
     };
   }, [visible, forceModalThemeOnStatusBar]);
+
+  // the screen beneath takes no typed key while the modal lies over it
+  useEffect(() => (visible ? physicalKeyboard.addCover() : undefined), [visible]);
 
   if (!visible) return null;
 

@@ -24,9 +24,9 @@ import { Box, Row } from '../Box/Box';
 import { CText } from '../Text/Text';
 
 import { DeleteIcon, FaceIcon, FingerprintIcon } from './KeyPadIcons';
-import { usePadKeyboard } from './usePadKeyboard';
+import { type KeyPadKey, usePadKeyboard } from './usePadKeyboard';
 
-export type KeyPadKey = number | '.';
+export type { KeyPadKey };
 
 export type KeyPadButtonProps = TouchableOpacityProps & FlexProps & SpacingProps & RadiusProps & BgProps & DimensionProps;
 

@@ -5,6 +5,7 @@ import { type ComponentProps } from 'react';
 import { type PressedKey } from '../../platform/physicalKeyboard';
 import { fakes } from '../../platform/testing';
 import { fakeNavigation, renderScreen } from '../../testing';
+import { Modal } from '../Modal/Modal';
 
 import { KeyPad, type KeyPadProps } from './KeyPad';
 import { padDecimalKeys, padInputOf, readPastedAmount } from './usePadKeyboard';
@@ -85,20 +86,21 @@ describe('readPastedAmount', () => {
 describe('KeyPad and the physical keyboard', () => {
   type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 
+  /** The pad in a screen, with a modal over it while `covered`. */
   async function mount(props: Partial<KeyPadProps> = {}) {
     const handlers = { onPressNumber: jest.fn(), onDeleteNumber: jest.fn() };
     const navigation = fakeNavigation();
-    const view = await renderScreen(
-      <NavigationContext.Provider value={navigation as unknown as Navigation}>
-        <KeyPad withPoint {...handlers} {...props} />
-      </NavigationContext.Provider>,
-    );
-    const rerender = (next: Partial<KeyPadProps>) =>
-      view.rerender(
+    const ui = (next: Partial<KeyPadProps> & { covered?: boolean } = {}) => {
+      const { covered = false, ...padProps } = next;
+      return (
         <NavigationContext.Provider value={navigation as unknown as Navigation}>
-          <KeyPad withPoint {...handlers} {...props} {...next} />
-        </NavigationContext.Provider>,
+          <KeyPad withPoint {...handlers} {...props} {...padProps} />
+          <Modal visible={covered} />
+        </NavigationContext.Provider>
       );
+    };
+    const view = await renderScreen(ui());
+    const rerender = (next: Partial<KeyPadProps> & { covered?: boolean }) => view.rerender(ui(next));
     return { ...handlers, navigation, rerender };
   }
 
@@ -129,12 +131,14 @@ describe('KeyPad and the physical keyboard', () => {
     expect(fakes.haptics.calls).toEqual([]);
   });
 
-  it('takes no key while its screen is out of focus or the pad is disabled', async () => {
+  it('takes no key while its screen is out of focus, a modal lies over it or the pad is disabled', async () => {
     const pad = await mount();
     await pad.navigation.emit('blur');
     expect(press('1')).toEqual([false]);
     await pad.navigation.emit('focus');
     press('2');
+    pad.rerender({ covered: true });
+    expect(press('3')).toEqual([false]);
     pad.rerender({ disabled: true });
     expect(press('3', 'Backspace')).toEqual([false, false]);
     expect(fakes.physicalKeyboard.handlerCount()).toBe(0);

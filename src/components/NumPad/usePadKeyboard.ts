@@ -9,7 +9,8 @@ import { readDecimalText } from '../../shared/decimalText';
 import { getDecimalsSeparator, getGroupingSeparator } from '../../shared/numberFormat';
 import { useIsScreenFocused } from '../ScreenFocus/useIsScreenFocused';
 
-import { type KeyPadKey } from './KeyPad';
+/** A key of the pads: a digit or the decimal point. */
+export type KeyPadKey = number | '.';
 
 /** What a key does on a pad: one of its keys, or delete. */
 export type PadInput = { kind: 'key'; key: KeyPadKey } | { kind: 'delete' };

@@ -9,6 +9,8 @@ import { renderScreen } from '../../testing';
 
 import { getElementDimensions } from './getElementDimensions';
 import { testIDs, Walkthrough } from './index';
+import { placeStepText } from './WalkthroughContent';
+import { getStepReach } from './WalkthroughSteps';
 
 initI18n();
 
@@ -105,5 +107,29 @@ describe('market walkthrough overlay', () => {
     [{ x: 10, width: 20 }, { left: -6, top: -16, width: 52, height: 32 }],
   ])('the highlight of layout %j is %j', (given, box) => {
     expect(getElementDimensions(given)).toEqual(box);
+  });
+});
+
+describe('the step text keeps clear of the highlight and its arrow', () => {
+  const box = { top: 56, height: 700 };
+  const text = { height: 100 };
+  it.each([
+    ['no step drawn', undefined, { paddingTop: 0, paddingBottom: 0 }],
+    ['an arrow ending below the centred text', { top: 520, bottom: 800 }, { paddingTop: 0, paddingBottom: 0 }],
+    ['a highlight above the centred text', { top: 20, bottom: 300 }, { paddingTop: 0, paddingBottom: 0 }],
+    // the watchlist button mid-screen with its arrow below: the text goes to the larger part above
+    ['a highlight over the centred text, more room above', { top: 350, bottom: 530 }, { paddingTop: 0, paddingBottom: 756 - 350 }],
+    ['a highlight over the centred text, more room below', { top: 200, bottom: 420 }, { paddingTop: 420 - 56, paddingBottom: 0 }],
+  ])('%s', (_, reach, placed) => {
+    expect(placeStepText(box, { top: 0, ...text }, reach)).toEqual(placed);
+  });
+
+  it('reaches from the arrow to the highlight for every step', () => {
+    const d = { layout: { x: 16, y: 380, width: 110, height: 36 } };
+    expect(getStepReach(WalkthroughStepKey.START, d.layout)).toBeUndefined();
+    expect(getStepReach(WalkthroughStepKey.ONE, d.layout)).toEqual({ top: 364 - 246 - 16, bottom: 364 + 68 });
+    expect(getStepReach(WalkthroughStepKey.THREE, d.layout)).toEqual({ top: 364 - 120 - 24, bottom: 364 + 68 });
+    expect(getStepReach(WalkthroughStepKey.FOUR, d.layout)).toEqual({ top: 364, bottom: 364 + 68 + 16 + 90 });
+    expect(getStepReach(WalkthroughStepKey.FIVE, d.layout)).toEqual({ top: 364, bottom: 364 + 68 + 90 });
   });
 });

@@ -1,15 +1,15 @@
 // The walkthrough's text column: the header with the close control and the step counter, then the
 // active step's text with Back and Next (or, on the first step, the welcome and Start).
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { type LayoutChangeEvent, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isIOS } from '../../shared/platformOS';
 import { statusBar } from '../../platform/statusBar';
 import { actions } from '../../store/actions';
-import { getActiveWalkthroughStep } from '../../store/walkthrough/selectors';
+import { getActiveWalkthroughStep, getWalkthroughSteps } from '../../store/walkthrough/selectors';
 import { SORTED_WALKTHROUGH_STEPS, WalkthroughStepKey } from '../../store/walkthrough/types';
 import { useScaleSizeBasedOnFontScale } from '../../theme';
 import { Box, Row } from '../Box/Box';
@@ -19,6 +19,7 @@ import { CloseIcon } from '../Icons';
 import { CText, Title } from '../Text/Text';
 
 import { testIDs } from './testIDs';
+import { getStepReach, type StepReach } from './WalkthroughSteps';
 
 const stepNumber = (step: WalkthroughStepKey) => SORTED_WALKTHROUGH_STEPS.indexOf(step) + 1;
 
@@ -94,15 +95,54 @@ const stepWords: Record<WalkthroughStepKey, string> = {
   [WalkthroughStepKey.FIVE]: 'five',
 };
 
-export function WalkthroughOverlay({ children, activeStep, hide }: { children?: ReactNode; activeStep: WalkthroughStepKey; hide: () => void }) {
+interface Span {
+  top: number;
+  height: number;
+}
+
+/**
+ * Where the step's text goes in its box: centred, unless centred it would meet the highlight or its
+ * arrow; then centred in the larger part of the box the two leave free (as paddings of the box).
+ */
+export function placeStepText(box: Span, text: Span | undefined, reach: StepReach | undefined): { paddingTop: number; paddingBottom: number } {
+  const centred = { paddingTop: 0, paddingBottom: 0 };
+  if (!reach || !text) return centred;
+  const boxBottom = box.top + box.height;
+  const textTop = box.top + (box.height - text.height) / 2;
+  if (reach.bottom <= textTop || reach.top >= textTop + text.height) return centred;
+  const above = Math.max(0, reach.top - box.top);
+  const below = Math.max(0, boxBottom - reach.bottom);
+  return above >= below
+    ? { paddingTop: 0, paddingBottom: Math.min(box.height, boxBottom - reach.top) }
+    : { paddingTop: Math.min(box.height, reach.bottom - box.top), paddingBottom: 0 };
+}
+
+const spanOf = (event: LayoutChangeEvent): Span => ({ top: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height });
+
+export function WalkthroughOverlay({
+  children,
+  activeStep,
+  hide,
+  reach,
+}: {
+  children?: ReactNode;
+  activeStep: WalkthroughStepKey;
+  hide: () => void;
+  /** The rows the active step's highlight and arrow take up, which the text keeps clear of. */
+  reach?: StepReach;
+}) {
   const insets = useSafeAreaInsets();
   // outside iOS the column starts below the status bar
   const paddingTop = isIOS() ? insets.top : statusBar.constantHeight();
+  // the box's place in the column, which starts at the top of the overlay and so of the window
+  const [box, setBox] = useState<Span>();
+  const [text, setText] = useState<Span>();
+  const placed = box ? placeStepText(box, text, reach) : undefined;
   return (
     <Box flex={1} style={{ paddingTop, paddingBottom: insets.bottom }}>
       <WalkthroughHeader activeStep={activeStep} hide={hide} />
-      <Box flex={1} px="16" mb="40" justify="center" align="center">
-        {children}
+      <Box flex={1} px="16" mb="40" justify="center" align="center" style={placed} onLayout={(event: LayoutChangeEvent) => setBox(spanOf(event))}>
+        <Box onLayout={(event: LayoutChangeEvent) => setText(spanOf(event))}>{children}</Box>
       </Box>
     </Box>
   );
@@ -124,8 +164,11 @@ export function WalkthroughContent({ hide }: { hide: () => void }) {
     if (previous) dispatch(actions.walkthrough.setActiveStep({ step: previous }));
   }, [dispatch, position]);
 
+  const steps = useSelector(getWalkthroughSteps);
+  const reach = getStepReach(activeStep, steps[activeStep]?.layout);
+
   return (
-    <WalkthroughOverlay activeStep={activeStep} hide={hide}>
+    <WalkthroughOverlay activeStep={activeStep} hide={hide} reach={reach}>
       {activeStep === WalkthroughStepKey.START ? (
         <InitialStep next={next} />
       ) : (

@@ -4,7 +4,7 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type WalkthroughStepLayout } from '../../store/walkthrough/types';
+import { type WalkthroughStepLayout, WalkthroughStepKey } from '../../store/walkthrough/types';
 import { type ColorToken, type RadiusToken, SCALE_VS_WIREFRAME, useTheme } from '../../theme';
 import { Box } from '../Box/Box';
 import { Fade } from '../Fade/Fade';
@@ -12,6 +12,7 @@ import { ChartBarIcon, TradeIcon, WalletIcon } from '../Icons';
 import { WatchlistButton } from '../MarketList/WatchlistButton/WatchlistButton';
 import { CText } from '../Text/Text';
 
+import { arrowLayerStyle } from './arrowLayer';
 import { getElementDimensions, type ElementDimensions } from './getElementDimensions';
 import { SvgWithNotifications } from './SvgWithNotifications';
 import { testIDs } from './testIDs';
@@ -66,7 +67,15 @@ function ArrowBox({ left, top, height, width, scaled, testID, children }: {
   testID: string;
   children: ReactNode;
 }) {
-  const style: ViewStyle = { position: 'absolute', left, top, width, height, transform: scaled ? [{ scaleY: ARROW_SCALE }] : undefined };
+  const style: ViewStyle = {
+    position: 'absolute',
+    left,
+    top,
+    width,
+    height,
+    transform: scaled ? [{ scaleY: ARROW_SCALE }] : undefined,
+    ...arrowLayerStyle,
+  };
   return (
     <View testID={testID} style={style}>
       {children}
@@ -174,4 +183,28 @@ export function StepFive({ layout }: StepProps) {
       </Highlight>
     </Fade>
   );
+}
+
+/** The rows of the window a step's highlight and arrow take up, top to bottom; none before START's steps. */
+export interface StepReach {
+  top: number;
+  bottom: number;
+}
+
+export function getStepReach(step: WalkthroughStepKey, layout?: Partial<WalkthroughStepLayout>): StepReach | undefined {
+  const d = getElementDimensions(layout);
+  const bottom = d.top + d.height;
+  switch (step) {
+    case WalkthroughStepKey.ONE:
+    case WalkthroughStepKey.TWO:
+      return { top: d.top - STEP_ARROW_HEIGHT - 16, bottom };
+    case WalkthroughStepKey.THREE:
+      return { top: d.top - TRADE_ARROW_HEIGHT - 24, bottom };
+    case WalkthroughStepKey.FOUR:
+      return { top: d.top, bottom: bottom + 16 + SIDE_ARROW_SIZE.height };
+    case WalkthroughStepKey.FIVE:
+      return { top: d.top, bottom: bottom + SIDE_ARROW_SIZE.height };
+    default:
+      return undefined;
+  }
 }

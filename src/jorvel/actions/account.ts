@@ -61,12 +61,12 @@ export const privateOpenOrdersActions: ActionCatalogue = {
   },
   [PrivateOrderActionCatalogue.SUBSCRIBE_TO_ACCOUNT_CHANGES]: (socket) => {
     const { subscribeJSON, unsubscribeJSON } = channelTexts(accountChannel());
-    socket.send(subscribeJSON);
+    sendFrame(socket, subscribeJSON);
     addASubscription(ACCOUNT_KEY, unsubscribeJSON, subscribeJSON);
     setOpenOrdersSubscriptionState(DataSourceState.REQUESTED);
   },
   [PrivateOrderActionCatalogue.UNSUBSCRIBE_FROM_ACCOUNT_CHANGES]: (socket) => {
-    socket.send(channelTexts(accountChannel()).unsubscribeJSON);
+    sendFrame(socket, channelTexts(accountChannel()).unsubscribeJSON);
     removeGlobalSubscriptionReference(ACCOUNT_KEY);
     setOpenOrdersSubscriptionState(DataSourceState.RESET);
   },

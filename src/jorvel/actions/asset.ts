@@ -37,7 +37,7 @@ export const assetActions: ActionCatalogue = {
     sendFrame(socket, { action: 'getTicker24h', market });
     if (subscribeTo24hChanges) {
       const { subscribeJSON, unsubscribeJSON } = channelTexts(tickerChannel(market));
-      socket.send(subscribeJSON);
+      sendFrame(socket, subscribeJSON);
       addASubscription(`${PossibleSubscriptionList.TWENTY_FOUR_HOUR_SUBSCRIPTION}${market ?? ''}`, unsubscribeJSON, subscribeJSON);
     }
     if (market === undefined) {
@@ -52,7 +52,7 @@ export const assetActions: ActionCatalogue = {
   },
   [AssetActionCatalogue.UNSUBSCRIBE]: (socket, params) => {
     const market = textField(params, 'market');
-    socket.send(channelTexts(tickerChannel(market)).unsubscribeJSON);
+    sendFrame(socket, channelTexts(tickerChannel(market)).unsubscribeJSON);
     removeGlobalSubscriptionReference(`${PossibleSubscriptionList.TWENTY_FOUR_HOUR_SUBSCRIPTION}${market ?? ''}`);
   },
   [AssetActionCatalogue.CLEAR_ASSET]: () => clearAssetSubject(),

@@ -47,7 +47,7 @@ export const bookActions: ActionCatalogue = {
     if (market === undefined || isSubscribedToMarket(market)) return;
     const { subscribeJSON, unsubscribeJSON } = channelTexts(bookChannel(market));
     sendFrame(socket, { action: BookActionCatalogue.GET_BOOK, market });
-    socket.send(subscribeJSON);
+    sendFrame(socket, subscribeJSON);
     addASubscription(bookKey(PossibleSubscriptionList.ORDER_BOOK_SUBSCRIPTION, market), unsubscribeJSON, subscribeJSON);
     addOrderBookDataRequest(market);
     addRequestedSubscriptionIdentifiers(market);
@@ -56,7 +56,7 @@ export const bookActions: ActionCatalogue = {
     const market = marketParam(params);
     const key = bookKey(PossibleSubscriptionList.ORDER_BOOK_SUBSCRIPTION, market);
     if (market === undefined || !checkIfBookIsGloballySubscribed(key)) return;
-    socket.send(channelTexts(bookChannel(market)).unsubscribeJSON);
+    sendFrame(socket, channelTexts(bookChannel(market)).unsubscribeJSON);
     removeGlobalSubscriptionReference(key);
     removeSubscription(market);
     removeBook(market);
@@ -70,7 +70,7 @@ export const mobileBookActions: ActionCatalogue = {
     const market = marketParam(params);
     const { subscribeJSON, unsubscribeJSON } = channelTexts(bookChannel(market));
     addRequestedBookState(market);
-    socket.send(subscribeJSON);
+    sendFrame(socket, subscribeJSON);
     sendFrame(socket, { action: BookActionCatalogue.GET_BOOK, market });
     addASubscription(bookKey(PossibleSubscriptionList.MOBILE_ORDER_BOOK_SUBSCRIPTION, market), unsubscribeJSON, subscribeJSON);
     awaitBookAnswers(market);
@@ -79,7 +79,7 @@ export const mobileBookActions: ActionCatalogue = {
     const market = marketParam(params);
     const key = bookKey(PossibleSubscriptionList.MOBILE_ORDER_BOOK_SUBSCRIPTION, market);
     if (!checkIfBookIsGloballySubscribed(key)) return;
-    socket.send(channelTexts(bookChannel(market)).unsubscribeJSON);
+    sendFrame(socket, channelTexts(bookChannel(market)).unsubscribeJSON);
     removeGlobalSubscriptionReference(key);
     stopAwaitingBookAnswers();
     removeMobileBookSubscription();

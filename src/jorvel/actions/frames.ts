@@ -6,8 +6,14 @@ import { type JorvelSocket } from '../socketTypes';
 export type ActionHandler = (socket: JorvelSocket, params?: unknown) => void;
 export type ActionCatalogue = Record<string, ActionHandler>;
 
-export function sendFrame(socket: JorvelSocket, frame: { action: string } & Record<string, unknown>): void {
-  socket.send(JSON.stringify(frame));
+export type Frame = { action: string } & Record<string, unknown>;
+
+/**
+ * The one way a frame goes out: a request record, or a frame text made beforehand (the subscribe
+ * and unsubscribe texts the registry keeps). Without a socket nothing is sent.
+ */
+export function sendFrame(socket: JorvelSocket | null | undefined, frame: Frame | string): void {
+  socket?.send(typeof frame === 'string' ? frame : JSON.stringify(frame));
 }
 
 export type ChannelRecord =

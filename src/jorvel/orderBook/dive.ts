@@ -151,7 +151,9 @@ export function mergeLevels(levels: readonly Level[], side: Level[], before: Ord
       }
       key = sign * Number(text);
     }
-    const amountSign = decimalSign(level[1]);
+    const amount = level[1];
+    // a removal's "0" (a fifth of the levels sent) needs no reading
+    const amountSign = amount === '0' ? 0 : decimalSign(amount);
     if (amountSign < 0) {
       logError('Skipped a book level whose amount is not a decimal:', level);
       continue;
@@ -159,12 +161,12 @@ export function mergeLevels(levels: readonly Level[], side: Level[], before: Ord
     const positive = amountSign === 1;
     // a new amount for a level this merge made and still holds alone
     if (positive && entry !== undefined && entry.made === period && level.length === 2) {
-      entry.level[1] = level[1];
+      entry.level[1] = amount;
       continue;
     }
     // a level of two texts is held as a copy of its own, which later amounts may change
     const own = level.length === 2;
-    const next: Level = own ? [text, level[1]] : level;
+    const next: Level = own ? [text, amount] : level;
     const { keys, count } = index;
     const at = placeOf(keys, count, key);
     if (at < count && keys[at] === key) {

@@ -254,6 +254,18 @@ describe('publications', () => {
     expect(forStore.book).toMatchObject({ nonce: 12, market: MARKET });
   });
 
+  it('renews the book record at each merge, so a book kept keeps its nonce, mid price and spread', () => {
+    live(10);
+    handleBookUpdate(update(11, [['100.5', '1']]));
+    const kept = published[0]!.data.book!;
+    handleBookUpdate(update(12, [['100.2', '1']], [['99.8', '1']]));
+    const next = published[1]!.data.book!;
+    expect(kept).toMatchObject({ nonce: 11, midPrice: '99.75', spread: '1.5' });
+    expect(next).toMatchObject({ nonce: 12, midPrice: '100', spread: '0.4' });
+    expect(next.asks).toBe(kept.asks);
+    expect(next.bids).toBe(kept.bids);
+  });
+
   it('keeps the store copy as it was when later amounts change the levels held', () => {
     live(10);
     const sent = ['100.5', '1'];

@@ -3,13 +3,13 @@
 // while no good snapshot is held are buffered, a gap asks for a fresh snapshot (three times in a
 // subscription's life), and the fourth gap gives the market up.
 //
-// The held book is changed in place by each update (its sides, nonce, mid price and spread; no
-// copy of the levels or of the book per update), and each merged frame publishes one new record
-// around it. Code that hands the book to the store takes a copy of the sides with
-// `mobileOrderBookForStore`.
+// Each update changes the held sides in place (no copy of the levels per update) and renews the
+// small book record around them (nonce, mid price and spread), so a book handed out keeps the
+// figures it had; each merged frame publishes one new record. Code that hands the book to the
+// store takes a copy of the sides with `mobileOrderBookForStore`.
 import { BehaviorSubject } from 'rxjs';
 
-import { bookChannel, channelTexts } from '../actions/frames';
+import { bookChannel, channelTexts, sendFrame } from '../actions/frames';
 import { DataSourceState, type DataSourceStateText } from '../dataSourceState';
 import { log, logError, logWarn } from '../logger';
 import { isRecord } from '../../shared/isRecord';
@@ -21,7 +21,7 @@ import {
 } from '../subscriptions/subscriptionMap';
 
 import { askOrder, bidOrder, isReadableSide, mergeLevels, shareHeldLevels, type Level } from './dive';
-import { calculateMidPrice } from './midPrice';
+import { calculateMidPrice, type MidPrice } from './midPrice';
 
 /** A book update as the "book" event carries it; a side it leaves out (or null) is unchanged. */
 export interface BookUpdate {
@@ -90,28 +90,32 @@ function publish(record: MobileOrderBookRecord): void {
   MobileOrderBookSubject.next(record);
 }
 
-function withQuote(book: Book): MobileBook {
-  const quote = calculateMidPrice(book.asks, book.bids);
-  return quote instanceof Error ? { ...book, midPrice: '0', spread: '0' } : { ...book, ...quote };
+/** The held book of a snapshot: its market and nonce, copies of its sides, and their mid price and spread. */
+function heldBook({ market, nonce, asks, bids }: Book): MobileBook {
+  const sides = { asks: [...asks], bids: [...bids] };
+  const { midPrice, spread } = quoteOf(sides.asks, sides.bids);
+  return { market, nonce, asks: sides.asks, bids: sides.bids, midPrice, spread };
 }
 
-// The best prices the held book's mid price and spread were last worked out from: they change in
-// about one update in hundreds, so the decimal arithmetic runs only when one of them has.
-let quoted: { book: MobileBook | null; ask: string | undefined; bid: string | undefined } = {
-  book: null,
+// The best prices the last mid price and spread were worked out from, with their sides: they change
+// in about one update in hundreds, so the decimal arithmetic runs only when one of them has.
+let quoted: { asks: Level[] | null; bids: Level[] | null; ask: string | undefined; bid: string | undefined; quote: MidPrice } = {
+  asks: null,
+  bids: null,
   ask: undefined,
   bid: undefined,
+  quote: { midPrice: '0', spread: '0' },
 };
 
-/** Brings the book's mid price and spread up to date with its best prices, in place. */
-function requote(book: MobileBook): void {
-  const ask = book.asks[0]?.[0];
-  const bid = book.bids[0]?.[0];
-  if (quoted.book === book && quoted.ask === ask && quoted.bid === bid) return;
-  const quote = calculateMidPrice(book.asks, book.bids);
-  book.midPrice = quote instanceof Error ? '0' : quote.midPrice;
-  book.spread = quote instanceof Error ? '0' : quote.spread;
-  quoted = { book, ask, bid };
+/** The mid price and spread of the sides' best prices ("0" each when they cannot be worked out). */
+function quoteOf(asks: Level[], bids: Level[]): MidPrice {
+  const ask = asks[0]?.[0];
+  const bid = bids[0]?.[0];
+  if (quoted.asks === asks && quoted.bids === bids && quoted.ask === ask && quoted.bid === bid) return quoted.quote;
+  const result = calculateMidPrice(asks, bids);
+  const quote = result instanceof Error ? { midPrice: '0', spread: '0' } : result;
+  quoted = { asks, bids, ask, bid, quote };
+  return quote;
 }
 
 // Who watches a snapshot asked for here (after a gap, or for a full buffer) for its answer: the
@@ -122,7 +126,7 @@ export function onSnapshotRequested(watch: (market: string) => void): void {
 }
 
 function sendBookRequest(market: string): void {
-  currentSocket()?.send(JSON.stringify({ action: 'getBook', market }));
+  sendFrame(currentSocket(), { action: 'getBook', market });
 }
 
 /** Asks for a fresh snapshot of a followed book and has its answer watched. */
@@ -184,7 +188,7 @@ export function addOrderBook(book: unknown): SnapshotOutcome {
     return 'unreadable';
   }
   const reply = book as unknown as Book;
-  const snapshot = withQuote({ ...reply, asks: [...reply.asks], bids: [...reply.bids] });
+  const snapshot = heldBook(reply);
   mobileOrderbook = {
     ...mobileOrderbook,
     dataSourceState: RECEIVED,
@@ -195,15 +199,16 @@ export function addOrderBook(book: unknown): SnapshotOutcome {
 }
 
 /**
- * Merges one update into the book in place: its sides, then its nonce, mid price and spread;
- * returns the book. A side the update leaves out stays as it is.
+ * Merges one update into the book's sides in place and returns the book's new record around them:
+ * the update's nonce, and the mid price and spread (a literal of the book's fields, which is
+ * quicker to make than a spread of the old record). A side the update leaves out stays as it is.
  */
 function merge(book: MobileBook, update: BookUpdate): MobileBook {
-  if (update.asks != null) mergeLevels(update.asks, book.asks, askOrder);
-  if (update.bids != null) mergeLevels(update.bids, book.bids, bidOrder);
-  book.nonce = update.nonce;
-  requote(book);
-  return book;
+  const { asks, bids } = book;
+  if (update.asks != null) mergeLevels(update.asks, asks, askOrder);
+  if (update.bids != null) mergeLevels(update.bids, bids, bidOrder);
+  const { midPrice, spread } = quoteOf(asks, bids);
+  return { market: book.market, nonce: update.nonce, asks, bids, midPrice, spread };
 }
 
 /** A gap in the nonces: ask for a fresh snapshot, or after the last attempt give the market up. */
@@ -231,7 +236,7 @@ function handleMissNonceMatch(market: string): void {
 
 /** Gives a followed book up: unsubscribed on the exchange, out of the registry, and failed. */
 export function giveUpBook(market: string): void {
-  currentSocket()?.send(channelTexts(bookChannel(market)).unsubscribeJSON);
+  sendFrame(currentSocket(), channelTexts(bookChannel(market)).unsubscribeJSON);
   removeGlobalSubscriptionReference(bookSubscriptionKey(PossibleSubscriptionList.MOBILE_ORDER_BOOK_SUBSCRIPTION, market));
   removeMobileBookSubscription();
   failBook();
@@ -312,7 +317,7 @@ export function handleBookUpdate(update: Record<string, unknown>): void {
       return;
     }
     if (gap < 1) return;
-    merge(book, change);
+    const merged = merge(book, change);
     const held = mobileOrderbook;
     publish({
       dataSourceState: held.dataSourceState,
@@ -320,7 +325,7 @@ export function handleBookUpdate(update: Record<string, unknown>): void {
       attempts: held.attempts,
       inSync: held.inSync,
       pending: held.pending,
-      data: held.data.book === book ? held.data : { ...held.data, book },
+      data: { marketIdentifier: held.data.marketIdentifier, book: merged, dataSourceState: held.data.dataSourceState },
     });
   } catch (error) {
     logError('A book update could not be applied:', error);

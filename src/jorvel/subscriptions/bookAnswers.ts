@@ -6,7 +6,7 @@ import { DataSourceState } from '../dataSourceState';
 import { currentSocket } from '../jorvelRef';
 import { log, logError } from '../logger';
 import { giveUpBook, mobileOrderbook, onSnapshotRequested } from '../orderBook/mobileOrderBook';
-import { bookChannel, channelTexts } from '../actions/frames';
+import { bookChannel, channelTexts, sendFrame } from '../actions/frames';
 
 /** How long an answer may take before it is asked for again. */
 export const ANSWER_WAIT_MS = 5000;
@@ -59,8 +59,8 @@ function check(current: Watch): void {
   }
   log('Asking again for the book of', market, 'attempt', current.attempts);
   const socket = currentSocket();
-  if (subscription) socket?.send(channelTexts(bookChannel(market)).subscribeJSON);
-  if (snapshot) socket?.send(JSON.stringify({ action: 'getBook', market }));
+  if (subscription) sendFrame(socket, channelTexts(bookChannel(market)).subscribeJSON);
+  if (snapshot) sendFrame(socket, { action: 'getBook', market });
   arm(current, Math.max(ANSWER_WAIT_MS, delayOf(current.attempts)));
 }
 

@@ -13,6 +13,7 @@ import {
   removeBook,
   removeSubscription,
 } from '../orderBook/multiBook';
+import { sendFrame } from '../actions/frames';
 import { currentSocket } from '../jorvelRef';
 import { setOpenOrdersSubscriptionState } from '../stores/openOrders';
 
@@ -51,11 +52,11 @@ const kindOf = (key: string) => KINDS.find((kind) => key.includes(kind));
 const marketOf = (key: string, kind: SubscriptionKind) => key.replace(kind, '').replace('book', '');
 
 function send(text: string): void {
-  currentSocket()?.send(text);
+  sendFrame(currentSocket(), text);
 }
 
 function sendBookRequest(market: string): void {
-  send(JSON.stringify({ action: 'getBook', market }));
+  sendFrame(currentSocket(), { action: 'getBook', market });
 }
 
 type Pass = (key: string, kind: SubscriptionKind, entry: SubscriptionEntry) => void;

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -139,6 +139,23 @@ describe('Main', () => {
         { element_id: 'transaction_button', element_type: 'button', element_name: 'transaction_button' },
       ],
     ]);
+  });
+
+  it.each([
+    ['signed in, mounts the Wallet tab in the background once idle', { auth: { authToken: 'jwt' } }, true],
+    ['as a guest, leaves the Wallet tab unmounted', {}, false],
+  ])('%s, without focusing it or starting its live update', async (_, state: StateOverrides, preloaded) => {
+    const { seen } = await mount(state);
+    const main = () => ref.getRootState()?.routes[0]?.state as TabNavigationState<ParamListBase> | undefined;
+    // the script is there at once (the native form); the mount waits for the app to be idle
+    await act(async () => undefined);
+    expect(main()?.preloadedRouteKeys).toEqual([]);
+    await act(async () => fakes.interactions.finish());
+    const wallet = main()?.routes.find((route) => route.name === 'Wallet');
+    expect(main()?.preloadedRouteKeys).toEqual(preloaded ? [wallet?.key] : []);
+    expect(focusedTab()?.name).toBe('Market');
+    expect(screen.queryByTestId('wallet', { includeHiddenElements: true }) !== null).toBe(preloaded);
+    expect(seen.map((action) => action.type)).not.toContain('RESUME_BALANCE_UPDATE');
   });
 
   it('hides the bar and the trade button while the keyboard is open', async () => {

@@ -1,20 +1,34 @@
 // The main screen: the Market and Wallet tabs under the app's own tab bar.
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import { type ReactElement, type ReactNode } from 'react';
 
+import { useAuth } from '../../store/auth/useAuth';
 import { type MainTabParamList } from '../routes';
 
 import { TabBar } from './TabBar';
 import { MarketWithWalkthrough, Wallet } from './tabScreens';
 import { type MainScreenProps, useMainNavigatorPresenter } from './useMainNavigatorPresenter';
+import { usePreloadTabs } from './usePreloadTabs';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const screenOptions: BottomTabNavigationOptions = { tabBarHideOnKeyboard: true, headerShown: false };
 
+function TabsLayout({ navigation, children }: { navigation: NavigationHelpers<ParamListBase>; children: ReactNode }): ReactElement {
+  usePreloadTabs(navigation, useAuth().isAuthenticated);
+  return <>{children}</>;
+}
+
 export function Main({ navigation, route }: MainScreenProps) {
   const { initialScreen } = useMainNavigatorPresenter({ navigation, route });
   return (
-    <Tab.Navigator initialRouteName={initialScreen} screenOptions={screenOptions} tabBar={(props) => <TabBar {...props} />}>
+    <Tab.Navigator
+      initialRouteName={initialScreen}
+      screenOptions={screenOptions}
+      tabBar={(props) => <TabBar {...props} />}
+      layout={(props) => <TabsLayout {...props} />}
+    >
       <Tab.Screen name="Market" component={MarketWithWalkthrough} />
       <Tab.Screen name="Wallet" component={Wallet} />
     </Tab.Navigator>

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as realtimeLogger from '../../jorvel/logger';
 import { initI18n } from '../../locales/i18n';
 import { testIDs as personalDetailsIDs } from '../../pages/PersonalDetails/testIDs';
 import { testIDs as settingsIDs } from '../../pages/Settings/testIDs';
@@ -69,7 +68,7 @@ describe('the settings stack', () => {
 
   it('signing out leaves the settings stack for the Main beneath it', async () => {
     stubFetch({ '/connect/users/logout': { body: { success: true, data: {} } } });
-    jest.spyOn(realtimeLogger, 'logError').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await launch(null, signedIn);
     await act(async () => void navigationRef.navigate('Settings'));
     expect(rootRoutes()).toEqual(['Main', 'Settings']);

@@ -2,8 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NO_SOCKET_INSTANCE } from '../../jorvel/hooks/useJorvel';
-import * as realtimeLogger from '../../jorvel/logger';
+import { NO_SOCKET_INSTANCE } from '../../jorvel';
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
 import { flush, fakeNavigation, renderScreen, asNavigationProp, stubFetch, type StateOverrides } from '../../testing';
@@ -168,7 +167,7 @@ describe('Settings', () => {
 
   it('signing out while the logout request fails still ends on Main, signed out, with the secrets gone', async () => {
     // no socket here: closing it only writes the development log line
-    const logError = jest.spyOn(realtimeLogger, 'logError').mockImplementation(() => undefined);
+    const logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     stubFetch({ '/connect/users/logout': { status: 500 } });
     await fakes.secureStorage.setItem('@PinCode', '13579');
     await fakes.secureStorage.setItem('@AuthenticationToken', 'jwt-1');
@@ -187,7 +186,7 @@ describe('Settings', () => {
     expect([...fakes.secureStorage.items.keys()]).toEqual(['@DeviceId']);
     expect(getState().device.localAuthenticationStatus).toBe('DISABLE');
     expect(getState().auth.authToken).toBeFalsy();
-    expect(logError).toHaveBeenCalledWith(NO_SOCKET_INSTANCE);
+    expect(logError).toHaveBeenCalledWith('[jorvel]', NO_SOCKET_INSTANCE);
     logError.mockRestore();
   });
 });

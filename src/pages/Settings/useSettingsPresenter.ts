@@ -4,7 +4,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useJorvel } from '../../jorvel';
 import { type RootStackParamList, type SettingsParamList } from '../../navigation/routes';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { SETTINGS_ANALYTICS_ELEMENTS_TO_TRACK } from '../../store/analytics/elementsToTrack';
@@ -14,6 +13,7 @@ import { logout } from '../../store/auth/thunks';
 import { type AppDispatch } from '../../store/createAppStore';
 import { getHasBiometricEnrolled, getIsBiometricAuthEnabled, getPinCode, isLocalAuthEnable } from '../../store/device/selectors';
 import { deviceActions } from '../../store/device/actions';
+import { closeRealtimeSocket } from '../../store/jorvel/thunks';
 import { toggleLocalAuth } from '../../store/device/thunks';
 import {
   getIsIbanVerificationMissing,
@@ -38,7 +38,6 @@ function errorMessageOf(error: unknown): string {
 export function useSettingsPresenter() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<SettingsNavigation>();
-  const { socketActions } = useJorvel();
   const profile = useSelector(getProfileApiData);
   const isQuestionnaireMissing = useSelector(getIsQuestionnaireVerificationMissing);
   const isIdentityMissing = useSelector(getIsIdentityVerificationMissing);
@@ -75,9 +74,9 @@ export function useSettingsPresenter() {
   }, [dispatch, isBiometricAuthEnabled]);
 
   const handleSignOutPress = useCallback(() => {
-    socketActions.close();
+    dispatch(closeRealtimeSocket());
     void dispatch(logout(true));
-  }, [dispatch, socketActions]);
+  }, [dispatch]);
 
   return {
     isLoading: profile.loading,

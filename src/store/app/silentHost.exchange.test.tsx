@@ -4,7 +4,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { DEMO_DEVICE_ID, DEMO_TOKEN } from '../../../tools/exchange/account';
-import { jorvelRef } from '../../jorvel/jorvelRef';
+import { jorvelRef } from '../../jorvel';
 import { fakes } from '../../platform/testing';
 import { EDGE_HOST_URL, MARKET_DATA_URL, QUINARO_EXCHANGE_URL } from '../../settings';
 import { createTestStore } from '../../testing';

@@ -2,9 +2,7 @@
 // answer comes back through the authentication store. A logout sends two empty texts instead.
 import { put, take as takeEffect } from 'redux-saga/effects';
 
-import { AuthenticateActionCatalogue } from '../../jorvel/actions';
-import { currentSocket } from '../../jorvel/jorvelRef';
-import { AuthenticationErrorCodes, AuthenticationSubject } from '../../jorvel/stores/authentication';
+import { AuthenticateActionCatalogue, currentSocket, AuthenticationErrorCodes, AuthenticationSubject } from '../../jorvel';
 import { isAuthenticatedAndConfirmed, getJwt } from '../auth/selectors';
 import { getDeviceId } from '../device/selectors';
 import { call, race, select, takeLatest } from '../effects';

@@ -6,12 +6,12 @@ import {
   BalanceActionCatalogue,
   MarketsActionCatalogue,
   TwentyFourHourTickerActionsCatalogue,
-} from '../../jorvel/actions';
-import { AssetsSubject } from '../../jorvel/stores/assets';
-import { balanceSubject } from '../../jorvel/stores/balance';
-import { MarketsSubject } from '../../jorvel/stores/markets';
-import { PublicInfoSubject } from '../../jorvel/stores/publicInfo';
-import { TwentyFourHourSubject } from '../../jorvel/stores/twentyFourHour';
+  AssetsSubject,
+  balanceSubject,
+  MarketsSubject,
+  PublicInfoSubject,
+  TwentyFourHourSubject,
+} from '../../jorvel';
 import { call, takeLatest } from '../effects';
 import { type JorvelActionTypes } from '../factories';
 

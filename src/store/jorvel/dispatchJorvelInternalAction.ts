@@ -1,7 +1,6 @@
 // The store side's one way to the socket: run a named action of the library's action table on the
 // socket the provider holds in `jorvelRef`, read afresh on every call.
-import { executeJorvelAction } from '../../jorvel/actions';
-import { jorvelRef } from '../../jorvel/jorvelRef';
+import { executeJorvelAction, jorvelRef } from '../../jorvel';
 import { crashReporting } from '../../platform/crashReporting';
 
 export function dispatchJorvelInternalAction(action: string, params?: unknown): void {

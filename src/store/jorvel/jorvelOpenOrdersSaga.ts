@@ -2,8 +2,7 @@
 // report their own exceptions instead of ending the task.
 import { put } from 'redux-saga/effects';
 
-import { OrderActionCatalogue, PrivateOrderActionCatalogue } from '../../jorvel/actions';
-import { privateOrderSubject } from '../../jorvel/stores/openOrders';
+import { OrderActionCatalogue, PrivateOrderActionCatalogue, privateOrderSubject } from '../../jorvel';
 import { reportError } from '../sentryLogger';
 import { isAuthenticatedAndConfirmed } from '../auth/selectors';
 import { call, select, takeLatest } from '../effects';

@@ -1,9 +1,4 @@
-import { type Level } from '../../jorvel/orderBook/dive';
-import {
-  MobileOrderBookSubject,
-  type MobileOrderBookRecord,
-} from '../../jorvel/orderBook/mobileOrderBook';
-import { updateFees } from '../../jorvel/stores/fees';
+import { type Level, MobileOrderBookSubject, type MobileOrderBookRecord, updateFees } from '../../jorvel';
 import { fakes } from '../../platform/testing';
 import { createTestStore, type TestStore } from '../../testing';
 import { OrderCurrency, OrderType } from '../order/constants';

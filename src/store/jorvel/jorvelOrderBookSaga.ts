@@ -4,14 +4,14 @@
 import { buffers, eventChannel, type EventChannel, type Task } from 'redux-saga';
 import { cancel, fork, put } from 'redux-saga/effects';
 
-import { MobileBookActionCatalogue } from '../../jorvel/actions';
-import { DataSourceState } from '../../jorvel/dataSourceState';
 import {
+  MobileBookActionCatalogue,
+  DataSourceState,
   MobileOrderBookSubject,
   mobileOrderBookForStore,
   type MobileOrderBookRecord,
-} from '../../jorvel/orderBook/mobileOrderBook';
-import { feesStore } from '../../jorvel/stores/fees';
+  feesStore,
+} from '../../jorvel';
 import { isRecord } from '../../shared/isRecord';
 import { DEFAULT_FIAT_DECIMALS } from '../../shared/numberFormat';
 import { isIOS } from '../../shared/platformOS';

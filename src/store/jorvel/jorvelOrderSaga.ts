@@ -1,8 +1,7 @@
 // Orders made by the trading feature go to the socket unchanged; the reply comes back through the
 // order store as "JORVEL_SET_ORDER".
 
-import { NewOrdersActionCatalogue } from '../../jorvel/actions';
-import { OrderSubject } from '../../jorvel/stores/order';
+import { NewOrdersActionCatalogue, OrderSubject } from '../../jorvel';
 import { call, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 

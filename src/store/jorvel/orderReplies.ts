@@ -1,7 +1,6 @@
 // The order store carries the replies to creating an order and to cancelling one: each task takes
 // only the replies to its own kind of request.
-import { OrderStatus } from '../../jorvel/stores/openOrders';
-import { CANCEL_REPLY } from '../../jorvel/stores/order';
+import { CANCEL_REPLY, OrderStatus } from '../../jorvel';
 import { isRecord } from '../../shared/isRecord';
 import { take } from '../effects';
 import { type ActionOf } from '../factories';

@@ -1,6 +1,6 @@
 // The whole realtime road: store actions go out as socket frames, socket frames come back through
 // the library's router and data stores, and the bridges carry every published value into the slices.
-import { messageHandler } from '../../jorvel/router';
+import { messageHandler } from '../../jorvel';
 import { initialDeviceState } from '../device/reducer';
 import { actions } from '../actions';
 import { realtimeWatchers } from '../rootSaga';

@@ -1,15 +1,17 @@
 import { type BehaviorSubject } from 'rxjs';
 
-import { jorvelRef } from '../../jorvel/jorvelRef';
-import { initialSocketHealth } from '../../jorvel/socketTypes';
-import { AssetsSubject } from '../../jorvel/stores/assets';
-import { AuthenticationSubject } from '../../jorvel/stores/authentication';
-import { balanceSubject } from '../../jorvel/stores/balance';
-import { MarketsSubject } from '../../jorvel/stores/markets';
-import { privateOrderSubject } from '../../jorvel/stores/openOrders';
-import { OrderSubject } from '../../jorvel/stores/order';
-import { PublicInfoSubject } from '../../jorvel/stores/publicInfo';
-import { TwentyFourHourSubject } from '../../jorvel/stores/twentyFourHour';
+import {
+  jorvelRef,
+  initialSocketHealth,
+  AssetsSubject,
+  AuthenticationSubject,
+  balanceSubject,
+  MarketsSubject,
+  privateOrderSubject,
+  OrderSubject,
+  PublicInfoSubject,
+  TwentyFourHourSubject,
+} from '../../jorvel';
 import { fakes } from '../../platform/testing';
 import { crashReporting } from '../../platform/testing/crashReporting';
 import { actions } from '../actions';

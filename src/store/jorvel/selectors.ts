@@ -12,7 +12,7 @@ import {
   type JorvelTwentyFourHourTickerRecord,
 } from './types';
 
-export { mergeDataSource } from '../../jorvel/mergeDataSource';
+export { mergeDataSource } from '../../jorvel';
 
 const createSelector = createSelectorCreator({
   memoize: lruMemoize,

@@ -1,4 +1,4 @@
-import { type SocketConnectionStateText } from '../../jorvel/socketTypes';
+import { type SocketConnectionStateText } from '../../jorvel';
 import { actions } from '../actions';
 import { createTestStore } from '../../testing';
 

@@ -1,9 +1,14 @@
-import { jorvelRef } from '../../jorvel/jorvelRef';
-import { ConnectionStatus, StatusSubject } from '../../jorvel/stores/status';
-import { addASubscription, subscriptions } from '../../jorvel/subscriptions/registry';
-import { initialSocketContextState } from '../../jorvel/socketContext';
-import { SocketConnectionState } from '../../jorvel/socketTypes';
-import { createRecordingSocket, type RecordingSocket } from '../../jorvel/testing/recordingSocket';
+import {
+  jorvelRef,
+  setSocketEventHandlers,
+  ConnectionStatus,
+  StatusSubject,
+  addASubscription,
+  subscriptions,
+  initialSocketContextState,
+  SocketConnectionState,
+} from '../../jorvel';
+import { createRecordingSocket, type RecordingSocket } from '../../jorvel/testing';
 import { fakes } from '../../platform/testing';
 import { actions, jorvelActions } from '../actions';
 import { createTestStore, flush, type StateOverrides } from '../../testing';
@@ -12,8 +17,10 @@ import { getSocketHealth } from './socketHealth';
 
 type Socket = RecordingSocket & { closes: number; reconnects: number };
 
+/** A client with the library's callbacks, as the library makes them; calling them plays the client's notifications. */
 function socketWith(readyState: number, retryCount = 0): Socket {
   const socket = createRecordingSocket(readyState) as Socket;
+  setSocketEventHandlers(socket, false);
   socket.closes = 0;
   socket.reconnects = 0;
   socket.close = () => void (socket.closes += 1);
@@ -48,7 +55,13 @@ function start(socket: Socket | null, overrides: StateOverrides = running) {
 // every task started here ends with its test (its stall watchdog would go on reacting)
 const started: { stop: () => void }[] = [];
 
+beforeEach(() => {
+  // the library's start banner
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 afterEach(() => {
+  jest.restoreAllMocks();
   started.splice(0).forEach((harness) => harness.stop());
   jorvelRef.current = null;
   subscriptions.mapOfSubscriptions.clear();

@@ -1,17 +1,25 @@
-// The socket-connection task: turns the socket's open, close and error notifications into status
-// actions, decides from the retry count whether a drop is short, lost or failed, brings the user
+// The socket-connection task: turns the open, close and error notifications the library publishes
+// of its socket into status actions, decides from the retry count whether a drop is short, lost or failed, brings the user
 // back when the socket opens again, and runs the socket-level commands of the realtime tasks.
 import { buffers, eventChannel, type EventChannel, type Task } from 'redux-saga';
 import * as effects from 'redux-saga/effects';
 import { cancel, fork, put } from 'redux-saga/effects';
 
-import { takeEarlyOpening } from '../../jorvel/earlySocket';
-import { currentSocket } from '../../jorvel/jorvelRef';
-import { log } from '../../jorvel/logger';
-import { noteSocketOpen, renewOnNextOpen } from '../../jorvel/recovery';
-import { ConnectionStatus, startStatusProcess, StatusSubject, type StatusValue } from '../../jorvel/stores/status';
-import { SocketConnectionState, type JorvelSocket } from '../../jorvel/socketTypes';
-import { markAllForRenewal, renewLiveSubscriptions, unsubscribeFromAllSubscriptions } from '../../jorvel/subscriptions/registry';
+import {
+  currentSocket,
+  log,
+  renewOnNextOpen,
+  subscribeToSocketEvents,
+  ConnectionStatus,
+  startStatusProcess,
+  StatusSubject,
+  type StatusValue,
+  SocketConnectionState,
+  type JorvelSocket,
+  markAllForRenewal,
+  renewLiveSubscriptions,
+  unsubscribeFromAllSubscriptions,
+} from '../../jorvel';
 import { canGoBack, getCurrentRoute } from '../../navigation/navigationService';
 import { crashReporting } from '../../platform/crashReporting';
 import { reportError } from '../sentryLogger';
@@ -44,22 +52,40 @@ type StatusCreator = typeof jorvelSetSocketConnectionOpened | typeof jorvelSetSo
 /** One of the three status actions; each carries the socket's health and the client's event. */
 export type SocketStatusAction = ActionOf<StatusCreator>;
 
+/** A status action, and whether the opening it reports was a reopen (the exchange forgot the subscriptions). */
+export interface SocketStatus {
+  action: SocketStatusAction;
+  reopened: boolean;
+}
+
+const STATUS_CREATORS = {
+  open: jorvelSetSocketConnectionOpened,
+  close: jorvelSetSocketConnectionClosed,
+  error: jorvelSetSocketConnectionError,
+} as const;
+
 /**
- * An event channel over the socket's open, close and error notifications; it takes those three
- * handlers over from the library (the message handler stays). Closing the channel closes the socket.
+ * An event channel over the open, close and error notifications of the socket, as the library
+ * publishes them (an open connection is handed at once). This task renews the subscriptions on a
+ * reopen, so the library leaves that to it. Closing the channel closes the socket.
  */
-export function createSocketStateChannel(socket: JorvelSocket): EventChannel<SocketStatusAction> {
+export function createSocketStateChannel(socket: JorvelSocket): EventChannel<SocketStatus> {
   // Buffered, so a close that follows an error in the same tick is not lost.
-  return eventChannel<SocketStatusAction>((emit) => {
-    const status = (creator: StatusCreator) => (event: unknown) => emit(creator({ socketHealth: getSocketHealth(socket), event }));
-    socket.onopen = status(jorvelSetSocketConnectionOpened);
-    socket.onclose = status(jorvelSetSocketConnectionClosed);
-    socket.onerror = status(jorvelSetSocketConnectionError);
-    // a socket the app opened as its modules loaded may have opened before this channel was there
-    const opening = takeEarlyOpening(socket);
-    if (opening) status(jorvelSetSocketConnectionOpened)(opening.event);
-    return () => socket.close();
-  }, buffers.expanding<SocketStatusAction>(4));
+  return eventChannel<SocketStatus>((emit) => {
+    const stopListening = subscribeToSocketEvents(
+      socket,
+      (event) => {
+        if (event.type === 'health') return;
+        const action = STATUS_CREATORS[event.type]({ socketHealth: getSocketHealth(socket), event: event.event });
+        emit({ action, reopened: event.type === 'open' && event.reopened });
+      },
+      { renewsOnReopen: true },
+    );
+    return () => {
+      stopListening();
+      socket.close();
+    };
+  }, buffers.expanding<SocketStatus>(4));
 }
 
 /** `stallLoopMs`: the beat of the stall watchdog (tests run it faster). */
@@ -74,9 +100,9 @@ export function* createSocketStateChannelHandler(stallLoopMs?: number): Generato
   let reopening: Task | undefined;
   try {
     while (true) {
-      const action = yield* takeFrom(channel);
+      const { action, reopened } = yield* takeFrom(channel);
       yield put(action);
-      if (action.type === types.JORVEL_SET_SOCKET_CONNECTION_OPENED && noteSocketOpen(socket, action.payload.event)) {
+      if (reopened) {
         // a newer reopen starts the road over
         if (reopening?.isRunning()) yield cancel(reopening);
         reopening = (yield fork(handleSocketReopened)) as Task;

@@ -1,6 +1,6 @@
 // The socket's health as the store keeps it, read from the socket client at each notification, and
 // the retry thresholds that tell a short drop from a lost and from a failed connection.
-import { SocketConnectionState, toSocketConnectionState, type JorvelSocket, type SocketConnectionStateText } from '../../jorvel/socketTypes';
+import { SocketConnectionState, toSocketConnectionState, type JorvelSocket, type SocketConnectionStateText } from '../../jorvel';
 
 /** Below this many reconnection attempts a close passes silently. */
 export const ACCEPTABLE_RETRY_COUNT = 2;

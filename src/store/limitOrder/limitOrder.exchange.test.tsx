@@ -5,11 +5,8 @@ import { waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { DEMO_DEVICE_ID, DEMO_TOKEN } from '../../../tools/exchange/account';
-import { executeJorvelAction } from '../../jorvel/actions';
-import { jorvelRef } from '../../jorvel/jorvelRef';
-import { SocketConnectionState } from '../../jorvel/socketTypes';
-import { feesStore } from '../../jorvel/stores/fees';
-import { heldSocket } from '../../jorvel/testing/heldSocket';
+import { executeJorvelAction, jorvelRef, SocketConnectionState, feesStore } from '../../jorvel';
+import { heldSocket } from '../../jorvel/testing';
 import { createTestStore, type TestStore } from '../../testing';
 import { withLocalExchange } from '../../testing/localExchange';
 import { renderRealtimeLink } from '../../testing/realtimeLink';

@@ -1,6 +1,6 @@
 // The limit order the form submitted, whether its placement waits for the exchange, and its outcome.
 // It lives in memory only.
-import { SelfTradePreventionOptions, TimeInForceOptions } from '../../jorvel/actions/orders';
+import { SelfTradePreventionOptions, TimeInForceOptions } from '../../jorvel';
 import { createReducer, on } from '../factories';
 import { type OrderType } from '../order/constants';
 

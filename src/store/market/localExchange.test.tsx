@@ -4,8 +4,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
-import { jorvelRef } from '../../jorvel/jorvelRef';
-import { JorvelProvider } from '../../jorvel/JorvelProvider';
+import { jorvelRef, JorvelProvider } from '../../jorvel';
 import { createTestStore } from '../../testing';
 import { withLocalExchange } from '../../testing/localExchange';
 import { actions } from '../actions';

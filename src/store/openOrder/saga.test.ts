@@ -1,5 +1,5 @@
 import { createTestStore, type StateOverrides, type TestStore } from '../../testing';
-import { CANCEL_REPLY } from '../../jorvel/stores/order';
+import { CANCEL_REPLY } from '../../jorvel';
 import { jorvelSetActions } from '../jorvel/actions';
 import { type JorvelOpenOrderRecord } from '../jorvel/types';
 import { navigationActions } from '../navigation/actions';

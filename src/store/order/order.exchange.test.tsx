@@ -5,13 +5,9 @@ import { Decimal } from 'decimal.js';
 
 import { DEMO_DEVICE_ID, DEMO_TOKEN } from '../../../tools/exchange/account';
 import { bookSnapshot } from '../../../tools/exchange/books';
-import { executeJorvelAction } from '../../jorvel/actions';
-import { jorvelRef } from '../../jorvel/jorvelRef';
-import { SocketConnectionState } from '../../jorvel/socketTypes';
-import { feesStore } from '../../jorvel/stores/fees';
-import { heldSocket } from '../../jorvel/testing/heldSocket';
+import { executeJorvelAction, jorvelRef, SocketConnectionState, feesStore, mobileOrderbook } from '../../jorvel';
+import { heldSocket } from '../../jorvel/testing';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
-import { mobileOrderbook } from '../../jorvel/orderBook/mobileOrderBook';
 import { createTestStore, type TestStore } from '../../testing';
 import { withLocalExchange } from '../../testing/localExchange';
 import { renderRealtimeLink } from '../../testing/realtimeLink';

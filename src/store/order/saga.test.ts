@@ -1,5 +1,4 @@
-import { type Level } from '../../jorvel/orderBook/dive';
-import { MobileOrderBookSubject } from '../../jorvel/orderBook/mobileOrderBook';
+import { type Level, MobileOrderBookSubject } from '../../jorvel';
 import { fakes } from '../../platform/testing';
 import { createTestStore, type StateOverrides, type TestStore } from '../../testing';
 import { analyticsActions } from '../analytics/actions';

@@ -9,10 +9,8 @@ import { whenRehydrated } from '../testing/store';
 import {
   getActiveWalkthroughStep,
   getAreAllTheStepsMeasured,
-  getIsMarketPageHeaderVisibleIfWalkthroughEnable,
   getIsMarketWalkthroughVisible,
   getShouldShowWalkthrough,
-  getWasWalkthroughHidden,
 } from './selectors';
 import { SORTED_WALKTHROUGH_STEPS, WalkthroughStepKey } from './types';
 
@@ -44,10 +42,8 @@ function setup() {
 describe('walkthroughSaga', () => {
   it('first run, socket connected: prepares, waits for every step, then shows on START', () => {
     const t = setup();
-    expect(getIsMarketPageHeaderVisibleIfWalkthroughEnable(t.state())).toBe(true);
     t.store.dispatch(initialRequest());
     expect(t.prepared()).toEqual([{ shouldShowTheWalkthrough: true }]);
-    expect(getIsMarketPageHeaderVisibleIfWalkthroughEnable(t.state())).toBe(false);
     expect(getShouldShowWalkthrough(t.state())).toBe(true);
 
     t.store.dispatch(walkthrough.setStepLayout({ step: WalkthroughStepKey.ONE, layout: { x: 0, y: 0, width: 1, height: 1 } }));
@@ -73,18 +69,15 @@ describe('walkthroughSaga', () => {
     expect(t.prepared()).toEqual([{ shouldShowTheWalkthrough: false }, { shouldShowTheWalkthrough: true }]);
   });
 
-  it('after closing, later requests prepare it not to be shown and the guest header counts it hidden', () => {
+  it('after closing, later requests prepare it not to be shown', () => {
     const t = setup();
     t.store.dispatch(initialRequest());
     t.measureAll();
-    expect(getIsMarketPageHeaderVisibleIfWalkthroughEnable(t.state())).toBe(false);
     t.store.dispatch(walkthrough.hideMarketWalkthrough());
-    expect(getWasWalkthroughHidden(t.state())).toBe(true);
-    expect(getIsMarketPageHeaderVisibleIfWalkthroughEnable(t.state())).toBe(true);
+    expect(getIsMarketWalkthroughVisible(t.state())).toBe(false);
 
     t.store.dispatch(initialRequest());
     expect(t.prepared()).toEqual([{ shouldShowTheWalkthrough: true }, { shouldShowTheWalkthrough: false }]);
-    expect(getWasWalkthroughHidden(t.state())).toBe(false);
   });
 
   it('a restarted handler after every step was measured waits (the steps measure once per run)', () => {

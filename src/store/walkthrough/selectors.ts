@@ -20,10 +20,3 @@ export const getIsWalkthroughStepMeasured = createSelector(
   (steps, step) => steps[step]?.measured === true,
 );
 
-/** Closed while this run (or, before the first initial request, the previous run) meant to show it. */
-export const getWasWalkthroughHidden = (state: RootState) =>
-  getHasWalkthroughBeenShown(state) && getShouldShowWalkthrough(state);
-
-/** The Market page's guest header may show: no walkthrough this run, or it is off screen with every step measured. */
-export const getIsMarketPageHeaderVisibleIfWalkthroughEnable = (state: RootState) =>
-  !getShouldShowWalkthrough(state) || (!getIsMarketWalkthroughVisible(state) && getAreAllTheStepsMeasured(state));

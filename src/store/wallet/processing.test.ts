@@ -85,6 +85,17 @@ describe('wallet figures from the realtime data', () => {
     expect(getGrandTotal(processed).total).toBe('0');
   });
 
+  it('prices a lower-case symbol at its euro market and counts an empty price as 0', () => {
+    const processed = process([entry('btc', '0.1', '0.2'), entry('DOT', '5')], {
+      tickers: [...tickers, { market: 'DOT-EUR', last: '' }],
+    });
+    expect(processed.map((a) => [a.base, a.market, a.eurAvailable, a.eurInOrder, a.eurBoth])).toEqual([
+      ['btc', 'BTC-EUR', '10', '20', '30'],
+      ['DOT', 'DOT-EUR', '0', '0', '0'],
+    ]);
+    expect(getGrandTotal(processed)).toMatchObject({ total: '30', digitalAssetsTotal: '30', fiatTotal: '0' });
+  });
+
   it('sorts by euro value, largest first; equal values keep the balance order; an asset missing from the asset list has no name', () => {
     const processed = process([entry('SOL', '2'), entry('BTC', '1'), entry('ETH', '1'), entry('EUR', '5')]);
     expect(getWalletBalanceAssets(processed).map((a) => [a.base, a.ownedFiat, a.name])).toEqual([

@@ -47,7 +47,7 @@ export function toBalanceInput(entry: unknown): BalanceInput | undefined {
   return undefined;
 }
 
-/** The ticker entries with a text market; a price that is not a decimal text reads as none. */
+/** The ticker entries with a text market; no price (absent, null or empty) reads as null, a price that is not a decimal text as none. */
 export function toTickerInputs(list: readonly unknown[]): TickerInput[] {
   const tickers: TickerInput[] = [];
   for (const entry of list) {
@@ -55,7 +55,7 @@ export function toTickerInputs(list: readonly unknown[]): TickerInput[] {
       logger.warn('Dropped a ticker entry without a market:', entry);
       continue;
     }
-    tickers.push({ market: entry.market, last: isAmount(entry.last) ? entry.last : entry.last == null ? null : undefined });
+    tickers.push({ market: entry.market, last: isAmount(entry.last) ? entry.last : entry.last == null || entry.last === '' ? null : undefined });
   }
   return tickers;
 }
@@ -84,7 +84,7 @@ export function getAssetName(entry: Pick<BalanceInput, 'symbol'>, assets: readon
 /** The ticker's price as a decimal: 0 without one (null), nothing for a value that is not a price. */
 function priceOf(ticker: TickerInput): Decimal | undefined {
   const { last } = ticker;
-  if (last === null || last === '') return new WalletDecimal(0);
+  if (last === null) return new WalletDecimal(0);
   return isAmount(last) ? new WalletDecimal(last) : undefined;
 }
 

@@ -3,21 +3,16 @@ import { useSelector } from 'react-redux';
 
 import { useAuth } from '../../../store/auth/useAuth';
 import { getIsFeedbackRequestBannerVisible } from '../../../store/feedbackRequestBanner/selectors';
-import { getIsMarketWalkthroughVisible } from '../../../store/walkthrough/selectors';
 import { FEEDBACK_REQUEST_BANNER_HEIGHT, MARKET_FILTER_BAR, MARKET_HEADER_HEIGHT } from '../../../theme';
 
 export interface HeaderHeightInput {
-  isMarketWalkthroughVisible: boolean;
   isAuthenticated: boolean;
   isFeedbackRequestBannerVisible: boolean;
 }
 
-export function getHeaderHeight({
-  isMarketWalkthroughVisible,
-  isAuthenticated,
-  isFeedbackRequestBannerVisible,
-}: HeaderHeightInput): number {
-  if (isMarketWalkthroughVisible) return MARKET_FILTER_BAR;
+// the guest header stays on the page while the walkthrough shows, and the feedback banner does not
+// show then (its own rule)
+export function getHeaderHeight({ isAuthenticated, isFeedbackRequestBannerVisible }: HeaderHeightInput): number {
   if (!isAuthenticated) return MARKET_HEADER_HEIGHT + MARKET_FILTER_BAR;
   if (isFeedbackRequestBannerVisible) return MARKET_FILTER_BAR + FEEDBACK_REQUEST_BANNER_HEIGHT;
   return MARKET_FILTER_BAR;
@@ -25,7 +20,6 @@ export function getHeaderHeight({
 
 export function useHeaderHeight(): number {
   const { isAuthenticated } = useAuth();
-  const isMarketWalkthroughVisible = useSelector(getIsMarketWalkthroughVisible);
   const isFeedbackRequestBannerVisible = useSelector(getIsFeedbackRequestBannerVisible);
-  return getHeaderHeight({ isMarketWalkthroughVisible, isAuthenticated, isFeedbackRequestBannerVisible });
+  return getHeaderHeight({ isAuthenticated, isFeedbackRequestBannerVisible });
 }

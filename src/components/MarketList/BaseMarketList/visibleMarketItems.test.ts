@@ -59,10 +59,9 @@ describe('the visible set', () => {
 
 describe('getHeaderHeight', () => {
   it.each([
-    ['walkthrough visible, signed out', { isMarketWalkthroughVisible: true, isAuthenticated: false, isFeedbackRequestBannerVisible: true }, 61],
-    ['signed out with the banner', { isMarketWalkthroughVisible: false, isAuthenticated: false, isFeedbackRequestBannerVisible: true }, 289],
-    ['signed in with the banner', { isMarketWalkthroughVisible: false, isAuthenticated: true, isFeedbackRequestBannerVisible: true }, 61 + FEEDBACK_REQUEST_BANNER_HEIGHT],
-    ['signed in', { isMarketWalkthroughVisible: false, isAuthenticated: true, isFeedbackRequestBannerVisible: false }, 61],
+    ['signed out with the banner', { isAuthenticated: false, isFeedbackRequestBannerVisible: true }, 289],
+    ['signed in with the banner', { isAuthenticated: true, isFeedbackRequestBannerVisible: true }, 61 + FEEDBACK_REQUEST_BANNER_HEIGHT],
+    ['signed in', { isAuthenticated: true, isFeedbackRequestBannerVisible: false }, 61],
   ])('%s', (_case, input, height) => {
     expect(getHeaderHeight(input)).toBe(height);
   });

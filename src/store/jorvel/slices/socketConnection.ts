@@ -1,6 +1,6 @@
 // The socket-connection slice: the socket's last health, the state before it, and the flags the
 // connection screens and the initial requests read.
-import { SocketConnectionState, type SocketConnectionStateText } from '../../../jorvel/socketTypes';
+import { SocketConnectionState, type SocketConnectionStateText } from '../../../jorvel';
 import { authActions } from '../../auth/actions';
 import { createReducer, on } from '../../factories';
 import { socketConnectionActions as c } from '../actions';

@@ -1,5 +1,4 @@
-import { type Level } from '../../../jorvel/orderBook/dive';
-import { type MobileOrderBookData } from '../../../jorvel/orderBook/mobileOrderBook';
+import { type Level, type MobileOrderBookData } from '../../../jorvel';
 import { OrderType } from '../constants';
 
 import {

@@ -3,28 +3,27 @@ import { StyleSheet } from 'react-native';
 
 import { initI18n } from '../../../../../locales/i18n';
 import { renderScreen } from '../../../../../testing';
+import { MarketPageListHeader } from '../MarketPageListHeader/MarketPageListHeader';
 
-import { mapHeight, WRAPPER_HEIGHT } from './hooks/useMarketPageHeaderPresenter';
-import { MarketPageHeader, testIDs } from './MarketPageHeader';
+import { WRAPPER_HEIGHT } from './hooks/useMarketPageHeaderPresenter';
+import { testIDs } from './MarketPageHeader';
 
 initI18n();
 
+const measured = { measured: true, layout: { x: 0, y: 0, width: 1, height: 1 } };
+const allMeasured = { ONE: measured, TWO: measured, THREE: measured, FOUR: measured, FIVE: measured };
+
+// drawn only once the walkthrough was over, the header would push the rows down as it ends
 describe('guest header', () => {
   it.each([
-    ['after the walkthrough was closed in this run it grows from 0', { hasBeenShown: true, shouldShowWalkthrough: true }, 0],
-    ['otherwise it starts at full height', { hasBeenShown: true, shouldShowWalkthrough: false }, WRAPPER_HEIGHT],
-  ])('%s', async (_, walkthrough, startHeight) => {
-    await renderScreen(<MarketPageHeader />, { state: { walkthrough } });
-    const wrapper = screen.getByTestId(testIDs.signUpButton).parent;
-    let node = wrapper;
+    ['while the walkthrough is prepared', { shouldShowWalkthrough: true, hasBeenShown: false, isMarketWalkthroughVisible: false }],
+    ['while the walkthrough shows', { shouldShowWalkthrough: true, hasBeenShown: false, isMarketWalkthroughVisible: true, steps: allMeasured }],
+    ['after the walkthrough was closed in this run', { shouldShowWalkthrough: true, hasBeenShown: true, isMarketWalkthroughVisible: false, steps: allMeasured }],
+    ['with no walkthrough in this run', { shouldShowWalkthrough: false, hasBeenShown: true, isMarketWalkthroughVisible: false }],
+  ])('is on the page at full height %s', async (_, walkthrough) => {
+    await renderScreen(<MarketPageListHeader />, { state: { walkthrough } });
+    let node = screen.getByTestId(testIDs.signUpButton).parent;
     while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
-    expect(StyleSheet.flatten(node?.props.style).height).toBe(startHeight);
-  });
-
-  it('fades the header from 0.3 and the buttons from 0 as it grows', () => {
-    expect(mapHeight(0, 0.3, 1)).toBeCloseTo(0.3);
-    expect(mapHeight(WRAPPER_HEIGHT / 2, 0.3, 1)).toBeCloseTo(0.65);
-    expect(mapHeight(WRAPPER_HEIGHT, 0, 1)).toBe(1);
-    expect(mapHeight(WRAPPER_HEIGHT * 2, 0, 1)).toBe(1);
+    expect(StyleSheet.flatten(node?.props.style).height).toBe(WRAPPER_HEIGHT);
   });
 });
