@@ -2,8 +2,7 @@
 // carrying hostile statuses, figures and records. Nothing throws; a fill is shown only for a reply
 // that states one (a status the exchange gives, readable filled figures), and the figures on the
 // result screen hold nothing non-finite or negative.
-import { type Level } from '../../jorvel/orderBook/dive';
-import { MobileOrderBookSubject } from '../../jorvel/orderBook/mobileOrderBook';
+import { type Level, MobileOrderBookSubject } from '../../jorvel';
 import { MISSING_FIGURE, readDecimalText } from '../../shared/decimalText';
 import { createTestStore, type TestStore } from '../../testing';
 import { drawnFigureFaults, HOSTILE_FIGURES, HOSTILE_RECORDS, HOSTILE_TEXTS, hostileSource } from '../../testing/hostile';
