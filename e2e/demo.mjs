@@ -49,3 +49,19 @@ export async function dismissHint(page) {
     await hint.waitFor({ state: 'hidden', timeout: 5000 });
   }
 }
+
+/** Fails unless a toast is on screen clear of the element with this test id (a button beneath it). */
+export async function expectToastClearOf(page, testID) {
+  const { toast, target } = await page.evaluate((id) => {
+    const shown = (selector) => [...document.querySelectorAll(selector)].find((node) => node.getClientRects().length > 0);
+    const box = (node) => {
+      if (!node) return undefined;
+      const { left, top, right, bottom } = node.getBoundingClientRect();
+      return { left, top, right, bottom };
+    };
+    return { toast: box(shown('[data-testid="toast"]')), target: box(shown(`[data-testid="${id}"]`)) };
+  }, testID);
+  if (!toast || !target) throw new Error(`no ${toast ? testID : 'toast'} on screen`);
+  const meets = toast.left < target.right && target.left < toast.right && toast.top < target.bottom && target.top < toast.bottom;
+  if (meets) throw new Error(`the toast (${Math.round(toast.top)}–${Math.round(toast.bottom)}) covers ${testID} (${Math.round(target.top)}–${Math.round(target.bottom)})`);
+}

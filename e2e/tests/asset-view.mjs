@@ -1,6 +1,8 @@
 // The asset page in the browser: opened by its link, it draws Bitcoin's "1d" line, switches to
 // another range, and adding the asset to the favourites shows the toast. On a display of density
 // 1 (a small screen for the page) the header's title is the name with the asset's 16-point icon.
+import { expectToastClearOf } from '../demo.mjs';
+
 const BTC_STROKE = 'rgb(247, 147, 26)';
 
 const drawnLine = (page) =>
@@ -59,6 +61,8 @@ export const tests = {
     await openAssetView(page, base);
     await page.getByTestId('add-to-favorites').click();
     await page.getByText('BTC has been added to your watchlist').waitFor({ timeout: 10000 });
+    // the toast sits above the page's buy button, not over it
+    await expectToastClearOf(page, 'buyButton');
     // the toast springs in
     await page.waitForTimeout(800);
     await shot('asset-view-favourite-toast');

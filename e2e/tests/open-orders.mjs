@@ -2,7 +2,7 @@
 // the order, confirming places it on the local exchange, the asset's open orders list it, its detail
 // page shows its id, and cancelling it takes it off the list with the toast and gives the euros back:
 // the form's available funds (the wallet's euros) drop by the order and come back after the cancel.
-import { signInAsDemo } from '../demo.mjs';
+import { expectToastClearOf, signInAsDemo } from '../demo.mjs';
 
 const eurOnExchange = (exchange) => exchange.state.account.balances.get('EUR');
 
@@ -121,6 +121,7 @@ export const tests = {
     await page.getByText('Are you sure you want to cancel your order?').waitFor();
     await page.getByTestId('cancelOrderButton').click();
     await page.getByText('Order successfully cancelled').waitFor({ timeout: 10000 });
+    await expectToastClearOf(page, 'place-new-order-button');
     await row.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('openOrdersOverview').last().waitFor();
     if (exchange.state.account.openOrders.has(placed.orderId)) throw new Error('the exchange still holds the order');

@@ -7,6 +7,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDrawingId } from '../../shared/drawingId';
 import { isIOS } from '../../shared/platformOS';
 import { ScrollViewWrapper, Wrapper } from '../Layout/Layout';
+import { ToastClearance } from '../Toast/ToastProvider';
 
 import { useKeyboard, useKeyboardOffset } from './KeyboardManager';
 
@@ -83,9 +84,12 @@ export function KeyboardAwareFooter({ androidBottomOffset = 0, children }: Keybo
       {pinned ? <View testID={testIDs.keyboardFooterSpacer} style={{ height }} /> : null}
       <View testID={testIDs.keyboardAwareFooter} style={pinned ? styles.pinned : undefined}>
         {isOpen ? <FooterShadow /> : null}
-        <Wrapper p="16" pb={isIOS() ? '8' : '0'} bg="base" onLayout={onLayout}>
-          {children}
-        </Wrapper>
+        {/* the footer holds the form's submit: toasts sit above it */}
+        <ToastClearance>
+          <Wrapper p="16" pb={isIOS() ? '8' : '0'} bg="base" onLayout={onLayout}>
+            {children}
+          </Wrapper>
+        </ToastClearance>
       </View>
     </>
   );

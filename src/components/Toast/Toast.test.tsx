@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
+import { fakes } from '../../platform/testing';
 import { renderScreen } from '../../testing';
 
 import { toastSwipeEndTarget, toastSwipeOpacity } from './swipe';
 import { testIDs } from './Toast';
-import { useToast, type ToastRequest } from './ToastProvider';
+import { ToastClearance, toastLayerBottom, useToast, type ToastRequest } from './ToastProvider';
 
 function Trigger({ request, id = 'show' }: { request: ToastRequest; id?: string }) {
   const { showToast } = useToast();
@@ -124,5 +125,46 @@ describe('toast swipe rules', () => {
     [half * 2, 0],
   ])('a shift of %d gives opacity %d', (shift, opacity) => {
     expect(toastSwipeOpacity(shift, half)).toBeCloseTo(opacity);
+  });
+});
+
+describe('toasts above the screen’s action area', () => {
+  it.each([
+    ['no action area', 844, [], 32],
+    ['a bar 96 high at the bottom', 844, [748], 96 + 8 - 32],
+    ['the highest of two areas', 844, [748, 700], 144 + 8 - 32],
+    ['an area lower than the toast layer', 844, [830], 32],
+  ])('%s', (_, height, tops, bottom) => {
+    expect(toastLayerBottom(height, tops)).toBe(bottom);
+  });
+
+  it('lifts the toast above a focused action area, and lets it down once the area is gone', async () => {
+    fakes.elementMeasurement.setLayout({ x: 0, y: 600, width: 390, height: 80 });
+    function Screen({ withActions }: { withActions: boolean }) {
+      return (
+        <>
+          <Trigger id="show-0" request={{ message: 'Copied' }} />
+          {withActions ? (
+            <ToastClearance>
+              <Text>Place a new order</Text>
+            </ToastClearance>
+          ) : null}
+        </>
+      );
+    }
+    const { rerender } = await renderScreen(<Screen withActions />);
+    show();
+    const layerBottom = () => {
+      const layer = screen.getByTestId(testIDs.toast).parent;
+      let node = layer;
+      while (node && StyleSheet.flatten(node.props.style)?.bottom === undefined) node = node.parent;
+      return StyleSheet.flatten(node?.props.style).bottom;
+    };
+    const { height } = Dimensions.get('window');
+    expect(layerBottom()).toBe(toastLayerBottom(height, [600]));
+    expect(layerBottom()).toBeGreaterThan(32);
+    rerender(<Screen withActions={false} />);
+    expect(layerBottom()).toBe(32);
+    fakes.elementMeasurement.reset();
   });
 });

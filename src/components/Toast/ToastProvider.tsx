@@ -1,8 +1,12 @@
-// The app's toasts: one at a time at the foot of the screen, hidden by its timer or by its undo.
+// The app's toasts: one at a time at the foot of the screen, hidden by its timer or by its undo. A
+// screen's bottom action area (`ToastClearance`) lifts the toast above it while the screen is
+// focused, so a toast never covers the button the user is about to press.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { elementMeasurement } from '../../platform/elementMeasurement';
 import { Fade } from '../Fade/Fade';
+import { useIsScreenFocused } from '../ScreenFocus/useIsScreenFocused';
 
 import { Toast } from './Toast';
 
@@ -37,8 +41,60 @@ export function useToast(): ToastContextValue {
   return useContext(ToastContext);
 }
 
+/** The toast layer's own distance from the bottom, and the gap it keeps above an action area. */
+export const TOAST_LAYER_BOTTOM = 32;
+const TOAST_MARGIN_BOTTOM = 32;
+const GAP_ABOVE_ACTIONS = 8;
+
+/**
+ * The toast layer's distance from the bottom of a window `windowHeight` high, when the focused
+ * screen's action areas start at the window rows `tops`: the toast ends above the highest of them.
+ */
+export function toastLayerBottom(windowHeight: number, tops: readonly number[]): number {
+  if (tops.length === 0) return TOAST_LAYER_BOTTOM;
+  const actions = windowHeight - Math.min(...tops);
+  return Math.max(TOAST_LAYER_BOTTOM, actions + GAP_ABOVE_ACTIONS - TOAST_MARGIN_BOTTOM);
+}
+
+type SetClearance = (id: object, top: number | undefined) => void;
+const ClearanceContext = createContext<SetClearance>(() => undefined);
+
+/** Wraps a screen's bottom action area: while its screen is focused, toasts sit above it. */
+export function ToastClearance({ children }: { children?: ReactNode }) {
+  const setClearance = useContext(ClearanceContext);
+  const focused = useIsScreenFocused();
+  const [id] = useState(() => ({}));
+  const area = useRef<View>(null);
+  const [top, setTop] = useState<number>();
+  const measure = useCallback(() => elementMeasurement.measureInWindow(area.current, ({ y }) => setTop(y)), []);
+
+  useEffect(() => {
+    if (focused) measure();
+  }, [focused, measure]);
+  useEffect(() => setClearance(id, focused ? top : undefined), [id, focused, top, setClearance]);
+  useEffect(() => () => setClearance(id, undefined), [id, setClearance]);
+
+  return (
+    <View ref={area} onLayout={measure} collapsable={false}>
+      {children}
+    </View>
+  );
+}
+
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toast, setToast] = useState<ToastState>(initialToastState);
+  const [clearances, setClearances] = useState<ReadonlyMap<object, number>>(new Map());
+  const { height } = useWindowDimensions();
+  const setClearance = useCallback<SetClearance>((id, top) => {
+    setClearances((current) => {
+      if (current.get(id) === top) return current;
+      const next = new Map(current);
+      if (top === undefined) next.delete(id);
+      else next.set(id, top);
+      return next;
+    });
+  }, []);
+  const bottom = toastLayerBottom(height, [...clearances.values()]);
   // Timers are never cancelled while the provider lives (an earlier toast's timer hides a later
   // one); they are only cleared when the provider leaves the tree.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -78,17 +134,17 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
   return (
     <ToastContext.Provider value={value}>
-      <Fade visible={toast.visible} style={styles.layer}>
+      <Fade visible={toast.visible} style={[styles.layer, { bottom }]}>
         {toast.visible ? (
           <Toast message={toast.message} textUndo={toast.textUndo} undo={toast.undo ? undoToast : undefined} />
         ) : null}
       </Fade>
-      {children}
+      <ClearanceContext.Provider value={setClearance}>{children}</ClearanceContext.Provider>
     </ToastContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   // touches around the toast reach the screen beneath
-  layer: { position: 'absolute', left: 16, right: 16, bottom: 32, zIndex: 20, elevation: 20, pointerEvents: 'box-none' },
+  layer: { position: 'absolute', left: 16, right: 16, bottom: TOAST_LAYER_BOTTOM, zIndex: 20, elevation: 20, pointerEvents: 'box-none' },
 });

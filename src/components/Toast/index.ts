@@ -1,2 +1,2 @@
 export { Toast, testIDs as toastTestIDs, type ToastProps } from './Toast';
-export { ToastProvider, useToast, type ToastRequest } from './ToastProvider';
+export { ToastClearance, ToastProvider, useToast, type ToastRequest } from './ToastProvider';

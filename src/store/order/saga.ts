@@ -1,7 +1,6 @@
 // The simple buy or sell: starts the order and its book subscription, checks and formats every
 // typed amount, swaps the currency of the amount, takes the balance as the amount, refreshes the
 // quote after every book update and amount change, places the market order and cancels it.
-import { type Task } from 'redux-saga';
 import { Decimal } from 'decimal.js';
 import { cancel, delay, put, call as callEffect } from 'redux-saga/effects';
 
@@ -144,7 +143,7 @@ export function* handleOrderBookUpdates(action: QuoteTrigger) {
  */
 export function* updateOrderBasedOnOrderBook(): Generator {
   for (;;) {
-    const updates: Task = yield takeLatest([bookReceived.type, changeOrderMainAmount.succeeded.type], handleOrderBookUpdates);
+    const updates = yield* takeLatest([bookReceived.type, changeOrderMainAmount.succeeded.type], handleOrderBookUpdates);
     const ending = yield* take([completeOrder.succeeded, cancelOrder.requested, swapOrderCurrency.requested]);
     yield cancel(updates);
     if (!swapOrderCurrency.requested.match(ending)) return;

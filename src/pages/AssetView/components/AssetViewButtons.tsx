@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import Button from '../../../components/Button/Button';
 import { Wrapper } from '../../../components/Layout/Layout';
+import { ToastClearance } from '../../../components/Toast';
 import { useAssetViewButtonsPresenter } from '../hooks/useAssetViewButtonsPresenter';
 import { testIDs } from '../testIDs';
 
@@ -11,16 +12,18 @@ export function AssetViewButtons({ base, name, market }: { base: string; name: s
   return (
     <Wrapper bg="asset-view-buttons" width="full" pb="8" style={styles.bar}>
       {/* narrow side padding keeps "BTC verkaufen" on one line, so both buttons stay one height */}
-      <Wrapper flexDirection="row" p="16">
-        <Wrapper flex={1} mr={isAssetOwned ? '12' : undefined}>
-          <Button testID={testIDs.buyButton} text={buyText} onPress={onPressBuyButton} mb="0" px="8" />
-        </Wrapper>
-        {isAssetOwned ? (
-          <Wrapper flex={1} ml="12">
-            <Button testID={testIDs.sellButton} text={sellText} onPress={onPressSellButton} mb="0" px="8" />
+      <ToastClearance>
+        <Wrapper flexDirection="row" p="16">
+          <Wrapper flex={1} mr={isAssetOwned ? '12' : undefined}>
+            <Button testID={testIDs.buyButton} text={buyText} onPress={onPressBuyButton} mb="0" px="8" />
           </Wrapper>
-        ) : null}
-      </Wrapper>
+          {isAssetOwned ? (
+            <Wrapper flex={1} ml="12">
+              <Button testID={testIDs.sellButton} text={sellText} onPress={onPressSellButton} mb="0" px="8" />
+            </Wrapper>
+          ) : null}
+        </Wrapper>
+      </ToastClearance>
     </Wrapper>
   );
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import Button from '../../../components/Button/Button';
+import { ToastClearance } from '../../../components/Toast';
 import { usePlaceNewOrderPresenter } from '../hooks/usePlaceNewOrderPresenter';
 
 export interface PlaceNewOrderButtonProps {
@@ -14,12 +15,14 @@ export function PlaceNewOrderButton({ base, market, name, testID }: PlaceNewOrde
   const { t } = useTranslation();
   const { handlePlaceNewOrderButtonPress } = usePlaceNewOrderPresenter({ base, market, name });
   return (
-    <Button
-      mt="16"
-      type="ghost"
-      testID={testID}
-      text={t('pages.open_order_overview.new_order.cta')}
-      onPress={handlePlaceNewOrderButtonPress}
-    />
+    <ToastClearance>
+      <Button
+        mt="16"
+        type="ghost"
+        testID={testID}
+        text={t('pages.open_order_overview.new_order.cta')}
+        onPress={handlePlaceNewOrderButtonPress}
+      />
+    </ToastClearance>
   );
 }
