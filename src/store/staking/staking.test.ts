@@ -100,8 +100,7 @@ describe('staking figures', () => {
     ['decimal arithmetic keeps cents exact', () => getStakingRewardAsFiat('0.1', '0.2'), '€0.02'],
     ['no wallet record, no estimate', () => getEstimatedStakingRewardYearlyAsFiat(10, 2000, undefined), ZERO_FIAT],
   ] as [string, () => string, string][])('%s', (_, run, expected) => {
-    if (expected === 'throws') expect(run).toThrow();
-    else expect(run()).toBe(expected);
+    expect(run()).toBe(expected);
   });
 
   it('counts a reward as paid only for the number 1 and prices every row at the one price', () => {
