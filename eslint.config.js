@@ -95,7 +95,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // the tasks' take helpers report a failed worker and go on; redux-saga's own end the watcher
+    // the tasks' effects: the take helpers report a failed worker and go on (redux-saga's own end the
+    // watcher), and every effect whose result a task reads gives it typed, through `yield*`
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/store/effects.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -104,6 +105,22 @@ module.exports = defineConfig([
         {
           selector: "ImportDeclaration[source.value='redux-saga/effects'] ImportSpecifier[imported.name=/^take(Every|Latest|Leading)$/]",
           message: 'Use the take helpers of src/store/effects.ts: a failing worker is reported and the task goes on.',
+        },
+        {
+          selector: "ImportDeclaration[source.value='redux-saga/effects'] ImportSpecifier[imported.name=/^(fork|join|actionChannel)$/]",
+          message: 'Use fork, join and actionChannel of src/store/effects.ts: with `yield*` they give their results typed.',
+        },
+        {
+          selector: ':not(ExpressionStatement) > YieldExpression[delegate=false]',
+          message: 'A plain `yield` gives an untyped value: read results through the typed effects of src/store/effects.ts with `yield*`.',
+        },
+        {
+          selector: 'TSAsExpression > YieldExpression',
+          message: 'No cast on an effect’s result: the typed effects of src/store/effects.ts give it typed.',
+        },
+        {
+          selector: "CallExpression[callee.name='put'] > :matches(TSAsExpression, TSTypeAssertion)",
+          message: 'No cast on a put: a creator’s action (or a thunk) is typed as it stands.',
         },
       ],
     },

@@ -51,30 +51,58 @@ async function typeInto(page, testID, text) {
   await input.blur();
 }
 
+/** Presses Back on the Market: the app's first history entry is behind it, so the browser leaves the app. */
+async function expectBackLeavesApp(page) {
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/health', { timeout: 10000 });
+}
+
+/** From the buy screen: "Advanced", a limit buy of 0.001 BTC at 80 % of the price, placed, and "Got it". */
+async function placeLimitBuy(page, exchange) {
+  await page.getByText('Advanced', { exact: true }).click({ timeout: 20000 });
+  await visible(page, 'fieldLimitPrice').waitFor({ timeout: 10000 });
+  const last = Number(exchange.state.data.tickers.get('BTC-EUR').last);
+  await typeInto(page, 'fieldLimitPrice', String(Math.floor(last * 0.8)));
+  await typeInto(page, 'fieldAmount', '0.001');
+  await visible(page, 'submitButton').click();
+  await visible(page, 'limitOrderPreview').waitFor({ timeout: 10000 });
+  await page.getByText('Confirm buy order').click();
+  await visible(page, 'limitOrderConfirmation').getByText('Order placed').waitFor({ timeout: 10000 });
+  await visible(page, 'limitOrderConfirmationCta').click();
+  await visible(page, 'assetView').waitFor({ timeout: 10000 });
+}
+
+const LIMIT_ROAD = ['limitOrderConfirmation', 'limitOrderPreview', 'fieldLimitPrice', 'buy-and-sell'];
+
 export const tests = {
   async 'a placed limit order: "Got it" returns to the asset page, and Back leads to the Market'({ page, base, exchange }) {
     await openMarket(page, base, { signedIn: true });
     await page.locator('[data-testid="market-asset-item-BTC"]').first().click();
     await visible(page, 'assetView').waitFor({ timeout: 15000 });
     await page.getByText('Buy BTC').click();
-    await page.getByText('Advanced', { exact: true }).click({ timeout: 20000 });
-    await visible(page, 'fieldLimitPrice').waitFor({ timeout: 10000 });
-    const last = Number(exchange.state.data.tickers.get('BTC-EUR').last);
-    await typeInto(page, 'fieldLimitPrice', String(Math.floor(last * 0.8)));
-    await typeInto(page, 'fieldAmount', '0.001');
-    await visible(page, 'submitButton').click();
-    await visible(page, 'limitOrderPreview').waitFor({ timeout: 10000 });
-    await page.getByText('Confirm buy order').click();
-    await visible(page, 'limitOrderConfirmation').getByText('Order placed').waitFor({ timeout: 10000 });
-    await visible(page, 'limitOrderConfirmationCta').click();
+    await placeLimitBuy(page, exchange);
 
-    await visible(page, 'assetView').waitFor({ timeout: 10000 });
-    const road = ['limitOrderConfirmation', 'limitOrderPreview', 'fieldLimitPrice'];
-    await expectStack(page, { gone: road, once: ['assetView'] }, 'after "Got it"');
-    await backToMarket(page, [], [...road, 'assetView']);
+    await expectStack(page, { gone: LIMIT_ROAD, once: ['assetView'] }, 'after "Got it"');
+    await backToMarket(page, [], [...LIMIT_ROAD, 'assetView']);
   },
 
-  async 'a withdrawal: the completion leads to the wallet, and Back never returns into the withdrawal'({ page, base }) {
+  async 'a limit order from the trade sheet: "Got it" opens the asset page with the order road gone, and Back leads to the Market'({ page, base, exchange }) {
+    await page.goto(`${base}/health`);
+    await openMarket(page, base, { signedIn: true });
+    await page.getByTestId('trade-button').click({ timeout: 30000 });
+    await page.getByTestId('dashboard-buy-modal-item').click({ timeout: 10000 });
+    await visible(page, 'search-list').waitFor({ timeout: 10000 });
+    await visible(page, 'market-asset-item-BTC').click({ timeout: 20000 });
+    await visible(page, 'buy-and-sell').waitFor({ timeout: 15000 });
+    await placeLimitBuy(page, exchange);
+
+    const road = [...LIMIT_ROAD, 'search-list'];
+    await expectStack(page, { gone: road, once: ['assetView'] }, 'after "Got it"');
+    await backToMarket(page, [], road);
+    await expectBackLeavesApp(page);
+  },
+
+  async 'a withdrawal: the completion leads to the wallet, and Back reaches the Market, never the withdrawal'({ page, base }) {
     // a page of the exchange's before the app, to tell leaving the app from going back within it
     await page.goto(`${base}/health`);
     await openMarket(page, base, { signedIn: true });
@@ -91,10 +119,33 @@ export const tests = {
     await visible(page, 'walletAssetList').waitFor({ timeout: 20000 });
     const road = ['withdraw-completed', 'withdraw-confirmation-button', 'topup-continue-button', 'bank-account-NL00QUIN0000000001'];
     await expectStack(page, { gone: road, once: ['main-tab-bar'] }, 'after the completion');
-    // the withdrawal began on the Market's own history entry, which the wallet now holds: Back
-    // leaves the app
-    await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/health', { timeout: 10000 });
+    // the wallet's entry follows the Market's, with none of the withdrawal's between them
+    await backToMarket(page, [], road);
+    await expectBackLeavesApp(page);
+  },
+
+  async 'a staking change from the settings: the feedback leads to the wallet, and Back reaches the Market, then leaves the app'({ page, base }) {
+    await page.goto(`${base}/health`);
+    await openMarket(page, base, { signedIn: true });
+    await page.getByTestId('settings-header-button').click({ timeout: 15000 });
+    await visible(page, 'settings-staking').click({ timeout: 15000 });
+    await visible(page, 'staking-intro-continue-button').click({ timeout: 10000 });
+    // the demo account stakes: the change turns it off
+    await visible(page, 'toggleStakingScreen').getByText('Staking is enabled').waitFor({ timeout: 10000 });
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="toggle-staking-button"]')].some((b) => b.getClientRects().length > 0 && b.getAttribute('aria-disabled') !== 'true'),
+      null,
+      { timeout: 5000 },
+    );
+    await visible(page, 'toggle-staking-button').click();
+    await visible(page, 'stakingChangedFeedbackScreen').getByText('Staking disabled').waitFor({ timeout: 10000 });
+    await visible(page, 'staking-feedback-wallet-button').click();
+
+    await visible(page, 'walletAssetList').waitFor({ timeout: 20000 });
+    const road = ['stakingChangedFeedbackScreen', 'toggleStakingScreen', 'stakingIntroScreen', 'settings'];
+    await expectStack(page, { gone: road, once: ['main-tab-bar'] }, 'after the staking feedback');
+    await backToMarket(page, [], road);
+    await expectBackLeavesApp(page);
   },
 
   async 'a new price alert: "View alerts" returns to the alerts, and Back leads to the Market'({ page, base }) {
@@ -138,7 +189,7 @@ export const tests = {
     await expectStack(page, { gone: ['login-screen', 'confirm-device'] }, 'after the Login\'s back button');
   },
 
-  async 'a login: the PIN set-up leaves the Main alone; after a reload "Forgot your PIN?" opens the Login over the Market'({ page, base }) {
+  async 'a login: the PIN set-up leaves the Main alone and Back reaches the Market; after a reload "Forgot your PIN?" opens the Login over the Market'({ page, base }) {
     await signInAsDemo(page, { deviceOnly: true });
     await openMarket(page, base, { signedIn: false });
     await visible(page, 'signInButton').click({ timeout: 20000 });
@@ -155,6 +206,9 @@ export const tests = {
     const road = ['set-pin', 'pin-code-set', 'login-screen'];
     await page.waitForFunction((ids) => ids.every((id) => !document.querySelector(`[data-testid="${id}"]`)), road, { timeout: 10000 });
     await expectStack(page, { gone: road, once: ['main-tab-bar'] }, 'after the PIN set-up');
+    // the demo account holds euros: the set-up ends on the wallet, whose entry follows the Market's
+    await visible(page, 'walletAssetList').waitFor({ timeout: 20000 });
+    await backToMarket(page, [], road);
     await page.reload();
     await visible(page, 'biometric-auth').waitFor({ timeout: 20000 });
     await visible(page, 'biometric-auth-login-by-email').click();

@@ -31,7 +31,7 @@ export { AuthenticationErrorCodes, AuthenticationSubject } from './stores/authen
 export { balanceSubject } from './stores/balance';
 export { feesStore, updateFees } from './stores/fees';
 export { MarketsSubject } from './stores/markets';
-export { privateOpenOrdersStore, privateOrderSubject, processOpenOrders } from './stores/openOrders';
+export { OrderStatus, privateOpenOrdersStore, privateOrderSubject, processOpenOrders } from './stores/openOrders';
 export { CANCEL_REPLY, OrderSubject } from './stores/order';
 export { PublicInfoSubject, addNewPublicInfoAssets } from './stores/publicInfo';
 export { ConnectionStatus, StatusSubject, startStatusProcess, type StatusValue } from './stores/status';

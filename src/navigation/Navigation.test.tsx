@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../locales/i18n';
 import { SORT_METHODS_BUTTON } from '../pages/Main/Market/testIDs';
+import { browserHistory } from '../platform/browserHistory';
 import { fakes } from '../platform/testing';
 import { actions } from '../store/actions';
 import { authActions } from '../store/auth/actions';
@@ -298,6 +299,19 @@ describe('Navigation', () => {
     // the connection screens still come in front of it
     await navigate('SocketConnectionLost');
     expect(rootRoutes()).toEqual(['Notifications', 'GeneralError', 'BiometricAuth', 'SocketConnectionLost']);
+  });
+
+  it('keeps the lock screen in front of a return beneath it that changes the screen, while the web history steps back', async () => {
+    let stepBack: () => void = () => undefined;
+    const rewound = jest.spyOn(browserHistory, 'rewound').mockImplementation(() => new Promise<void>((resolve) => (stepBack = resolve)));
+    const { store } = await mount({ ...signedIn, device: locked });
+    await ready(store, { screenName: 'BiometricAuth' });
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'Notifications' })));
+    await act(async () => void store.dispatch(actions.navigation.navigate.requested({ screen: 'Notifications', params: { initialSubScreen: 'alerts' } })));
+    await act(async () => stepBack());
+    expect(rootRoutes()).toEqual(['Notifications', 'BiometricAuth']);
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ initialSubScreen: 'alerts' });
+    rewound.mockRestore();
   });
 
   it('opens a screen on top once unlocked', async () => {

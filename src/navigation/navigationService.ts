@@ -2,7 +2,8 @@
 // operations over it for the tasks (sagas) only. A screen navigates with its `navigation` prop, and
 // other React code outside a screen through the navigation actions. Every operation but
 // `resetNavigationStack` is dropped, without error and without a queue, until the container has
-// reported ready.
+// reported ready. On the web, an operation that follows one which dropped root screens waits until
+// the browser has stepped back over their history entries (see `inStep`).
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -11,6 +12,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+
+import { browserHistory } from '../platform/browserHistory';
 
 import { type NavigateArgs, type ResetState, type RootStackParamList } from './routes';
 
@@ -24,9 +27,78 @@ function canUseNavigation(): boolean {
   return isReadyRef.current === true && navigationRef.isReady();
 }
 
+const rootState = () => navigationRef.getRootState() as NavigationState | undefined;
+const rootRouteCount = () => rootState()?.routes.length ?? 0;
+
+/** Settles once the browser has taken the latest drop of root screens; none while nothing waits. */
+let historyStep: Promise<void> | undefined;
+
+/**
+ * Runs a change of the navigation state once the browser history has taken the one before. The
+ * library writes each change to the history by comparing it with the state it saw last; a drop of
+ * root screens is written by stepping back to the entry of the screen returned to, which takes a
+ * moment. A change made in that moment is compared together with the drop, as one step, and the
+ * history keeps entries of the dropped screens' own stacks (or loses the entry returned to).
+ * Each change reads the state when it runs.
+ */
+function inStep(change: () => void): void {
+  const run = (): Promise<void> | undefined => {
+    const before = rootRouteCount();
+    change();
+    return rootRouteCount() < before ? browserHistory.rewound() : undefined;
+  };
+  const waiting = historyStep ? historyStep.then(run) : run();
+  if (!waiting) return;
+  const step: Promise<void> = waiting.then(() => {
+    if (historyStep === step) historyStep = undefined;
+  });
+  historyStep = step;
+}
+
+/** The root stack drops the routes above its route at `index`. */
+function popRootAbove(index: number): void {
+  const state = rootState();
+  const above = state && index >= 0 ? state.routes.length - 1 - index : 0;
+  if (state && above > 0) navigationRef.dispatch({ ...StackActions.pop(above), target: state.key });
+}
+
+const lastRootIndexOf = (name: string) => rootState()?.routes.map((route) => route.name).lastIndexOf(name) ?? -1;
+
+/**
+ * Navigates by the stack rule (back to the route of that name the stack holds, else a new one). A
+ * return to a root route beneath that also changes it (its params, the screen of its own stack) is
+ * two steps, the return and then the change, so that the browser history steps back to that
+ * route's entry before the change is written.
+ */
 export function navigate(...[name, params]: NavigateArgs): void {
   if (!canUseNavigation()) return;
+  if (params !== undefined) inStep(() => popRootAbove(lastRootIndexOf(name)));
+  inStep(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+}
+
+/** Navigates by the stack rule as one change, at once (for a change that must not wait). */
+export function navigateAtOnce(...[name, params]: NavigateArgs): void {
+  if (!canUseNavigation()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+/** Root routes a flow may begin on, which stay when the flow is left. */
+const FLOW_STARTS: ReadonlySet<string> = new Set(['Main', 'AssetView']);
+
+/**
+ * Leaves a finished flow for a screen: back to it where the root stack holds it, else back to the
+ * asset page or the Main the flow began on (dropping the flow's screens) and it opens there.
+ */
+export function leaveFlowFor(...[name, params]: NavigateArgs): void {
+  if (!canUseNavigation()) return;
+  inStep(() => {
+    const names = rootState()?.routes.map((route) => route.name) ?? [];
+    if (names.includes(name)) return;
+    const start = Math.max(...[...FLOW_STARTS].map((held) => names.lastIndexOf(held)));
+    if (start >= 0) popRootAbove(start);
+    else navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] });
+  });
+  navigate(...([name, params] as NavigateArgs));
 }
 
 export function goBack(): void {
@@ -93,14 +165,11 @@ export function canGoBack(): boolean {
  */
 export function resetNavigationStack(): void {
   if (!navigationRef.current) return;
-  const state = navigationRef.getRootState() as NavigationState | undefined;
-  const index = state?.routes.findIndex((route) => route.name === 'Main' && Boolean(route.key)) ?? -1;
-  if (state && index >= 0) {
-    const above = state.routes.length - 1 - index;
-    if (above > 0) navigationRef.dispatch({ ...StackActions.pop(above), target: state.key });
-    return;
-  }
-  navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] });
+  inStep(() => {
+    const index = rootState()?.routes.findIndex((route) => route.name === 'Main' && Boolean(route.key)) ?? -1;
+    if (index >= 0) popRootAbove(index);
+    else navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] });
+  });
 }
 
 /** The root stack becomes the one route `GetAccess`, without params (so without a header). */

@@ -35,6 +35,21 @@ describe('screen modules', () => {
     expect(importing).toBe(1);
   });
 
+  it('tells when the script has run without fetching it itself', async () => {
+    const importScreens = jest.fn(() => Promise.resolve({ Wallet: () => null }));
+    const screens = lazyScreens(importScreens);
+    let settled = false;
+    void screens.whenLoaded().then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(importScreens).not.toHaveBeenCalled();
+    expect(settled).toBe(false);
+    await screens.load();
+    await Promise.resolve();
+    expect(settled).toBe(true);
+  });
+
   it('fetches a script that failed once again at the next call', async () => {
     const importScreens = jest
       .fn<Promise<{ Wallet: () => null }>, []>()

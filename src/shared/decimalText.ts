@@ -52,3 +52,6 @@ export function readDecimalText(value: unknown, { signed = false }: { signed?: b
   if (!(signed ? SIGNED_DECIMAL : UNSIGNED_DECIMAL).test(value)) return undefined;
   return Number.isFinite(Number(value)) ? value : undefined;
 }
+
+/** What a screen shows for a figure the app could not read: never a figure of its own. */
+export const MISSING_FIGURE = '-';

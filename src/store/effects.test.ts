@@ -1,6 +1,8 @@
+import { buffers } from 'redux-saga';
+import * as sagaEffects from 'redux-saga/effects';
 import { put, take as takeEffect } from 'redux-saga/effects';
 
-import { call, race, select, take, takeEvery, takeLatest, takeLeading } from './effects';
+import { actionChannel, call, fork, forkTake, join, race, select, take, takeEvery, takeFrom, takeLatest, takeLeading } from './effects';
 import { createAction } from './factories';
 import { createTestStore } from '../testing';
 import { fakes } from '../platform/testing';
@@ -54,6 +56,70 @@ describe('typed effects', () => {
     run(task);
     expect(seen).toEqual(['GOT 4']);
     expect(types()).toContain('TEST/PONG');
+  });
+});
+
+describe('typed tasks and channels', () => {
+  it('fork and join give the task and its typed result; a wait forked before a put sees the answer the put causes', () => {
+    const seen: unknown[] = [];
+    function* answerPing({ payload }: ReturnType<typeof ping>): Generator {
+      yield put(pong(payload.n * 2));
+    }
+    function* task() {
+      yield takeEvery(ping.type, answerPing);
+      const answer = yield* forkTake(pong);
+      yield put(ping({ n: 3 }));
+      seen.push((yield* join(answer)).payload);
+      const worker = yield* fork(function* sum(a: number, b: number) {
+        yield* take(stop);
+        return `${a + b}`;
+      }, 2, 5);
+      seen.push(worker.isRunning());
+      seen.push((yield* join(worker)).padStart(3, '0'));
+    }
+    const { store, run } = createTestStore();
+    run(task);
+    store.dispatch(stop());
+    expect(seen).toEqual([6, true, '007']);
+  });
+
+  it('takeLatest gives its task, so the task can end it', () => {
+    const handled: number[] = [];
+    function* worker({ payload }: ReturnType<typeof ping>): Generator {
+      handled.push(payload.n);
+    }
+    function* task() {
+      const watcher = yield* takeLatest(ping.type, worker);
+      yield* take(stop);
+      yield sagaEffects.cancel(watcher);
+    }
+    const { store, run } = createTestStore();
+    run(task);
+    store.dispatch(ping({ n: 1 }));
+    store.dispatch(stop());
+    store.dispatch(ping({ n: 2 }));
+    expect(handled).toEqual([1]);
+  });
+
+  it('an action channel keeps what its buffer holds until the task takes it', () => {
+    const seen: number[] = [];
+    function* task() {
+      const pings = yield* actionChannel(ping, buffers.sliding(1));
+      yield* take(stop);
+      seen.push((yield* takeFrom(pings)).payload.n);
+      pings.close();
+    }
+    const { store, run } = createTestStore();
+    run(task);
+    [1, 2, 3].forEach((n) => store.dispatch(ping({ n })));
+    store.dispatch(stop());
+    expect(seen).toEqual([3]);
+  });
+
+  it('yield plain effects, equal to redux-saga’s own', () => {
+    function* worker() {}
+    expect(fork(worker)).toEqual(sagaEffects.fork(worker));
+    expect(actionChannel([ping, stop])).toEqual(sagaEffects.actionChannel([ping.type, stop.type]));
   });
 });
 

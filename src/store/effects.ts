@@ -1,10 +1,10 @@
 // Saga effects whose results are typed: used with `yield*`, they give the selector's value, the
-// called function's resolved value or the taken action, so no task casts an effect's result. They
-// yield the plain redux-saga effects, so the saga middleware and effect-by-effect tests see no
-// difference.
-import { type TakeableChannel } from 'redux-saga';
+// called function's resolved value, the taken action, the forked task or the joined result, so no
+// task casts an effect's result. They yield the plain redux-saga effects, so the saga middleware
+// and effect-by-effect tests see no difference.
+import { type Buffer, type Channel, type TakeableChannel, type Task } from 'redux-saga';
 import * as effects from 'redux-saga/effects';
-import { type SagaReturnType } from 'redux-saga/effects';
+import { type ActionPattern, type SagaReturnType } from 'redux-saga/effects';
 
 import { logger } from '../platform/logger';
 import { errorSummary } from '../shared/errorSummary';
@@ -47,6 +47,58 @@ export function* call(fnOrContext: Fn | [unknown, Fn], ...args: unknown[]): Gene
 }
 
 type Creator = { type: string; match: (action: { type: string }) => boolean };
+
+/**
+ * An effect that is also a one-step generator giving the effect's result: `yield fork(task)` (or
+ * the effect inside `all([...])`) starts the task as redux-saga's would, and
+ * `const run = yield* fork(task)` gives the started task, typed.
+ */
+export type TypedEffect<E, R> = E & { [Symbol.iterator](): Generator<E, R, R> };
+
+function* yieldItself(this: unknown): Generator<unknown, unknown, unknown> {
+  return yield this;
+}
+
+// not enumerable, so an effect still equals the plain one redux-saga makes
+const typedEffect = <E extends object, R>(effect: E): TypedEffect<E, R> =>
+  Object.defineProperty(effect, Symbol.iterator, { value: yieldItself }) as TypedEffect<E, R>;
+
+/** Starts `fn` (a saga or any function) attached to the running task and gives its `Task`. */
+export function fork<F extends Fn>(fn: F, ...args: Parameters<F>): TypedEffect<effects.ForkEffect, Task<CallResult<F>>>;
+/** Starts `fn` with `context` as `this`. */
+export function fork<C, F extends Fn>(
+  contextAndFn: [C, F],
+  ...args: Parameters<F>
+): TypedEffect<effects.ForkEffect, Task<CallResult<F>>>;
+export function fork(fnOrContext: Fn | [unknown, Fn], ...args: unknown[]): TypedEffect<effects.ForkEffect, Task> {
+  return typedEffect((effects.fork as (fn: unknown, ...rest: unknown[]) => effects.ForkEffect)(fnOrContext, ...args));
+}
+
+/**
+ * Starts waiting for the next action of one creator (or of any of several) at once and gives the
+ * waiting task: started before the put that causes the action, it cannot miss an answer that comes
+ * within that put; `yield* join(task)` then gives the action, typed.
+ */
+export function forkTake<C extends Creator>(creators: C | readonly C[]): TypedEffect<effects.ForkEffect, Task<ActionOf<C>>> {
+  return fork(take<C>, creators);
+}
+
+/** Waits for a forked task to end and gives its return value. */
+export function join<T>(task: Task<T>): TypedEffect<effects.JoinEffect, T> {
+  return typedEffect(effects.join(task));
+}
+
+/**
+ * Buffers the actions of one creator (or of any of several) from now on, to be taken in turn with
+ * `takeFrom`; the caller closes the channel when done.
+ */
+export function actionChannel<C extends Creator>(
+  creators: C | readonly C[],
+  buffer?: Buffer<ActionOf<C>>,
+): TypedEffect<effects.ActionChannelEffect, Channel<ActionOf<C>>> {
+  const list: readonly C[] = Array.isArray(creators) ? creators : [creators as C];
+  return typedEffect(effects.actionChannel(list.map((creator) => creator.type), buffer));
+}
 
 /** Whether the running task is being cancelled (for its `finally` block). */
 export function* cancelled(): Generator<effects.CancelledEffect, boolean, boolean> {
@@ -97,15 +149,30 @@ function* survive(worker: Fn, ...args: unknown[]): Generator {
   }
 }
 
-type Helper = (pattern: never, worker: never, ...args: never[]) => effects.ForkEffect;
+type Action = { type: string };
+type Worker = (...args: never[]) => unknown;
+/** The worker's parameters after the action, which the helper passes on. */
+type WorkerRest<A, W extends Worker> = Parameters<W> extends [A, ...infer R] ? R : Parameters<W>;
+
+/** A take helper: the pattern, the worker of each matching action and what else the worker takes. */
+type TakeHelper = {
+  <A extends Action>(pattern: ActionPattern<A>, worker: (action: A) => unknown): TypedEffect<effects.ForkEffect, Task<never>>;
+  <A extends Action, W extends Worker>(
+    pattern: ActionPattern<A>,
+    worker: W,
+    ...args: WorkerRest<A, W>
+  ): TypedEffect<effects.ForkEffect, Task<never>>;
+};
+
 const surviving =
-  <H extends Helper>(helper: H): H =>
-  ((pattern: unknown, worker: Fn, ...args: unknown[]) =>
-    (helper as unknown as (...all: unknown[]) => effects.ForkEffect)(pattern, survive, worker, ...args)) as unknown as H;
+  (helper: (pattern: ActionPattern, worker: Fn, ...args: unknown[]) => effects.ForkEffect): TakeHelper =>
+  (pattern: ActionPattern, worker: Worker, ...args: unknown[]) =>
+    typedEffect<effects.ForkEffect, Task<never>>(helper(pattern, survive, worker, ...args));
 
 /**
  * The take helpers of the tasks: as redux-saga's, except that a worker that fails on one action is
  * reported and the helper goes on taking the next (redux-saga's would end with the whole watcher).
+ * `yield* takeLatest(...)` gives the helper's task, to cancel it later.
  */
 export const takeEvery = surviving(effects.takeEvery);
 export const takeLatest = surviving(effects.takeLatest);

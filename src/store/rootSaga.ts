@@ -2,7 +2,7 @@
 // provider has filled `jorvelRef`. Each runs inside an error wrapper: an error escaping a watcher
 // ends that watcher for good and is reported as a generic error; the others go on.
 import { type Saga } from 'redux-saga';
-import { all, call, fork, put, take } from 'redux-saga/effects';
+import { all, call, put, take } from 'redux-saga/effects';
 
 import { jorvelRef } from '../jorvel';
 
@@ -19,6 +19,7 @@ import { chartSaga } from './chart/saga';
 import { confirmEmailSaga } from './confirmEmail/saga';
 import { deferredDeepLinkingSaga } from './deferredDeepLinking/saga';
 import { deviceSaga } from './device/saga';
+import { fork } from './effects';
 import { errorsSaga } from './errors/saga';
 import { feedbackRequestBannerSaga } from './feedbackRequestBanner/saga';
 import { authenticationSaga } from './jorvel/authenticationSaga';

@@ -7,32 +7,45 @@ import { reportableError } from '../shared/errorSummary';
 import { isRecord } from '../shared/isRecord';
 import { redactLink } from '../shared/redactLink';
 
+import { accountActions } from './account/actions';
+import { authActions } from './auth/actions';
+import { biometricAuthActions } from './biometricAuth/actions';
+import { confirmEmailActions } from './confirmEmail/actions';
+import { deviceActions } from './device/actions';
+import { setPinCodeActions } from './setPinCode/actions';
+
+const { login, signUp, rehydrateToken, setToken, setLoginInfo } = authActions;
+const { setPinCodeConfirmation } = setPinCodeActions;
+const { requestPinCodeAuth } = biometricAuthActions;
+const { setCaptchaToken, requestConfirmEmail } = confirmEmailActions;
+
 /** Types whose payload is a credential (token, password, PIN, device id, e-mail/captcha tokens). */
-export const REDACTED_ACTION_TYPES: ReadonlySet<string> = new Set([
-  'SET_TOKEN',
-  'REQUEST_LOGIN/SUCCEEDED',
-  'SET_LOGIN_INFO',
-  'SET_DEVICE_ID',
-  'SET_PIN_CODE',
-  'SET_PIN_CODE/SET_PIN_CODE',
-  'SET_PIN_CODE/SET_PIN_CODE_CONFIRMATION/REQUESTED',
-  'REQUEST_PIN_CODE_AUTH/REQUESTED',
-  'REQUEST_DELETE_ACCOUNT/REQUESTED',
-  'SET_CONFIRM_TOKEN',
-  'CONFIRM_EMAIL/SET_CAPTCHA_TOKEN/SUCCEEDED',
-  // every other credential action of the catalogue: the type alone is recorded, whatever the
-  // payload's shape (a PIN as a bare text, say)
-  'REQUEST_LOGIN/REQUESTED',
-  'REQUEST_LOGIN_TWO_FACTOR/REQUESTED',
-  'REQUEST_SIGN_UP/REQUESTED',
-  'REQUEST_SIGN_UP/SUCCEEDED',
-  'REHYDRATE_TOKEN/SUCCEEDED',
-  'SET_PIN_CODE/SET_PIN_CODE_CONFIRMATION/SUCCEEDED',
-  'REQUEST_PIN_CODE_AUTH/SUCCEEDED',
-  'CONFIRM_DEVICE',
-  'CONFIRM_EMAIL/REQUEST_CONFIRM_EMAIL/REQUESTED',
-  'CONFIRM_EMAIL/SET_CAPTCHA_TOKEN/REQUESTED',
-]);
+export const REDACTED_ACTION_TYPES: ReadonlySet<string> = new Set(
+  [
+    setToken,
+    login.succeeded,
+    setLoginInfo,
+    deviceActions.setDeviceId,
+    deviceActions.setPinCode,
+    setPinCodeActions.setPinCode,
+    setPinCodeConfirmation.requested,
+    requestPinCodeAuth.requested,
+    accountActions.requestDeleteAccount.requested,
+    confirmEmailActions.setConfirmToken,
+    setCaptchaToken.succeeded,
+    // every other credential action of the catalogue: the type alone is recorded, whatever the
+    // payload's shape (a PIN as a bare text, say)
+    login.requested,
+    signUp.requested,
+    signUp.succeeded,
+    rehydrateToken.succeeded,
+    setPinCodeConfirmation.succeeded,
+    requestPinCodeAuth.succeeded,
+    deviceActions.confirmDevice,
+    requestConfirmEmail.requested,
+    setCaptchaToken.requested,
+  ].map((creator) => creator.type),
+);
 
 const LIST_RECEIPTS: ReadonlySet<string> = new Set([
   'JORVEL_SET_PUBLIC_INFO/received',

@@ -87,6 +87,15 @@ describe('asset staking details', () => {
     expect(screen.getByTestId(testIDs.rewardYearlyEstimatedPercentage)).toHaveTextContent('≈4.50% yield');
   });
 
+  it('shows figures the exchange gave unreadable as missing, without a sign, an approximation or a yield label', async () => {
+    const missing = { rewardPaidCrypto: '-', rewardPaidFiat: '-', rewardYearlyEstimateFiat: '-', rewardYearlyEstimatePercentage: '-' };
+    await open({ summary: [{ ...ETH, ...missing }], history: [reward({ rewardCrypto: '-', rewardFiat: '-' })] });
+    expect([text(testIDs.rewardYearlyEstimatedFiat), text(testIDs.rewardPaidCrypto), text(testIDs.rewardPaidFiat)]).toEqual(['-', '-', '-']);
+    expect(screen.queryByTestId(testIDs.rewardYearlyEstimatedPercentage)).toBeNull();
+    expect(screen.getByTestId(testIDs.historyValue)).toHaveTextContent(/^-$/);
+    expect(screen.getByTestId(testIDs.historySubValue)).toHaveTextContent(/^-$/);
+  });
+
   it('lists paid rewards as distributed and the others as pending, each with its sign and approximate euros', async () => {
     await open({ history: [reward({ wasRewardPaid: false, date: 'Dec 28, 2026, 9:00 AM' }), reward({}), reward({})] });
     expect(screen.getAllByTestId(testIDs.historyItem)).toHaveLength(3);

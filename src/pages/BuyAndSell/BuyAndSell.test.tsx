@@ -109,6 +109,19 @@ describe('BuyAndSell', () => {
     expect(typedAmounts(s)).toEqual(['1', '12', '12.', '12.3', '12.34', '12.3']);
   });
 
+  it('presses before a redraw each build on the newest amount, the lock and delete included', async () => {
+    const s = await open();
+    const inOneDrawing = (...keys: string[]) => {
+      const buttons = keys.map((key) => screen.getByTestId(key));
+      act(() => buttons.forEach((button) => fireEvent.press(button)));
+    };
+    inOneDrawing('1', '2', '.', '3', '4', '5');
+    expect(typedAmounts(s)).toEqual(['1', '12', '12.', '12.3', '12.34']);
+    expect(main()).toHaveTextContent(getFormattedFiatValue({ value: '12.34', enforcePrecision: false, allowEndingPoint: true }));
+    inOneDrawing('delete-button', 'delete-button', 'delete-button', '7');
+    expect(s.getState().order.mainAmount).toBe('127');
+  });
+
   it('a pasted amount replaces the typed one only where the keys could have typed it, even on a locked pad', async () => {
     const s = await open({ state: { ...signedIn, jorvelAssets: { assets: [{ symbol: 'BTC', decimals: 3 }] } } });
     const paste = (text: string) => act(() => void fakes.physicalKeyboard.paste(text));

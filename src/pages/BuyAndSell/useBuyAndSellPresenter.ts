@@ -2,7 +2,7 @@
 // amount change for the order task, and cancels the order when the screen is removed.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { type KeyPadKey } from '../../components/NumPad/KeyPad';
 import { type RootScreenProps } from '../../navigation/routes';
@@ -35,11 +35,10 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
   const { t } = useTranslation();
   const { isAuthenticated } = useAuth();
 
+  const store = useStore<RootState>();
   const isOrderInProgress = useSelector(getIsOrderInProgress);
-  const mainAmount = useSelector(getMainOrderAmount);
   const formattedMainAmount = useSelector(getFormattedMainOrderAmount);
   const formattedSecondaryAmount = useSelector(getFormattedSecondaryOrderAmount);
-  const isPressingNumbersDisabled = useSelector(getIsPressingNumbersDisabled);
   const isTransactionPreviewButtonDisabled = useSelector(getIsTransactionPreviewButtonDisabled);
   const grandTotal = useSelector(getBalanceGrandTotal);
   const asset = useSelector((state: RootState) => getBalanceAssetByBase(state, { base }));
@@ -76,18 +75,21 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
     };
   }, [side, grandTotal, asset]);
 
+  // Keys read the amount from the store at the press, not from the last drawing: two presses
+  // before a redraw each build on the amount the one before them left.
   const handlePressNumber = useCallback(
     (key: KeyPadKey) => {
-      if (isPressingNumbersDisabled) return;
-      dispatch(actions.order.changeOrderMainAmount.requested({ mainAmount: `${mainAmount}${String(key)}` }));
+      const state = store.getState();
+      if (getIsPressingNumbersDisabled(state)) return;
+      dispatch(actions.order.changeOrderMainAmount.requested({ mainAmount: `${getMainOrderAmount(state)}${String(key)}` }));
     },
-    [dispatch, isPressingNumbersDisabled, mainAmount],
+    [dispatch, store],
   );
 
   const handleDeleteNumber = useCallback(() => {
-    const shorter = mainAmount.slice(0, -1);
+    const shorter = getMainOrderAmount(store.getState()).slice(0, -1);
     dispatch(actions.order.changeOrderMainAmount.requested({ mainAmount: shorter === '' ? '0' : shorter }));
-  }, [dispatch, mainAmount]);
+  }, [dispatch, store]);
 
   // a pasted amount replaces the typed one when the keys could have typed it
   const handlePasteAmount = useCallback(

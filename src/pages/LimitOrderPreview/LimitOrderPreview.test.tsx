@@ -169,7 +169,7 @@ describe('limit-order confirmation', () => {
     const from = t.seen.length;
     fireEvent.press(screen.getByTestId(confirmationTestIDs.ctaButton));
     expect(t.seen.slice(from)).toEqual([
-      actions.navigation.navigate.requested(target as never),
+      actions.navigation.navigate.requested({ ...target, leavingFlow: true } as never),
       actions.analytics.events.trackElementClick(click(id)),
       actions.limitOrder.resetLimitOrder(),
     ]);
@@ -181,7 +181,7 @@ describe('limit-order confirmation', () => {
     expect(screen.getByText('Place another order')).toBeTruthy();
     fireEvent.press(screen.getByTestId(confirmationTestIDs.ctaButtonSecondary));
     expect(t.ofType(actions.navigation.navigate.requested).map((a) => a.payload)).toEqual([
-      { screen: 'LimitOrder', params: { ...ASSET, orderType: 'BUY', shouldClearForm: true } },
+      { screen: 'LimitOrder', params: { ...ASSET, orderType: 'BUY', shouldClearForm: true }, leavingFlow: true },
     ]);
     expect(t.ofType(actions.analytics.events.trackElementClick).map((a) => a.payload)).toEqual([click('place_another_order')]);
     expect(t.getState().limitOrder).toEqual(initialLimitOrderState);

@@ -66,8 +66,7 @@ describe('PurchaseOrSale', () => {
   it('"My wallet" opens the wallet tab, then resets the order', async () => {
     const view = await open({ orderType: 'BUY', formattedAmountPaid: '€50', formattedAmountReceived: '≈ 0.00099 BTC' });
     fireEvent.press(screen.getByTestId(testIDs.walletButton));
-    expect(view.navigation.calls).toEqual([{ method: 'popTo', args: ['Main', { screen: 'Wallet' }] }]);
-    expect(view.seen.at(-1)).toEqual(actions.order.resetOrder());
+    expect(view.seen.slice(-2)).toEqual([actions.navigation.navigate.requested({ screen: 'Main', params: { screen: 'Wallet' } }), actions.order.resetOrder()]);
     expect(view.getState().order.base).toBeUndefined();
   });
 

@@ -17,10 +17,11 @@ export function usePurchaseOrSalePresenter({ route, navigation }: PurchaseOrSale
   const side = orderType === 'SELL' ? 'sell' : 'buy';
 
   const handleGoBackToWallet = useCallback(() => {
-    // back to the main screen beneath (a plain navigate would stack a second one), on its wallet tab
-    navigation.popTo('Main', { screen: 'Wallet' });
+    // back to the main screen beneath, on its wallet tab (the navigation task returns first, then
+    // changes the tab, so that the web history keeps the main screen's entry beneath the wallet's)
+    dispatch(actions.navigation.navigate.requested({ screen: 'Main', params: { screen: 'Wallet' } }));
     dispatch(actions.order.resetOrder());
-  }, [navigation, dispatch]);
+  }, [dispatch]);
 
   useEffect(
     () =>

@@ -108,22 +108,23 @@ describe('staking changed feedback', () => {
     [false, 'Staking disabled', false],
   ])('enabled %p: "%s", the wallet button and the explore link only when enabled', async (isStakingEnabled, title, hasLink) => {
     const navigation = fakeNavigation();
-    await renderScreen(
+    const view = await renderScreen(
       <StakingChangedFeedback
         navigation={asNavigationProp<SettingsScreenProps<'StakingChangedFeedback'>['navigation']>(navigation)}
         route={{ key: 'StakingChangedFeedback', name: 'StakingChangedFeedback', params: { isStakingEnabled } }}
       />,
       { navigation },
     );
+    const asked = () => view.ofType(actions.navigation.navigate.requested).map((action) => action.payload);
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByTestId(stakingChangedFeedbackTestIDs.walletButton));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Main', { screen: 'Wallet' });
+    expect(asked()).toEqual([{ screen: 'Main', params: { screen: 'Wallet' } }]);
     const link = screen.queryByTestId(stakingChangedFeedbackTestIDs.exploreLink);
     expect(link !== null).toBe(hasLink);
     if (link) {
       expect(link).toHaveTextContent('Explore assets');
       fireEvent.press(link);
-      expect(navigation.navigate).toHaveBeenLastCalledWith('Main', { screen: 'Market' });
+      expect(asked().at(-1)).toEqual({ screen: 'Main', params: { screen: 'Market' } });
     }
   });
 });

@@ -1,5 +1,6 @@
 // Confirms a change of the staking choice; its buttons leave for the main tabs.
 import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
 
 import Button from '../../components/Button/Button';
 import { GenericResponseLayout } from '../../components/GenericResponseLayout/GenericResponseLayout';
@@ -7,11 +8,15 @@ import { StakingChangedIllustration } from '../../components/Illustrations/Staki
 import { Wrapper } from '../../components/Layout/Layout';
 import { CText, Link } from '../../components/Text/Text';
 import { type SettingsScreenProps } from '../../navigation/routes';
+import { actions } from '../../store/actions';
 
 import { stakingChangedFeedbackTestIDs as testIDs } from './testIDs';
 
-export default function StakingChangedFeedback({ navigation, route }: SettingsScreenProps<'StakingChangedFeedback'>) {
+export default function StakingChangedFeedback({ route }: SettingsScreenProps<'StakingChangedFeedback'>) {
   const { t } = useTranslation();
+  const dispatch = useDispatch();
+  // through the navigation task, which leaves the settings stack before it changes the tab
+  const toTab = (screen: 'Wallet' | 'Market') => dispatch(actions.navigation.navigate.requested({ screen: 'Main', params: { screen } }));
   const enabled = route.params.isStakingEnabled === true;
   const key = (name: string) => `pages.staking_changed_feedback.${name}`;
 
@@ -20,13 +25,13 @@ export default function StakingChangedFeedback({ navigation, route }: SettingsSc
       key="wallet"
       testID={testIDs.walletButton}
       text={t(key(enabled ? 'enabled_button_label' : 'disabled_button_label'))}
-      onPress={() => navigation.navigate('Main', { screen: 'Wallet' })}
+      onPress={() => toTab('Wallet')}
     />,
   ];
   if (enabled) {
     buttons.push(
       <Wrapper key="explore" align="center" my="16">
-        <Link testID={testIDs.exploreLink} center onPress={() => navigation.navigate('Main', { screen: 'Market' })}>
+        <Link testID={testIDs.exploreLink} center onPress={() => toTab('Market')}>
           {t(key('link_label'))}
         </Link>
       </Wrapper>,

@@ -2,13 +2,13 @@
 // (three of them once per user on this device), and links the SDK's id of this install to the
 // signed-in account on the exchange. A failure of the SDK's id in the sign-up or e-mail-verified
 // events is reported and the event goes without the id: analytics keeps running.
-import { cancelled, put, take } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { reportError } from '../sentryLogger';
 import { appActions } from '../app/actions';
 import { authActions } from '../auth/actions';
 import { isAuthenticated } from '../auth/selectors';
-import { call, select, takeLatest } from '../effects';
+import { call, cancelled, select, take, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { profileActions } from '../profile/actions';
 import { getIsIdentityVerified, getUserProfileGuid } from '../profile/selectors';
@@ -49,7 +49,7 @@ export function* handleTrackDepositStarted(action: ActionOf<typeof events.trackD
 export function* handleTrackFirstTransaction(): Generator {
   if (yield* select(getHasFirstTradeBeenTracked)) return;
   yield put(history.requested({ statusList: ['complete', 'pending'], typeList: ['trade'] }));
-  const answer = (yield take([history.succeeded.type, history.failed.type])) as ActionOf<typeof history.succeeded | typeof history.failed>;
+  const answer = yield* take([history.succeeded, history.failed]);
   if (!history.succeeded.match(answer)) return;
   const count = Array.isArray(answer.payload?.transactionList) ? answer.payload.transactionList.length : 0;
   if (count >= 1) yield put(analyticsActions.setFirstTradeEventWasTracked());
@@ -84,7 +84,7 @@ const postFailure = (guid: unknown) => new Error(`Failed to post AppsFlyer UID f
 
 /** A request of a cancelled exchange (a newer trigger, a logout) is aborted. */
 function* abortedOnCancel(controller: AbortController): Generator {
-  if (yield cancelled()) controller.abort();
+  if (yield* cancelled()) controller.abort();
 }
 
 export function* handleAssignAppsFlyerUidToUser(): Generator {

@@ -1,7 +1,7 @@
 // The app's own life: start-up, foreground and background changes with the lock rule, the splash
 // screen, the initial requests, restarts and the read-back of the secure values.
 import { type EventChannel, eventChannel } from 'redux-saga';
-import { all, delay, fork, put, take as takeAction } from 'redux-saga/effects';
+import { all, delay, put, take as takeAction } from 'redux-saga/effects';
 
 import { appState, type AppStateName } from '../../platform/appState';
 import { appRestart } from '../../platform/appRestart';
@@ -16,7 +16,7 @@ import { getIsBiometricAuthAvailable } from '../biometricAuth/getIsBiometricAuth
 import { getIsRunningBiometricAuth } from '../biometricAuth/selectors';
 import { getHaveMiniChartsBeenTriggered, getIsMiniChartsDisabled } from '../chart/selectors';
 import { getLocalAuthenticationStatus, isLocalAuthEnable, LocalAuthenticationStatus } from '../device/selectors';
-import { call, race, select, takeFrom, takeLatest } from '../effects';
+import { call, fork, race, select, takeFrom, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions } from '../jorvel/actions';
 import { getIsSocketConnectionLost } from '../jorvel/socketConnectionSelectors';

@@ -1,8 +1,7 @@
 // The token restore at start-up and the renewals: once while restoring, once when the router has
 // started ("APP_STARTED") and once after every login. No timer renews on a schedule. A logout
 // cancels whatever is under way, so no renewal reply lands after it.
-import { type Task } from 'redux-saga';
-import { cancel, fork, put } from 'redux-saga/effects';
+import { cancel, put } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { reportError } from '../sentryLogger';
@@ -10,7 +9,7 @@ import { readSecureStorage, SecureContextKeys, writeSecureStorage } from '../../
 import { actions } from '../actions';
 import { appActions } from '../app/actions';
 import { isLocalAuthEnable } from '../device/selectors';
-import { call, select, take, takeLatest } from '../effects';
+import { call, fork, select, take, takeLatest } from '../effects';
 
 import { authActions } from './actions';
 import { getRenewedJwtToken, toRequestFailure } from './api';
@@ -80,7 +79,7 @@ function* watchTokens(): Generator {
 
 export function* authSaga(): Generator {
   for (;;) {
-    const watchers = (yield fork(watchTokens)) as Task;
+    const watchers = yield* fork(watchTokens);
     yield* take(authActions.logout.requested);
     yield cancel(watchers);
   }

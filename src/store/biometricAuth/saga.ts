@@ -2,8 +2,7 @@
 // checks the PIN, and after an unlock runs the initial requests, the verification decision and the
 // way back to where the user was. Each watcher is take-latest: a newer action cancels the running
 // handler together with the listeners it started.
-import { type Task } from 'redux-saga';
-import { all, cancel, delay, fork, join, put, take as takeType } from 'redux-saga/effects';
+import { cancel, delay, put } from 'redux-saga/effects';
 
 import * as navigationService from '../../navigation/navigationService';
 import { crashReporting } from '../../platform/crashReporting';
@@ -20,7 +19,7 @@ import { authActions } from '../auth/actions';
 import { logout } from '../auth/thunks';
 import { deviceActions } from '../device/actions';
 import { getIsBiometricAuthEnabled, getIsBiometricAuthOffered, getIsUnlocked, getPinCode, isLocalAuthEnable } from '../device/selectors';
-import { call, select, takeLatest } from '../effects';
+import { call, fork, forkTake, join, select, take, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { getIsSocketConnectionLost } from '../jorvel/socketConnectionSelectors';
 import { mandatoryUpdateActions } from '../mandatoryUpdate/actions';
@@ -63,8 +62,8 @@ export function* handleTriggerBiometricAuth(): Generator {
 /** Brings the prompt up on the next return from the background, at most once. */
 export function* handleListenForAppStateChanges(): Generator {
   if (!(yield* select(getIsBiometricAuthOffered))) return;
-  const watcher = (yield takeLatest(appActions.appStateChanged.type, handleTriggerBiometricAuth)) as Task;
-  yield takeType(biometricCheck.requested.type);
+  const watcher = yield* takeLatest(appActions.appStateChanged.type, handleTriggerBiometricAuth);
+  yield* take(biometricCheck.requested);
   yield cancel(watcher);
 }
 
@@ -171,8 +170,8 @@ export function* handleRequestPinCodeAuth({ payload }: ActionOf<typeof requestPi
   yield put(requestPinCodeAuth.failed());
   if (failed < PIN_ATTEMPTS_BEFORE_LOGOUT) return;
   // the logout also clears the count, the PIN and the lock
-  yield put(logout() as never);
-  yield takeType(authActions.logout.succeeded.type);
+  yield put(logout());
+  yield* take(authActions.logout.succeeded);
   yield put(setPinCodeAttempts({ failed: 0, retryAt: null }));
   // the e-mail login over the market, saying why the session ended
   yield put(navigationActions.reset({ index: 1, routes: [{ name: 'Main' }, { name: 'Login', params: { signedOutAfterWrongPinCodes: true } }] }));
@@ -210,11 +209,6 @@ function* reportSocketLostAtUnlock(): Generator {
   }
 }
 
-/** Waits for the next action of one of the types; started before the action that causes it. */
-function* next(types: string[]): Generator<unknown, { type: string }> {
-  return (yield takeType(types)) as { type: string };
-}
-
 export function* handleNavigateAfterAuth(): Generator {
   if (navigationService.canGoBack()) yield put(navigationActions.goBack());
   else yield put(navigationActions.replace({ screen: 'Main' }));
@@ -228,31 +222,28 @@ export function* handleAuthenticationSucceeded(): Generator {
   const { initialRequests } = appActions;
   const { checkMandatoryUpdateRequired } = mandatoryUpdateActions;
   // the waits start first: a failure can come back within the put itself
-  const results = (yield fork(function* bothResults(): Generator {
-    return yield all([
-      next([initialRequests.succeeded.type, initialRequests.failed.type]),
-      next([checkMandatoryUpdateRequired.succeeded.type, checkMandatoryUpdateRequired.failed.type]),
-    ]);
-  })) as Task;
+  const initialResult = yield* forkTake([initialRequests.succeeded, initialRequests.failed]);
+  const updateResult = yield* forkTake([checkMandatoryUpdateRequired.succeeded, checkMandatoryUpdateRequired.failed]);
   yield put(initialRequests.requested());
-  const [initial, update] = (yield join(results)) as [{ type: string }, { type: string }];
+  const initial = yield* join(initialResult);
+  const update = yield* join(updateResult);
 
-  if (initial.type === initialRequests.succeeded.type) {
+  if (initialRequests.succeeded.match(initial)) {
     const { startVerificationProcess } = verificationActions;
-    const decision = (yield fork(next, [startVerificationProcess.succeeded.type, startVerificationProcess.failed.type])) as Task;
+    const decision = yield* forkTake([startVerificationProcess.succeeded, startVerificationProcess.failed]);
     yield put(startVerificationProcess.requested());
-    const answer = (yield join(decision)) as ActionOf<typeof startVerificationProcess.succeeded>;
+    const answer = yield* join(decision);
     if (startVerificationProcess.succeeded.match(answer) && answer.payload.needsVerification) return;
   }
-  if (update.type === checkMandatoryUpdateRequired.succeeded.type && (yield* select(getIsMandatoryUpdateRequired))) return;
+  if (checkMandatoryUpdateRequired.succeeded.match(update) && (yield* select(getIsMandatoryUpdateRequired))) return;
   yield* handleNavigateAfterAuth();
 }
 
 /** Runs the post-unlock flow for every success; a logout cancels a running one and starts afresh. */
 export function* listenForSuccessfulBiometricAuthentications(): Generator {
   for (;;) {
-    const watcher = (yield takeLatest([requestPinCodeAuth.succeeded.type, biometricCheck.succeeded.type], handleAuthenticationSucceeded)) as Task;
-    yield takeType(authActions.logout.requested.type);
+    const watcher = yield* takeLatest([requestPinCodeAuth.succeeded.type, biometricCheck.succeeded.type], handleAuthenticationSucceeded);
+    yield* take(authActions.logout.requested);
     yield cancel(watcher);
   }
 }

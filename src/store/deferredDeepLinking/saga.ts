@@ -1,12 +1,12 @@
 // Deferred deep links: a sign-up link that the attribution service hands over after a first install
 // opens the sign-up form with the link's affiliate code; every other link is left alone.
-import { fork, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { redactLink } from '../../shared/redactLink';
 import { actions } from '../actions';
 import { isAuthenticated } from '../auth/selectors';
-import { select, takeLatest } from '../effects';
+import { fork, select, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 
 import { deferredDeepLinkingActions } from './actions';

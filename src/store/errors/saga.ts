@@ -35,7 +35,7 @@ export function* handleInvalidSession(): Generator {
   if (!(yield* select(isAuthenticated))) return;
   yield put(actions.navigation.navigate.requested({ screen: 'InvalidSession' }));
   // a function action: the store's thunk middleware runs it with its dispatch
-  yield put(invalidSessionLogout() as unknown as Action);
+  yield put(invalidSessionLogout());
 }
 
 export function* errorsSaga(): Generator {

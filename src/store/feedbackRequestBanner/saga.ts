@@ -1,7 +1,7 @@
 // The feedback banner: on every profile load it decides whether the current feedback request is
 // offered (an account older than the app, before the end date, not dismissed on this device), and
 // counts opening the feedback screen as a dismissal. It also opens the feedback e-mail.
-import { delay, fork, put } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 
 import { getLocale } from '../../locales/getLocale';
 import i18n from '../../locales/i18n';
@@ -10,7 +10,7 @@ import { mail } from '../../platform/mail';
 import { EMAIL_FOR_FEEDBACK } from '../../settings';
 import { actions } from '../actions';
 import { isAuthenticated } from '../auth/selectors';
-import { call, select, take, takeLatest } from '../effects';
+import { call, fork, select, take, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { getMarketAssets } from '../market/selectors';
 import { getProfileApiData, getUserCreationDate } from '../profile/selectors';

@@ -2,11 +2,11 @@
 // after the bridge subscribed becomes one action of the topic's family, the member named by the
 // value's data-source state, with the payload {data, error}.
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { fork, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { type Subscribable } from 'rxjs';
 
 import { crashReporting } from '../../platform/crashReporting';
-import { reportTaskFailure, take, takeFrom } from '../effects';
+import { fork, reportTaskFailure, take, takeFrom } from '../effects';
 import { type Action, type JorvelActionTypes } from '../factories';
 
 import { authenticationActions } from './actions';

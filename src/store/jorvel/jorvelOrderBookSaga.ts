@@ -1,8 +1,8 @@
 // The live book behind the simple order's quotes: it subscribes and unsubscribes the realtime link's
 // mobile book on request, forwards the book into the store at most once per throttle period, and
 // answers each quote request from the book held in the store.
-import { buffers, eventChannel, type EventChannel, type Task } from 'redux-saga';
-import { cancel, fork, put } from 'redux-saga/effects';
+import { buffers, eventChannel, type EventChannel } from 'redux-saga';
+import { cancel, put } from 'redux-saga/effects';
 
 import {
   MobileBookActionCatalogue,
@@ -15,7 +15,7 @@ import {
 import { isRecord } from '../../shared/isRecord';
 import { DEFAULT_FIAT_DECIMALS } from '../../shared/numberFormat';
 import { isIOS } from '../../shared/platformOS';
-import { call, select, take, takeLatest } from '../effects';
+import { call, fork, select, take, takeLatest } from '../effects';
 import { type Action, type ActionOf, type JorvelActionTypes } from '../factories';
 import { OrderCurrency, OrderType } from '../order/constants';
 import {
@@ -112,7 +112,7 @@ export function* handleUnsubscribeFromOrderBook({ payload }: ActionOf<typeof jor
 export function* subscribeToOrderBook(): Generator {
   for (;;) {
     yield* take(jorvelSubscribeToOrderBook);
-    const run: Task = yield fork(
+    const run = yield* fork(
       createJorvelSaga,
       MobileOrderBookSubject,
       orderBookActionTypes.JORVEL_SET_ORDER_BOOK,

@@ -3,7 +3,7 @@
 // back when the socket opens again, and runs the socket-level commands of the realtime tasks.
 import { buffers, eventChannel, type EventChannel, type Task } from 'redux-saga';
 import * as effects from 'redux-saga/effects';
-import { cancel, fork, put } from 'redux-saga/effects';
+import { cancel, put } from 'redux-saga/effects';
 
 import {
   currentSocket,
@@ -35,7 +35,7 @@ import {
 } from '../app/selectors';
 import { getIsAuthenticatedAndUnlocked } from '../auth/selectors';
 import { getIsUnlocked } from '../device/selectors';
-import { call, cancelled, race, select, takeFrom, takeLatest } from '../effects';
+import { call, cancelled, fork, race, select, takeFrom, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { getCurrentScreenName, getHasStartedWithInitialURL, getInitialScreen } from '../navigation/selectors';
 
@@ -105,7 +105,7 @@ export function* createSocketStateChannelHandler(stallLoopMs?: number): Generato
       if (reopened) {
         // a newer reopen starts the road over
         if (reopening?.isRunning()) yield cancel(reopening);
-        reopening = (yield fork(handleSocketReopened)) as Task;
+        reopening = yield* fork(handleSocketReopened);
       }
     }
   } finally {

@@ -8,7 +8,7 @@ import { analyticsActions } from '../analytics/actions';
 import { call, race, select, takeLatest, takeLeading } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
-import { takeCreateOrderReply } from '../jorvel/orderReplies';
+import { isOrderStatus, takeCreateOrderReply } from '../jorvel/orderReplies';
 import { navigationActions } from '../navigation/actions';
 import { ORDER_REPLY_TIME_LIMIT_MS, OrderType } from '../order/constants';
 import { walletActions } from '../wallet/actions';
@@ -27,7 +27,7 @@ const { startLimitOrder, completeLimitOrder } = limitOrderActions;
 const orderReply = jorvelSetActions.order;
 
 /** Statuses of an order the exchange took but does not keep: nothing of it rests or fills. */
-const NOT_KEPT = /^(rejected|expired|cancel+ed)/;
+const NOT_KEPT = /^(rejected|expired|cancel+ed[A-Za-z]{0,30})$/;
 
 /** Records one step of the buy or the sell flow for the asset. */
 export function* dispatchAnalyticsTrackLimitOrderFlowEvent(orderType: OrderType | undefined, step: LimitOrderFlowStep, base: string) {
@@ -135,17 +135,18 @@ export function* handleCompleteLimitOrderRequested() {
     yield put(jorvelActions.openOrders.jorvelRequestOpenOrders.requested());
     yield put(walletActions.requestBalance.requested());
     const data = reply?.payload.data;
-    if (!isRecord(data) || typeof data.status !== 'string') {
-      yield put(completeLimitOrder.failed({ isOutcomeUnknown: true }));
-      yield* call(handleCompleteLimitOrderNavigation, false, { isOutcomeUnknown: true });
-      return;
-    }
-    if (NOT_KEPT.test(data.status)) {
+    if (isRecord(data) && typeof data.status === 'string' && NOT_KEPT.test(data.status)) {
       yield put(completeLimitOrder.failed({ reason: data.status }));
       yield* call(handleCompleteLimitOrderNavigation, false);
       return;
     }
-    yield put(completeLimitOrder.succeeded({ orderId: data.orderId }));
+    // a status the exchange does not give says nothing of what was booked
+    if (!isRecord(data) || !isOrderStatus(data.status)) {
+      yield put(completeLimitOrder.failed({ isOutcomeUnknown: true }));
+      yield* call(handleCompleteLimitOrderNavigation, false, { isOutcomeUnknown: true });
+      return;
+    }
+    yield put(completeLimitOrder.succeeded({ orderId: typeof data.orderId === 'string' ? data.orderId : undefined }));
   } catch {
     yield put(completeLimitOrder.failed());
     yield* call(handleCompleteLimitOrderNavigation, false);

@@ -1,14 +1,14 @@
 // Builds the market list for a sort from the realtime markets, assets, tickers and public info, and
 // keeps the current list live from the ticker pushes while a screen allows it. A newer request
 // cancels a build still waiting for realtime data; live updates never re-sort the list.
-import { type Action } from 'redux';
-import { buffers, type Channel, type Task } from 'redux-saga';
-import { actionChannel, all, call, cancel, fork, put, take as takeEffect, type TakeEffect } from 'redux-saga/effects';
+import { buffers } from 'redux-saga';
+import { all, call, cancel, put, take as takeEffect, type TakeEffect } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { reportError } from '../sentryLogger';
-import { select, selectState, take, takeLatest } from '../effects';
+import { actionChannel, fork, select, selectState, take, takeFrom, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
+import { jorvelSetActions } from '../jorvel/actions';
 import { jorvelActionTypes } from '../jorvel/actionTypes';
 import {
   getHaveJorvelAssetsBeenReceived,
@@ -238,10 +238,10 @@ export function* handleUpdateMarketAssets(): Generator {
  * every few milliseconds, kept the garbage collector busy with tasks long done).
  */
 export function* followTickerPushes(): Generator {
-  const pushes = (yield actionChannel(TICKERS_RECEIVED, buffers.sliding(1))) as Channel<Action>;
+  const pushes = yield* actionChannel(jorvelSetActions.twentyFourHourTicker.received, buffers.sliding(1));
   try {
     for (;;) {
-      yield takeEffect(pushes);
+      yield* takeFrom(pushes);
       yield call(handleUpdateMarketAssets);
     }
   } finally {
@@ -262,7 +262,7 @@ export function* updateMarketAssetsBasedOnTicker(): Generator {
     if (loaded) yield* take(resumeMarketAssetsUpdate);
     else yield all([takeEffect(resumeMarketAssetsUpdate.type), takeEffect(requestMarketAssets.succeeded.type)]);
 
-    const watcher: Task = yield fork(followTickerPushes);
+    const watcher = yield* fork(followTickerPushes);
     yield* take(pauseMarketAssetsUpdate);
     yield cancel(watcher);
   }

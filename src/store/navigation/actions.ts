@@ -16,8 +16,14 @@ export interface InitialScreenPayload {
   hasStartedWithInitialURL?: boolean;
 }
 
+/**
+ * A screen to navigate to. `leavingFlow`: the focused screen ends a flow; where the stack holds no
+ * such screen, the flow's screens go first, back to the asset page or the Main it began on.
+ */
+export type NavigateRequest = ScreenRequest & { leavingFlow?: boolean };
+
 export const navigationActions = {
-  navigate: createAsyncAction<{ requested: ScreenRequest; succeeded: FocusedScreenPayload }>(types.NAVIGATE),
+  navigate: createAsyncAction<{ requested: NavigateRequest; succeeded: FocusedScreenPayload }>(types.NAVIGATE),
   goBack: createAction<void>(types.GO_BACK),
   replace: createAction<ScreenRequest>(types.REPLACE),
   dispatch: createAction<{ action: NavigationAction }>(types.DISPATCH),

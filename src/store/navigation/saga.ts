@@ -36,9 +36,9 @@ const SCREENS_OVER_THE_LOCK = new Set([LOCK_SCREEN, 'SocketConnectionFailed', 'S
  * stays in front: the screen the task opens goes beneath it (the connection and update screens
  * excepted).
  */
-function* keepingTheLockInFront(navigation: () => void): Generator {
+function* keepingTheLockInFront(navigation: (lockInFront: boolean) => void): Generator {
   const lockInFront = navigationService.getFocusedRootRouteName() === LOCK_SCREEN && !(yield* select(getIsUnlocked));
-  yield call(navigation);
+  yield call(navigation, lockInFront);
   if (!lockInFront) return;
   const focused = navigationService.getFocusedRootRouteName();
   if (focused !== undefined && !SCREENS_OVER_THE_LOCK.has(focused)) yield call(navigationService.bringRootRouteToTop, LOCK_SCREEN);
@@ -46,7 +46,10 @@ function* keepingTheLockInFront(navigation: () => void): Generator {
 
 function* handleNavigate({ payload }: ActionOf<typeof navigate.requested>): Generator {
   const args = navigateArgsOf(payload);
-  if (args) yield* keepingTheLockInFront(() => navigationService.navigate(...args));
+  if (!args) return;
+  const go = payload?.leavingFlow === true ? navigationService.leaveFlowFor : navigationService.navigate;
+  // beneath the lock screen, one change at once: the lock screen is put back in front right after it
+  yield* keepingTheLockInFront((lockInFront) => (lockInFront ? navigationService.navigateAtOnce(...args) : go(...args)));
 }
 
 function* handleGoBack(): Generator {

@@ -1,6 +1,7 @@
 // The notifications reply read at the edge: the fields the app reads of each sent notification and
 // price alert are kept only with their types (a price as a decimal text); an entry that is not a
 // record, or lacks what identifies it, is left out, and a bad field reads as missing.
+import { readAssetSymbol } from '../../shared/assetSymbol';
 import { readDecimalText } from '../../shared/decimalText';
 import { isRecord, type JsonRecord } from '../../shared/isRecord';
 
@@ -20,16 +21,16 @@ function fields(record: JsonRecord, read: Record<string, (value: unknown) => unk
 
 function readSentNotification(entry: unknown): SentNotification | undefined {
   if (!isRecord(entry) || typeof entry.uuid !== 'string' || typeof entry.type !== 'string') return undefined;
-  const data = isRecord(entry.data) ? fields(entry.data, { quotePrice: readDecimalText, asset: text, assetName: text }) : {};
+  const data = isRecord(entry.data) ? fields(entry.data, { quotePrice: readDecimalText, asset: readAssetSymbol, assetName: text }) : {};
   const timestamp = typeof entry.timestamp === 'string' || (typeof entry.timestamp === 'number' && Number.isFinite(entry.timestamp)) ? entry.timestamp : undefined;
   return { uuid: entry.uuid, type: entry.type, data, timestamp };
 }
 
 function readPriceAlert(entry: unknown): PriceAlert | undefined {
   if (!isRecord(entry)) return undefined;
-  const asset = text(entry.asset);
+  const asset = readAssetSymbol(entry.asset);
   const quotePrice = readDecimalText(entry.quotePrice);
-  if (asset === undefined || asset === '' || quotePrice === undefined) return undefined;
+  if (asset === undefined || quotePrice === undefined) return undefined;
   // the fields the app does not read go back as they came (a removal posts them all)
   return { ...entry, asset, quoteAsset: text(entry.quoteAsset) ?? '', quotePrice, targetType: text(entry.targetType) ?? '', created: text(entry.created) ?? '' };
 }

@@ -1,12 +1,11 @@
 // The simple buy or sell: starts the order and its book subscription, checks and formats every
 // typed amount, swaps the currency of the amount, takes the balance as the amount, refreshes the
 // quote after every book update and amount change, places the market order and cancels it.
-import { type Task } from 'redux-saga';
 import { Decimal } from 'decimal.js';
 import { cancel, delay, put, call as callEffect } from 'redux-saga/effects';
 
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../analytics/elementsToTrack';
-import { isDecimalText, readDecimalText } from '../../shared/decimalText';
+import { isDecimalText, MISSING_FIGURE, readDecimalText } from '../../shared/decimalText';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { isRecord } from '../../shared/isRecord';
 import { formatCrypto } from '../../shared/numberFormat';
@@ -16,7 +15,7 @@ import { analyticsActions } from '../analytics/actions';
 import { call, race, select, take, takeLatest, takeLeading } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
-import { takeCreateOrderReply } from '../jorvel/orderReplies';
+import { isOrderStatus, takeCreateOrderReply } from '../jorvel/orderReplies';
 import { getJorvelAssetByBase, getMarketFromBase } from '../jorvel/selectors';
 import { type OrderBookQuote } from './quote';
 import { navigationActions } from '../navigation/actions';
@@ -144,7 +143,7 @@ export function* handleOrderBookUpdates(action: QuoteTrigger) {
  */
 export function* updateOrderBasedOnOrderBook(): Generator {
   for (;;) {
-    const updates: Task = yield takeLatest([bookReceived.type, changeOrderMainAmount.succeeded.type], handleOrderBookUpdates);
+    const updates = yield* takeLatest([bookReceived.type, changeOrderMainAmount.succeeded.type], handleOrderBookUpdates);
     const ending = yield* take([completeOrder.succeeded, cancelOrder.requested, swapOrderCurrency.requested]);
     yield cancel(updates);
     if (!swapOrderCurrency.requested.match(ending)) return;
@@ -278,7 +277,8 @@ export interface BookedOrder {
 
 /** The booked figures of an order reply; absent when the reply does not state them. */
 export function readBookedOrder(data: unknown): BookedOrder | undefined {
-  if (!isRecord(data) || typeof data.status !== 'string') return undefined;
+  // a status the exchange does not give is no statement of what was booked
+  if (!isRecord(data) || !isOrderStatus(data.status)) return undefined;
   const filledAmount = readDecimalText(data.filledAmount);
   const filledAmountQuote = readDecimalText(data.filledAmountQuote);
   const feePaid = data.feePaid === undefined ? '0' : readDecimalText(data.feePaid);
@@ -291,11 +291,14 @@ export function readBookedOrder(data: unknown): BookedOrder | undefined {
   };
 }
 
-/** Paid and received as booked: a buy pays the euros traded and the fee, a sell receives them less the fee. */
+/**
+ * Paid and received as booked: a buy pays the euros traded and the fee, a sell receives them less
+ * the fee (a fee above the euros traded is no figure to show: it shows as missing).
+ */
 export function bookedAmounts(booked: BookedOrder, orderType: OrderType | undefined, base: string) {
   const asset = formatCrypto(booked.filledAmount.toFixed(), base);
-  const euros = (orderType === OrderType.BUY ? booked.filledAmountQuote.plus(booked.feePaid) : booked.filledAmountQuote.minus(booked.feePaid)).toFixed();
-  const fiat = getFormattedFiatValue({ value: euros, isValueOwned: true });
+  const euros = orderType === OrderType.BUY ? booked.filledAmountQuote.plus(booked.feePaid) : booked.filledAmountQuote.minus(booked.feePaid);
+  const fiat = euros.isNegative() ? MISSING_FIGURE : getFormattedFiatValue({ value: euros.toFixed(), isValueOwned: true });
   return orderType === OrderType.BUY
     ? { formattedAmountPaid: fiat, formattedAmountReceived: asset }
     : { formattedAmountPaid: asset, formattedAmountReceived: fiat };

@@ -1,14 +1,14 @@
 // The rate-app question: fetches whether this user may be asked, waits for the moment (the Wallet
 // tab reached from an asset page or a trade's result), checks the app's own conditions, opens the
 // sheet, and reports the answer, leading a positive one into the store's review flow.
-import { delay, fork, put } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 
 import { getLocale } from '../../locales/getLocale';
 import { review } from '../../platform/review';
 import { actions } from '../actions';
 import { BottomSheetIdentifiers } from '../bottomSheet/actionTypes';
 import { getBottomSheetIdentifier } from '../bottomSheet/selectors';
-import { call, select, take, takeLatest } from '../effects';
+import { call, fork, select, take, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { getPreviousScreenName } from '../navigation/selectors';
 import { getUserSessionCounter } from '../profile/selectors';

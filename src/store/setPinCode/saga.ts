@@ -2,13 +2,12 @@
 // lock on, and leads on: to the settings, or after a login through the verification decision to
 // the wallet (money available) or the market tab.
 import { StackActions } from '@react-navigation/native';
-import { fork, join, put, take as takeType } from 'redux-saga/effects';
-import { type Task } from 'redux-saga';
+import { put } from 'redux-saga/effects';
 
 import { removeSecureStorage, SecureContextKeys } from '../../shared/storage';
 import { deviceActions } from '../device/actions';
 import { storePinCode } from '../device/saga';
-import { call, select, takeLatest } from '../effects';
+import { call, forkTake, join, select, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { navigationActions } from '../navigation/actions';
 import { verificationActions } from '../verification/actions';
@@ -51,12 +50,10 @@ export function* handleNavigateAfterSettingPinCode({ payload }: ActionOf<typeof 
   }
   const { startVerificationProcess } = verificationActions;
   // the wait starts first: the decision can answer within the put itself
-  const decision = (yield fork(function* nextDecision(): Generator {
-    return yield takeType([startVerificationProcess.succeeded.type, startVerificationProcess.failed.type]);
-  })) as Task;
+  const decision = yield* forkTake([startVerificationProcess.succeeded, startVerificationProcess.failed]);
   yield put(startVerificationProcess.requested({ hasBeenStartedImmediatelyAfterLogin: true }));
-  const answer = (yield join(decision)) as { type: string; payload?: { needsVerification?: boolean } };
-  if (answer.type === startVerificationProcess.succeeded.type && answer.payload?.needsVerification) return;
+  const answer = yield* join(decision);
+  if (startVerificationProcess.succeeded.match(answer) && answer.payload.needsVerification) return;
   const available = Number((yield* select(getBalanceGrandTotal)).available);
   const tab = available > 0 ? 'Wallet' : 'Market';
   // the PIN screens are done with: back to the Main beneath them, or Main alone when the login

@@ -2,6 +2,7 @@
 // and the summary and history records built from the exchange's replies.
 import { Decimal } from 'decimal.js';
 
+import { MISSING_FIGURE, readDecimalText } from '../../shared/decimalText';
 import { formatCrypto } from '../../shared/deviceNumberFormat';
 import { formatDate } from '../../shared/formatDate';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
@@ -27,40 +28,47 @@ const StakingDecimal = Decimal.clone({ precision: 40 });
 
 const ownedFiat = (value: number | string) => getFormattedFiatValue({ value, isValueOwned: true });
 
-/** The price as a number; a missing price counts as 0, one that is not a number stays NaN. */
+/** The price as a number; a missing price counts as 0, one that is not a price stays NaN. */
 function priceNumber(price: string | number | null | undefined): number {
   if (price === undefined || price === null || price === '') return 0;
-  return typeof price === 'number' ? price : Number(price);
+  if (typeof price === 'number') return Number.isFinite(price) && price >= 0 ? price : NaN;
+  return readDecimalText(price) === undefined ? NaN : Number(price);
 }
 
-/** reward × price in euros; a reward that is not a decimal throws, a price that is not a number gives "". */
-export function getStakingRewardAsFiat(reward: string, price: number | string): string {
-  const amount = new StakingDecimal(reward);
-  const value = typeof price === 'number' ? price : Number(price);
-  if (!Number.isFinite(value)) return '';
-  return ownedFiat(amount.times(value).toFixed());
+/** An amount in its asset; a missing one shows as such. */
+const cryptoOf = (amount: string | undefined, asset: string) => (amount === undefined ? MISSING_FIGURE : formatCrypto(amount, asset));
+
+/** reward × price in euros; a reward or a price that is not one shows as missing. */
+export function getStakingRewardAsFiat(reward: string | undefined, price: number | string): string {
+  const amount = readDecimalText(reward);
+  const value = priceNumber(price);
+  if (amount === undefined || Number.isNaN(value)) return MISSING_FIGURE;
+  return ownedFiat(new StakingDecimal(amount).times(value).toFixed());
 }
 
 /** The euro reward a year on what is held: value × (1 + pct / 100) − value, held = available and in orders. */
 export function getEstimatedStakingRewardYearlyAsFiat(
-  percentage: number | string,
+  percentage: number | string | undefined,
   price: number | string,
   walletRecord: Pick<WalletBalanceAsset, 'lastCrypto'> | undefined,
 ): string {
   if (!walletRecord) return ZERO_FIAT;
-  const value = new StakingDecimal(walletRecord.lastCrypto).times(price);
-  const estimate = value.times(new StakingDecimal(1).plus(new StakingDecimal(percentage).dividedBy(100))).minus(value);
+  const value = priceNumber(price);
+  const held = readDecimalText(walletRecord.lastCrypto);
+  if (percentage === undefined || Number.isNaN(value) || held === undefined) return MISSING_FIGURE;
+  const worth = new StakingDecimal(held).times(value);
+  const estimate = worth.times(new StakingDecimal(1).plus(new StakingDecimal(percentage).dividedBy(100))).minus(worth);
   return ownedFiat(estimate.toNumber());
 }
 
 const walletRecordOf = (walletAssets: readonly WalletBalanceAsset[], asset: string) =>
   walletAssets.find((record) => record.base === asset);
 
-function yearlyFields(info: RawStakingInfoRecord, price: number, walletAssets: readonly WalletBalanceAsset[]) {
+function yearlyFields(info: RawStakingInfoRecord, price: number | string, walletAssets: readonly WalletBalanceAsset[]) {
   const pct = info.rewardYearlyEstimatePct;
   return {
     rewardYearlyEstimatePct: pct,
-    rewardYearlyEstimatePercentage: formatPercentage(pct),
+    rewardYearlyEstimatePercentage: pct === undefined ? MISSING_FIGURE : formatPercentage(pct),
     rewardYearlyEstimateFiat: getEstimatedStakingRewardYearlyAsFiat(pct, price, walletRecordOf(walletAssets, info.assetHold)),
   };
 }
@@ -77,7 +85,7 @@ export function formatStakingSummary(
 ): StakingSummaryRecord[] {
   return info.map((offer) => {
     const asset = offer.assetHold;
-    const price = priceNumber(prices[asset]);
+    const price = prices[asset] ?? 0;
     const yearly = yearlyFields(offer, price, walletAssets);
     const record = summary.find((entry) => entry.asset === asset);
     if (!record) {
@@ -96,8 +104,8 @@ export function formatStakingSummary(
       ...record,
       rewardPaidFiat: getStakingRewardAsFiat(record.rewardPaid, price),
       rewardUnpaidFiat: getStakingRewardAsFiat(record.rewardUnpaid, price),
-      rewardPaidCrypto: formatCrypto(record.rewardPaid, record.asset),
-      rewardUnpaidCrypto: formatCrypto(record.rewardUnpaid, record.asset),
+      rewardPaidCrypto: cryptoOf(record.rewardPaid, record.asset),
+      rewardUnpaidCrypto: cryptoOf(record.rewardUnpaid, record.asset),
       ...yearly,
     };
   });
@@ -110,7 +118,7 @@ export function updateStakingSummary(
   walletAssets: readonly WalletBalanceAsset[],
 ): StakingSummaryRecord[] {
   return summary.map((record) => {
-    const price = priceNumber(prices[record.asset]);
+    const price = prices[record.asset] ?? 0;
     return {
       ...record,
       rewardPaidFiat: getStakingRewardAsFiat(record.rewardPaid, price),
@@ -132,7 +140,7 @@ export function formatStakingAssetHistory(history: readonly RawStakingHistoryRec
     reward: record.reward,
     asset: record.asset,
     rewardFiat: getStakingRewardAsFiat(record.reward, price),
-    rewardCrypto: formatCrypto(record.reward, record.asset),
+    rewardCrypto: cryptoOf(record.reward, record.asset),
     wasRewardPaid: record.rewardPaid === 1,
   }));
 }

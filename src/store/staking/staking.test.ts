@@ -1,6 +1,7 @@
 import { take } from 'redux-saga/effects';
 
 import { fakes } from '../../platform/testing';
+import { MISSING_FIGURE } from '../../shared/decimalText';
 import { createTestStore, flush, stubFetch, type StateOverrides, type StubReplies, type StubReply } from '../../testing';
 import { actions } from '../actions';
 import { type Action } from '../factories';
@@ -94,13 +95,12 @@ describe('staking figures', () => {
   });
 
   it.each([
-    ['a reward that is not a number throws', () => getStakingRewardAsFiat('lots', 1), 'throws'],
-    ['a price that is not a number gives the empty text', () => getStakingRewardAsFiat('1', 'n/a'), ''],
+    ['a reward that is not a number shows as missing', () => getStakingRewardAsFiat('lots', 1), MISSING_FIGURE],
+    ['a price that is not a number shows as missing', () => getStakingRewardAsFiat('1', 'n/a'), MISSING_FIGURE],
     ['decimal arithmetic keeps cents exact', () => getStakingRewardAsFiat('0.1', '0.2'), '€0.02'],
     ['no wallet record, no estimate', () => getEstimatedStakingRewardYearlyAsFiat(10, 2000, undefined), ZERO_FIAT],
   ] as [string, () => string, string][])('%s', (_, run, expected) => {
-    if (expected === 'throws') expect(run).toThrow();
-    else expect(run()).toBe(expected);
+    expect(run()).toBe(expected);
   });
 
   it('counts a reward as paid only for the number 1 and prices every row at the one price', () => {
@@ -179,7 +179,6 @@ describe('staking summary task', () => {
 
   it.each([
     ['the offers request fails', { summary: ok(SUMMARY), info: { status: 500, body: {} } }],
-    ['a reward is not a number', { summary: ok({ ETH: { asset: 'ETH', rewardPaid: 'n/a', rewardUnpaid: '0' } }), info: ok(INFO) }],
   ] as [string, Record<string, StubReply>][])('empties the summary and reports when %s', async (_, replies) => {
     const t = setup(stakingReplies(replies), {
       ...signedIn,

@@ -1,6 +1,7 @@
 // Value and date texts of the history's records.
 import { Decimal } from 'decimal.js';
 
+import { isDecimalText } from '../../shared/decimalText';
 import { formatCrypto } from '../../shared/deviceNumberFormat';
 import { formatDate } from '../../shared/formatDate';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
@@ -35,11 +36,16 @@ export function checkIfIsBuyTrade(record: Pick<RawTransaction, 'amount' | 'curre
   return (record.currency === base && amount > 0) || (record.currency === quote && amount < 0);
 }
 
-/** The price of an old-form trade from its two amounts, in euros when euros were the base. */
-export function getPriceFromOldTradeTransaction(record: RawTransaction): { currency: string; value: string } {
+/**
+ * The price of an old-form trade from its two amounts, in euros when euros were the base; none when
+ * an amount is not a decimal text or the divisor is zero.
+ */
+export function getPriceFromOldTradeTransaction(record: RawTransaction): { currency: string; value: string } | undefined {
   const { base, quote, baseAmount, quoteAmount } = record.data;
-  const baseValue = new Decimal(String(baseAmount));
-  const quoteValue = new Decimal(String(quoteAmount));
+  if (typeof baseAmount !== 'string' || typeof quoteAmount !== 'string' || !isDecimalText(baseAmount) || !isDecimalText(quoteAmount)) return undefined;
+  const baseValue = new Decimal(baseAmount);
+  const quoteValue = new Decimal(quoteAmount);
+  if ((base === TransactionHistoryBases.EUR ? quoteValue : baseValue).isZero()) return undefined;
   if (base === TransactionHistoryBases.EUR) {
     return { currency: TransactionHistoryBases.EUR, value: baseValue.div(quoteValue).toFixed() };
   }

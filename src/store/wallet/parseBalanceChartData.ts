@@ -1,17 +1,20 @@
 // The wallet's euro value over time from the amounts per asset: one point per timestamp, the sum
 // over the assets at that position, drawn at the wallet chart's size.
+import { readDecimalText } from '../../shared/decimalText';
 import { parseChartDataPoints } from '../chart/parseChartDataPoints';
 import { type ChartRecord, type RawChartDataPoint } from '../chart/types';
 
 import { type BalanceChartReply } from './api';
 import { WALLET_CHART_HEIGHT, WALLET_CHART_WIDTH } from './chartSize';
 
-/** A missing, empty or unreadable value counts as 0. */
+/**
+ * A missing, empty or unreadable value counts as 0: a euro value is a plain unsigned decimal text
+ * or a number that writes as one (no sign, exponent, "Infinity" or "1e5").
+ */
 function amountAt(list: readonly unknown[], index: number): number {
   const value = list[index];
-  if (value === undefined || value === null || value === '') return 0;
-  const amount = typeof value === 'number' ? value : parseFloat(String(value));
-  return Number.isFinite(amount) ? amount : 0;
+  const text = readDecimalText(typeof value === 'number' ? String(value) : value);
+  return text === undefined ? 0 : Number(text);
 }
 
 /** Fails on an empty `timestamps` list, which has no first point. */

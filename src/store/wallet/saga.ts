@@ -2,16 +2,15 @@
 // moved and turns the replies into the wallet's figures; keeps the euro values live from the ticker
 // pushes while the Wallet screen is in front; serves the balance chart from its cache per range or
 // from the exchange. A newer balance trigger or chart request cancels the one under way.
-import { type Task } from 'redux-saga';
 import * as effects from 'redux-saga/effects';
-import { all, cancel, fork, put } from 'redux-saga/effects';
+import { all, cancel, put } from 'redux-saga/effects';
 
 import { logger } from '../../platform/logger';
 import { errorSummary } from '../../shared/errorSummary';
 import { isAuthenticatedAndConfirmed } from '../auth/selectors';
 import { authActions } from '../auth/actions';
 import { checkIfShouldProceedWithRequest } from '../chart/saga';
-import { call, cancelled, race, select, take, takeLatest } from '../effects';
+import { call, cancelled, fork, forkTake, join, race, select, take, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions, jorvelSetActions } from '../jorvel/actions';
 import { getJorvelAssets, getJorvelBalance, getJorvelPublicInfo } from '../jorvel/selectors';
@@ -48,13 +47,6 @@ const BALANCE_TRIGGERS = [
 ];
 
 type Received<C> = C extends { received: infer R } ? ActionOf<R> : never;
-type BalanceReplies = [
-  Received<typeof jorvelSetActions.balance>,
-  Received<typeof jorvelSetActions.twentyFourHourTicker>,
-  Received<typeof jorvelSetActions.assets>,
-  Received<typeof jorvelSetActions.publicInfo> | null,
-  ...unknown[],
-];
 
 /**
  * Sends the three realtime requests and waits, with no time-out, for the balance, tickers and
@@ -62,18 +54,19 @@ type BalanceReplies = [
  * (with it held, the balance is priced at once rather than at the exchange's next push). The takes
  * are registered before the requests go out, so no reply can slip past.
  */
-function* requestAndTakeBalanceReplies(
-  publicInfoHeld: boolean,
-): Generator<effects.AllEffect<effects.Effect | null>, BalanceReplies, BalanceReplies> {
-  return yield all([
-    effects.take(jorvelSetActions.balance.received.type),
-    effects.take(jorvelSetActions.twentyFourHourTicker.received.type),
-    effects.take(jorvelSetActions.assets.received.type),
-    publicInfoHeld ? null : effects.take(jorvelSetActions.publicInfo.received.type),
+function* requestAndTakeBalanceReplies(publicInfoHeld: boolean) {
+  const balance = yield* forkTake(jorvelSetActions.balance.received);
+  const tickers = yield* forkTake(jorvelSetActions.twentyFourHourTicker.received);
+  const assets = yield* forkTake(jorvelSetActions.assets.received);
+  const publicInfo = publicInfoHeld ? undefined : yield* forkTake(jorvelSetActions.publicInfo.received);
+  yield all([
     put(jorvelActions.balance.jorvelRequestBalance()),
     put(jorvelActions.twentyFourHourTicker.jorvelRequestTwentyFourHourTicker()),
     put(jorvelActions.assets.jorvelRequestAssets()),
   ]);
+  const replies = { balance: yield* join(balance), tickers: yield* join(tickers), assets: yield* join(assets) };
+  if (publicInfo) yield* join(publicInfo);
+  return replies;
 }
 
 const listOf = <T>(payload: JorvelSetPayload<T[]> | undefined): T[] => (Array.isArray(payload?.data) ? payload.data : []);
@@ -86,7 +79,7 @@ export function* handleRequestedBalance(): Generator {
   const range = yield* select(getBalanceCurrentChartRange);
   yield put(chartFamily.requested({ range, forceRequest: true }));
   const publicInfoHeld = Object.keys(yield* select(getJorvelPublicInfo)).length > 0;
-  const [balanceReply, tickersReply, assetsReply] = yield* requestAndTakeBalanceReplies(publicInfoHeld);
+  const { balance: balanceReply, tickers: tickersReply, assets: assetsReply } = yield* requestAndTakeBalanceReplies(publicInfoHeld);
 
   const tickers: TickerInput[] = listOf(tickersReply.payload);
   const assets: AssetInput[] = listOf(assetsReply.payload);
@@ -133,7 +126,7 @@ export function* updateBalanceBasedOnTicker(): Generator {
     const { available } = yield* select(getBalanceGrandTotal);
     if (available === '0') continue;
 
-    const watcher: Task = yield takeLatest(jorvelSetActions.twentyFourHourTicker.received.type, handleUpdateBalance);
+    const watcher = yield* takeLatest(jorvelSetActions.twentyFourHourTicker.received.type, handleUpdateBalance);
     yield* race({ pause: effects.take(pauseBalanceUpdate.type), logout: effects.take(authActions.logout.succeeded.type) });
     yield cancel(watcher);
   }

@@ -8,6 +8,7 @@ import { Touchable } from '../../../components/Button/Button';
 import { ArrowRightIcon, StakingSwitchIcon } from '../../../components/Icons';
 import { Wrapper } from '../../../components/Layout/Layout';
 import { CText } from '../../../components/Text/Text';
+import { MISSING_FIGURE } from '../../../shared/decimalText';
 import { ZERO_FIAT } from '../../../store/staking/formatting';
 import { type StakingSummaryRecord } from '../../../store/staking/selectors';
 import { ThemedAssetIcon } from '../../../components/MarketList/MarketAssetItem/ThemedAssetIcon';
@@ -15,8 +16,8 @@ import { testIDs } from '../testIDs';
 
 import { StakingItemLayout } from './StakingItemLayout';
 
-/** A zero amount shows bare, any other as approximate. */
-const approximate = (fiat: string) => (fiat === ZERO_FIAT ? fiat : `≈${fiat}`);
+/** A zero or missing amount shows bare, any other as approximate. */
+const approximate = (fiat: string) => (fiat === ZERO_FIAT || fiat === MISSING_FIGURE ? fiat : `≈${fiat}`);
 
 /** "#RRGGBB" with an opacity, for the pill's background. */
 function withOpacity(hex: string | undefined, opacity: number): string | undefined {
@@ -53,10 +54,12 @@ function AssetStakingDetailsHeader({ base, summary }: { base: string; summary: S
       </CText>
       {estimate !== ZERO_FIAT ? (
         <CText testID={testIDs.rewardYearlyEstimatedFiat} mt="4" fontSize="title" weight="semi" color="title">
-          {`≈${estimate}`}
+          {approximate(estimate)}
         </CText>
       ) : null}
-      <AssetStakingDetailsHeaderLabel base={base} percentage={summary?.rewardYearlyEstimatePercentage ?? ''} />
+      {summary?.rewardYearlyEstimatePercentage === MISSING_FIGURE ? null : (
+        <AssetStakingDetailsHeaderLabel base={base} percentage={summary?.rewardYearlyEstimatePercentage ?? ''} />
+      )}
     </Wrapper>
   );
 }

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { MISSING_FIGURE } from '../../../shared/decimalText';
 import { type StakingHistoryRecord } from '../../../store/staking/selectors';
 import { testIDs } from '../testIDs';
 
@@ -16,8 +17,8 @@ function RewardHistoryItem({ item }: { item: StakingHistoryRecord }) {
       icon={paid ? 'distributed' : 'pending'}
       title={t(paid ? 'pages.asset_staking_details.history_list.states.distributed' : 'pages.asset_staking_details.history_list.states.pending')}
       subtitle={item.date}
-      value={`+${item.rewardCrypto}`}
-      subValue={`≈${item.rewardFiat}`}
+      value={item.rewardCrypto === MISSING_FIGURE ? MISSING_FIGURE : `+${item.rewardCrypto}`}
+      subValue={item.rewardFiat === MISSING_FIGURE ? MISSING_FIGURE : `≈${item.rewardFiat}`}
       valueTestID={testIDs.historyValue}
       subValueTestID={testIDs.historySubValue}
     />

@@ -2,6 +2,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { OpenOrdersIndicatorIcon, StakingRewardIcon } from '../../../components/Icons';
+import { MISSING_FIGURE } from '../../../shared/decimalText';
 import { formatCrypto } from '../../../shared/numberFormat';
 import { getFormattedFiatValue } from '../../../shared/formatFiatValue';
 import { type OpenOrdersCount } from '../../../store/jorvel/selectors';
@@ -37,7 +38,8 @@ export function BalanceInfo({ base, balanceAsset, onPress }: BalanceInfoProps) {
 BalanceInfo.testIDs = balanceInfoTestIDs;
 
 export interface AssetStakingInfoProps {
-  rewardPaid: string;
+  /** Absent when the exchange's figure was unreadable. */
+  rewardPaid?: string;
   rewardPaidFiat: string;
   asset: string;
 }
@@ -54,7 +56,7 @@ export function AssetStakingInfo({ rewardPaid, rewardPaidFiat, asset }: AssetSta
       title={mainText}
       subtitle={t('pages.asset_view.staking.earn_to_date')}
       titleValue={rewardPaidFiat}
-      subtitleValue={formatCrypto(rewardPaid, asset)}
+      subtitleValue={rewardPaid === undefined ? MISSING_FIGURE : formatCrypto(rewardPaid, asset)}
       onPress={onPressStakingInfo}
     />
   );

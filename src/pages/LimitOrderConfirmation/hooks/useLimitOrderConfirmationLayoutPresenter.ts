@@ -1,6 +1,6 @@
-// Which result page the confirmation shows, and where its buttons lead. Every button navigates
-// first, records its click, then empties the limit-order slice, so the target still gets the
-// order's asset.
+// Which result page the confirmation shows, and where its buttons lead. Every button leaves the
+// order's flow for its screen first, records its click, then empties the limit-order slice, so the
+// target still gets the order's asset.
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -52,7 +52,8 @@ export function useLimitOrderConfirmationLayoutPresenter({ isSucceeded, errorCod
   const button = (labelKey: string, request: ScreenRequest, track: keyof typeof LIMIT_ORDER_ELEMENT_TO_TRACK): ConfirmationButton => ({
     label: t(labelKey),
     onPressHandler: () => {
-      dispatch(actions.navigation.navigate.requested(request));
+      // the order is done with: Back never returns to its screens
+      dispatch(actions.navigation.navigate.requested({ ...request, leavingFlow: true }));
       dispatch(actions.analytics.events.trackElementClick(LIMIT_ORDER_ELEMENT_TO_TRACK[track].params));
       dispatch(actions.limitOrder.resetLimitOrder());
     },
