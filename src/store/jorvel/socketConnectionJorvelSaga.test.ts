@@ -294,7 +294,7 @@ describe('stalls and reopens', () => {
     const channel = createStatusChannel(60_000);
     const taken: string[] = [];
     const takeAll = () => {
-      for (let i = 0; i < 10; i += 1) channel.take((value) => typeof value === 'object' && taken.push(value.status));
+      for (let i = 0; i < 10; i += 1) channel.take((value) => typeof value === 'object' && 'status' in value && taken.push(value.status));
     };
     takeAll();
     for (let stamp = 3; stamp < 8; stamp += 1) StatusSubject.next({ ...back, lastUpdateReceivedTimestamp: stamp });
