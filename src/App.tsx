@@ -7,7 +7,7 @@ import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
 import { Wrapper } from './components/Layout/Layout';
 import { Navigation } from './navigation/Navigation';
 import GenericError from './components/GenericError/GenericError';
-import { AppColumn } from './platform/appColumn';
+import { AppColumn, PageBackground } from './platform/appColumn';
 import { crashReporting } from './platform/crashReporting';
 import Providers from './Providers';
 import { CRASH_REPORT_DSN } from './settings';
@@ -24,6 +24,12 @@ LogBox.ignoreLogs([
 
 crashReporting.init({ dsn: CRASH_REPORT_DSN, sendDefaultPii: true, enableOutOfMemoryTracking: false });
 
+/** The page around the web column in the base colour of the theme in use, following its changes. */
+function ThemedPageBackground() {
+  const { theme } = useTheme();
+  return <PageBackground colour={theme.colors.base} />;
+}
+
 function App() {
   // outside the theme provider: the theme of the device's colour scheme as read at load
   const { theme } = useTheme();
@@ -33,6 +39,7 @@ function App() {
         <Providers>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <Wrapper flex={1} bg="base">
+              <ThemedPageBackground />
               <ErrorBoundary fallback={<GenericError />}>
                 <Navigation />
               </ErrorBoundary>

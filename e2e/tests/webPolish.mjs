@@ -1,9 +1,44 @@
 // What a browser user notices around the app: the tab names the app, a favicon is served, the
-// focus ring shows for keyboard focus only, and Escape closes a bottom sheet.
+// focus ring shows for keyboard focus only, Escape closes a bottom sheet, and the header's buttons
+// sit as far in from the column's edges as on a phone.
 const onScreen = (testID) =>
   `(() => { const r = document.querySelector('[data-testid="${testID}"]')?.getBoundingClientRect(); return !!r && r.height > 0 && r.top < innerHeight && r.bottom > 0; })()`;
 
+// how far the icon of each header button lies from the column's left and right edges
+const headerIconInsets = (page, selectors) =>
+  page.evaluate((wanted) => {
+    const column = document.querySelector('[data-testid="app-column"]').getBoundingClientRect();
+    return wanted.map((selector) => {
+      const icon = [...document.querySelectorAll(`${selector} svg`)].map((el) => el.getBoundingClientRect()).find((r) => r.width > 0);
+      return icon ? { selector, left: icon.left - column.left, right: column.right - icon.right } : { selector };
+    });
+  }, selectors);
+
+function expectHeaderInsets(insets, width) {
+  for (const { selector, left, right } of insets) {
+    if (left === undefined) throw new Error(`${selector}: no icon drawn at ${width} wide`);
+    const inset = Math.min(left, right);
+    if (Math.abs(inset - 16) > 1) throw new Error(`${selector}: its icon lies ${inset} from the column's edge at ${width} wide`);
+  }
+}
+
 export const tests = {
+  async 'header buttons sit 16 points in from the column edges, at phone and desktop width'({ page, base, shot }) {
+    for (const width of [390, 1280]) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto(`${base}/`);
+      const bitcoin = page.locator('[data-testid="market-asset-item-BTC"]').first();
+      await bitcoin.waitFor({ timeout: 20000 });
+      expectHeaderInsets(await headerIconInsets(page, ['[data-testid="settings-header-button"]', '[data-testid="notifications-header-button"]']), width);
+      await bitcoin.click();
+      await page.getByTestId('assetView').waitFor({ timeout: 20000 });
+      await page.locator('[data-testid="add-to-favorites"] svg').first().waitFor({ timeout: 10000 });
+      expectHeaderInsets(await headerIconInsets(page, ['[aria-label="Back"]', '[data-testid="add-to-favorites"]']), width);
+      await shot(`web-header-insets-${width}`);
+    }
+  },
+
+
   async 'the page is titled with the app name on every screen'({ page, base }) {
     await page.goto(`${base}/`);
     await page.getByTestId('sort-methods-button').first().waitFor({ timeout: 20000 });

@@ -287,3 +287,11 @@ export type TopupAndWithdrawScreenProps<K extends keyof TopupAndWithdrawParamLis
   NativeStackScreenProps<TopupAndWithdrawParamList, K>,
   RootScreenProps<'TopupAndWithdraw'>
 >;
+export type OnboardingScreenProps<K extends keyof OnboardingParamList> = CompositeScreenProps<
+  NativeStackScreenProps<OnboardingParamList, K>,
+  RootScreenProps<'Onboarding'>
+>;
+export type AccountVerificationScreenProps<K extends keyof AccountVerificationParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AccountVerificationParamList, K>,
+  RootScreenProps<'AccountVerification'>
+>;

@@ -5,3 +5,8 @@ import { type ReactNode } from 'react';
 export function AppColumn({ children }: { children?: ReactNode; background?: string }) {
   return <>{children}</>;
 }
+
+/** The colour of the page around the web column; a phone has no such page. */
+export function PageBackground(_props: { colour: string }) {
+  return null;
+}

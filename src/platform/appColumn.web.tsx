@@ -1,16 +1,43 @@
 // The web frame: the app in a centred column of phone width (as the window metrics report it), the
-// rest of the browser window in the given background. Overlays drawn over "the whole app" fill the
+// rest of the browser window in the page colour. Overlays drawn over "the whole app" fill the
 // column, which clips them.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { windowMetrics } from './windowMetrics.web';
 
+// The frame lies outside the theme provider; the colour of the theme in use reaches it from inside
+// the app through `PageBackground`.
+let pageColour: string | undefined;
+const pageColourListeners = new Set<() => void>();
+const subscribePageColour = (listener: () => void) => {
+  pageColourListeners.add(listener);
+  return () => {
+    pageColourListeners.delete(listener);
+  };
+};
+const readPageColour = () => pageColour;
+
+/** Paints the page around the column; the last one drawn wins, and the frame's own colour returns when it goes. */
+export function PageBackground({ colour }: { colour: string }) {
+  useEffect(() => {
+    pageColour = colour;
+    pageColourListeners.forEach((listener) => listener());
+    return () => {
+      if (pageColour !== colour) return;
+      pageColour = undefined;
+      pageColourListeners.forEach((listener) => listener());
+    };
+  }, [colour]);
+  return null;
+}
+
 export function AppColumn({ children, background }: { children?: ReactNode; background?: string }) {
   const [width, setWidth] = useState(() => windowMetrics.getWindow().width);
   useEffect(() => windowMetrics.addChangeListener((next) => setWidth(next.width)), []);
+  const colour = useSyncExternalStore(subscribePageColour, readPageColour) ?? background;
   return (
-    <View style={[styles.page, { backgroundColor: background }]}>
+    <View testID="app-page" style={[styles.page, { backgroundColor: colour }]}>
       <View testID="app-column" style={[styles.column, { width }]}>
         {children}
       </View>

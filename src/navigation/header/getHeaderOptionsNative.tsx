@@ -2,6 +2,7 @@
 // elements and any other option.
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { Wrapper } from '../../components/Layout/Layout';
 import { pixelsAsInteger, type Theme } from '../../theme';
@@ -9,6 +10,18 @@ import { pixelsAsInteger, type Theme } from '../../theme';
 import { NativeHeaderTitle } from './NativeHeaderTitle';
 
 export const HEADER_TITLE_ELEMENT = 'header-title-element';
+
+// The phone's own header sets its side elements 16 points in from the screen's edges; the header
+// drawn on the web puts them at the edges, so there the same inset is added. The header buttons'
+// touch areas still reach back to the edge through it.
+const NATIVE_HEADER_SIDE_INSET = 16;
+const webHeaderSideInsets: { headerLeftContainerStyle?: ViewStyle; headerRightContainerStyle?: ViewStyle } =
+  Platform.OS === 'web'
+    ? {
+        headerLeftContainerStyle: { paddingStart: NATIVE_HEADER_SIDE_INSET },
+        headerRightContainerStyle: { paddingEnd: NATIVE_HEADER_SIDE_INSET },
+      }
+    : {};
 
 export function getHeaderOptionsNative(
   theme: Theme,
@@ -18,6 +31,7 @@ export function getHeaderOptionsNative(
 ): NativeStackNavigationOptions {
   const titleElement = <NativeHeaderTitle withLockIcon={withLockIcon}>{title}</NativeHeaderTitle>;
   return {
+    ...webHeaderSideInsets,
     headerShown: true,
     headerBackVisible: false,
     headerShadowVisible: false,

@@ -10,12 +10,8 @@ import { useTheme } from '../../theme';
 import { getHeaderOptionsNative } from '../header/getHeaderOptionsNative';
 import { HeaderBackButton } from '../header/HeaderBackButton';
 import { HeaderNavigationCrossBackButton } from '../header/HeaderNavigationCrossBackButton';
-import { type SettingsParamList } from '../routes';
 
-import { type SettingsRoute, settingsRoutes } from './settingsRoutes';
-import { createAppStackNavigator } from '../stack';
-
-const Stack = createAppStackNavigator<SettingsParamList>();
+import { type SettingsRoute, settingsRoutes, SettingsStack as Stack } from './settingsRoutes';
 
 const stackOptions: NativeStackNavigationOptions = { animationTypeForReplace: 'push', animation: 'slide_from_right' };
 
@@ -38,9 +34,7 @@ export function SettingsNavigator() {
     };
   return (
     <Stack.Navigator initialRouteName="InitialSettings" screenOptions={stackOptions}>
-      {settingsRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} options={optionsOf(route)} />
-      ))}
+      {settingsRoutes.map((route) => route.screen(optionsOf(route)))}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 // The five checks of the account (e-mail, questions, identity, bank account, address) with their
 // states; a check still open leads into the flow that completes it.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -11,7 +11,7 @@ import { ScrollViewPageContainer, Wrapper } from '../../components/Layout/Layout
 import { CText, Link } from '../../components/Text/Text';
 import { useToast } from '../../components/Toast/ToastProvider';
 import { getLocale } from '../../locales/getLocale';
-import { type RootStackParamList, type SettingsParamList } from '../../navigation/routes';
+import { type SettingsScreenProps } from '../../navigation/routes';
 import { clipboard } from '../../platform/clipboard';
 import { SUPPORT_URL, VERIFICATION_HELP_PATH } from '../../settings';
 import { getAddressStatus, getIsAddressVerificationMissing } from '../../store/address/selectors';
@@ -117,11 +117,10 @@ function InfoRow({ title, description, withBorder, mt = '0', children }: { title
   );
 }
 
-type Navigation = NavigationProp<SettingsParamList & RootStackParamList>;
 
 export default function AccountVerificationStatus() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<SettingsScreenProps<'AccountVerificationStatus'>['navigation']>();
   const verification = useSelector(getProfileApiData).data?.verification;
   const isQuestionnaireMissing = useSelector(getIsQuestionnaireVerificationMissing);
   const isIdentityMissing = useSelector(getIsIdentityVerificationMissing);

@@ -1,6 +1,5 @@
 // Shown when the exchange does not know this phone yet and has e-mailed a confirmation link; the
 // user confirms by the link and logs in again.
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -8,7 +7,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import Button from '../../components/Button/Button';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { CText, Title } from '../../components/Text/Text';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootScreenProps } from '../../navigation/routes';
 import { getLoginCredentials } from '../../store/auth/selectors';
 import { useTheme } from '../../theme';
 
@@ -27,7 +26,7 @@ function PhonePicture() {
   );
 }
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmDevice'>;
+type Props = RootScreenProps<'ConfirmDevice'>;
 
 export default function ConfirmDeviceScreen({ navigation }: Props) {
   const { t } = useTranslation();

@@ -2,7 +2,6 @@
 // confirmation task does the rest (and asks for a captcha when the server wants one). The confirm,
 // success and failure layers lie on top of one another; the state's animations bring up the one
 // that holds.
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -13,7 +12,7 @@ import { ErrorIllustration } from '../../components/Illustrations/ErrorIllustrat
 import { SuccessIllustration } from '../../components/Illustrations/SuccessIllustration';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { CText } from '../../components/Text/Text';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootScreenProps } from '../../navigation/routes';
 
 import { Captcha } from './components/Captcha';
 import { ConfirmEmailButtons } from './components/ConfirmEmailButtons';
@@ -23,7 +22,7 @@ import { useConfirmEmailStyles } from './useConfirmEmailStyles';
 
 export { testIDs };
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmEmail'>;
+type Props = RootScreenProps<'ConfirmEmail'>;
 
 function Layer({ testID, style, picture, description }: { testID: string; style: object; picture: ReactNode; description: string }) {
   const { t } = useTranslation();

@@ -1,6 +1,5 @@
 // The e-mail login: the form, the invisible captcha when the server asks for one, and the errors
 // the login reports. The two-factor and device-confirmation steps are screens of their own.
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type TextInput } from 'react-native';
@@ -15,13 +14,13 @@ import { Wrapper } from '../../components/Layout/Layout';
 import { ErrorModal } from '../../components/Modal/ErrorModal';
 import { CText, Link, Title } from '../../components/Text/Text';
 import { TextWithLink } from '../../components/TextWithLink/TextWithLink';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootScreenProps } from '../../navigation/routes';
 import { ACCOUNT_WEB_URL } from '../../settings';
 
 import { testIDs } from './testIDs';
 import { useLoginPresenter } from './useLoginPresenter';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+type Props = RootScreenProps<'Login'>;
 
 export default function Login({ navigation, route }: Props) {
   const { t } = useTranslation();

@@ -1,4 +1,3 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -8,11 +7,11 @@ import { PageContainer } from '../../components/Layout/Layout';
 import { LoadingOverlay } from '../../components/LoadingOverlay/LoadingOverlay';
 import { ErrorModal } from '../../components/Modal/ErrorModal';
 import { TwoFactorAuthentication } from '../../components/TwoFactorAuthentication/TwoFactorAuthentication';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootScreenProps } from '../../navigation/routes';
 
 import { useLoginTwoFactorAuthenticationPresenter } from './useLoginTwoFactorAuthenticationPresenter';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'LoginTwoFactorAuthentication'>;
+type Props = RootScreenProps<'LoginTwoFactorAuthentication'>;
 
 export const testIDs = { screen: 'login-two-factor' } as const;
 

@@ -1,13 +1,13 @@
 // What the exchange holds about the user, the way to the address form, and the start of the
 // account deletion (a confirmation modal, then the password screen).
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import Button from '../../components/Button/Button';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
-import { type SettingsParamList } from '../../navigation/routes';
+import { type SettingsScreenProps } from '../../navigation/routes';
 import { getAddressData } from '../../store/address/selectors';
 import { getProfileApiData, getUserFullName, getUserIBAN } from '../../store/profile/selectors';
 import { useTheme } from '../../theme';
@@ -20,7 +20,7 @@ import { testIDs } from './testIDs';
 export default function PersonalDetails() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<SettingsParamList>>();
+  const navigation = useNavigation<SettingsScreenProps<'PersonalDetails'>['navigation']>();
   const profile = useSelector(getProfileApiData).data;
   const fullName = useSelector(getUserFullName);
   const iban = useSelector(getUserIBAN);

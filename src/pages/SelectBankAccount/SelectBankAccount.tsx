@@ -14,26 +14,14 @@ import { VerificationModals } from '../../components/VerificationModals/Verifica
 import { actions } from '../../store/actions';
 import { getBankAccountList } from '../../store/profile/selectors';
 import { type BankAccount } from '../../store/profile/types';
-import { WITHDRAW_STEPS_TO_TRACK } from '../../store/withdraw/analytics';
 import { TopupRequirementsFormLayout } from '../../components/TopupRequirementsForm/TopupRequirementsForm';
+
+import { useSelectBankAccountPresenter } from './useSelectBankAccountPresenter';
 
 export const testIDs = {
   account: (iban: string) => `bank-account-${iban}`,
   linkAccount: 'not-verified-iban-link-account',
 } as const;
-
-export function useSelectBankAccountPresenter() {
-  const dispatch = useDispatch();
-  return (bankAccount: BankAccount) => {
-    dispatch(actions.analytics.events.trackWithdrawFlow(WITHDRAW_STEPS_TO_TRACK.SELECT_BANK_ACCOUNT));
-    dispatch(
-      actions.navigation.navigate.requested({
-        screen: 'TopupAndWithdraw',
-        params: { screen: 'Topup', params: { action: 'withdraw', iban: bankAccount.iban } },
-      }),
-    );
-  };
-}
 
 function BankIllustration() {
   return (

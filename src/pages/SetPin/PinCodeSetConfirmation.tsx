@@ -1,5 +1,4 @@
 // Says the PIN is set; "Continue" lets the set-PIN task lead on.
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -8,7 +7,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import Button from '../../components/Button/Button';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { CText } from '../../components/Text/Text';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootScreenProps } from '../../navigation/routes';
 import { useDisableAndroidBackButton } from '../../navigation/useDisableAndroidBackButton';
 import { analyticsActions } from '../../store/analytics/actions';
 import { setPinCodeActions } from '../../store/setPinCode/actions';
@@ -27,7 +26,7 @@ function SuccessPicture() {
   );
 }
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PinCodeSetConfirmation'>;
+type Props = RootScreenProps<'PinCodeSetConfirmation'>;
 
 export default function PinCodeSetConfirmation({ route }: Props) {
   const { t } = useTranslation();

@@ -1,6 +1,5 @@
 // Choosing the PIN: a first entry, then the same five digits again. The set-PIN task compares the
 // two, stores the PIN and leads on; "Not now" skips without storing anything.
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +7,7 @@ import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { ErrorModal } from '../../components/Modal/ErrorModal';
 import { NumPad } from '../../components/NumPad/NumPad';
 import { Link, Title } from '../../components/Text/Text';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootScreenProps } from '../../navigation/routes';
 import { useDisableAndroidBackButton } from '../../navigation/useDisableAndroidBackButton';
 import { analyticsActions } from '../../store/analytics/actions';
 import { setPinCodeActions } from '../../store/setPinCode/actions';
@@ -17,7 +16,7 @@ import { getHasPinCodesDoNotMatchError, getShouldSetPinCodeConfirmation } from '
 import { SET_PIN_CODE_EVENT, SET_PINCODE_STEPS_TO_TRACK } from './analytics';
 import { testIDs } from './testIDs';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SetPin'>;
+type Props = RootScreenProps<'SetPin'>;
 
 export default function SetPin({ route }: Props) {
   const { t } = useTranslation();

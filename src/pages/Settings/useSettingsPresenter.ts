@@ -1,10 +1,10 @@
 // What the account screen shows and does: who is signed in, the verification mark, the app lock
 // and biometrics switches, the rows' navigation and the sign-out.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { type RootStackParamList, type SettingsParamList } from '../../navigation/routes';
+import { type SettingsScreenProps } from '../../navigation/routes';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { SETTINGS_ANALYTICS_ELEMENTS_TO_TRACK } from '../../store/analytics/elementsToTrack';
 import { analyticsActions } from '../../store/analytics/actions';
@@ -25,7 +25,6 @@ import {
 /** The app's version and build, read once. */
 export const versionInfo = { version: deviceInfo.versionName, buildNumber: deviceInfo.buildNumber } as const;
 
-type SettingsNavigation = NavigationProp<SettingsParamList & RootStackParamList>;
 type OpenableScreen = 'AccountVerificationStatus' | 'Affiliate' | 'SettingsNotifications' | 'Staking' | 'TradingFees' | 'AllTransactionHistory' | 'Theme';
 
 /** The server's message of a failed profile request, or the empty text. */
@@ -37,7 +36,7 @@ function errorMessageOf(error: unknown): string {
 
 export function useSettingsPresenter() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<SettingsNavigation>();
+  const navigation = useNavigation<SettingsScreenProps<'InitialSettings'>['navigation']>();
   const profile = useSelector(getProfileApiData);
   const isQuestionnaireMissing = useSelector(getIsQuestionnaireVerificationMissing);
   const isIdentityMissing = useSelector(getIsIdentityVerificationMissing);

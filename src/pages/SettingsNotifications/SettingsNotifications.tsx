@@ -1,18 +1,18 @@
 // The notification settings: one row, the price alerts. Mounting refreshes the notifications record
 // from the exchange, which the price-alert screen then starts from.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { PageContainer } from '../../components/Layout/Layout';
 import { SettingsRowWithChevron } from '../../components/SettingsRows/SettingsRows';
-import { type SettingsParamList } from '../../navigation/routes';
+import { type SettingsScreenProps } from '../../navigation/routes';
 import { useNotificationsState } from '../../store/notifications/useNotificationsState';
 
 export const testIDs = { screen: 'settings-notifications', priceAlerts: 'settings-notifications-price-alerts' } as const;
 
 export default function Notifications() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<SettingsParamList>>();
+  const navigation = useNavigation<SettingsScreenProps<'SettingsNotifications'>['navigation']>();
   useNotificationsState();
   return (
     <PageContainer testID={testIDs.screen}>

@@ -1,58 +1,22 @@
 // The bank details a SEPA deposit is transferred to by hand; each row is copied by a press.
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CopyIcon } from '../../components/Icons';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { CText } from '../../components/Text/Text';
-import { useToast } from '../../components/Toast/ToastProvider';
-import { clipboard } from '../../platform/clipboard';
-import { actions } from '../../store/actions';
-import { getRequestSepaDataLoading, getSepaData } from '../../store/topup/selectors';
 import { useTheme } from '../../theme/ThemeManager';
 
+import { SEPA_ACCOUNT_NAME, useTopupSepaDetailsPresenter } from './useTopupSepaDetailsPresenter';
+
+export { SEPA_ACCOUNT_NAME };
+
 /** The beneficiary of every SEPA deposit. */
-export const SEPA_ACCOUNT_NAME = 'Stichting Quinaro Payments';
 
 export const testIDs = {
   loading: 'sepa-details-loading',
   row: (label: string) => `sepa-details-${label}`,
 } as const;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export function useTopupSepaDetailsPresenter() {
-  const dispatch = useDispatch();
-  const { t } = useTranslation();
-  const { showToast } = useToast();
-  const loading = useSelector(getRequestSepaDataLoading);
-  const data = useSelector(getSepaData);
-
-  useEffect(() => {
-    dispatch(actions.topup.requestSepaData.requested());
-    return () => {
-      dispatch(actions.topup.requestSepaData.reset());
-    };
-  }, [dispatch]);
-
-  const copy = (value: string) => {
-    clipboard.setString(value);
-    showToast({ message: t('pages.sepa_details.copy_to_clipboard_toast_message', { value }) });
-  };
-
-  return {
-    loading,
-    rows: [
-      { label: 'bank_account_label', value: text(data?.iban) },
-      { label: 'account_name_label', value: SEPA_ACCOUNT_NAME },
-      { label: 'description_label', value: text(data?.description) },
-      { label: 'bic_label', value: text(data?.bic) },
-    ],
-    copy,
-  };
-}
 
 function CopyableInfoRow({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
   const { t } = useTranslation();

@@ -1,30 +1,15 @@
 // The trading fees: what the user pays now, what the next tier costs, and the volume against the
 // next tier's requirement. Every figure is the profile's, followed as the store changes.
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { ScrollViewPageContainer, Wrapper } from '../../components/Layout/Layout';
 import { CText } from '../../components/Text/Text';
-import { getProfileApiData } from '../../store/profile/selectors';
 import { type ProfileRecord } from '../../store/profile/types';
 
-import {
-  currentTierPercentageBarWrapperStyle,
-  getCurrentTierInnerBarWidthStyle,
-  getCurrentVolumeText,
-  getFeeTexts,
-} from './tradingFees';
+import { currentTierPercentageBarWrapperStyle, getCurrentTierInnerBarWidthStyle } from './tradingFees';
+import { useTradingFeesPresenter, useVolumeRowPresenter } from './useTradingFeesPresenter';
 
 export const testIDs = { screen: 'trading-fees', volume: 'trading-fees-volume', bar: 'trading-fees-bar', fill: 'trading-fees-bar-fill' } as const;
-
-export function useTradingFeesPresenter() {
-  const profileData = useSelector(getProfileApiData).data;
-  return { profileData, ...getFeeTexts(profileData) };
-}
-
-export function useVolumeRowPresenter(profileData: ProfileRecord | undefined) {
-  return { currentVolume: getCurrentVolumeText(profileData) };
-}
 
 function FeeLine({ label, value }: { label: string; value: string }) {
   return (

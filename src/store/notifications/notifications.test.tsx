@@ -112,14 +112,15 @@ describe('useNotificationsState', () => {
   it('fetches nothing while signed out, and keeps the held record when a fetch fails', async () => {
     const fetch = exchange({});
     notificationsState(RECORD);
-    await renderScreen(<Probe />);
+    const signedOut = await renderScreen(<Probe />);
     await settle();
     expect(fetch.requests).toEqual([]);
+    // one probe at a time: `seen` then holds the signed-in one's renders only
+    signedOut.unmount();
     await renderScreen(<Probe />, { state: SIGNED_IN });
-    await settle();
+    await waitFor(() => expect(seen.hook.error).toBeTruthy());
     expect(fetch.requests).toHaveLength(1);
     expect(seen.hook.data).toEqual(RECORD);
-    expect(seen.hook.error).toBeTruthy();
   });
 
   it('a preference change sends the "App" setting as text and keeps only `app` of it', async () => {

@@ -1,6 +1,5 @@
 // The first screen of the verification stack: the steps still to do and the way into them (the
 // questionnaire, or the identity run when only the identity is missing).
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,7 +9,7 @@ import Button from '../../../components/Button/Button';
 import { ScrollViewWrapper, Wrapper } from '../../../components/Layout/Layout';
 import { ErrorModal } from '../../../components/Modal/ErrorModal';
 import { CText } from '../../../components/Text/Text';
-import { type AccountVerificationParamList } from '../../../navigation/routes';
+import { type AccountVerificationScreenProps } from '../../../navigation/routes';
 import { analyticsActions } from '../../../store/analytics/actions';
 import { navigationActions } from '../../../store/navigation/actions';
 import { profileActions } from '../../../store/profile/actions';
@@ -29,7 +28,7 @@ export const testIDs = {
 
 const INTRO = 'pages.account_verification.intro';
 
-type Props = NativeStackScreenProps<AccountVerificationParamList, 'AccountVerificationIntro'>;
+type Props = AccountVerificationScreenProps<'AccountVerificationIntro'>;
 
 function Step({ text, sub }: { text: string; sub?: string }) {
   return (

@@ -1,6 +1,5 @@
 // The questionnaire step: one picker per server question; the answers go out in one request,
 // then the identity run follows when the identity is still missing.
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,7 +9,7 @@ import { ScrollViewWrapper, Wrapper } from '../../../components/Layout/Layout';
 import { ErrorModal } from '../../../components/Modal/ErrorModal';
 import { Select } from '../../../components/Select/Select';
 import { CText } from '../../../components/Text/Text';
-import { type AccountVerificationParamList } from '../../../navigation/routes';
+import { type AccountVerificationScreenProps } from '../../../navigation/routes';
 import { navigationActions } from '../../../store/navigation/actions';
 import { profileActions } from '../../../store/profile/actions';
 import { getAccountVerification, getIsIdentityVerificationMissing } from '../../../store/profile/selectors';
@@ -27,7 +26,7 @@ export const testIDs = {
 
 const QUESTIONS = 'pages.account_verification.questions';
 
-type Props = NativeStackScreenProps<AccountVerificationParamList, 'Questions'>;
+type Props = AccountVerificationScreenProps<'Questions'>;
 
 export default function AccountVerificationQuestionnaire({ navigation }: Props) {
   const { t } = useTranslation();

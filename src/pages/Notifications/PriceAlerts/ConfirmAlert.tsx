@@ -1,33 +1,13 @@
 // Confirms a new price alert; leads to the list of alerts or back to the asset search for another.
-import { useCallback } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import Button from '../../../components/Button/Button';
 import { GenericResponseLayout } from '../../../components/GenericResponseLayout/GenericResponseLayout';
 import { SuccessCircle } from '../../../components/Icons/SuccessCircle';
 import { CText, Link } from '../../../components/Text/Text';
-import { type RootScreenProps } from '../../../navigation/routes';
-import { leaveFor } from '../../../navigation/stack';
-import { ALERTS_ELEMENTS_TO_TRACK } from '../../../store/analytics/elementsToTrack';
-import { actions } from '../../../store/actions';
 
 import { testIDs } from './testIDs';
-
-export type ConfirmAlertProps = RootScreenProps<'ConfirmAlert'>;
-
-export function useConfirmAlertPresenter({ navigation }: ConfirmAlertProps) {
-  const dispatch = useDispatch();
-  const handleViewAlerts = useCallback(() => {
-    dispatch(actions.analytics.events.trackElementClick(ALERTS_ELEMENTS_TO_TRACK.VIEW_ALERTS_BUTTON));
-    leaveFor(navigation, 'Notifications', { initialSubScreen: 'alerts' });
-  }, [dispatch, navigation]);
-  const handleAddAnotherAlert = useCallback(() => {
-    dispatch(actions.analytics.events.trackElementClick(ALERTS_ELEMENTS_TO_TRACK.CREATE_ANOTHER_ALERT_BUTTON));
-    navigation.replace('SearchList', { navigateForward: 'createAlert' });
-  }, [dispatch, navigation]);
-  return { handleViewAlerts, handleAddAnotherAlert };
-}
+import { type ConfirmAlertProps, useConfirmAlertPresenter } from './useConfirmAlertPresenter';
 
 export default function ConfirmAlert(props: ConfirmAlertProps) {
   const { t } = useTranslation();

@@ -1,5 +1,4 @@
 // After a sign-up: the user is asked to open the link sent by e-mail, then to log in.
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -8,14 +7,14 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import Button from '../../../components/Button/Button';
 import { GenericResponseLayout } from '../../../components/GenericResponseLayout/GenericResponseLayout';
 import { CText } from '../../../components/Text/Text';
-import { type OnboardingParamList, type RootStackParamList } from '../../../navigation/routes';
+import { type OnboardingScreenProps } from '../../../navigation/routes';
 import { analyticsActions } from '../../../store/analytics/actions';
 import { palette, useTheme } from '../../../theme';
 import { SIGNUP_ELEMENTS_TO_TRACK, SIGNUP_STEPS_TO_TRACK } from '../analytics';
 
 export const testIDs = { screen: 'confirm-account-email', login: 'confirm-account-email-login' } as const;
 
-type Props = NativeStackScreenProps<OnboardingParamList & Pick<RootStackParamList, 'Login'>, 'ConfirmAccountEmail'>;
+type Props = OnboardingScreenProps<'ConfirmAccountEmail'>;
 
 function MailSentCircle() {
   const { theme } = useTheme();

@@ -1,5 +1,4 @@
 // The first sign-up step: country of residence, first and last name, and an optional referral code.
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type TextInput } from 'react-native';
@@ -13,7 +12,7 @@ import { KeyboardAwareBody, KeyboardAwareContainer, KeyboardAwareFooter } from '
 import { Wrapper } from '../../../components/Layout/Layout';
 import { CText } from '../../../components/Text/Text';
 import { TextWithLink } from '../../../components/TextWithLink/TextWithLink';
-import { type OnboardingParamList, type RootStackParamList } from '../../../navigation/routes';
+import { type OnboardingScreenProps } from '../../../navigation/routes';
 
 import { useSignUpFormPresenter } from './useSignUpFormPresenter';
 
@@ -23,7 +22,7 @@ export const testIDs = {
   login: 'signup-form-login',
 } as const;
 
-type Props = NativeStackScreenProps<OnboardingParamList & Pick<RootStackParamList, 'Login'>, 'SignupForm'>;
+type Props = OnboardingScreenProps<'SignupForm'>;
 
 export default function SignUpForm({ navigation, route }: Props) {
   const { t } = useTranslation();

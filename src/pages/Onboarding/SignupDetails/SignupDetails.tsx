@@ -1,6 +1,5 @@
 // The second sign-up step: e-mail, password, the terms and the risk statement, and the request
 // that creates the account.
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { type TextInput } from 'react-native';
@@ -15,7 +14,7 @@ import { KeyboardAwareBody, KeyboardAwareContainer, KeyboardAwareFooter } from '
 import { Wrapper } from '../../../components/Layout/Layout';
 import { CText, Link } from '../../../components/Text/Text';
 import { getLocale } from '../../../locales/getLocale';
-import { type OnboardingParamList } from '../../../navigation/routes';
+import { type OnboardingScreenProps } from '../../../navigation/routes';
 import { PUBLIC_WEB_URL } from '../../../settings';
 
 import { useSignupDetailsPresenter } from './useSignupDetailsPresenter';
@@ -32,7 +31,7 @@ const FORM = 'pages.onboarding.details.form';
 /** A page of the maker's web site in the device language. */
 const sitePage = (page: string) => `${PUBLIC_WEB_URL}/${getLocale().languageCode}/${page}`;
 
-type Props = NativeStackScreenProps<OnboardingParamList, 'SignupDetails'>;
+type Props = OnboardingScreenProps<'SignupDetails'>;
 
 export default function SignupDetails({ route }: Props) {
   const { t } = useTranslation();

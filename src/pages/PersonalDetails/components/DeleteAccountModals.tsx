@@ -1,5 +1,5 @@
 // The confirmation before an account deletion, and the modal that explains a refused one.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,7 +7,7 @@ import Button from '../../../components/Button/Button';
 import { Wrapper } from '../../../components/Layout/Layout';
 import { Modal } from '../../../components/Modal/Modal';
 import { CText, Title } from '../../../components/Text/Text';
-import { type SettingsParamList } from '../../../navigation/routes';
+import { type SettingsScreenProps } from '../../../navigation/routes';
 import { useTheme } from '../../../theme';
 import { getDeleteAccountErrorContent } from '../deleteAccountErrors';
 import { testIDs } from '../testIDs';
@@ -15,7 +15,7 @@ import { testIDs } from '../testIDs';
 export function DeleteAccountModal({ visible, onClose }: { visible: boolean; onClose?: () => void }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<SettingsParamList>>();
+  const navigation = useNavigation<SettingsScreenProps<'PersonalDetails'>['navigation']>();
   const onDelete = () => {
     onClose?.();
     navigation.navigate('EnterPassword');
