@@ -1,11 +1,11 @@
 // The layout check: the key screens at phone and desktop width, light and dark, in every language,
 // measured in the page. A text cut in its box or running out of the app's column, two texts drawn
-// over each other, or a text whose contrast to its background is under 4.5:1 (3:1 for large text)
-// is a finding. One browser context per width; the language is the browser's (set before a
+// over each other, a text whose contrast to its background is under 4.5:1 (3:1 for large text), or
+// a toast over a button is a finding. One browser context per width; the language is the browser's (set before a
 // reload), the theme the system's colour scheme, which the app follows as it changes.
 import path from 'node:path';
 
-import { dismissHint, signInAsDemo, typeAmount, visible } from '../demo.mjs';
+import { dismissHint, seedWalkthroughSeen, signInAsDemo, typeAmount, visible } from '../demo.mjs';
 
 const LANGUAGES = (process.env.LAYOUT_LANGUAGES ?? 'en,nl,it,de,fr,es').split(',');
 const TAGS = { en: 'en-US', nl: 'nl-NL', it: 'it-IT', de: 'de-DE', fr: 'fr-FR', es: 'es-ES' };
@@ -98,7 +98,7 @@ function measureLayout(expectDark) {
   };
   const describe = (element) => {
     const id = element.closest('[data-testid]')?.getAttribute('data-testid');
-    return `"${(element.value ?? element.textContent ?? '').trim().slice(0, 40)}"${id ? ` in ${id}` : ''}`;
+    return `"${(element.value || element.textContent || '').trim().slice(0, 40)}"${id ? ` in ${id}` : ''}`;
   };
 
   // the texts: the elements holding text of their own, and the filled fields
@@ -204,6 +204,26 @@ function measureLayout(expectDark) {
       findings.push({ kind: 'overlap', text: a.name, detail: `over ${b.name} at ${Math.round(meet.x)},${Math.round(meet.y)}` });
     }
   }
+  // a toast over a button: the button cannot be pressed while the toast is up
+  for (const toast of document.querySelectorAll('#root [data-testid="toast"]')) {
+    if (toast.getClientRects().length === 0 || drawn(toast).opacity < 0.2) continue;
+    const t = toast.getBoundingClientRect();
+    for (const button of document.querySelectorAll('#root [role="button"]')) {
+      if (toast.contains(button) || button.getClientRects().length === 0 || drawn(button).opacity < 0.2) continue;
+      const b = button.getBoundingClientRect();
+      const w = Math.min(t.right, b.right) - Math.max(t.left, b.left);
+      const h = Math.min(t.bottom, b.bottom) - Math.max(t.top, b.top);
+      if (w <= 1 || h <= 1) continue;
+      // the button is there to be seen under the toast: nothing opaque lies between the two
+      const stack = document.elementsFromPoint(Math.max(t.left, b.left) + w / 2, Math.max(t.top, b.top) + h / 2);
+      const below = stack.findIndex((node) => node === button || button.contains(node));
+      const above = stack.findIndex((node) => toast.contains(node));
+      if (below < 0 || above < 0 || above > below) continue;
+      const between = stack.slice(above + 1, below).filter((node) => !toast.contains(node) && !node.contains(button));
+      if (between.some((node) => (rgba(style(node).backgroundColor)?.a ?? 0) >= 0.9)) continue;
+      findings.push({ kind: 'covered', text: describe(button), detail: `under the toast: button ${Math.round(b.top)}–${Math.round(b.bottom)}, toast ${Math.round(t.top)}–${Math.round(t.bottom)}` });
+    }
+  }
   // buttons side by side in a row are of one height (a label that wraps makes its button taller)
   for (const row of document.querySelectorAll('#root [data-testid]')) {
     const buttons = [...row.children].map((child) => child.querySelector('[role="button"]')).filter((button) => button && button.getClientRects().length > 0 && drawn(button).opacity > 0.2);
@@ -221,68 +241,55 @@ function measureLayout(expectDark) {
   return { findings, texts: shown.length, dark: ground ? luminance(ground) < 0.2 : undefined };
 }
 
-/** The screens of a signed-in user, each reached from the one before it. */
+const ASSET_PAGE = '/asset-view/BTC-EUR/BTC/Bitcoin';
+
+/** Waits until the elements with these test ids and everything in and around them are fully drawn (faded in). */
+const fadedIn = (...testIDs) => (page) =>
+  page.waitForFunction(
+    (ids) => {
+      const shown = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.getClientRects().length > 0);
+      const parts = ids.map(shown);
+      if (parts.some((part) => !part)) return false;
+      const opaque = (node) => getComputedStyle(node).opacity === '1';
+      const around = (part) => {
+        for (let node = part; node instanceof Element; node = node.parentElement) if (!opaque(node)) return false;
+        return true;
+      };
+      return parts.every((part) => [...part.querySelectorAll('*')].every(opaque) && around(part));
+    },
+    testIDs,
+    { timeout: 10000 },
+  );
+
+/**
+ * The screens, each reached from the one before it: `path` opens an address (`back` goes back
+ * instead), `press` presses test ids in turn (a pair presses the second inside the first),
+ * `ready` waits for test ids, `keys` types on the amount pad and `settle` does and waits for the rest.
+ */
 const SIGNED_IN = [
   {
     name: 'market',
-    async open(page) {
-      await visible(page, 'tab-bar-button-Market').click({ timeout: 30000 });
+    press: ['tab-bar-button-Market'],
+    // a priced row; the search bar and the filter row fade in once the list is in
+    settle: async (page) => {
       await page.locator('[data-testid="market-asset-item-BTC"] >> visible=true', { hasText: '€' }).first().waitFor({ timeout: 30000 });
-      // the search bar and the filter row fade in once the list is in
-      await page.waitForFunction(
-        () => {
-          const shown = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.getClientRects().length > 0);
-          const parts = [shown('searchBar'), shown('watchlist-button')];
-          if (parts.some((part) => !part)) return false;
-          const opaque = (node) => getComputedStyle(node).opacity === '1';
-          return parts.every((part) => [...part.querySelectorAll('*')].every(opaque) && (() => {
-            for (let node = part; node instanceof Element; node = node.parentElement) if (!opaque(node)) return false;
-            return true;
-          })());
-        },
-        null,
-        { timeout: 10000 },
-      );
+      await fadedIn('searchBar', 'watchlist-button')(page);
     },
   },
   {
     name: 'wallet',
-    async open(page) {
-      await visible(page, 'tab-bar-button-Wallet').click();
-      await visible(page, 'walletAssetList').waitFor({ timeout: 20000 });
-      await page.waitForFunction(() => /€/.test(document.querySelector('[data-testid="walletFiatTotal"]')?.textContent ?? ''), null, { timeout: 20000 });
-    },
+    press: ['tab-bar-button-Wallet'],
+    ready: ['walletAssetList'],
+    settle: (page) => page.waitForFunction(() => /€/.test(document.querySelector('[data-testid="walletFiatTotal"]')?.textContent ?? ''), null, { timeout: 20000 }),
   },
-  {
-    name: 'deposit amount',
-    async open(page) {
-      await visible(page, 'walletDepositButton').click();
-      await visible(page, 'payment-method-ideal').click({ timeout: 15000 });
-      await visible(page, 'select-bank-INGBNL2A').click({ timeout: 10000 });
-      await visible(page, 'topup-continue-button').waitFor({ timeout: 10000 });
-      for (const key of ['2', '5']) await visible(page, key).click();
-    },
-  },
-  {
-    name: 'deposit summary',
-    async open(page) {
-      await visible(page, 'topup-continue-button').click();
-      await visible(page, 'topup-confirmation-button').waitFor({ timeout: 10000 });
-    },
-  },
-  {
-    name: 'asset page',
-    async open(page, { base }) {
-      await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
-      await visible(page, 'assetView').waitFor({ timeout: 20000 });
-      await visible(page, 'sellButton').waitFor({ timeout: 20000 });
-    },
-  },
+  { name: 'deposit amount', press: ['walletDepositButton', 'payment-method-ideal', 'select-bank-INGBNL2A'], ready: ['topup-continue-button'], keys: '25' },
+  { name: 'deposit summary', press: ['topup-continue-button'], ready: ['topup-confirmation-button'] },
+  { name: 'asset page', path: ASSET_PAGE, ready: ['assetView', 'sellButton'] },
   {
     name: 'buy',
-    async open(page) {
-      await visible(page, 'buyButton').click();
-      await visible(page, 'buy-and-sell').waitFor({ timeout: 10000 });
+    press: ['buyButton'],
+    ready: ['buy-and-sell'],
+    settle: async (page) => {
       await dismissHint(page);
       await typeAmount(page, '50');
       await page.waitForFunction(
@@ -292,76 +299,60 @@ const SIGNED_IN = [
       );
     },
   },
+  { name: 'buy preview', press: ['transaction-preview-button'], ready: ['transaction-preview-confirm-button'] },
+  // a toast stands above the page's buttons, never over them
   {
-    name: 'buy preview',
-    async open(page) {
-      await visible(page, 'transaction-preview-button').click();
-      await visible(page, 'transaction-preview-confirm-button').waitFor({ timeout: 10000 });
+    name: 'asset page toast',
+    path: ASSET_PAGE,
+    ready: ['sellButton'],
+    // adding a favourite shows a toast at once, removing one shows none: a press that brings no
+    // toast removed a favourite, and the next one adds it back
+    settle: async (page) => {
+      const toast = visible(page, 'toast');
+      await visible(page, 'add-to-favorites').click();
+      if (await toast.waitFor({ timeout: 5000 }).then(() => false, () => true)) await visible(page, 'add-to-favorites').click();
+      await toast.waitFor(WAIT);
     },
   },
-  {
-    name: 'open orders',
-    async open(page, { base }) {
-      await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
-      await visible(page, 'navigateToOpenOrdersOverviewButton').click({ timeout: 30000 });
-      await visible(page, 'openOrdersOverview').waitFor({ timeout: 10000 });
-    },
-  },
+  { name: 'open orders', path: ASSET_PAGE, press: ['navigateToOpenOrdersOverviewButton'], ready: ['openOrdersOverview'] },
   {
     name: 'transaction history',
-    async open(page) {
-      await page.goBack();
-      await visible(page, 'navigateToTransactionHistoryButton').click({ timeout: 10000 });
-      await visible(page, 'transactionHistoryRow-0').waitFor({ timeout: 20000 });
-      // the loading rows fade once the list is laid out
-      await page.waitForFunction(
+    back: true,
+    press: ['navigateToTransactionHistoryButton'],
+    ready: ['transactionHistoryRow-0'],
+    // the loading rows fade once the list is laid out
+    settle: (page) =>
+      page.waitForFunction(
         () => [...document.querySelectorAll('[data-testid="transactionHistorySkeleton"]')].every((node) => node.getClientRects().length === 0 || getComputedStyle(node).opacity === '0'),
         null,
         { timeout: 10000 },
-      );
-    },
+      ),
   },
-  {
-    name: 'transaction details',
-    async open(page) {
-      await visible(page, 'transactionHistoryRow-0').click();
-      await visible(page, 'transactionDetailsBadge').waitFor({ timeout: 10000 });
-    },
-  },
-  {
-    name: 'settings',
-    async open(page, { base }) {
-      await page.goto(`${base}/settings`);
-      await visible(page, 'settings-sign-out').waitFor({ timeout: 30000 });
-    },
-  },
+  { name: 'transaction details', press: ['transactionHistoryRow-0'], ready: ['transactionDetailsBadge'] },
+  { name: 'settings', path: '/settings', ready: ['settings-sign-out'] },
 ];
 
 /** The guest's screens: the invitation to get access, the login and the sign-up form. */
 const GUEST = [
-  {
-    name: 'get access',
-    async open(page, { base }) {
-      await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
-      await visible(page, 'buyButton').click({ timeout: 30000 });
-      await visible(page, 'get-access-container').waitFor({ timeout: 10000 });
-    },
-  },
-  {
-    name: 'login',
-    async open(page) {
-      await visible(page, 'get-access-container').getByTestId('go-to-login').click();
-      await visible(page, 'login_submit').waitFor({ timeout: 10000 });
-    },
-  },
-  {
-    name: 'sign-up',
-    async open(page, { base }) {
-      await page.goto(`${base}/create`);
-      await visible(page, 'submit-button').waitFor({ timeout: 30000 });
-    },
-  },
+  { name: 'get access', path: ASSET_PAGE, press: ['buyButton'], ready: ['get-access-container'] },
+  { name: 'login', press: [['get-access-container', 'go-to-login']], ready: ['login_submit'] },
+  { name: 'sign-up', path: '/create', ready: ['submit-button'] },
 ];
+
+const WAIT = { timeout: 30000 };
+
+/** Opens a screen of the table from the one before it. */
+async function openScreen(page, screen, { base }) {
+  if (screen.path) await page.goto(`${base}${screen.path}`);
+  if (screen.back) await page.goBack();
+  for (const target of screen.press ?? []) {
+    const button = Array.isArray(target) ? visible(page, target[0]).getByTestId(target[1]) : visible(page, target);
+    await button.click(WAIT);
+  }
+  for (const testID of screen.ready ?? []) await visible(page, testID).waitFor(WAIT);
+  for (const key of screen.keys ?? '') await visible(page, key).click();
+  if (screen.settle) await screen.settle(page);
+}
 
 /** Measures the screen in each theme; a screenshot of its first look and of each new finding. */
 async function check(page, { screen, language, widthName, report, shots }) {
@@ -405,7 +396,7 @@ async function walk(page, screens, context) {
   for (const screen of screens) {
     const t0 = Date.now();
     try {
-      await screen.open(page, context);
+      await openScreen(page, screen, context);
     } catch (error) {
       await page.screenshot({ path: path.join(OUT, `layout-failed-${screen.name.replace(/\W+/g, '-')}-${context.widthName}-${context.language}.png`) }).catch(() => undefined);
       throw error;
@@ -429,12 +420,7 @@ export const tests = {
           try {
             await context.route('**/*', (route) => (route.request().url().startsWith(base) || /^(data|blob):/.test(route.request().url()) ? route.continue() : route.abort()));
             await context.addInitScript(`window.__measureLayout = ${measureLayout.toString()}`);
-            await context.addInitScript(() => {
-              if (window.localStorage.getItem('persist:walkthrough') == null) {
-                const record = { isMarketWalkthroughVisible: 'false', hasBeenShown: 'true', shouldShowWalkthrough: 'false' };
-                window.localStorage.setItem('persist:walkthrough', JSON.stringify(record));
-              }
-            });
+            await context.addInitScript(seedWalkthroughSeen);
             /** A fresh tab in the language, signed in or a guest's. */
             const open = async (language, signedIn) => {
               const tab = await context.newPage();
