@@ -1,17 +1,15 @@
 // Shown when the exchange does not know this phone yet and has e-mailed a confirmation link; the
 // user confirms by the link and logs in again.
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import Button from '../../components/Button/Button';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { CText, Title } from '../../components/Text/Text';
-import { type RootScreenProps } from '../../navigation/routes';
-import { getLoginCredentials } from '../../store/auth/selectors';
 import { useTheme } from '../../theme';
 
 import { testIDs } from './testIDs';
+import { type ConfirmDeviceProps, useConfirmDevicePresenter } from './useConfirmDevicePresenter';
 
 function PhonePicture() {
   const { theme } = useTheme();
@@ -26,12 +24,9 @@ function PhonePicture() {
   );
 }
 
-type Props = RootScreenProps<'ConfirmDevice'>;
-
-export default function ConfirmDeviceScreen({ navigation }: Props) {
+export default function ConfirmDeviceScreen({ navigation }: ConfirmDeviceProps) {
   const { t } = useTranslation();
-  const credentials = useSelector(getLoginCredentials);
-  const email = credentials && 'email' in credentials && credentials.email ? credentials.email : t('pages.confirm_device.email_fallback');
+  const { email, backToLogin } = useConfirmDevicePresenter({ navigation });
 
   return (
     <PageContainer testID={testIDs.CONFIRM_DEVICE}>
@@ -51,7 +46,7 @@ export default function ConfirmDeviceScreen({ navigation }: Props) {
           {t('pages.confirm_device.description_2')}
         </CText>
       </Wrapper>
-      <Button testID={testIDs.BACK_TO_LOGIN} text={t('pages.confirm_device.call_to_action')} onPress={() => navigation.navigate('Login')} />
+      <Button testID={testIDs.BACK_TO_LOGIN} text={t('pages.confirm_device.call_to_action')} onPress={backToLogin} />
     </PageContainer>
   );
 }

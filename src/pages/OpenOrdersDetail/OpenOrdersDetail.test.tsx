@@ -7,7 +7,8 @@ import { actions } from '../../store/actions';
 import { type JorvelOpenOrderRecord } from '../../store/jorvel/types';
 import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides, type TestStore } from '../../testing';
 
-import OpenOrdersDetail, { type OpenOrdersDetailProps } from './OpenOrdersDetail';
+import OpenOrdersDetail from './OpenOrdersDetail';
+import { type OpenOrdersDetailProps } from './useOpenOrdersDetailPresenter';
 import { testIDs } from './testIDs';
 
 initI18n();

@@ -1,17 +1,16 @@
 // After a deletion request: the exchange has mailed the user, who confirms the deletion from there.
 import { Trans, useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { SuccessIllustration } from '../../components/Illustrations/SuccessIllustration';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { CText, Title } from '../../components/Text/Text';
-import { getUserEmail } from '../../store/profile/selectors';
 
 import { testIDs } from './testIDs';
+import { useMailboxConfirmationPresenter } from './useMailboxConfirmationPresenter';
 
 export default function MailboxConfirmation() {
   const { t } = useTranslation();
-  const email = useSelector(getUserEmail) ?? '';
+  const { email } = useMailboxConfirmationPresenter();
   return (
     <PageContainer testID={testIDs.mailboxConfirmation}>
       <Wrapper mt="56" align="center">

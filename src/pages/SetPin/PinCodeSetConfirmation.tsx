@@ -1,20 +1,15 @@
 // Says the PIN is set; "Continue" lets the set-PIN task lead on.
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import Button from '../../components/Button/Button';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { CText } from '../../components/Text/Text';
-import { type RootScreenProps } from '../../navigation/routes';
 import { useDisableAndroidBackButton } from '../../navigation/useDisableAndroidBackButton';
-import { analyticsActions } from '../../store/analytics/actions';
-import { setPinCodeActions } from '../../store/setPinCode/actions';
 import { useTheme } from '../../theme';
 
-import { SET_PIN_CODE_EVENT, SET_PINCODE_STEPS_TO_TRACK } from './analytics';
 import { testIDs } from './testIDs';
+import { type PinCodeSetConfirmationProps, usePinCodeSetConfirmationPresenter } from './usePinCodeSetConfirmationPresenter';
 
 function SuccessPicture() {
   const { theme } = useTheme();
@@ -26,17 +21,10 @@ function SuccessPicture() {
   );
 }
 
-type Props = RootScreenProps<'PinCodeSetConfirmation'>;
-
-export default function PinCodeSetConfirmation({ route }: Props) {
+export default function PinCodeSetConfirmation({ route }: PinCodeSetConfirmationProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
   useDisableAndroidBackButton();
-  const isSettingPinCodeImmediatelyAfterLogin = route.params?.isSettingPinCodeImmediatelyAfterLogin === true;
-
-  useEffect(() => {
-    dispatch(analyticsActions.trackGoogleAnalyticsEvent({ event: SET_PIN_CODE_EVENT, params: SET_PINCODE_STEPS_TO_TRACK.COMPLETE }));
-  }, [dispatch]);
+  const { onPressContinue } = usePinCodeSetConfirmationPresenter({ route });
 
   return (
     <PageContainer testID={testIDs.pinCodeSet}>
@@ -52,7 +40,7 @@ export default function PinCodeSetConfirmation({ route }: Props) {
       <Button
         testID={testIDs.continue}
         text={t('pages.set_pin.finish.button')}
-        onPress={() => dispatch(setPinCodeActions.navigateAfterSettingPinCode({ isSettingPinCodeImmediatelyAfterLogin }))}
+        onPress={onPressContinue}
       />
     </PageContainer>
   );

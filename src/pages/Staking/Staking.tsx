@@ -1,25 +1,17 @@
 // The staking introduction: what staking is, then on to the switch.
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import Button from '../../components/Button/Button';
 import { StakingIntroIllustration } from '../../components/Illustrations/StakingIllustrations';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { CText } from '../../components/Text/Text';
-import { type SettingsScreenProps } from '../../navigation/routes';
-import { actions } from '../../store/actions';
 
-import { STAKING_ELEMENTS_TO_TRACK } from './analytics';
 import { stakingTestIDs as testIDs } from './testIDs';
+import { type StakingProps, useStakingPresenter } from './useStakingPresenter';
 
-export default function Staking({ navigation }: SettingsScreenProps<'Staking'>) {
+export default function Staking({ navigation }: StakingProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-
-  const onContinue = () => {
-    dispatch(actions.analytics.events.trackElementClick(STAKING_ELEMENTS_TO_TRACK.STAKING_INTRO_BUTTON));
-    navigation.navigate('ToggleStaking');
-  };
+  const { onContinue } = useStakingPresenter({ navigation });
 
   return (
     <PageContainer testID={testIDs.screen}>

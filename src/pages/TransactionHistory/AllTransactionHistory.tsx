@@ -1,25 +1,19 @@
 // Every movement of every asset, paged; a screen of the settings stack.
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { PageContainer } from '../../components/Layout/Layout';
 import { RestrictedAccessScreen } from '../../components/RestrictedAccessScreen/RestrictedAccessScreen';
 import { renderTransactionRow } from '../../components/TransactionHistoryList/renderTransactionRow';
 import { TransactionHistoryList } from '../../components/TransactionHistoryList/TransactionHistoryList';
-import { getTransactionHistoryListWithoutTradeDuplicates } from '../../store/transactionHistory/selectors';
-import { ALL_TRANSACTION_HISTORY_TYPES } from '../../store/transactionHistory/types';
 
 import { EmptyAllTransactionHistory } from './components/EmptyTransactionHistory';
 import { testIDs } from './testIDs';
-import { useTransactionHistoryPaging } from './useTransactionHistoryPaging';
-
-const FILTERS = { typeList: ALL_TRANSACTION_HISTORY_TYPES, statusList: [], baseList: [] };
+import { useAllTransactionHistoryPresenter } from './useAllTransactionHistoryPresenter';
 
 export function AllTransactionHistoryComponent() {
   const { t } = useTranslation();
-  const transactions = useSelector(getTransactionHistoryListWithoutTradeDuplicates);
-  const paging = useTransactionHistoryPaging(FILTERS);
+  const { transactions, paging } = useAllTransactionHistoryPresenter();
   const renderEmpty = useCallback(() => <EmptyAllTransactionHistory />, []);
   return (
     <TransactionHistoryList

@@ -1,38 +1,20 @@
 // After a confirmed withdrawal: done, with the euro balance from the store once the balance asked
 // for on arrival has come (so it is the balance after the withdrawal).
-import { useEffect, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import Button from '../../components/Button/Button';
 import { GenericResponseLayout } from '../../components/GenericResponseLayout/GenericResponseLayout';
 import { SuccessIllustration } from '../../components/Illustrations/SuccessIllustration';
 import { CText, Link } from '../../components/Text/Text';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
-import { actions } from '../../store/actions';
-import { getBalanceGrandTotal, getHasWalletBeenLoaded } from '../../store/wallet/selectors';
-import { WITHDRAW_STEPS_TO_TRACK } from '../../store/withdraw/analytics';
+
+import { useWithdrawCompletedPresenter } from './useWithdrawCompletedPresenter';
 
 export const testIDs = { screen: 'withdraw-completed', balance: 'withdraw-completed-balance', explore: 'withdraw-completed-explore', wallet: 'withdraw-completed-wallet' } as const;
 
 export default function WithdrawCompleted() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const grandTotal = useSelector(getBalanceGrandTotal);
-  const loaded = useSelector(getHasWalletBeenLoaded);
-  // the total held on arrival is from before the withdrawal: only the one asked for below is shown
-  const [before] = useState(grandTotal);
-
-  useEffect(() => {
-    dispatch(actions.analytics.events.trackWithdrawFlow(WITHDRAW_STEPS_TO_TRACK.COMPLETE));
-    dispatch(actions.wallet.requestBalance.requested());
-  }, [dispatch]);
-  const euros = loaded && grandTotal !== before && grandTotal.fiatTotal !== '' ? grandTotal.fiatTotal : undefined;
-
-  const goTo = (screen: 'Market' | 'Wallet') => {
-    dispatch(actions.withdraw.withdrawCompleted());
-    dispatch(actions.navigation.navigate.requested({ screen: 'Main', params: { screen } }));
-  };
+  const { euros, goTo } = useWithdrawCompletedPresenter();
 
   return (
     <GenericResponseLayout
