@@ -9,6 +9,7 @@ import { put as putEffect, select, takeLatest } from 'redux-saga/effects';
 
 import { favoritesReducer } from '../src/store/favorites/reducer';
 import { jorvelActionTypes } from '../src/store/jorvel/actionTypes';
+import { jorvelSetActions } from '../src/store/jorvel/actions';
 import { jorvelReducers } from '../src/store/jorvel/reducers';
 import { marketActions } from '../src/store/market/actions';
 import { getJorvelPublicInfoChangeByMarket, getJorvelTwentyFourHourTickers } from '../src/store/jorvel/selectors';
@@ -104,8 +105,13 @@ export default async function run(): Promise<void> {
     let next = 0;
     const push = () => {
       const { tickers, publicInfo } = pushes[next++ % VARIANTS]!;
-      put(received.publicInfo, publicInfo);
-      put(received.tickers, tickers);
+      if (baseline) {
+        put(received.publicInfo, publicInfo);
+        put(received.tickers, tickers);
+      } else {
+        // as the bridges put a push over a received ticker list: one action
+        store.dispatch(jorvelSetActions.pricePush({ data: tickers, publicInfo }));
+      }
     };
     return { store, push };
   }

@@ -50,6 +50,7 @@ export const REDACTED_ACTION_TYPES: ReadonlySet<string> = new Set(
 const LIST_RECEIPTS: ReadonlySet<string> = new Set([
   'JORVEL_SET_PUBLIC_INFO/received',
   'JORVEL_SET_TWENTY_FOUR_HOUR_TICKER/received',
+  'JORVEL_SET_PRICE_PUSH',
   'JORVEL_SET_ASSETS/received',
   'JORVEL_SET_MARKETS/received',
   // the account's receipts grow with the account: balances, open orders with their event log,

@@ -26,6 +26,8 @@ export const marketsActionTypes = {
 export const twentyFourHourTickerActionTypes = {
   JORVEL_REQUEST_TWENTY_FOUR_HOUR_TICKER: 'JORVEL_REQUEST_TWENTY_FOUR_HOUR_TICKER',
   JORVEL_SET_TWENTY_FOUR_HOUR_TICKER: createJorvelActionTypes('JORVEL_SET_TWENTY_FOUR_HOUR_TICKER'),
+  // a price push: the received tickers with its prices and, beside them, its public-info entries
+  JORVEL_SET_PRICE_PUSH: 'JORVEL_SET_PRICE_PUSH',
 } as const;
 
 export const orderActionTypes = {

@@ -24,6 +24,7 @@ import {
   type JorvelOpenOrdersData,
   type JorvelOrderBookPayload,
   type JorvelOrderPayload,
+  type JorvelPricePushPayload,
   type JorvelPublicInfoMap,
   type JorvelQuoteRecord,
   type JorvelQuoteRequest,
@@ -121,4 +122,6 @@ export const jorvelSetActions = {
   orderBook: createJorvelActions<EveryMember<JorvelOrderBookPayload>>(orderBookActionTypes.JORVEL_SET_ORDER_BOOK),
   openOrders: createJorvelActions<EveryMember<JorvelSetPayload<JorvelOpenOrdersData>>>(openOrdersActionTypes.JORVEL_SET_OPEN_ORDERS),
   publicInfo: createJorvelActions<EveryMember<JorvelSetPayload<JorvelPublicInfoMap>>>(publicInfoActionTypes.JORVEL_SET_PUBLIC_INFO),
+  /** Put by the public-info and ticker bridges for a price push that changes both. */
+  pricePush: createAction<JorvelPricePushPayload>(twentyFourHourTickerActionTypes.JORVEL_SET_PRICE_PUSH),
 };

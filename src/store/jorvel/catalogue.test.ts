@@ -22,6 +22,7 @@ const rows: [string, string, 'plain' | 'family', string][] = [
   ['markets', 'JORVEL_SET_MARKETS', 'family', '-'],
   ['twentyFourHourTicker', 'JORVEL_REQUEST_TWENTY_FOUR_HOUR_TICKER', 'plain', 'jorvelRequestTwentyFourHourTicker'],
   ['twentyFourHourTicker', 'JORVEL_SET_TWENTY_FOUR_HOUR_TICKER', 'family', '-'],
+  ['twentyFourHourTicker', 'JORVEL_SET_PRICE_PUSH', 'plain', '-'],
   ['order', 'JORVEL_CREATE_MARKET_ORDER', 'plain', 'jorvelCreateMarketOrder'],
   ['order', 'JORVEL_CREATE_LIMIT_ORDER', 'plain', 'jorvelCreateLimitOrder'],
   ['order', 'JORVEL_SET_ORDER', 'family', '-'],

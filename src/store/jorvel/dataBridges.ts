@@ -23,8 +23,9 @@ import {
   publicInfoActionTypes,
   twentyFourHourTickerActionTypes,
 } from './actionTypes';
-import { createJorvelSaga, type JorvelSubject } from './createJorvelSaga';
+import { createJorvelSaga, type JorvelChannelFactory, type JorvelSubject } from './createJorvelSaga';
 import { dispatchJorvelInternalAction } from './dispatchJorvelInternalAction';
+import { createPublicInfoChannel, createTickersChannel } from './pricePushChannels';
 
 export interface DataBridge {
   subject: JorvelSubject;
@@ -33,6 +34,8 @@ export interface DataBridge {
   request?: { on: { type: string }; libraryAction: string };
   /** Keep the channel across logouts (public data); every other bridge restarts at each logout. */
   keepOnLogout?: boolean;
+  /** The channel from the subject, where it is not the plain one. */
+  channel?: JorvelChannelFactory;
 }
 
 export const dataBridges = {
@@ -55,6 +58,7 @@ export const dataBridges = {
   jorvelPublicInfoSaga: {
     subject: PublicInfoSubject,
     family: publicInfoActionTypes.JORVEL_SET_PUBLIC_INFO,
+    channel: createPublicInfoChannel,
   },
   jorvelTwentyFourHourTickerSaga: {
     subject: TwentyFourHourSubject,
@@ -65,6 +69,7 @@ export const dataBridges = {
     },
     // Tickers are public.
     keepOnLogout: true,
+    channel: createTickersChannel,
   },
 } satisfies Record<string, DataBridge>;
 
@@ -74,9 +79,9 @@ function* runLibraryAction(libraryAction: string) {
   yield* call(dispatchJorvelInternalAction, libraryAction);
 }
 
-export function* dataBridgeSaga({ subject, family, request, keepOnLogout }: DataBridge) {
+export function* dataBridgeSaga({ subject, family, request, keepOnLogout, channel }: DataBridge) {
   if (request) yield takeLatest(request.on.type, runLibraryAction, request.libraryAction);
-  yield* call(createJorvelSaga, subject, family, keepOnLogout ? false : undefined);
+  yield* call(createJorvelSaga, subject, family, keepOnLogout ? false : undefined, channel);
 }
 
 const bridgeTask = (name: DataBridgeName) =>

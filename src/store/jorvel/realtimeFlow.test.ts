@@ -86,6 +86,25 @@ describe('price pushes', () => {
     expect(selectors.getJorvelPublicInfoLastByMarket(state, 'C7-EUR')).toBe(70);
     expect(selectors.getJorvelPublicInfoChangeByMarket(state, 'C8-EUR')).toBe(1.5);
   });
+
+  it('over a received ticker list, each push is one store update of the public info and the tickers', () => {
+    const realtime = start();
+    realtime.store.dispatch(a.twentyFourHourTicker.jorvelRequestTwentyFourHourTicker());
+    receive({ action: 'getTicker24h', response: [{ market: 'BTC-EUR', open: '100', last: '100' }, { market: 'ETH-EUR', open: '1', last: '2' }] });
+    const mark = realtime.seen.length;
+    receive({ event: 'quinaroUpdate', data: { 'BTC-EUR': ['110', '10'] } });
+    receive({ event: 'mobileUpdate', data: { 'ETH-EUR': ['3', '50'] } });
+    expect(realtime.types(mark)).toEqual(['JORVEL_SET_PRICE_PUSH', 'JORVEL_SET_PRICE_PUSH']);
+    const state = realtime.store.getState();
+    expect(selectors.getJorvelPublicInfo(state)).toMatchObject({ 'BTC-EUR': ['110', '10'], 'ETH-EUR': ['3', '50'] });
+    expect(state.jorvelTwentyFourHourTicker).toEqual({
+      dataSourceState: 'received',
+      twentyFourHourTickers: [
+        { market: 'BTC-EUR', open: '100', last: '110', change: '10' },
+        { market: 'ETH-EUR', open: '1', last: '3', change: '100' },
+      ],
+    });
+  });
 });
 
 describe('socket authentication', () => {

@@ -103,11 +103,17 @@ describe('the saga bridge', () => {
     } else {
       burst();
     }
-    const pushes = realtime.ofType(set.publicInfo.received);
+    // over a received ticker list the two values of a push travel as one action
+    const keysOf = (map: object) => Object.keys(map)[0];
+    const pushed = realtime.seen.flatMap((x) => {
+      if (x.type === set.publicInfo.received.type) return [keysOf((x.payload as { data: object }).data)];
+      if (x.type === set.pricePush.type) return [keysOf((x.payload as { publicInfo: object }).publicInfo)];
+      return [];
+    });
     expect(realtime.ofType(set.publicInfo.requested)).toHaveLength(insideDispatch ? 1 : 0);
-    expect(pushes).toHaveLength(count);
-    expect(pushes.map((x) => Object.keys((x.payload as { data: object }).data)[0])).toEqual(Array.from({ length: count }, (_, i) => `M${i}-EUR`));
-    expect(realtime.ofType(set.twentyFourHourTicker.received)).toHaveLength(count);
+    expect(pushed).toEqual(Array.from({ length: count }, (_, i) => `M${i}-EUR`));
+    expect(realtime.ofType(set.twentyFourHourTicker.received).length + realtime.ofType(set.pricePush).length).toBe(count);
+    expect(realtime.ofType(set.pricePush).length).toBeGreaterThanOrEqual(count - 1);
     expect(Object.keys(realtime.store.getState().jorvelPublicInfo.data)).toHaveLength(count);
     expect(realtime.store.getState().jorvelTwentyFourHourTicker.twentyFourHourTickers).toEqual([{ market: 'BTC-EUR', last: String(count - 1) }]);
   });

@@ -13,6 +13,7 @@ import { fakes } from '../../platform/testing';
 import { actions, jorvelActions } from '../actions';
 import { createTestStore, flush, type StateOverrides } from '../../testing';
 
+import { createStatusChannel } from './socketConnectionJorvelSaga';
 import { getSocketHealth } from './socketHealth';
 
 type Socket = RecordingSocket & { closes: number; reconnects: number };
@@ -286,6 +287,22 @@ describe('stalls and reopens', () => {
     await flush();
     expect(socket.sent).toEqual(['on', 'on']);
     stop();
+  });
+
+  it('hands on only the values that change the status, not every push\'s stamp', () => {
+    StatusSubject.next(back);
+    const channel = createStatusChannel(60_000);
+    const taken: string[] = [];
+    const takeAll = () => {
+      for (let i = 0; i < 10; i += 1) channel.take((value) => typeof value === 'object' && 'status' in value && taken.push(value.status));
+    };
+    takeAll();
+    for (let stamp = 3; stamp < 8; stamp += 1) StatusSubject.next({ ...back, lastUpdateReceivedTimestamp: stamp });
+    StatusSubject.next(lost);
+    StatusSubject.next({ ...lost, checkCount: 1 });
+    StatusSubject.next(back);
+    channel.close();
+    expect(taken).toEqual(['Connected', 'Disconnected', 'Connected']);
   });
 
   it.each<[string, number, StateOverrides]>([

@@ -144,11 +144,20 @@ function pause(ms: number): Promise<true> {
   });
 }
 
-/** The watchdog's status values, from a watchdog started for the channel's life. */
+/**
+ * The watchdog's status values whose status differs from the one before, from a watchdog started
+ * for the channel's life. The watchdog publishes every price push's stamp as well; those values
+ * leave the status as it was, and passing each on would restart the stall wait at every push.
+ */
 export function createStatusChannel(loopMs?: number): EventChannel<StatusValue> {
   return eventChannel<StatusValue>((emit) => {
     const stop = startStatusProcess(loopMs);
-    const subscription = StatusSubject.subscribe((value) => emit(value));
+    let last: StatusValue['status'] | undefined;
+    const subscription = StatusSubject.subscribe((value) => {
+      if (value.status === last) return;
+      last = value.status;
+      emit(value);
+    });
     return () => {
       subscription.unsubscribe();
       stop();

@@ -17,6 +17,11 @@ export interface JorvelSetPayload<D = unknown> {
   error?: JorvelErrorRecord;
 }
 
+/** A price push in one store update: the received tickers with its prices, and its public-info entries. */
+export interface JorvelPricePushPayload extends JorvelSetPayload<JorvelTwentyFourHourTickerRecord[]> {
+  publicInfo: JorvelPublicInfoMap;
+}
+
 export interface JorvelAssetRecord {
   symbol: string;
   name?: string;

@@ -238,7 +238,7 @@ export function* handleUpdateMarketAssets(): Generator {
  * every few milliseconds, kept the garbage collector busy with tasks long done).
  */
 export function* followTickerPushes(): Generator {
-  const pushes = yield* actionChannel(jorvelSetActions.twentyFourHourTicker.received, buffers.sliding(1));
+  const pushes = yield* actionChannel([jorvelSetActions.twentyFourHourTicker.received, jorvelSetActions.pricePush], buffers.sliding(1));
   try {
     for (;;) {
       yield* takeFrom(pushes);

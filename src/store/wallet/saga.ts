@@ -56,9 +56,9 @@ type Received<C> = C extends { received: infer R } ? ActionOf<R> : never;
  */
 function* requestAndTakeBalanceReplies(publicInfoHeld: boolean) {
   const balance = yield* forkTake(jorvelSetActions.balance.received);
-  const tickers = yield* forkTake(jorvelSetActions.twentyFourHourTicker.received);
+  const tickers = yield* forkTake([jorvelSetActions.twentyFourHourTicker.received, jorvelSetActions.pricePush]);
   const assets = yield* forkTake(jorvelSetActions.assets.received);
-  const publicInfo = publicInfoHeld ? undefined : yield* forkTake(jorvelSetActions.publicInfo.received);
+  const publicInfo = publicInfoHeld ? undefined : yield* forkTake([jorvelSetActions.publicInfo.received, jorvelSetActions.pricePush]);
   yield all([
     put(jorvelActions.balance.jorvelRequestBalance()),
     put(jorvelActions.twentyFourHourTicker.jorvelRequestTwentyFourHourTicker()),
@@ -126,7 +126,10 @@ export function* updateBalanceBasedOnTicker(): Generator {
     const { available } = yield* select(getBalanceGrandTotal);
     if (available === '0') continue;
 
-    const watcher = yield* takeLatest(jorvelSetActions.twentyFourHourTicker.received.type, handleUpdateBalance);
+    const watcher = yield* takeLatest(
+      [jorvelSetActions.twentyFourHourTicker.received.type, jorvelSetActions.pricePush.type],
+      handleUpdateBalance,
+    );
     yield* race({ pause: effects.take(pauseBalanceUpdate.type), logout: effects.take(authActions.logout.succeeded.type) });
     yield cancel(watcher);
   }

@@ -41,6 +41,10 @@ export const jorvelPublicInfoReducer = createReducer<JorvelPublicInfoState>(
       ...state,
       data: merge(state.data, payload.data),
     })),
+    ...on(jorvelSetActions.pricePush, (state: JorvelPublicInfoState, { payload }) => ({
+      ...state,
+      data: merge(state.data, payload.publicInfo),
+    })),
     ...on(jorvelSetActions.markets.received, (state: JorvelPublicInfoState, { payload }) => {
       const data = prune(state.data, payload.data);
       return data === state.data ? state : { ...state, data };

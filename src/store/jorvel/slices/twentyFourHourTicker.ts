@@ -1,4 +1,4 @@
-import { createReducer } from '../../factories';
+import { createReducer, on } from '../../factories';
 import { jorvelSetActions } from '../actions';
 import { type JorvelDataSourceState, type JorvelTwentyFourHourTickerRecord } from '../types';
 
@@ -12,6 +12,13 @@ export interface JorvelTwentyFourHourTickerState {
 export const initialState: JorvelTwentyFourHourTickerState = { twentyFourHourTickers: [] };
 
 export const jorvelTwentyFourHourTickerReducer = createReducer<JorvelTwentyFourHourTickerState>(
-  createListSliceHandlers(jorvelSetActions.twentyFourHourTicker, 'twentyFourHourTickers'),
+  {
+    ...createListSliceHandlers(jorvelSetActions.twentyFourHourTicker, 'twentyFourHourTickers'),
+    ...on(jorvelSetActions.pricePush, (state: JorvelTwentyFourHourTickerState, { payload }) => ({
+      ...state,
+      dataSourceState: 'received',
+      twentyFourHourTickers: payload.data,
+    })),
+  },
   initialState,
 );
