@@ -2,7 +2,7 @@
 // parameters (blanks, escapes, long and repeated values, "__proto__", numbers that are not plain
 // integers) and plain garbage. Building the stack never throws, every param reaches its screen as a
 // text, and a deposit's completion reads as a success only for a plain integer status of 100 or more.
-import { getTopupOrderStatus } from '../pages/TopupCompleted/TopupCompleted';
+import { getTopupOrderStatus } from '../pages/TopupCompleted/useTopupCompletedPresenter';
 import { createRandom } from '../testing/random';
 
 import { getStateFromPath, linkingConfig } from './linking';

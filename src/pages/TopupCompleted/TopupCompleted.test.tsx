@@ -5,7 +5,8 @@ import { actions } from '../../store/actions';
 import { renderScreen, type StateOverrides } from '../../testing';
 
 import PaymentMethodBlocked, { paymentMethodBlockedTestIDs } from './PaymentMethodBlocked';
-import TopupCompleted, { getTopupOrderStatus, testIDs } from './TopupCompleted';
+import TopupCompleted, { testIDs } from './TopupCompleted';
+import { getTopupOrderStatus } from './useTopupCompletedPresenter';
 
 initI18n();
 
