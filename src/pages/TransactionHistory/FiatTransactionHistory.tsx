@@ -2,7 +2,6 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import Button from '../../components/Button/Button';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
@@ -11,20 +10,11 @@ import { GeneralTransactionItem } from '../../components/TransactionHistoryList/
 import { testIDs as listTestIDs } from '../../components/TransactionHistoryList/testIDs';
 import { TransactionHistoryList } from '../../components/TransactionHistoryList/TransactionHistoryList';
 import { isIOS } from '../../shared/platformOS';
-import { actions } from '../../store/actions';
-import { getTransactionHistoryAPIData } from '../../store/transactionHistory/selectors';
-import { type EnhancedTransaction, TransactionHistoryStatus, TransactionHistoryTypes } from '../../store/transactionHistory/types';
+import { type EnhancedTransaction, TransactionHistoryTypes } from '../../store/transactionHistory/types';
 
 import { EmptyFiatTransactionHistory } from './components/EmptyTransactionHistory';
 import { testIDs } from './testIDs';
-import { useTransactionHistoryPaging } from './useTransactionHistoryPaging';
-
-const FILTERS = {
-  typeList: [TransactionHistoryTypes.deposit, TransactionHistoryTypes.withdrawal],
-  statusList: [TransactionHistoryStatus.pending, TransactionHistoryStatus.complete],
-  baseList: ['EUR'],
-};
-const NO_RECORDS: EnhancedTransaction[] = [];
+import { useDepositAndWithdrawBarPresenter, useFiatTransactionHistoryPresenter } from './useFiatTransactionHistoryPresenter';
 
 function renderFiatRow(transaction: EnhancedTransaction, index: number) {
   if (transaction.type !== TransactionHistoryTypes.deposit && transaction.type !== TransactionHistoryTypes.withdrawal) return null;
@@ -34,11 +24,11 @@ function renderFiatRow(transaction: EnhancedTransaction, index: number) {
 /** Drawn once: it takes nothing from the screen. */
 export const DepositAndWithdrawBar = memo(function DepositAndWithdrawBar() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const { onPressDeposit, onPressWithdraw } = useDepositAndWithdrawBarPresenter();
   return (
     <Wrapper testID={testIDs.depositWithdrawBar} bg="transparent-bar" flexDirection="row" style={[styles.bar, isIOS() ? styles.barIOS : null]}>
       <Wrapper flex={1}>
-        <Button testID={testIDs.depositButton} type="primary" mb="0" text={t('general.topup')} onPress={() => dispatch(actions.topup.navigateToTopup())} />
+        <Button testID={testIDs.depositButton} type="primary" mb="0" text={t('general.topup')} onPress={onPressDeposit} />
       </Wrapper>
       <Wrapper flex={1} ml="24">
         <Button
@@ -46,7 +36,7 @@ export const DepositAndWithdrawBar = memo(function DepositAndWithdrawBar() {
           type="tertiary"
           mb="0"
           text={t('general.withdraw')}
-          onPress={() => dispatch(actions.withdraw.navigateToWithdraw())}
+          onPress={onPressWithdraw}
         />
       </Wrapper>
     </Wrapper>
@@ -55,9 +45,7 @@ export const DepositAndWithdrawBar = memo(function DepositAndWithdrawBar() {
 
 export function FiatTransactionHistoryComponent() {
   const { t } = useTranslation();
-  // the held records as they came: this list asks for no trades, so it removes no duplicates
-  const transactions = useSelector(getTransactionHistoryAPIData).data?.transactionList ?? NO_RECORDS;
-  const paging = useTransactionHistoryPaging(FILTERS);
+  const { transactions, paging } = useFiatTransactionHistoryPresenter();
   const renderEmpty = useCallback(() => <EmptyFiatTransactionHistory />, []);
   return (
     <TransactionHistoryList
