@@ -37,6 +37,14 @@ export function seedWalkthroughSeen() {
 export const visible = (page, testID) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
 
 /** Presses the amount pad's keys, one per character. */
+/** A guest opens the buy choice from the trade button and picks "go-to-login" or "go-to-register" on the get-access screen. */
+export async function openGetAccess(page, base, choice) {
+  await page.goto(`${base}/`);
+  await page.getByTestId('trade-button').click({ timeout: 20000 });
+  await page.getByTestId('dashboard-buy-modal-item').click({ timeout: 10000 });
+  await page.getByTestId('get-access-container').getByTestId(choice).click({ timeout: 10000 });
+}
+
 export async function typeAmount(page, amount) {
   for (const key of amount) await page.getByTestId(key).first().click();
 }

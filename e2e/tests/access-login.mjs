@@ -3,7 +3,7 @@
 // PIN is refused, the right one unlocks. A captcha demand shows the captcha, whose answer the
 // local exchange accepts, also on the e-mail confirmation screen, opened from the link the local
 // exchange keeps in its mailbox.
-import { signInAsDemo } from '../demo.mjs';
+import { openGetAccess, signInAsDemo } from '../demo.mjs';
 
 const DEMO = { email: 'demo@quinaro.invalid', password: 'Demo-Trader-2026!' };
 const PIN = '13579';
@@ -12,10 +12,7 @@ const PIN = '13579';
 const storeDevice = (page) => signInAsDemo(page, { deviceOnly: true });
 
 async function openLogin(page, base) {
-  await page.goto(`${base}/`);
-  await page.getByTestId('trade-button').click({ timeout: 20000 });
-  await page.getByTestId('dashboard-buy-modal-item').click({ timeout: 10000 });
-  await page.getByTestId('get-access-container').getByTestId('go-to-login').click({ timeout: 10000 });
+  await openGetAccess(page, base, 'go-to-login');
   const login = page.getByTestId('login-screen');
   await login.waitFor({ timeout: 10000 });
   await login.getByText('Welcome back.').waitFor();

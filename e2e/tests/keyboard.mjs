@@ -3,7 +3,7 @@
 // modal takes the keys until Escape closes it) and a new PIN on the keyboard. A Dutch user types an amount on the buy pad with the comma and Backspace and pastes
 // one, while a screen opened above the pad takes none of it. Both sign-up steps go on with Enter
 // once their button would.
-import { dismissHint, signInAsDemo, visible } from '../demo.mjs';
+import { dismissHint, openGetAccess, signInAsDemo, visible } from '../demo.mjs';
 
 const DEMO = { email: 'demo@quinaro.invalid', password: 'Demo-Trader-2026!' };
 
@@ -31,10 +31,7 @@ export const tests = {
   async 'log in with Enter, then type the two-factor code and a new PIN on the keyboard'({ page, base, exchange, shot }) {
     await signInAsDemo(page, { deviceOnly: true });
     exchange.setFaults({ twoFactor: true });
-    await page.goto(`${base}/`);
-    await page.getByTestId('trade-button').click({ timeout: 20000 });
-    await page.getByTestId('dashboard-buy-modal-item').click({ timeout: 10000 });
-    await page.getByTestId('get-access-container').getByTestId('go-to-login').click({ timeout: 10000 });
+    await openGetAccess(page, base, 'go-to-login');
     await page.getByTestId('login-screen').getByText('Welcome back.').waitFor({ timeout: 10000 });
     expectEqual(await formFields(page), ['username', 'current-password'], 'the login form');
     const logins = countRequests(page, '/connect/users/login/mobile');
@@ -125,10 +122,7 @@ export const tests = {
   },
 
   async 'Enter sends each sign-up step once its button would'({ page, base }) {
-    await page.goto(`${base}/`);
-    await page.getByTestId('trade-button').click({ timeout: 20000 });
-    await page.getByTestId('dashboard-buy-modal-item').click({ timeout: 10000 });
-    await page.getByTestId('get-access-container').getByTestId('go-to-register').click({ timeout: 10000 });
+    await openGetAccess(page, base, 'go-to-register');
     const form = page.getByTestId('signup-form');
     await form.waitFor({ timeout: 10000 });
     expectEqual(await formFields(page), ['given-name', 'family-name'], 'the first sign-up form');

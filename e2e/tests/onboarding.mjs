@@ -4,7 +4,7 @@
 // run and ends on the pending screen while the exchange reports the identity as pending; once the
 // exchange verifies it, the next unlock offers the address step, whose form saves the address.
 // The identity run's endings (an SDK error, the user leaving the flow) keep the user on the intro.
-import { signInAsDemo } from '../demo.mjs';
+import { openGetAccess, signInAsDemo } from '../demo.mjs';
 
 const PIN = '24680';
 async function account(exchange, body) {
@@ -37,10 +37,7 @@ export const tests = {
     const email = `new-user-${Date.now()}@quinaro.invalid`;
     const password = 'Quinaro-Test-1';
 
-    await page.goto(`${base}/`);
-    await page.getByTestId('trade-button').click({ timeout: 20000 });
-    await page.getByTestId('dashboard-buy-modal-item').click({ timeout: 10000 });
-    await page.getByTestId('get-access-container').getByTestId('go-to-register').click({ timeout: 10000 });
+    await openGetAccess(page, base, 'go-to-register');
 
     const form = page.getByTestId('signup-form');
     await form.waitFor({ timeout: 10000 });

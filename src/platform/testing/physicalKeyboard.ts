@@ -1,24 +1,7 @@
+import { createKeyHandlerRegistry } from '../keyHandlerRegistry';
 import { type PhysicalKeyboardService, type PressedKey } from '../physicalKeyboard';
 
-const keyHandlers: ((key: PressedKey) => boolean)[] = [];
-const pasteHandlers: ((text: string) => boolean)[] = [];
-let covers = 0;
-
-function register<T>(handlers: ((value: T) => boolean)[], handler: (value: T) => boolean): () => void {
-  handlers.push(handler);
-  return () => {
-    const index = handlers.lastIndexOf(handler);
-    if (index >= 0) handlers.splice(index, 1);
-  };
-}
-
-function ask<T>(handlers: ((value: T) => boolean)[], value: T): boolean {
-  if (covers > 0) return false;
-  for (const handler of [...handlers].reverse()) {
-    if (handler(value)) return true;
-  }
-  return false;
-}
+const registry = createKeyHandlerRegistry();
 
 /**
  * Keeps the registered handlers and covers; `press` sends one key (no modifiers unless given) and
@@ -31,24 +14,12 @@ export const physicalKeyboard: PhysicalKeyboardService & {
   handlerCount(): number;
   reset(): void;
 } = {
-  addKeyHandler: (handler) => register(keyHandlers, handler),
-  addPasteHandler: (handler) => register(pasteHandlers, handler),
-  addCover() {
-    covers += 1;
-    let removed = false;
-    return () => {
-      if (removed) return;
-      removed = true;
-      covers -= 1;
-    };
-  },
-  isCovered: () => covers > 0,
-  press: (key, details = {}) => ask(keyHandlers, { key, code: '', ctrlKey: false, metaKey: false, altKey: false, repeat: false, ...details }),
-  paste: (text) => ask(pasteHandlers, text),
-  handlerCount: () => keyHandlers.length + pasteHandlers.length,
-  reset() {
-    keyHandlers.length = 0;
-    pasteHandlers.length = 0;
-    covers = 0;
-  },
+  addKeyHandler: registry.addKeyHandler,
+  addPasteHandler: registry.addPasteHandler,
+  addCover: registry.addCover,
+  isCovered: registry.isCovered,
+  press: (key, details = {}) => registry.askKey({ key, code: '', ctrlKey: false, metaKey: false, altKey: false, repeat: false, ...details }),
+  paste: registry.askPaste,
+  handlerCount: registry.handlerCount,
+  reset: registry.reset,
 };
