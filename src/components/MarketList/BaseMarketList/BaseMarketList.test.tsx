@@ -159,7 +159,7 @@ describe('reporting the visible assets', () => {
 });
 
 describe('render cost', () => {
-  it('with 300 rows and a price push per second, a push renders exactly the rows whose price moved', async () => {
+  it('with 300 rows and a price push per second, a push renders exactly the rows whose price or change moved', async () => {
     let assets = Array.from({ length: 300 }, (_, i) => asset(i));
     const t = await setup({ assets });
     act(() => void t.store.dispatch(actions.market.resumeMarketAssetsUpdate()));
@@ -176,8 +176,8 @@ describe('render cost', () => {
     const rendersPerPush: string[][] = [];
     for (let second = 1; second <= 5; second += 1) {
       mockRowRenders.length = 0;
-      // one push: two visible assets and one far below the viewport move; a fourth changes only its
-      // 24-hour change, which a row follows only when its price moves too
+      // one push: two visible assets and one far below the viewport move; a fourth, visible, changes
+      // only its 24-hour change (the day's opening price moved), which its row shows as well
       assets = assets.map((a, i) => {
         if ([3, 7, 250].includes(i)) return asset(i, a.last + 1, a.change + 0.1);
         return i === 12 ? asset(i, a.last, a.change + 0.1) : a;
@@ -188,14 +188,15 @@ describe('render cost', () => {
     }
     expect(mounted).toBe(300);
     // the list hands every row its new record, and only the moved ones render
-    expect(rendersPerPush).toEqual(Array.from({ length: 5 }, () => ['A250', 'A3', 'A7']));
+    expect(rendersPerPush).toEqual(Array.from({ length: 5 }, () => ['A12', 'A250', 'A3', 'A7']));
     // without a native layout every row is mounted here
     expect(screen.getAllByText(/^last:/)).toHaveLength(300);
     // the far row's new price reached its props but was not drawn: it is out of the visible set
     expect(screen.getByText('last:350')).toBeTruthy();
-    // 2 texts per redrawn price column, 2 visible rows per push, 5 pushes
-    expect(drawn).toHaveLength(2 * 2 * 5);
-    expect(drawn.filter((_, i) => i % 2 === 0)).toEqual([104, 108, 105, 109, 106, 110, 107, 111, 108, 112]);
+    // 2 texts per redrawn price column, 3 visible rows per push, 5 pushes
+    expect(drawn).toHaveLength(2 * 3 * 5);
+    // A12's price stays at 112 while its change moves
+    expect(drawn.filter((_, i) => i % 2 === 0)).toEqual([104, 108, 112, 105, 109, 112, 106, 110, 112, 107, 111, 112, 108, 112, 112]);
     // mounting 300 rows takes seconds of real time on a busy machine; the counts above are the check
   }, 30_000);
 });

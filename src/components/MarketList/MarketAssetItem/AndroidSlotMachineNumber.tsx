@@ -1,5 +1,5 @@
 // The price column of a market row: the last price above the 24-hour change. It redraws only for a
-// new price of a visible asset, another asset or another theme, always judged against the props it
+// new price or change of a visible asset, another asset or another theme, always judged against the props it
 // was given last time, whether those were drawn or not; and once when its asset comes on screen
 // with values it was given but has not drawn.
 import { memo, useState } from 'react';
@@ -22,7 +22,11 @@ export interface AndroidSlotMachineNumberProps {
 }
 
 export function shouldRedrawPriceColumn(given: AndroidSlotMachineNumberProps, next: AndroidSlotMachineNumberProps): boolean {
-  return (next.isMarketAssetBaseVisible && next.last !== given.last) || next.base !== given.base || next.isDarkTheme !== given.isDarkTheme;
+  return (
+    (next.isMarketAssetBaseVisible && (next.last !== given.last || next.change !== given.change)) ||
+    next.base !== given.base ||
+    next.isDarkTheme !== given.isDarkTheme
+  );
 }
 
 /**

@@ -29,7 +29,8 @@ const row: MarketAssetItemProps = { name: 'Bitcoin', base: 'BTC', change: 1, las
 describe('the row memo rule', () => {
   it.each([
     ['updates on, new last', { last: 101 }, false],
-    ['updates on, new change only', { change: 2 }, true],
+    ['updates on, new change only', { change: 2 }, false],
+    ['updates off, new change only', { change: 2, isMarketUpdatesEnabled: false }, true],
     ['updates on, another asset', { base: 'ETH' }, false],
     ['updates off, new last', { last: 101, isMarketUpdatesEnabled: false }, true],
     ['updates off, another asset', { base: 'ETH', isMarketUpdatesEnabled: false }, false],
@@ -45,7 +46,8 @@ describe('the price column rule', () => {
   it.each([
     ['visible, new last', { last: 101 }, true],
     ['hidden, new last', { last: 101, isMarketAssetBaseVisible: false }, false],
-    ['visible, new change only', { change: 5 }, false],
+    ['visible, new change only', { change: 5 }, true],
+    ['hidden, new change only', { change: 5, isMarketAssetBaseVisible: false }, false],
     ['another asset while hidden', { base: 'ETH', isMarketAssetBaseVisible: false }, true],
     ['another theme', { isDarkTheme: true }, true],
   ])('%s: redraw %s', (_case, change, redraw) => {

@@ -27,12 +27,14 @@ export interface MarketAssetItemProps {
 }
 
 /**
- * With live updates on, a row redraws for another price or asset; with them paused, only for
- * another asset. Its own store reads (visibility, theme, mini chart) redraw it as well.
+ * With live updates on, a row redraws for another price, change or asset; with them paused, only
+ * for another asset. Its own store reads (visibility, theme, mini chart) redraw it as well. The
+ * change counts on its own: the day's opening price moves too, so the change can move while the
+ * last price stays.
  */
 export function areMarketAssetItemPropsEqual(previous: MarketAssetItemProps, next: MarketAssetItemProps): boolean {
   if (next.base !== previous.base) return false;
-  return next.isMarketUpdatesEnabled ? next.last === previous.last : true;
+  return next.isMarketUpdatesEnabled ? next.last === previous.last && next.change === previous.change : true;
 }
 
 function PriceColumn({ base, last, previousLast, change, previousChange }: MarketAssetItemProps) {
