@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { getIsAssetAFavorite } from '../../../store/favorites/selectors';
-import { getJorvelOpenOrdersByBase } from '../../../store/jorvel/selectors';
+import { getHasJorvelOpenOrdersForBase } from '../../../store/jorvel/selectors';
 import { type RootState } from '../../../store/rootReducer';
 import { getIsStakingEnableForAsset } from '../../../store/staking/selectors';
 
@@ -13,7 +13,7 @@ export interface AssetItemNamePresenterInput {
 
 export function useAssetItemNamePresenter({ base, showOpenOrdersIcon, showStakingIcon }: AssetItemNamePresenterInput) {
   const isFavorite = useSelector((state: RootState) => getIsAssetAFavorite(state, base));
-  const hasOpenOrders = useSelector((state: RootState) => getJorvelOpenOrdersByBase(state, base).length > 0);
+  const hasOpenOrders = useSelector((state: RootState) => getHasJorvelOpenOrdersForBase(state, base));
   const isStakingEnabled = useSelector((state: RootState) => getIsStakingEnableForAsset(state, base));
   return {
     isFavoriteIconVisible: isFavorite,
