@@ -12,6 +12,7 @@ import { actions } from './actions';
 import { onAttributionDeepLink } from './analytics/trackers';
 import { type PersistOptions } from './persistence';
 import { notifyOnce, withNotifyOnce } from './notifyOnce';
+import { pricePushContext } from './jorvel/pricePushChannels';
 import { createRootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { sentryLogger } from './sentryLogger';
@@ -29,7 +30,7 @@ export type PreloadedState = { [K in keyof RootState]?: Omit<RootState[K], '_per
 
 /** `preloadedState` is for tests that start from a given state of slices not yet moved by actions. */
 export function createAppStore(options: PersistOptions = {}, preloadedState?: PreloadedState) {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context: pricePushContext() });
   const store = withNotifyOnce(
     createStore(
       createRootReducer(options),

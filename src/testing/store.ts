@@ -12,6 +12,7 @@ import { createRecordingSocket, type RecordingSocket, holdSocket } from '../jorv
 import { actions as appActions } from '../store/actions';
 import { onAttributionDeepLink } from '../store/analytics/trackers';
 import { type ActionOf } from '../store/factories';
+import { pricePushContext } from '../store/jorvel/pricePushChannels';
 import { notifyOnce, withNotifyOnce } from '../store/notifyOnce';
 import { createRootReducer, type RootState } from '../store/rootReducer';
 import { featureWatchers, realtimeWatchers, rootSaga } from '../store/rootSaga';
@@ -70,7 +71,7 @@ export function createTestStore({ state = {}, sagas = [], socket, record = true 
     if (record) seen.push(action as UnknownAction);
     return next(action);
   };
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context: pricePushContext() });
   // subscribers told once per socket message, as in the app's store
   const store = withNotifyOnce(createStore(createRootReducer(), initialState(state), applyMiddleware(thunk, recorder, sagaMiddleware)));
   runEachMessage(notifyOnce);
