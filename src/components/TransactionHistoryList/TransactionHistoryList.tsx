@@ -5,11 +5,26 @@
 //
 // A further page is asked for a page's length before the end, so it lands while the rows drawn
 // ahead still reach short of it: its rows are drawn as the scrolling brings them near, not all in
-// the frame that brings the page. Starting and ending a further page redraws only the foot.
+// the frame that brings the page. The end coming near is seen inside a scroll: the page is asked
+// for at the first idle moment after it, so the request and the store's change are not worked out
+// in the scroll's frame. Starting and ending a further page redraws only the foot.
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { createContext, memo, type ReactElement, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { interactions } from '../../platform/interactions';
 import { useFadeSkeletonWrapper } from '../../shared/animations/useFadeSkeletonWrapper';
 import { type EnhancedTransaction } from '../../store/transactionHistory/types';
 import { TRANSACTION_HISTORY_ITEM_HEIGHT, useScaleHeightStyle, useTheme } from '../../theme';
@@ -79,6 +94,20 @@ export function TransactionHistoryList({
 
   const skeletonStyle = useFadeSkeletonWrapper(isLoading || !isLaidOut);
 
+  const latestOnEndReached = useRef(onEndReached);
+  useLayoutEffect(() => {
+    latestOnEndReached.current = onEndReached;
+  }, [onEndReached]);
+  const cancelEndReached = useRef<(() => void) | undefined>(undefined);
+  const onEndNear = useCallback(() => {
+    if (cancelEndReached.current) return;
+    cancelEndReached.current = interactions.runAfterInteractions(() => {
+      cancelEndReached.current = undefined;
+      latestOnEndReached.current();
+    });
+  }, []);
+  useEffect(() => () => cancelEndReached.current?.(), []);
+
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<EnhancedTransaction>) => <>{rowRenderer(item, index)}</>, [rowRenderer]);
   const header = useMemo(() => <TransactionHistoryListTitle title={title} testID={testIDs.title} />, [title]);
   const foot = useMemo(() => <ListFoot />, []);
@@ -97,7 +126,7 @@ export function TransactionHistoryList({
             renderItem={renderItem}
             keyExtractor={keyExtractor}
             drawDistance={RENDER_AHEAD_ROWS * TRANSACTION_HISTORY_ITEM_HEIGHT}
-            onEndReached={onEndReached}
+            onEndReached={onEndNear}
             onEndReachedThreshold={endThreshold}
             ListHeaderComponent={header}
             ListFooterComponent={foot}
