@@ -1,4 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type StackNavigationState,
+  type TabNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
@@ -10,6 +16,7 @@ import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides } f
 import { useTheme } from '../../theme';
 import { testIDs as headerIDs } from '../header/NativeHeaderTitle';
 import { type RootStackParamList } from '../routes';
+import { createAppStackNavigator } from '../stack';
 
 import { Main } from './Main';
 import { type MainScreenProps, useAddNavigationListenerToCheckNotificationPermissions } from './useMainNavigatorPresenter';
@@ -55,7 +62,7 @@ describe('tab bar geometry', () => {
 });
 
 describe('Main', () => {
-  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const Stack = createAppStackNavigator<RootStackParamList>();
   const ref = createNavigationContainerRef<RootStackParamList>();
   let switchTheme: (mode: 'light' | 'dark') => Promise<void> = async () => undefined;
   function ThemeSwitch() {
@@ -82,6 +89,7 @@ describe('Main', () => {
     );
   }
 
+  const rootStack = () => ref.getRootState() as StackNavigationState<ParamListBase> | undefined;
   const focusedTab = () => {
     const main = ref.getRootState()?.routes[0]?.state;
     return main?.routes[main.index ?? 0];
@@ -155,7 +163,7 @@ describe('Main', () => {
     // the script is there at once (the native form); the mount waits for the app to be idle
     await act(async () => undefined);
     expect(main()?.preloadedRouteKeys).toEqual([]);
-    expect(ref.getRootState()?.preloadedRoutes).toEqual([]);
+    expect(rootStack()?.preloadedRoutes).toEqual([]);
     await act(async () => fakes.interactions.finish());
     const wallet = main()?.routes.find((route) => route.name === 'Wallet');
     expect(main()?.preloadedRouteKeys).toEqual(preloaded ? [wallet?.key] : []);
@@ -163,7 +171,7 @@ describe('Main', () => {
     expect(screen.queryByTestId('wallet', { includeHiddenElements: true }) !== null).toBe(preloaded);
     expect(seen.map((action) => action.type)).not.toContain('RESUME_BALANCE_UPDATE');
     // the root stack holds the settings ahead, still showing Main
-    expect(ref.getRootState()?.preloadedRoutes.map((route) => route.name)).toEqual(preloaded ? ['Settings'] : []);
+    expect(rootStack()?.preloadedRoutes.map((route) => route.name)).toEqual(preloaded ? ['Settings'] : []);
     expect(ref.getCurrentRoute()?.name).toBe('Market');
     expect(screen.queryByTestId('settings-stub', { includeHiddenElements: true }) !== null).toBe(preloaded);
     if (!preloaded) return;
@@ -171,7 +179,7 @@ describe('Main', () => {
     const stub = screen.getByTestId('settings-stub', { includeHiddenElements: true });
     await act(async () => ref.navigate('Settings'));
     expect(ref.getCurrentRoute()?.name).toBe('Settings');
-    expect(ref.getRootState()?.preloadedRoutes).toEqual([]);
+    expect(rootStack()?.preloadedRoutes).toEqual([]);
     expect(screen.getByTestId('settings-stub')).toBe(stub);
     await act(async () => ref.goBack());
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
