@@ -132,6 +132,22 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones }] },
   },
   {
+    // a screen's view renders what its presenter hook gives: store reads, dispatches and the store's
+    // own hooks live in the use…Presenter file beside it (a screen's own parts under components/ may
+    // read the store)
+    files: ['src/pages/**/*.tsx'],
+    ignores: ['src/pages/**/components/**', 'src/pages/**/use*.tsx', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-redux', message: 'Read the store in the screen’s presenter hook (use<Screen>Presenter.ts beside the view).' }],
+          patterns: [{ group: ['**/store/**/use*'], message: 'Call the store’s hooks in the screen’s presenter hook (use<Screen>Presenter.ts beside the view).' }],
+        },
+      ],
+    },
+  },
+  {
     // every frame goes out through the realtime library's one send path
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/jorvel/actions/frames.ts', '**/*.test.ts', '**/*.test.tsx'],

@@ -91,4 +91,14 @@ describe('core number rules', () => {
     expect(plainBlanks(formatCrypto('1234.5', 'ETH', false, 8, 'fr-FR'))).toBe('1 234,5 ETH');
     expect(formatCrypto('0.125', 'ETH', true, 2)).toBe('0.13 ETH');
   });
+
+  it('formats each call in its own locale and decimals, whatever came before', () => {
+    const calls: [string, number, string, string][] = [
+      ['1234.5', 2, 'de-DE', '1.234,50 ETH'],
+      ['1234.5', 2, 'en-US', '1,234.50 ETH'],
+      ['1234.5', 3, 'en-US', '1,234.500 ETH'],
+      ['1234.5', 2, 'de-DE', '1.234,50 ETH'],
+    ];
+    for (const [amount, decimals, locale, shown] of calls) expect(formatCrypto(amount, 'ETH', true, decimals, locale)).toBe(shown);
+  });
 });

@@ -61,6 +61,20 @@ export function getCryptoDecimals(amount: string, decimals: number = DEFAULT_CRY
   return Math.min(fractionOf(amount).length, DEFAULT_CRYPTO_DECIMALS);
 }
 
+// A formatter is costly to make and a list formats many amounts: one is kept per locale and count
+// of decimals (a handful of each).
+const amountFormats = new Map<string, Intl.NumberFormat>();
+
+function amountFormat(locale: string, digits: number): Intl.NumberFormat {
+  const key = `${locale} ${digits}`;
+  let format = amountFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { minimumFractionDigits: digits, maximumFractionDigits: digits });
+    amountFormats.set(key, format);
+  }
+  return format;
+}
+
 /** An exponent text ("1e-7") written out as plain decimal text. */
 function toPlainAmount(amount: string): string {
   const trimmed = amount.trim();
@@ -89,10 +103,7 @@ export function formatCrypto(
   try {
     const plain = toPlainAmount(amount);
     const digits = Math.max(0, Math.min(getCryptoDecimals(plain, decimals, withFixedDecimals), MAXIMUM_INTL_DECIMALS));
-    const formatted = new Intl.NumberFormat(locale, {
-      minimumFractionDigits: digits,
-      maximumFractionDigits: digits,
-    }).format(plain as unknown as number);
+    const formatted = amountFormat(locale, digits).format(plain as unknown as number);
     // "-0" and values that round to zero show without a sign
     const unsigned = /^-[^1-9]*$/.test(formatted) ? formatted.slice(1) : formatted;
     const separator = plain.endsWith(POINT) ? (decimalSeparator ?? getDecimalsSeparator(locale)) : '';

@@ -2,10 +2,29 @@
 // is asked for and while it loads, a skeleton with the same title covers the list; once the list is
 // laid out the skeleton fades and leaves the layout. With nothing to show, the screen's empty state
 // takes its place. A spinner sits at the foot while a further page loads.
+//
+// A further page is asked for a page's length before the end, so it lands while the rows drawn
+// ahead still reach short of it: its rows are drawn as the scrolling brings them near, not all in
+// the frame that brings the page. The end coming near is seen inside a scroll: the page is asked
+// for at the first idle moment after it, so the request and the store's change are not worked out
+// in the scroll's frame. Starting and ending a further page redraws only the foot.
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { interactions } from '../../platform/interactions';
 import { useFadeSkeletonWrapper } from '../../shared/animations/useFadeSkeletonWrapper';
 import { type EnhancedTransaction } from '../../store/transactionHistory/types';
 import { TRANSACTION_HISTORY_ITEM_HEIGHT, useScaleHeightStyle, useTheme } from '../../theme';
@@ -15,9 +34,13 @@ import { LoadingTransactionHistory } from './LoadingTransactionHistory';
 import { testIDs } from './testIDs';
 import { TransactionHistoryListTitle } from './TransactionHistoryListTitle';
 
-/** Rows drawn ahead of the visible ones, and how near the end (in rows) the next page is asked for. */
+/**
+ * Rows drawn ahead of the visible ones, and how near the end (in rows) the next page is asked for:
+ * further than the rows drawn ahead, and less than a page (20 rows), so that a page appended moves
+ * the end out of reach again and the next one is asked for when it comes near.
+ */
 const RENDER_AHEAD_ROWS = 10;
-const END_REACHED_ROWS = 5;
+export const END_REACHED_ROWS = 16;
 
 export interface TransactionHistoryListProps {
   title: string;
@@ -30,7 +53,11 @@ export interface TransactionHistoryListProps {
   hasFirstLoadBeenTriggered: boolean;
 }
 
-function ListFoot({ isLoadingMore }: { isLoadingMore: boolean }) {
+/** Whether a further page loads: read by the foot alone, so the list and its rows are not redrawn. */
+const LoadingMoreContext = createContext(false);
+
+function ListFoot() {
+  const isLoadingMore = useContext(LoadingMoreContext);
   const { theme } = useTheme();
   const height = useScaleHeightStyle({ size: TRANSACTION_HISTORY_ITEM_HEIGHT });
   return (
@@ -67,9 +94,23 @@ export function TransactionHistoryList({
 
   const skeletonStyle = useFadeSkeletonWrapper(isLoading || !isLaidOut);
 
+  const latestOnEndReached = useRef(onEndReached);
+  useLayoutEffect(() => {
+    latestOnEndReached.current = onEndReached;
+  }, [onEndReached]);
+  const cancelEndReached = useRef<(() => void) | undefined>(undefined);
+  const onEndNear = useCallback(() => {
+    if (cancelEndReached.current) return;
+    cancelEndReached.current = interactions.runAfterInteractions(() => {
+      cancelEndReached.current = undefined;
+      latestOnEndReached.current();
+    });
+  }, []);
+  useEffect(() => () => cancelEndReached.current?.(), []);
+
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<EnhancedTransaction>) => <>{rowRenderer(item, index)}</>, [rowRenderer]);
   const header = useMemo(() => <TransactionHistoryListTitle title={title} testID={testIDs.title} />, [title]);
-  const foot = useMemo(() => <ListFoot isLoadingMore={isLoadingMore} />, [isLoadingMore]);
+  const foot = useMemo(() => <ListFoot />, []);
   const endThreshold = viewportHeight > 0 ? (END_REACHED_ROWS * TRANSACTION_HISTORY_ITEM_HEIGHT) / viewportHeight : END_REACHED_ROWS;
 
   if (!hasRows && !isLoading && hasFirstLoadBeenTriggered) return renderEmptyContent();
@@ -77,26 +118,31 @@ export function TransactionHistoryList({
   return (
     <View style={styles.fill}>
       {showList ? (
-        <FlashList
-          testID={testIDs.list}
-          style={styles.fullWidth}
-          data={rows as EnhancedTransaction[]}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          drawDistance={RENDER_AHEAD_ROWS * TRANSACTION_HISTORY_ITEM_HEIGHT}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={endThreshold}
-          ListHeaderComponent={header}
-          ListFooterComponent={foot}
-          onLayout={onLayout}
-        />
+        <LoadingMoreContext.Provider value={isLoadingMore}>
+          <FlashList
+            testID={testIDs.list}
+            style={styles.fullWidth}
+            data={rows as EnhancedTransaction[]}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            drawDistance={RENDER_AHEAD_ROWS * TRANSACTION_HISTORY_ITEM_HEIGHT}
+            onEndReached={onEndNear}
+            onEndReachedThreshold={endThreshold}
+            ListHeaderComponent={header}
+            ListFooterComponent={foot}
+            onLayout={onLayout}
+          />
+        </LoadingMoreContext.Provider>
       ) : null}
       <AnimatedWrapper testID={testIDs.skeleton} pointerEvents="none" style={[styles.skeleton, styles.fullWidth, skeletonStyle]}>
-        <LoadingTransactionHistory title={title} />
+        <Skeleton title={title} />
       </AnimatedWrapper>
     </View>
   );
 }
+
+/** The skeleton under the list is redrawn only when its title changes. */
+const Skeleton = memo(LoadingTransactionHistory);
 
 const keyExtractor = (_item: EnhancedTransaction, index: number) => String(index);
 

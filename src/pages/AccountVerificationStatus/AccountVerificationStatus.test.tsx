@@ -8,7 +8,8 @@ import { type BankAccount } from '../../store/profile/types';
 import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides } from '../../testing';
 import { lightModeColors as colors } from '../../theme';
 
-import AccountVerificationStatus, { testIDs, verificationHelpUrl } from './AccountVerificationStatus';
+import AccountVerificationStatus, { testIDs } from './AccountVerificationStatus';
+import { verificationHelpUrl } from './useAccountVerificationStatusPresenter';
 
 initI18n();
 

@@ -1,38 +1,23 @@
 // The five checks of the account (e-mail, questions, identity, bank account, address) with their
 // states; a check still open leads into the flow that completes it.
-import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { Touchable } from '../../components/Button/Button';
 import { SvgAttentionSmallStatusIcon, SvgCopy, SvgPendingSmallStatusIcon, SvgSuccessSmallStatusIcon } from '../../components/Icons';
 import { ScrollViewPageContainer, Wrapper } from '../../components/Layout/Layout';
 import { CText, Link } from '../../components/Text/Text';
 import { useToast } from '../../components/Toast/ToastProvider';
-import { getLocale } from '../../locales/getLocale';
-import { type SettingsScreenProps } from '../../navigation/routes';
 import { clipboard } from '../../platform/clipboard';
-import { SUPPORT_URL, VERIFICATION_HELP_PATH } from '../../settings';
-import { getAddressStatus, getIsAddressVerificationMissing } from '../../store/address/selectors';
-import {
-  getBankAccountList,
-  getIsBankAccountVerified,
-  getIsIbanVerificationMissing,
-  getIsIdentityVerificationMissing,
-  getIsQuestionnaireVerificationMissing,
-  getProfileApiData,
-} from '../../store/profile/selectors';
 import { type ColorToken } from '../../theme';
+
+import { useAccountVerificationStatusPresenter, type VerificationCheck } from './useAccountVerificationStatusPresenter';
 
 export const testIDs = {
   screen: 'account-verification-status',
   status: (type: string) => `verification-status-${type}`,
   iban: (iban: string) => `copy-iban-${iban}`,
 } as const;
-
-/** The help centre's verification page in the phone's language. */
-export const verificationHelpUrl = (languageCode = getLocale().languageCode) => `${SUPPORT_URL}/l/${languageCode}${VERIFICATION_HELP_PATH}`;
 
 export function getColorByStatus(status: unknown): ColorToken {
   switch (status) {
@@ -65,7 +50,7 @@ export function renderStatusIcon(status: unknown): ReactElement | null {
 
 type StatusType = 'questionnaire' | 'identity' | 'iban' | 'address';
 
-export function VerificationStatus({ statusType, status, onPress }: { statusType: StatusType; status: unknown; onPress?: () => void }) {
+export function VerificationStatus({ statusType, status, onPress }: { statusType: StatusType } & VerificationCheck) {
   const { t } = useTranslation();
   const content = (
     <>
@@ -117,42 +102,21 @@ function InfoRow({ title, description, withBorder, mt = '0', children }: { title
   );
 }
 
-
 export default function AccountVerificationStatus() {
   const { t } = useTranslation();
-  const navigation = useNavigation<SettingsScreenProps<'AccountVerificationStatus'>['navigation']>();
-  const verification = useSelector(getProfileApiData).data?.verification;
-  const isQuestionnaireMissing = useSelector(getIsQuestionnaireVerificationMissing);
-  const isIdentityMissing = useSelector(getIsIdentityVerificationMissing);
-  const isIbanMissing = useSelector(getIsIbanVerificationMissing);
-  const isBankAccountVerified = useSelector(getIsBankAccountVerified);
-  const bankAccounts = useSelector(getBankAccountList) ?? [];
-  const addressStatus = useSelector(getAddressStatus);
-  const isAddressMissing = useSelector(getIsAddressVerificationMissing);
-
-  const navigateToAccountVerification = () =>
-    navigation.navigate('AccountVerification', { screen: 'AccountVerificationIntro', params: { hasNavigation: true } });
+  const { helpUrl, questionnaire, identity, iban, listedBankAccounts, address } = useAccountVerificationStatusPresenter();
   const key = (name: string) => t(`pages.account_verification_status.${name}`);
 
-  const renderIBANStatus = () => {
-    if (isIbanMissing) {
-      return (
-        <VerificationStatus
-          statusType="iban"
-          status={verification?.iban?.status}
-          onPress={() => navigation.navigate('TopupAndWithdraw', { screen: 'ChoosePaymentMethod', params: {} })}
-        />
-      );
-    }
-    if (isBankAccountVerified && bankAccounts.length > 0) {
-      return bankAccounts.map(({ iban }) => (
-        <Wrapper key={iban} mt="36" pb="18" border={{ width: 1, color: 'border', side: 'bottom' }}>
-          <CopyableBankAccount iban={iban} />
+  const renderIBANStatus = () =>
+    listedBankAccounts.length > 0 ? (
+      listedBankAccounts.map(({ iban: accountIban }) => (
+        <Wrapper key={accountIban} mt="36" pb="18" border={{ width: 1, color: 'border', side: 'bottom' }}>
+          <CopyableBankAccount iban={accountIban} />
         </Wrapper>
-      ));
-    }
-    return <VerificationStatus statusType="iban" status={verification?.iban?.status} />;
-  };
+      ))
+    ) : (
+      <VerificationStatus statusType="iban" {...iban} />
+    );
 
   return (
     <ScrollViewPageContainer testID={testIDs.screen}>
@@ -162,7 +126,7 @@ export default function AccountVerificationStatus() {
       <CText fontSize="sub" lineHeight="description" mt="16">
         {key('your_data_description')}
       </CText>
-      <Link fontSize="sub" lineHeight="description" url={verificationHelpUrl()}>
+      <Link fontSize="sub" lineHeight="description" url={helpUrl}>
         {key('more_information')}
       </Link>
 
@@ -175,28 +139,16 @@ export default function AccountVerificationStatus() {
         </Wrapper>
       </InfoRow>
       <InfoRow withBorder title={key('questionnaire_verification_title')} description={key('questionnaire_verification_description')}>
-        <VerificationStatus
-          statusType="questionnaire"
-          status={verification?.questionnaire?.status}
-          onPress={isQuestionnaireMissing ? navigateToAccountVerification : undefined}
-        />
+        <VerificationStatus statusType="questionnaire" {...questionnaire} />
       </InfoRow>
       <InfoRow withBorder title={key('identity_verification_title')} description={key('identity_verification_description')}>
-        <VerificationStatus
-          statusType="identity"
-          status={verification?.identity?.status}
-          onPress={isIdentityMissing ? navigateToAccountVerification : undefined}
-        />
+        <VerificationStatus statusType="identity" {...identity} />
       </InfoRow>
       <InfoRow withBorder={false} title={key('iban_verification_title')} description={key('iban_verification_description')}>
         {renderIBANStatus()}
       </InfoRow>
       <InfoRow withBorder={false} title={key('address_verification_title')} description={key('address_verification_description')}>
-        <VerificationStatus
-          statusType="address"
-          status={addressStatus}
-          onPress={isAddressMissing ? () => navigation.navigate('Address') : undefined}
-        />
+        <VerificationStatus statusType="address" {...address} />
       </InfoRow>
     </ScrollViewPageContainer>
   );

@@ -1,15 +1,14 @@
 // The address step of the verification: the invitation to add the address (or skip it), the form,
 // and the page that thanks the user for it.
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import { AddressForm } from '../../components/AddressForm/AddressForm';
 import Button from '../../components/Button/Button';
 import { GenericResponseLayout } from '../../components/GenericResponseLayout/GenericResponseLayout';
 import { ProfileAdd, ProfileSuccess } from '../../components/Illustrations/ProfileIllustrations';
 import { CText } from '../../components/Text/Text';
-import { navigationActions } from '../../store/navigation/actions';
-import { verificationActions } from '../../store/verification/actions';
+
+import { useAddressVerificationIntroPresenter, useAddressVerificationSuccessPresenter } from './useAddressVerificationPresenter';
 
 export const introTestIDs = { CONTINUE_BUTTON: 'continue-button', SKIP_BUTTON: 'skip-button', screen: 'address-verification-intro' } as const;
 export const successTestIDs = { CONTINUE_BUTTON: 'continue-button', screen: 'address-verification-success' } as const;
@@ -18,7 +17,7 @@ const PROFILE = 'pages.complete_profile.address';
 
 export function AddressVerificationIntro() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const { onAddAddress, onSkip } = useAddressVerificationIntroPresenter();
   return (
     <GenericResponseLayout
       testID={introTestIDs.screen}
@@ -34,14 +33,14 @@ export function AddressVerificationIntro() {
           key="add"
           testID={introTestIDs.CONTINUE_BUTTON}
           text={t(`${PROFILE}.cta`)}
-          onPress={() => dispatch(navigationActions.navigate.requested({ screen: 'AddressVerification' }))}
+          onPress={onAddAddress}
         />,
         <Button
           key="skip"
           type="secondary"
           testID={introTestIDs.SKIP_BUTTON}
           text={t(`${PROFILE}.skip`)}
-          onPress={() => dispatch(verificationActions.dismissAddressVerification.requested())}
+          onPress={onSkip}
         />,
       ]}
     />
@@ -54,7 +53,7 @@ export function AddressVerification() {
 
 export function AddressVerificationSuccess() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const { onContinue } = useAddressVerificationSuccessPresenter();
   return (
     <GenericResponseLayout
       testID={successTestIDs.screen}
@@ -70,7 +69,7 @@ export function AddressVerificationSuccess() {
           key="continue"
           testID={successTestIDs.CONTINUE_BUTTON}
           text={t('general.continue')}
-          onPress={() => dispatch(navigationActions.resetNavigationStack())}
+          onPress={onContinue}
         />,
       ]}
     />

@@ -1,37 +1,17 @@
 // The payment methods the profile allows, with their fees; a row leads on by its method.
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ChevronRightIcon } from '../../components/Icons';
 import { Wrapper } from '../../components/Layout/Layout';
 import { CText } from '../../components/Text/Text';
 import { VerificationModals } from '../../components/VerificationModals/VerificationModals';
-import { type ScreenRequest, type TopupAndWithdrawScreenProps } from '../../navigation/routes';
+import { type TopupAndWithdrawScreenProps } from '../../navigation/routes';
 import { formatPercentage } from '../../shared/animations/formatPercentage';
-import { actions } from '../../store/actions';
-import { getSupportedPaymentMethods } from '../../store/profile/selectors';
-import { type PaymentMethod } from '../../store/profile/types';
-import { DEPOSIT_STEP_TO_TRACK } from '../../store/topup/analytics';
+
+import { type PaymentMethodRow, useChoosePaymentMethodPresenter } from './useChoosePaymentMethodPresenter';
 
 export const paymentMethodTestID = (name: string) => `payment-method-${name}`;
-
-/** Where a chosen method leads: the bank list, the SEPA details, or the amount screen. */
-export function paymentMethodRequest(method: PaymentMethod, isBankVerification: boolean): ScreenRequest {
-  const initialAmount = isBankVerification ? 1 : undefined;
-  const fee = method.pct;
-  if (method.name === 'ideal') return { screen: 'SelectBank', params: { fee, method: method.name, initialAmount, isBankVerification } };
-  if (method.name === 'sepa') return { screen: 'SepaDetails' };
-  return { screen: 'Topup', params: { action: 'topup', fee, method: method.name, initialAmount } };
-}
-
-export function usePaymentMethodListItemPresenter(method: PaymentMethod, isBankVerification: boolean) {
-  const dispatch = useDispatch();
-  return () => {
-    dispatch(actions.analytics.events.trackDepositFlow(DEPOSIT_STEP_TO_TRACK.SELECT_DEPOSIT_METHOD(method.name)));
-    dispatch(actions.navigation.navigate.requested(paymentMethodRequest(method, isBankVerification)));
-  };
-}
 
 /** The method's mark: a small badge with its short name (the logos are artwork still to come). */
 const METHOD_MARKS: Record<string, string> = {
@@ -59,11 +39,9 @@ function PaymentMethodIcon({ name }: { name: string }) {
   );
 }
 
-function PaymentMethodListItem({ method, isBankVerification, border }: { method: PaymentMethod; isBankVerification: boolean; border: boolean }) {
+function PaymentMethodListItem({ row: { method, disabled, border }, onChoose }: { row: PaymentMethodRow; onChoose: (method: PaymentMethodRow['method']) => void }) {
   const { t } = useTranslation();
-  const onPress = usePaymentMethodListItemPresenter(method, isBankVerification);
   const name = t(`pages.payment_methods.${method.name}.name_label`);
-  const disabled = isBankVerification && Boolean(method.isDisabledOnIbanVerification);
   const row = (
     <Wrapper
       flexDirection="row"
@@ -87,25 +65,21 @@ function PaymentMethodListItem({ method, isBankVerification, border }: { method:
   );
   if (disabled) return <Wrapper testID={paymentMethodTestID(method.name)}>{row}</Wrapper>;
   return (
-    <Pressable testID={paymentMethodTestID(method.name)} accessibilityRole="button" onPress={onPress}>
+    <Pressable testID={paymentMethodTestID(method.name)} accessibilityRole="button" onPress={() => onChoose(method)}>
       {row}
     </Pressable>
   );
 }
 
 export default function ChoosePaymentMethod({ route }: Pick<TopupAndWithdrawScreenProps<'ChoosePaymentMethod'>, 'route'>) {
-  const isBankVerification = Boolean(route.params?.isBankVerification);
-  const methods = useSelector(getSupportedPaymentMethods);
-  const isDisabled = (method: PaymentMethod | undefined) => Boolean(method && isBankVerification && method.isDisabledOnIbanVerification);
+  const { rows, onPressMethod } = useChoosePaymentMethodPresenter({ route });
   return (
     <Wrapper flex={1} bg="base" px="8">
       <VerificationModals operationToVerify="fiat_in" disabledModals={['pof', 'iban']} />
       <FlatList
-        data={methods}
-        keyExtractor={(method) => method.name}
-        renderItem={({ item, index }) => (
-          <PaymentMethodListItem method={item} isBankVerification={isBankVerification} border={!isDisabled(methods[index + 1])} />
-        )}
+        data={rows}
+        keyExtractor={(row) => row.method.name}
+        renderItem={({ item }) => <PaymentMethodListItem row={item} onChoose={onPressMethod} />}
       />
     </Wrapper>
   );

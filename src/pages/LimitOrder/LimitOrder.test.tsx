@@ -7,8 +7,9 @@ import { actions } from '../../store/actions';
 import { OrderType } from '../../store/order/constants';
 import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides, type TestStore } from '../../testing';
 
-import LimitOrder, { type LimitOrderProps } from './LimitOrder';
+import LimitOrder from './LimitOrder';
 import { testIDs } from './testIDs';
+import { type LimitOrderProps } from './useLimitOrderPresenter';
 
 initI18n();
 

@@ -9,8 +9,9 @@ import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides, ty
 import LimitOrderConfirmation, { type LimitOrderConfirmationProps } from '../LimitOrderConfirmation/LimitOrderConfirmation';
 import { testIDs as confirmationTestIDs } from '../LimitOrderConfirmation/testIDs';
 
-import LimitOrderPreview, { type LimitOrderPreviewProps } from './LimitOrderPreview';
+import LimitOrderPreview from './LimitOrderPreview';
 import { testIDs } from './testIDs';
+import { type LimitOrderPreviewProps } from './useLimitOrderPreviewPresenter';
 
 initI18n();
 

@@ -1,27 +1,21 @@
 // The limit order as a table, and the one button that places it; a placed or emptied order shows
 // that it is finished instead.
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { ScrollViewPageContainer, Wrapper } from '../../components/Layout/Layout';
 import { RestrictedAccessScreen } from '../../components/RestrictedAccessScreen/RestrictedAccessScreen';
 import { CText } from '../../components/Text/Text';
-import { type RootScreenProps } from '../../navigation/routes';
-import { getIsLimitOrderPlaceable, getLimitOrderIsCompleting } from '../../store/limitOrder/selectors';
 
 import { LimitOrderCompleteButton } from './components/LimitOrderCompleteButton';
 import { LimitOrderPreviewDataTable } from './components/LimitOrderPreviewDataTable';
 import { LimitOrderPreviewHeader } from './components/LimitOrderPreviewHeader';
 import { testIDs } from './testIDs';
-
-export type LimitOrderPreviewProps = RootScreenProps<'LimitOrderPreview'>;
+import { type LimitOrderPreviewProps, useLimitOrderPreviewPresenter } from './useLimitOrderPreviewPresenter';
 
 export default function LimitOrderPreview({ route }: LimitOrderPreviewProps) {
   const { t } = useTranslation();
-  // Back into a placed order, or an order the confirmation emptied: nothing to send again
-  const isPlaceable = useSelector(getIsLimitOrderPlaceable);
-  const isCompleting = useSelector(getLimitOrderIsCompleting);
-  if (!isPlaceable && !isCompleting) {
+  const { base, isFinished } = useLimitOrderPreviewPresenter({ route });
+  if (isFinished) {
     return (
       <RestrictedAccessScreen>
         <Wrapper flex={1} bg="base" justify="center" align="center" p="16" testID={testIDs.screen}>
@@ -37,7 +31,7 @@ export default function LimitOrderPreview({ route }: LimitOrderPreviewProps) {
       <Wrapper flex={1} bg="base" testID={testIDs.screen}>
         <ScrollViewPageContainer>
           <LimitOrderPreviewHeader />
-          <LimitOrderPreviewDataTable base={route.params.base} />
+          <LimitOrderPreviewDataTable base={base} />
         </ScrollViewPageContainer>
         <Wrapper p="16">
           <LimitOrderCompleteButton />

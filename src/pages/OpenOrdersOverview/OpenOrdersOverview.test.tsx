@@ -6,8 +6,9 @@ import { actions, jorvelActions } from '../../store/actions';
 import { type JorvelOpenOrderRecord } from '../../store/jorvel/types';
 import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides, type TestStore } from '../../testing';
 
-import OpenOrdersOverview, { type OpenOrdersOverviewProps } from './OpenOrdersOverview';
+import OpenOrdersOverview from './OpenOrdersOverview';
 import { testIDs } from './testIDs';
+import { type OpenOrdersOverviewProps } from './useOpenOrdersOverviewPresenter';
 
 initI18n();
 

@@ -1,30 +1,21 @@
 // What the exchange holds about the user, the way to the address form, and the start of the
 // account deletion (a confirmation modal, then the password screen).
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import Button from '../../components/Button/Button';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
-import { type SettingsScreenProps } from '../../navigation/routes';
-import { getAddressData } from '../../store/address/selectors';
-import { getProfileApiData, getUserFullName, getUserIBAN } from '../../store/profile/selectors';
 import { useTheme } from '../../theme';
 
 import { DeleteAccountModal } from './components/DeleteAccountModals';
 import { EditableReadOnlyField } from './components/EditableReadOnlyField';
-import { formatAddress } from './formatAddress';
 import { testIDs } from './testIDs';
+import { usePersonalDetailsPresenter } from './usePersonalDetailsPresenter';
 
 export default function PersonalDetails() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<SettingsScreenProps<'PersonalDetails'>['navigation']>();
-  const profile = useSelector(getProfileApiData).data;
-  const fullName = useSelector(getUserFullName);
-  const iban = useSelector(getUserIBAN);
-  const address = useSelector(getAddressData).data;
+  const { fullName, email, phone, iban, address, onEditAddress } = usePersonalDetailsPresenter();
   const [isDeleteModalVisible, setDeleteModalVisible] = useState(false);
   const label = (field: string) => t(`pages.personal_details.fields.${field}.label`);
 
@@ -34,15 +25,15 @@ export default function PersonalDetails() {
       <Wrapper flex={1} justify="space-between">
         <Wrapper>
           <EditableReadOnlyField mt="24" disabled label={label('fullName')} value={fullName} />
-          <EditableReadOnlyField mt="32" disabled label={label('email')} value={profile?.email?.email ?? ''} />
-          <EditableReadOnlyField mt="32" disabled label={label('phone')} value={profile?.phone?.phone || t('pages.personal_details.fields.phone.fallback')} />
-          <EditableReadOnlyField mt="32" disabled label={label('bank')} value={iban || t('pages.personal_details.fields.bank.fallback')} />
+          <EditableReadOnlyField mt="32" disabled label={label('email')} value={email} />
+          <EditableReadOnlyField mt="32" disabled label={label('phone')} value={phone ?? t('pages.personal_details.fields.phone.fallback')} />
+          <EditableReadOnlyField mt="32" disabled label={label('bank')} value={iban ?? t('pages.personal_details.fields.bank.fallback')} />
           <EditableReadOnlyField
             mt="32"
             testID={testIDs.ADDRESS_FIElD}
             label={label('address')}
-            value={address ? formatAddress(address) : '-'}
-            handleEditPress={() => navigation.navigate('Address')}
+            value={address}
+            handleEditPress={onEditAddress}
           />
         </Wrapper>
         <Button

@@ -1,34 +1,19 @@
 // The iDEAL banks; the chosen bank's BIC goes on to the amount screen as the deposit's issuer.
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { ChevronRightIcon } from '../../components/Icons';
 import { Wrapper } from '../../components/Layout/Layout';
 import { CText } from '../../components/Text/Text';
-import { type TopupAndWithdrawParamList, type TopupAndWithdrawScreenProps } from '../../navigation/routes';
-import { actions } from '../../store/actions';
-import { DEPOSIT_STEP_TO_TRACK } from '../../store/topup/analytics';
+import { type TopupAndWithdrawScreenProps } from '../../navigation/routes';
+import { type IdealBank } from '../../store/topup/banks';
 
-import { IDEAL_BANKS, type IdealBank } from '../../store/topup/banks';
+import { useSelectBankPresenter } from './useSelectBankPresenter';
 
 export const testIDs = {
   verificationMessage: 'select-bank-verification-message',
   bank: (code: string) => `select-bank-${code}`,
 } as const;
-
-export function useBankListPresenter(params: TopupAndWithdrawParamList['SelectBank']) {
-  const dispatch = useDispatch();
-  return (bank: IdealBank) => {
-    dispatch(actions.analytics.events.trackDepositFlow(DEPOSIT_STEP_TO_TRACK.SELECT_BANK(params.method, bank.code)));
-    dispatch(
-      actions.navigation.navigate.requested({
-        screen: 'Topup',
-        params: { action: 'topup', bankCode: bank.code, fee: params.fee, method: params.method, initialAmount: params.initialAmount },
-      }),
-    );
-  };
-}
 
 function BankListItem({ bank, onPress }: { bank: IdealBank; onPress: (bank: IdealBank) => void }) {
   return (
@@ -43,17 +28,17 @@ function BankListItem({ bank, onPress }: { bank: IdealBank; onPress: (bank: Idea
 
 export default function SelectBank({ route }: Pick<TopupAndWithdrawScreenProps<'SelectBank'>, 'route'>) {
   const { t } = useTranslation();
-  const onPress = useBankListPresenter(route.params);
+  const { banks, isBankVerification, onPressBank } = useSelectBankPresenter({ route });
   return (
     <Wrapper flex={1} bg="base">
       <ScrollView contentContainerStyle={{ paddingHorizontal: 16 }}>
-        {route.params.isBankVerification ? (
+        {isBankVerification ? (
           <CText testID={testIDs.verificationMessage} align="center" mt="16" mb="8">
             {t('pages.select_bank.iban_verification_message')}
           </CText>
         ) : null}
-        {IDEAL_BANKS.map((bank) => (
-          <BankListItem key={bank.code} bank={bank} onPress={onPress} />
+        {banks.map((bank) => (
+          <BankListItem key={bank.code} bank={bank} onPress={onPressBank} />
         ))}
       </ScrollView>
     </Wrapper>

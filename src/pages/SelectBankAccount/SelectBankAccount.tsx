@@ -3,7 +3,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import Button from '../../components/Button/Button';
 import { GenericResponseLayout } from '../../components/GenericResponseLayout/GenericResponseLayout';
@@ -11,12 +10,10 @@ import { ChevronRightIcon } from '../../components/Icons';
 import { Wrapper } from '../../components/Layout/Layout';
 import { CText } from '../../components/Text/Text';
 import { VerificationModals } from '../../components/VerificationModals/VerificationModals';
-import { actions } from '../../store/actions';
-import { getBankAccountList } from '../../store/profile/selectors';
 import { type BankAccount } from '../../store/profile/types';
 import { TopupRequirementsFormLayout } from '../../components/TopupRequirementsForm/TopupRequirementsForm';
 
-import { useSelectBankAccountPresenter } from './useSelectBankAccountPresenter';
+import { useNotVerifiedIbanIntroPresenter, useSelectBankAccountPresenter } from './useSelectBankAccountPresenter';
 
 export const testIDs = {
   account: (iban: string) => `bank-account-${iban}`,
@@ -56,15 +53,14 @@ export const BankAccountListItem = memo(
 );
 
 export default function SelectBankAccount() {
-  const accounts = useSelector(getBankAccountList);
-  const onPress = useSelectBankAccountPresenter();
+  const { accounts, onPressAccount } = useSelectBankAccountPresenter();
   if (!accounts) return <Wrapper flex={1} bg="base" />;
   return (
     <Wrapper flex={1} bg="base">
       <VerificationModals operationToVerify="fiat_out" />
       <ScrollView contentContainerStyle={{ paddingHorizontal: 16 }}>
         {accounts.map((account) => (
-          <BankAccountListItem key={account.iban ?? ''} bankAccount={account} onPress={onPress} />
+          <BankAccountListItem key={account.iban ?? ''} bankAccount={account} onPress={onPressAccount} />
         ))}
       </ScrollView>
     </Wrapper>
@@ -73,7 +69,7 @@ export default function SelectBankAccount() {
 
 export function NotVerifiedIbanIntro() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const { onPressLinkAccount } = useNotVerifiedIbanIntroPresenter();
   return (
     <GenericResponseLayout
       icon={<BankIllustration />}
@@ -84,12 +80,7 @@ export function NotVerifiedIbanIntro() {
         </CText>
       }
       buttons={[
-        <Button
-          key="link"
-          testID={testIDs.linkAccount}
-          text={t('withdraw.nonVerified.CTA')}
-          onPress={() => dispatch(actions.navigation.navigate.requested({ screen: 'TopupAndWithdraw', params: { screen: 'ConnectBankAccount' } }))}
-        />,
+        <Button key="link" testID={testIDs.linkAccount} text={t('withdraw.nonVerified.CTA')} onPress={onPressLinkAccount} />,
       ]}
     />
   );

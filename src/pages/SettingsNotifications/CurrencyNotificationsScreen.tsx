@@ -6,29 +6,21 @@ import { useTranslation } from 'react-i18next';
 import { PageContainer } from '../../components/Layout/Layout';
 import { ToggleOption } from '../../components/SettingsRows/SettingsRows';
 import { useToast } from '../../components/Toast/ToastProvider';
-import { useNotificationsState } from '../../store/notifications/useNotificationsState';
+
+import { useCurrencyNotificationsPresenter } from './useCurrencyNotificationsPresenter';
 
 export const testIDs = { screen: 'currency-notifications', toggle: 'price-alerts-toggle' } as const;
-
-const PREFERENCE = 'favoriteAssets';
-
-/** The stored preference: the record's `favoriteAssets.app`. */
-function storedPreference(record: unknown): boolean {
-  const entry = (record as { favoriteAssets?: { app?: unknown } } | undefined)?.favoriteAssets;
-  return entry?.app === true;
-}
 
 export default function CurrencyNotificationsScreen() {
   const { t } = useTranslation();
   const { showToast } = useToast();
-  const { data, operations } = useNotificationsState();
-  const stored = storedPreference(data);
+  const { stored, changePreference } = useCurrencyNotificationsPresenter();
   // the position shown while a change is under way; none: the stored preference
   const [shown, setShown] = useState<boolean | null>(null);
 
   const onToggle = () => {
     setShown(!stored);
-    operations.changeNotificationPreference(PREFERENCE, stored ? 0 : 1).then(
+    changePreference().then(
       () => setShown(null),
       () => {
         setShown(null);

@@ -6,14 +6,15 @@ import { useTranslation } from 'react-i18next';
 import { PageContainer } from '../../components/Layout/Layout';
 import { SettingsRowWithChevron } from '../../components/SettingsRows/SettingsRows';
 import { type SettingsScreenProps } from '../../navigation/routes';
-import { useNotificationsState } from '../../store/notifications/useNotificationsState';
+
+import { useSettingsNotificationsPresenter } from './useSettingsNotificationsPresenter';
 
 export const testIDs = { screen: 'settings-notifications', priceAlerts: 'settings-notifications-price-alerts' } as const;
 
 export default function Notifications() {
   const { t } = useTranslation();
   const navigation = useNavigation<SettingsScreenProps<'SettingsNotifications'>['navigation']>();
-  useNotificationsState();
+  useSettingsNotificationsPresenter();
   return (
     <PageContainer testID={testIDs.screen}>
       <SettingsRowWithChevron testID={testIDs.priceAlerts} mt="24" onPress={() => navigation.navigate('CurrencyNotifications')}>

@@ -1,23 +1,18 @@
 // Confirms a change of the staking choice; its buttons leave for the main tabs.
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import Button from '../../components/Button/Button';
 import { GenericResponseLayout } from '../../components/GenericResponseLayout/GenericResponseLayout';
 import { StakingChangedIllustration } from '../../components/Illustrations/StakingIllustrations';
 import { Wrapper } from '../../components/Layout/Layout';
 import { CText, Link } from '../../components/Text/Text';
-import { type SettingsScreenProps } from '../../navigation/routes';
-import { actions } from '../../store/actions';
 
 import { stakingChangedFeedbackTestIDs as testIDs } from './testIDs';
+import { type StakingChangedFeedbackProps, useStakingChangedFeedbackPresenter } from './useStakingChangedFeedbackPresenter';
 
-export default function StakingChangedFeedback({ route }: SettingsScreenProps<'StakingChangedFeedback'>) {
+export default function StakingChangedFeedback({ route }: StakingChangedFeedbackProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  // through the navigation task, which leaves the settings stack before it changes the tab
-  const toTab = (screen: 'Wallet' | 'Market') => dispatch(actions.navigation.navigate.requested({ screen: 'Main', params: { screen } }));
-  const enabled = route.params.isStakingEnabled === true;
+  const { isStakingEnabled: enabled, toWallet, toMarket } = useStakingChangedFeedbackPresenter({ route });
   const key = (name: string) => `pages.staking_changed_feedback.${name}`;
 
   const buttons = [
@@ -25,13 +20,13 @@ export default function StakingChangedFeedback({ route }: SettingsScreenProps<'S
       key="wallet"
       testID={testIDs.walletButton}
       text={t(key(enabled ? 'enabled_button_label' : 'disabled_button_label'))}
-      onPress={() => toTab('Wallet')}
+      onPress={toWallet}
     />,
   ];
   if (enabled) {
     buttons.push(
       <Wrapper key="explore" align="center" my="16">
-        <Link testID={testIDs.exploreLink} center onPress={() => toTab('Market')}>
+        <Link testID={testIDs.exploreLink} center onPress={toMarket}>
           {t(key('link_label'))}
         </Link>
       </Wrapper>,

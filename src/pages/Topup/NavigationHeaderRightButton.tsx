@@ -1,21 +1,17 @@
 // The amount screen's switch between deposit and withdraw, on the right of its header.
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CText } from '../../components/Text/Text';
 import { HeaderButton } from '../../navigation/header/HeaderButton';
-import { actions } from '../../store/actions';
-import { getHasBalance } from '../../store/wallet/selectors';
+
+import { useTopupHeaderSwitchPresenter } from './useTopupPresenter';
 
 export const headerSwitchTestID = 'topup-header-switch';
 
 export function NavigationHeaderRightButton({ isTopupAction }: { isTopupAction: boolean }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const hasBalance = useSelector(getHasBalance);
-  // nothing to withdraw without a balance
-  if (isTopupAction && !hasBalance) return null;
-  const onPress = () => dispatch(isTopupAction ? actions.withdraw.navigateToWithdraw() : actions.topup.navigateToTopup());
+  const { isShown, onPress } = useTopupHeaderSwitchPresenter(isTopupAction);
+  if (!isShown) return null;
   return (
     <HeaderButton side="right" testID={headerSwitchTestID} onPress={onPress}>
       {/* the small size leaves room beside the centred title in every language ("Euro-Einzahlung") */}

@@ -1,4 +1,5 @@
-// The amount screen's state: the keypad, the store's balance and the way on to the confirmation.
+// The amount screen's state: the keypad, the store's balance and the way on to the confirmation;
+// and its header's switch between deposit and withdraw.
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,7 +9,7 @@ import { actions } from '../../store/actions';
 import { useAuth } from '../../store/auth/useAuth';
 import { DEPOSIT_STEP_TO_TRACK } from '../../store/topup/analytics';
 import { WITHDRAW_STEPS_TO_TRACK } from '../../store/withdraw/analytics';
-import { getBalanceGrandTotal, getFormattedFiatTotal } from '../../store/wallet/selectors';
+import { getBalanceGrandTotal, getFormattedFiatTotal, getHasBalance } from '../../store/wallet/selectors';
 
 import { isTopupAction as readIsTopupAction, MAX_TOPUP_AMOUNT, MIN_TOPUP_AMOUNT, TOPUP_DISABLED_VERIFICATION_MODALS, WITHDRAW_DISABLED_VERIFICATION_MODALS } from './constants';
 import { isAboveBalance, toTypedAmount } from './keypadRules';
@@ -74,4 +75,12 @@ export function useTopupPresenter({ navigation, route }: Props) {
     fee: params.fee ?? 0,
     openPaymentMethods: () => navigation.navigate('TopupAndWithdraw', { screen: 'ChoosePaymentMethod', params: {} }),
   };
+}
+
+/** The header's switch to the other flow; none on the deposit side without a balance, there being nothing to withdraw. */
+export function useTopupHeaderSwitchPresenter(isTopupAction: boolean) {
+  const dispatch = useDispatch();
+  const hasBalance = useSelector(getHasBalance);
+  const onPress = () => dispatch(isTopupAction ? actions.withdraw.navigateToWithdraw() : actions.topup.navigateToTopup());
+  return { isShown: !isTopupAction || hasBalance, onPress };
 }

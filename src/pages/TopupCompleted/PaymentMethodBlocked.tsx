@@ -1,18 +1,18 @@
 // Shown when PayPal deposits are blocked for the account; the only way on is back to the market.
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import Button from '../../components/Button/Button';
 import { GenericResponseLayout } from '../../components/GenericResponseLayout/GenericResponseLayout';
 import { ErrorIllustration } from '../../components/Illustrations/ErrorIllustration';
 import { CText } from '../../components/Text/Text';
-import { actions } from '../../store/actions';
+
+import { usePaymentMethodBlockedPresenter } from './usePaymentMethodBlockedPresenter';
 
 export const paymentMethodBlockedTestIDs = { screen: 'payment-method-blocked', button: 'payment-method-blocked-button' } as const;
 
 export default function PaymentMethodBlocked() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const { onPressUnderstood } = usePaymentMethodBlockedPresenter();
   return (
     <GenericResponseLayout
       testID={paymentMethodBlockedTestIDs.screen}
@@ -24,12 +24,7 @@ export default function PaymentMethodBlocked() {
         </CText>
       }
       buttons={[
-        <Button
-          key="ok"
-          testID={paymentMethodBlockedTestIDs.button}
-          text={t('general.understood')}
-          onPress={() => dispatch(actions.navigation.resetNavigationStack())}
-        />,
+        <Button key="ok" testID={paymentMethodBlockedTestIDs.button} text={t('general.understood')} onPress={onPressUnderstood} />,
       ]}
     />
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { testIDs as listTestIDs } from '../../components/TransactionHistoryList/testIDs';
 import { initI18n } from '../../locales/i18n';
+import { fakes } from '../../platform/testing';
 import { actions } from '../../store/actions';
 import { type RawTransaction } from '../../store/transactionHistory/types';
 import { flush, renderScreen, stubFetch, type StateOverrides, type StubReply, type TestStore } from '../../testing';
@@ -82,8 +83,13 @@ describe('asset history', () => {
     // a large system font scale grows the row texts at most 1.1 times
     for (const text of within(screen.getByTestId(listTestIDs.row(1))).getAllByText(/./)) expect(text).toHaveProp('maxFontSizeMultiplier', 1.1);
 
-    // the end of the list asks for the page after, with the same filters, and shows the foot spinner meanwhile
+    // the end of the list asks for the page after, with the same filters, once the scroll's moment is over,
+    // and shows the foot spinner meanwhile
+    const asked = h.fetch.requests.length;
     act(() => view.UNSAFE_getByType(FlashList).props.onEndReached());
+    await act(flush);
+    expect(h.fetch.requests).toHaveLength(asked);
+    act(() => fakes.interactions.finish());
     await act(flush);
     const [first, ...further] = h.queries();
     expect(further.length).toBeGreaterThan(0);
@@ -94,14 +100,26 @@ describe('asset history', () => {
     expect(rowTexts(2)).toEqual(['Sell', expect.any(String), '-0.5 BTC', '€9,997.50']);
 
     // no next page: the end of the list asks for nothing more
-    const asked = h.fetch.requests.length;
+    const held = h.fetch.requests.length;
     act(() => view.UNSAFE_getByType(FlashList).props.onEndReached());
-    expect(h.fetch.requests).toHaveLength(asked);
+    act(() => fakes.interactions.finish());
+    expect(h.fetch.requests).toHaveLength(held);
 
     // closing the screen resets both request states
     const before = view.harness.seen.length;
     view.unmount();
     expect(view.harness.types(before)).toEqual(['REQUEST_TRANSACTION_HISTORY_DATA/RESET', 'REQUEST_MORE_TRANSACTION_HISTORY_DATA/RESET']);
+  });
+
+  it('asks for no further page when the screen closes before the end was answered', async () => {
+    const h = history([page([trade('t1', 'BTC', '0.5')], 20)]);
+    const view = await open(assetScreen());
+    const asked = h.fetch.requests.length;
+    act(() => view.UNSAFE_getByType(FlashList).props.onEndReached());
+    view.unmount();
+    act(() => fakes.interactions.finish());
+    await act(flush);
+    expect(h.fetch.requests).toHaveLength(asked);
   });
 
   it('shows the skeleton until a first page is held, then the empty state whose button opens the market', async () => {

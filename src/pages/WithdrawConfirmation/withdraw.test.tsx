@@ -5,7 +5,7 @@ import { fakes } from '../../platform/testing';
 import { actions } from '../../store/actions';
 import { walletBalance } from '../../store/wallet/testing/fixtures';
 import { asNavigationProp, createTestStore, fakeNavigation, renderScreen, stubFetch, type StateOverrides, type StubReply } from '../../testing';
-import SelectBankAccount, { ConnectBankAccount, testIDs as accountIDs } from '../SelectBankAccount/SelectBankAccount';
+import SelectBankAccount, { ConnectBankAccount, NotVerifiedIbanIntro, testIDs as accountIDs } from '../SelectBankAccount/SelectBankAccount';
 import { testIDs as requirementIDs } from '../../components/TopupRequirementsForm/TopupRequirementsForm';
 import { headerSwitchTestID, NavigationHeaderRightButton } from '../Topup/NavigationHeaderRightButton';
 import WithdrawCompleted, { testIDs as completedIDs } from '../WithdrawCompleted/WithdrawCompleted';
@@ -260,6 +260,14 @@ describe('bank accounts', () => {
     expect(t.ofType(actions.analytics.events.trackWithdrawFlow).map((a) => a.payload)).toEqual([{ flow_step_action: 'start', flow_step_name: 'select_bank_account', flow_step_number: 1 }]);
     expect(t.ofType(actions.navigation.navigate.requested).map((a) => a.payload)).toEqual([
       { screen: 'TopupAndWithdraw', params: { screen: 'Topup', params: { action: 'withdraw', iban: 'NL00QUIN0000000002' } } },
+    ]);
+  });
+
+  it('without a verified account the introduction leads on to connecting one', async () => {
+    const t = await renderScreen(<NotVerifiedIbanIntro />, { state: state({ iban: 'pending' }) });
+    await act(async () => void fireEvent.press(screen.getByTestId(accountIDs.linkAccount)));
+    expect(t.ofType(actions.navigation.navigate.requested).map((a) => a.payload)).toEqual([
+      { screen: 'TopupAndWithdraw', params: { screen: 'ConnectBankAccount' } },
     ]);
   });
 

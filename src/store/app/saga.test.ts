@@ -1,6 +1,6 @@
 import { type AppStateName } from '../../platform/appState';
 import { fakes } from '../../platform/testing';
-import { createTestStore, flush, type StateOverrides, type TestStore } from '../../testing';
+import { createTestStore, flush, stubFetch, type StateOverrides, type TestStore } from '../../testing';
 import { actions } from '../actions';
 import { SOCKET_AUTHENTICATION_TIME_LIMIT_MS } from './saga';
 import { initialBiometricAuthState } from '../biometricAuth/reducer';
@@ -39,9 +39,14 @@ describe('start-up', () => {
     // experiments it started answer when the remote configuration does
     const startup = types(from)
       .filter((t) => !['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN', 'SET_EXPERIMENTS'].includes(t))
-      .slice(0, 11);
+      .slice(0, 15);
     expect(startup).toEqual([
       'STARTUP/REQUESTED',
+      // the public data, which needs no secure value: its requests go out ahead of the restore
+      'REQUEST_MINI_CHARTS/REQUESTED',
+      'JORVEL_REQUEST_MARKETS',
+      'JORVEL_REQUEST_TWENTY_FOUR_HOUR_TICKER',
+      'JORVEL_REQUEST_ASSETS',
       'REHYDRATE_FROM_SECURE_STORAGE',
       'REHYDRATE_TOKEN/REQUESTED',
       'START_EXPERIMENTS',
@@ -63,6 +68,34 @@ describe('start-up', () => {
     });
     expect(fakes.storage.items.has('@HasRunVerificationProcess')).toBe(false);
     expect(store.getState().app.startup).toMatchObject({ triggered: true, succeeded: true });
+  });
+
+  it.each<[string, StateOverrides | undefined, string]>([
+    ['a guest', undefined, 'REHYDRATE_FROM_SECURE_STORAGE'],
+    ['a signed-in start waiting for its token renewal', undefined, 'REHYDRATE_FROM_SECURE_STORAGE'],
+    // the lock screen's unlock (the fake passes it at once) runs the initial requests
+    ['a start that waits for the unlock', protectedDevice, 'SET_LOCAL_AUTHENTICATED'],
+  ])('%s: the public data is asked for once, before %s', async (name, state, before) => {
+    let release: ((reply: { body: unknown }) => void) | undefined;
+    stubFetch({ '/connect/auth/renew': () => new Promise((resolve) => (release = resolve)) });
+    if (name.startsWith('a signed-in')) await fakes.secureStorage.setItem('@AuthenticationToken', 'jwt-1');
+    const { store, seen, types } = appStore(state);
+    const from = seen.length;
+    const markets = () => types(from).filter((t) => t === 'JORVEL_REQUEST_MARKETS').length;
+    store.dispatch(actions.app.startup.requested());
+    for (let i = 0; i < 5; i += 1) await flush();
+    const log = types(from);
+    const ahead = before === 'REHYDRATE_FROM_SECURE_STORAGE';
+    if (ahead) expect(log.indexOf('JORVEL_REQUEST_MARKETS')).toBeLessThan(log.indexOf(before));
+    else expect(log.indexOf('JORVEL_REQUEST_MARKETS')).toBeGreaterThan(log.indexOf(before));
+    // the token renewal answers: the restore's initial requests follow, without the public data again
+    release?.({ body: { success: true, data: { jwt: 'jwt-2' } } });
+    for (let i = 0; i < 5; i += 1) await flush();
+    expect(types(from)).toContain('INITIAL_REQUESTS/REQUESTED');
+    expect(markets()).toBe(1);
+    // every later run of the initial requests (an unlock, a return from the background) asks again
+    store.dispatch(actions.app.initialRequests.requested());
+    expect(markets()).toBe(2);
   });
 
   it('puts nothing back when secure storage is empty, and goes on when the removal fails', async () => {

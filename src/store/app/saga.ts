@@ -108,19 +108,19 @@ export function* handleInitialRequestsAfterComingFromBackground({ payload }: App
   if (!(yield* select(isLocalAuthEnable))) yield put(actions.app.initialRequests.requested());
 }
 
-export function* handleInitialRequests(): Generator {
-  const isSocketConnectionLost = yield* select(getIsSocketConnectionLost);
-  const isConnected = yield* select(getIsAppConnected);
-  const isMiniChartsDisabled = yield* select(getIsMiniChartsDisabled);
-  const isAuthenticatedAndUnlocked = yield* select(getIsAuthenticatedAndUnlocked);
+/** What one run of the app's start-up has sent ahead of its first initial requests. */
+export interface StartupRun {
+  publicDataRequested: boolean;
+}
 
-  if (isSocketConnectionLost || !isConnected) {
-    yield put(actions.app.initialRequests.failed());
-    yield put(actions.app.hideSplashScreen.requested());
-    return;
-  }
-  // once per run of the app, not on every return to the foreground
-  if (!(yield* select(getHaveMiniChartsBeenTriggered)) && !isMiniChartsDisabled) {
+/** Whether requests can go out: the app online and the socket not lost. */
+function* canSendRequests(): Generator<unknown, boolean> {
+  return !(yield* select(getIsSocketConnectionLost)) && (yield* select(getIsAppConnected));
+}
+
+/** The public data the first screens show: the mini charts (once per run of the app), markets, tickers and assets. */
+function* requestPublicData(): Generator {
+  if (!(yield* select(getHaveMiniChartsBeenTriggered)) && !(yield* select(getIsMiniChartsDisabled))) {
     yield put(actions.chart.requestMiniChart.requested());
   }
   yield all([
@@ -128,6 +128,20 @@ export function* handleInitialRequests(): Generator {
     put(jorvelActions.twentyFourHourTicker.jorvelRequestTwentyFourHourTicker()),
     put(jorvelActions.assets.jorvelRequestAssets()),
   ]);
+}
+
+export function* handleInitialRequests(run: StartupRun = { publicDataRequested: false }): Generator {
+  // the public data the start-up has just asked for is not asked for again by its first run
+  const publicDataRequested = run.publicDataRequested;
+  run.publicDataRequested = false;
+  const isAuthenticatedAndUnlocked = yield* select(getIsAuthenticatedAndUnlocked);
+
+  if (!(yield* call(canSendRequests))) {
+    yield put(actions.app.initialRequests.failed());
+    yield put(actions.app.hideSplashScreen.requested());
+    return;
+  }
+  if (!publicDataRequested) yield* requestPublicData();
   if (!isAuthenticatedAndUnlocked) {
     yield put(actions.app.initialRequests.succeeded());
     return;
@@ -182,9 +196,16 @@ export function* handleRehydrateFromSecureStorage(): Generator {
   if (token) yield put(actions.auth.setToken(token));
 }
 
-export function* handleStartup(): Generator {
+export function* handleStartup(run: StartupRun = { publicDataRequested: false }): Generator {
   // removeStorage answers false on failure; it never throws
   yield* call(removeStorage, ContextKeys.HasRunVerificationProcess);
+  // The public data needs neither the secure values nor the session: where the initial requests
+  // follow the token restore (no unlock to wait for), it is asked for now, while the restore and
+  // the first screens run, and the restore's initial requests leave it out.
+  if (!(yield* select(isLocalAuthEnable)) && (yield* call(canSendRequests))) {
+    yield* requestPublicData();
+    run.publicDataRequested = true;
+  }
   yield put(actions.app.rehydrateFromSecureStorage());
   yield put(actions.auth.rehydrateToken.requested());
   yield put(actions.analytics.startExperiments());
@@ -196,14 +217,17 @@ export function* handleStartup(): Generator {
 }
 
 export function* appSaga(): Generator {
+  const startupRun: StartupRun = { publicDataRequested: false };
+  const initialRequests = () => handleInitialRequests(startupRun);
+  const startup = () => handleStartup(startupRun);
   yield takeLatest(appActions.appStarted.type, handleAppStarted);
   yield takeLatest(appActions.appStateChanged.type, handleAppStateChanged);
   yield takeLatest(appActions.hideSplashScreen.requested.type, handleHideSplashScreen);
-  yield takeLatest(appActions.initialRequests.requested.type, handleInitialRequests);
+  yield takeLatest(appActions.initialRequests.requested.type, initialRequests);
   yield takeLatest(appActions.restartApp.type, handleRestartApp);
   yield takeLatest(appActions.appStateChanged.type, handleInitialRequestsAfterComingFromBackground);
   yield takeLatest(appActions.rehydrateFromSecureStorage.type, handleRehydrateFromSecureStorage);
-  yield takeLatest(appActions.startup.requested.type, handleStartup);
+  yield takeLatest(appActions.startup.requested.type, startup);
   yield fork(createAppStateChannelHandler);
   yield fork(createAppBlurChannelHandler);
 }

@@ -25,6 +25,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { isIOS } from '../../../shared/platformOS';
 import { slotMachine } from '../../../platform/slotMachine';
+import { windowMetrics } from '../../../platform/windowMetrics';
 import { marketActions } from '../../../store/market/actions';
 import {
   getIsMarketUpdatesEnabled,
@@ -32,6 +33,7 @@ import {
   getMarketCurrentSortMethod,
 } from '../../../store/market/selectors';
 import { type MarketAsset } from '../../../store/market/types';
+import { MARKET_LIST_ITEM_HEIGHT } from '../../../theme';
 import { MarketAssetItem } from '../MarketAssetItem/MarketAssetItem';
 
 import { takeMarketAssets } from './listData';
@@ -62,6 +64,10 @@ export interface BaseMarketListProps {
 }
 
 const NO_KEPT_POSITION = { disabled: true } as const;
+// The list library draws its first rows in batches of two, measuring the rows and the list after
+// each batch before the first paint; rows of one fixed height can all be drawn in the first batch
+// that fills the window.
+const FIRST_BATCH = { initialDrawBatchSize: Math.max(2, Math.ceil(windowMetrics.getWindow().height / MARKET_LIST_ITEM_HEIGHT)) };
 const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 0, waitForInteraction: false };
 
 function BaseMarketListComponent(
@@ -265,6 +271,7 @@ function BaseMarketListComponent(
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       maxItemsInRecyclePool={disableRecycling ? 0 : undefined}
+      overrideProps={FIRST_BATCH}
     />
   );
 }

@@ -1,24 +1,15 @@
 // The first screen of the verification stack: the steps still to do and the way into them (the
 // questionnaire, or the identity run when only the identity is missing).
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Row } from '../../../components/Box/Box';
 import Button from '../../../components/Button/Button';
 import { ScrollViewWrapper, Wrapper } from '../../../components/Layout/Layout';
 import { ErrorModal } from '../../../components/Modal/ErrorModal';
 import { CText } from '../../../components/Text/Text';
-import { type AccountVerificationScreenProps } from '../../../navigation/routes';
-import { analyticsActions } from '../../../store/analytics/actions';
-import { navigationActions } from '../../../store/navigation/actions';
-import { profileActions } from '../../../store/profile/actions';
-import { getIsIdentityVerificationMissing, getIsQuestionnaireVerificationMissing } from '../../../store/profile/selectors';
-import { useProofOfFundsState } from '../../../store/proofOfFunds/useProofOfFundsState';
-import { VERIFICATION_ELEMENTS_TO_TRACK, VERIFICATION_STEPS_TO_TRACK } from '../analytics';
 import { StepIcon } from '../components/StepIcon';
-import { useOnfidoVerification } from '../useOnfidoVerification';
-import { useVerificationErrorMessage } from '../useVerificationErrorMessage';
+
+import { type AccountVerificationIntroProps, useAccountVerificationIntroPresenter } from './useAccountVerificationIntroPresenter';
 
 export const testIDs = {
   goToMarketButton: 'go-to-market-button',
@@ -27,8 +18,6 @@ export const testIDs = {
 } as const;
 
 const INTRO = 'pages.account_verification.intro';
-
-type Props = AccountVerificationScreenProps<'AccountVerificationIntro'>;
 
 function Step({ text, sub }: { text: string; sub?: string }) {
   return (
@@ -48,41 +37,9 @@ function Step({ text, sub }: { text: string; sub?: string }) {
   );
 }
 
-export default function AccountVerificationIntro({ navigation }: Props) {
+export default function AccountVerificationIntro({ navigation }: AccountVerificationIntroProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const isQuestionnaireMissing = useSelector(getIsQuestionnaireVerificationMissing);
-  const isIdentityMissing = useSelector(getIsIdentityVerificationMissing);
-  const onfido = useOnfidoVerification();
-  // fetches the questions for the next screen
-  useProofOfFundsState();
-  const { message, clearMessage } = useVerificationErrorMessage(navigation, { errors: [onfido.error], sdkCode: onfido.onfidoSDKError });
-
-  useEffect(() => {
-    dispatch(analyticsActions.trackGoogleAnalyticsEvent({ event: VERIFICATION_STEPS_TO_TRACK.START.event, params: { ...VERIFICATION_STEPS_TO_TRACK.START.params } }));
-  }, [dispatch]);
-
-  const { startVerificationProcess } = onfido.operations;
-  const onContinue = () => {
-    if (isQuestionnaireMissing) {
-      navigation.navigate('Questions');
-      return;
-    }
-    startVerificationProcess().then(
-      () => {
-        dispatch(analyticsActions.events.trackElementClick({ ...VERIFICATION_ELEMENTS_TO_TRACK.CONTINUE_BUTTON }));
-        dispatch(profileActions.requestProfileData.requested());
-        navigation.navigate('IdentityVerificationPending');
-      },
-      // the modal tells what there is to tell; the user stays here
-      () => undefined,
-    );
-  };
-
-  const onNotNow = () => {
-    dispatch(analyticsActions.events.trackElementClick({ ...VERIFICATION_ELEMENTS_TO_TRACK.SKIP }));
-    dispatch(navigationActions.resetNavigationStack());
-  };
+  const { isQuestionnaireMissing, isIdentityMissing, message, clearMessage, onContinue, onNotNow } = useAccountVerificationIntroPresenter({ navigation });
 
   return (
     <Wrapper flex={1} bg="base" testID={testIDs.screen}>

@@ -1,20 +1,15 @@
 // After a sign-up: the user is asked to open the link sent by e-mail, then to log in.
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import Button from '../../../components/Button/Button';
 import { GenericResponseLayout } from '../../../components/GenericResponseLayout/GenericResponseLayout';
 import { CText } from '../../../components/Text/Text';
-import { type OnboardingScreenProps } from '../../../navigation/routes';
-import { analyticsActions } from '../../../store/analytics/actions';
 import { palette, useTheme } from '../../../theme';
-import { SIGNUP_ELEMENTS_TO_TRACK, SIGNUP_STEPS_TO_TRACK } from '../analytics';
+
+import { type ConfirmAccountEmailProps, useConfirmAccountEmailPresenter } from './useConfirmAccountEmailPresenter';
 
 export const testIDs = { screen: 'confirm-account-email', login: 'confirm-account-email-login' } as const;
-
-type Props = OnboardingScreenProps<'ConfirmAccountEmail'>;
 
 function MailSentCircle() {
   const { theme } = useTheme();
@@ -26,18 +21,9 @@ function MailSentCircle() {
   );
 }
 
-export default function ConfirmAccountEmailScreen({ navigation }: Props) {
+export default function ConfirmAccountEmailScreen({ navigation }: ConfirmAccountEmailProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-
-  useEffect(() => {
-    dispatch(analyticsActions.events.trackSignUpFlow({ ...SIGNUP_STEPS_TO_TRACK.EMAIL_VERIFICATION.COMPLETE }));
-  }, [dispatch]);
-
-  const onLogin = () => {
-    dispatch(analyticsActions.events.trackElementClick({ ...SIGNUP_ELEMENTS_TO_TRACK.EMAIL_VERIFICATION.LOGIN_BUTTON }));
-    navigation.navigate('Login');
-  };
+  const { onLogin } = useConfirmAccountEmailPresenter({ navigation });
 
   return (
     <GenericResponseLayout

@@ -7,7 +7,7 @@ import { Wrapper } from '../../../components/Layout/Layout';
 import { Modal } from '../../../components/Modal';
 import { Title } from '../../../components/Text/Text';
 import { type JorvelOpenOrderRecord } from '../../../store/jorvel/types';
-import { UseOpenOrdersCancelModalPresenter } from '../hooks/UseOpenOrdersCancelModalPresenter';
+import { useOpenOrdersCancelModalPresenter } from '../hooks/useOpenOrdersCancelModalPresenter';
 import { testIDs } from '../testIDs';
 
 export interface OpenOrdersCancelModalProps {
@@ -18,7 +18,7 @@ export interface OpenOrdersCancelModalProps {
 
 export function OpenOrdersCancelModal({ openOrder, base, name }: OpenOrdersCancelModalProps) {
   const { t } = useTranslation();
-  const { modalIsVisible, showModal, hideModal, onCancelHandler } = UseOpenOrdersCancelModalPresenter({
+  const { modalIsVisible, showModal, hideModal, onCancelHandler } = useOpenOrdersCancelModalPresenter({
     orderId: openOrder.orderId,
     market: openOrder.market,
     base,

@@ -1,19 +1,15 @@
 // The empty states of the history screens.
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import Button from '../../../components/Button/Button';
 import { PageContainer, Wrapper } from '../../../components/Layout/Layout';
 import { CText, Title } from '../../../components/Text/Text';
-import { actions } from '../../../store/actions';
 import { testIDs } from '../testIDs';
 
 import { EmptyAssetHistoryIllustration, EmptyHistoryIllustration } from './HistoryIllustrations';
 
-export function EmptyAssetTransactionHistory() {
+export function EmptyAssetTransactionHistory({ onExploreAssets }: { onExploreAssets: () => void }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const exploreAssets = () => dispatch(actions.navigation.navigate.requested({ screen: 'Main', params: { screen: 'Market' } }));
   return (
     <PageContainer testID={testIDs.emptyAsset} justify="center" align="center">
       <EmptyAssetHistoryIllustration />
@@ -30,7 +26,7 @@ export function EmptyAssetTransactionHistory() {
           size="small"
           px="24"
           text={t('pages.asset_transaction_history.no_transaction_button_text')}
-          onPress={exploreAssets}
+          onPress={onExploreAssets}
         />
       </Wrapper>
     </PageContainer>

@@ -15,7 +15,7 @@ export interface CancelModalInput {
  * The cancel modal's visibility and its confirmation. Confirming leaves the modal open: it goes with
  * the page once the order has left the list, or when the task leaves the page.
  */
-export function UseOpenOrdersCancelModalPresenter({ orderId, base, market, name }: CancelModalInput) {
+export function useOpenOrdersCancelModalPresenter({ orderId, base, market, name }: CancelModalInput) {
   const dispatch = useDispatch();
   const [modalIsVisible, setModalIsVisible] = useState(false);
 
