@@ -1,7 +1,8 @@
 // The marks of one page load, shared by `npm run perf` and `e2e/perfCompare.mjs`.
 // Runs in the page before any of its scripts: notes when the entry script has been evaluated (its
-// load event follows its evaluation), when the first socket is made and opens, and when the first
-// priced market row is in the document.
+// load event follows its evaluation), when the first socket is made and opens, when its first
+// markets request goes out and its reply reaches the page's script, when the Market page is first
+// in the document (its loading overlay), and when the first priced market row is.
 export function recordLoad() {
   const marks = {};
   window.__loadMarks = marks;
@@ -22,11 +23,24 @@ export function recordLoad() {
       super(...args);
       note('socketCreated');
       this.addEventListener('open', () => note('socketOpen'));
+      const reply = (event) => {
+        if (typeof event.data !== 'string' || !event.data.startsWith('{"action":"getMarkets"')) return;
+        note('marketsReply');
+        this.removeEventListener('message', reply);
+      };
+      this.addEventListener('message', reply);
+    }
+
+    send(data) {
+      if (typeof data === 'string' && data.startsWith('{"action":"getMarkets"')) note('marketsRequest');
+      super.send(data);
     }
   };
+  const loadingOverlay = () => document.querySelector('[data-testid="market-loading-overlay"]') !== null;
   const pricedRow = () =>
     [...document.querySelectorAll('[data-testid^="market-asset-item-"]')].some((row) => row.textContent?.includes('€'));
   const observer = new MutationObserver(() => {
+    if (marks.marketDrawn === undefined && loadingOverlay()) note('marketDrawn');
     if (pricedRow()) {
       note('firstPricedRow');
       observer.disconnect();

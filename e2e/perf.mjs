@@ -128,6 +128,21 @@ if (run.loads) {
   });
   console.log(`per load, script evaluated → ${target}: ${listed(afterScript)} ms`);
   console.log(`per load, navigation → ${target}: ${listed(series('firstPricedRow'))} ms`);
+  // where the time after the script goes, from the same loads
+  for (const [who, of] of [['guest', run.loads], ['signed in', run.signedInLoads]]) {
+    const after = (name) => of.map((load) => load[name] - load.scriptEvaluated);
+    console.log(`${who}, after the script's evaluation (median; per load):`);
+    console.table(
+      Object.fromEntries(
+        [
+          ['markets request sent', 'marketsRequest'],
+          ['Market page drawn (its loading overlay)', 'marketDrawn'],
+          ['markets reply taken by the page', 'marketsReply'],
+          [target, 'firstPricedRow'],
+        ].map(([label, name]) => [label, `${ms(median(after(name)))} (${listed(after(name)).replace(/NaN/g, '—')})`]),
+      ),
+    );
+  }
 }
 
 // The goals, one row each: what is measured, its value, its baseline in this run, their ratio.

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { initI18n } from '../../../locales/i18n';
+import { fakes } from '../../../platform/testing';
 import { initialChartState } from '../../../store/chart/reducer';
 import { type MarketAsset, MarketAssetsSortDirection, MarketAssetsSortMethod } from '../../../store/market/types';
 import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides } from '../../../testing';
@@ -186,10 +187,30 @@ describe('Market page: header and filter bar', () => {
 });
 
 describe('Market page: watchlist', () => {
+  afterEach(() => fakes.interactions.reset());
+
+  it.each([
+    ['after the main list has its rows', withList([BTC, ETH]), true],
+    ['while the main list loads', withList(undefined), false],
+  ])('the layer draws its content at the first idle moment %s', async (_, market, drawn) => {
+    await renderMarket({ market });
+    const content = () => screen.queryByTestId('watchlist-empty');
+    expect(content()).toBeNull();
+    expect(screen.getByTestId('market-watchlist-layer')).toBeTruthy();
+    await act(async () => fakes.interactions.finish());
+    expect(content() !== null).toBe(drawn);
+  });
+
+  it('switched on before the idle moment, the layer draws its content at once', async () => {
+    const { store } = await renderMarket({ market: withList(undefined) });
+    await act(async () => void store.dispatch({ type: 'TOGGLE_SHOW_WATCHLISTED_ASSETS' }));
+    expect(screen.getByText('Your watchlist is empty')).toBeTruthy();
+  });
+
   it('a guest switching the watchlist on sees the empty watchlist without favourites', async () => {
     const { store, seen } = await renderMarket();
     const from = seen.length;
-    fireEvent.press(screen.getAllByTestId('watchlist-button')[0]!);
+    await act(async () => fireEvent.press(screen.getAllByTestId('watchlist-button')[0]!));
     expect(seen.slice(from).map((a) => a.type)).toEqual(['TOGGLE_SHOW_WATCHLISTED_ASSETS', 'TRACK_ANALYTICS_EVENT/ELEMENT_CLICK']);
     expect(store.getState().market.isWatchlistEnabled).toBe(true);
     expect(screen.getByText('Your watchlist is empty')).toBeTruthy();
@@ -197,6 +218,7 @@ describe('Market page: watchlist', () => {
 
   it('shows the favourites as rows; switching it off moves the layer off screen', async () => {
     const { store } = await renderMarket({ favorites: { favorites: ['ETH'] } });
+    await act(async () => fakes.interactions.finish());
     act(() => void store.dispatch({ type: 'TOGGLE_SHOW_WATCHLISTED_ASSETS' }));
     const watchlist = screen.UNSAFE_getAllByType(FlashList)[1]!;
     expect((watchlist.props.data as MarketAsset[]).map((a) => a.base)).toEqual(['ETH']);

@@ -1,19 +1,36 @@
 // The Market page's presenter: when the list's live updates run (paused out of focus, during a
-// scroll burst and when leaving for an asset), the watchlist asked for by the route, and where a
-// press on an asset leads.
+// scroll burst and when leaving for an asset), the watchlist asked for by the route, when the
+// watchlist layer draws its content, and where a press on an asset leads.
 import { type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type MarketItemPress } from '../../../components/MarketList/BaseMarketList/BaseMarketList';
+import { interactions } from '../../../platform/interactions';
 import { MARKET_ELEMENTS_TO_TRACK } from '../../../store/analytics/elementsToTrack';
 import { actions } from '../../../store/actions';
 import { useAuth } from '../../../store/auth/useAuth';
-import { getIsMarketWatchlistEnabled, getIsSearchingAssets } from '../../../store/market/selectors';
+import { getIsMarketWatchlistEnabled, getIsSearchingAssets, getMarketAssets } from '../../../store/market/selectors';
 import { DEFAULT_ASSETS_SORT, type MarketAsset } from '../../../store/market/types';
 
 import { useMarketListScroll } from './hooks/useMarketListScroll';
 import { type MarketProps } from './types';
+
+/**
+ * Whether the watchlist layer draws its content yet: at once while the filter is on, else from the
+ * first idle moment after the main list has its rows, so that a start draws the rows first. Once
+ * drawn, it stays.
+ */
+function useWatchlistContentShown(isWatchlistEnabled: boolean): boolean {
+  const hasRows = (useSelector(getMarketAssets)?.length ?? 0) > 0;
+  const [shown, setShown] = useState(isWatchlistEnabled);
+  if (isWatchlistEnabled && !shown) setShown(true);
+  useEffect(() => {
+    if (shown || !hasRows) return undefined;
+    return interactions.runAfterInteractions(() => setShown(true));
+  }, [shown, hasRows]);
+  return shown || isWatchlistEnabled;
+}
 
 export function useMarketPresenter({ navigation, route }: MarketProps) {
   const dispatch = useDispatch();
@@ -81,5 +98,7 @@ export function useMarketPresenter({ navigation, route }: MarketProps) {
   const isMainListActive = !isSearchingAssets && !isWatchlistEnabled;
   const isWatchlistActive = isWatchlistEnabled && isAuthenticated;
 
-  return { listRef, onScroll, onItemPress, isMainListActive, isWatchlistActive, isWatchlistEnabled };
+  const isWatchlistContentShown = useWatchlistContentShown(isWatchlistEnabled);
+
+  return { listRef, onScroll, onItemPress, isMainListActive, isWatchlistActive, isWatchlistEnabled, isWatchlistContentShown };
 }
