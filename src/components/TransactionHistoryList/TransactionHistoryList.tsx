@@ -40,7 +40,7 @@ import { TransactionHistoryListTitle } from './TransactionHistoryListTitle';
  * the end out of reach again and the next one is asked for when it comes near.
  */
 const RENDER_AHEAD_ROWS = 10;
-export const END_REACHED_ROWS = 16;
+const END_REACHED_ROWS = 16;
 
 export interface TransactionHistoryListProps {
   title: string;
