@@ -11,7 +11,7 @@ export * from './dataSourceState';
 export { log, logWarn, logError } from './logger';
 export { jorvelActionService, jorvelActionSubject, type JorvelActionRecord } from './actionSubject';
 export { messageHandler, eventHandler, actionHandler, BookEventCatalogue, QUINARO_UPDATE_EVENT } from './router';
-export { setSocketEventHandlers, openHandler, closeHandler, errorHandler } from './socketEventHandlers';
+export { setSocketEventHandlers, openHandler, closeHandler, errorHandler, runEachMessage } from './socketEventHandlers';
 export {
   subscribeToSocketEvents,
   type SocketEvent,

@@ -2,7 +2,7 @@
 // close and error are published (with a fresh health record) to whoever listens; message is the
 // router. A reopen renews the live subscriptions here unless a listener has taken that over.
 import { JORVEL_LIBRARY } from './library';
-import { log } from './logger';
+import { log, logError } from './logger';
 import { noteSocketOpen } from './recovery';
 import { messageHandler, type SetSocketHealth } from './router';
 import { isReopenTakenOver, publishSocketEvent } from './socketEvents';
@@ -86,6 +86,17 @@ function opened(socket: JorvelSocket, event: unknown): void {
   }
 }
 
+/** How each message's handling is run: as it is, unless the app wraps it (`runEachMessage`). */
+let runMessage: (handle: () => void) => void = (handle) => handle();
+
+/**
+ * Has every message's handling run inside `run` (the store runs it so that the store updates one
+ * message makes tell the store's subscribers once).
+ */
+export function runEachMessage(run: (handle: () => void) => void): void {
+  runMessage = run;
+}
+
 export function setSocketEventHandlers(socket: JorvelSocket, debug: boolean): void {
   log(' ');
   BANNER.forEach((line) => log(line));
@@ -108,5 +119,12 @@ export function setSocketEventHandlers(socket: JorvelSocket, debug: boolean): vo
     errorHandler(setSocketHealth, event, debug);
     publishSocketEvent(socket, { type: 'error', event });
   };
-  socket.onmessage = (event) => messageHandler(setSocketHealth, event, debug);
+  socket.onmessage = (event) => {
+    try {
+      runMessage(() => messageHandler(setSocketHealth, event, debug));
+    } catch (error) {
+      // the router keeps its own failures in; this is what the wrapper's end could not do
+      logError('A socket message could not be applied:', error);
+    }
+  };
 }

@@ -1,14 +1,18 @@
-// Builds the store: thunk → saga → breadcrumb logger, the root task tree, then the persistor.
+// Builds the store: thunk → saga → breadcrumb logger, subscribers told once per socket message, the
+// root task tree, then the persistor.
 import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 
 import { onInvalidSession } from '../api/restClient';
+import { runEachMessage } from '../jorvel';
 
 import { actions } from './actions';
 import { onAttributionDeepLink } from './analytics/trackers';
 import { type PersistOptions } from './persistence';
+import { notifyOnce, withNotifyOnce } from './notifyOnce';
+import { pricePushContext } from './jorvel/pricePushChannels';
 import { createRootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { sentryLogger } from './sentryLogger';
@@ -26,12 +30,17 @@ export type PreloadedState = { [K in keyof RootState]?: Omit<RootState[K], '_per
 
 /** `preloadedState` is for tests that start from a given state of slices not yet moved by actions. */
 export function createAppStore(options: PersistOptions = {}, preloadedState?: PreloadedState) {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    createRootReducer(options),
-    preloadedState as RootState | undefined,
-    devCompose()(applyMiddleware(thunk, sagaMiddleware, sentryLogger)),
+  const sagaMiddleware = createSagaMiddleware({ context: pricePushContext() });
+  const store = withNotifyOnce(
+    createStore(
+      createRootReducer(options),
+      preloadedState as RootState | undefined,
+      devCompose()(applyMiddleware(thunk, sagaMiddleware, sentryLogger)),
+    ),
   );
+  // the store updates of one socket message (a price push and the market list worked out from it)
+  // tell the subscribers once
+  runEachMessage(notifyOnce);
   // the REST client reports invalid-session replies through this seam (it cannot import the store)
   onInvalidSession(() => store.dispatch(actions.errors.encounteredInvalidSession()));
   // the attribution SDK's deep links reach the store the same way

@@ -32,6 +32,11 @@ export function* selectState(): Generator<effects.SelectEffect, RootState, RootS
   return yield effects.select();
 }
 
+/** What the saga middleware holds in its context under `name` (undefined when it holds nothing there). */
+export function* getContext<T>(name: string): Generator<effects.GetContextEffect, T | undefined, T | undefined> {
+  return yield effects.getContext(name);
+}
+
 /** Calls `fn` (a plain function, a promise-returning one or a saga) and gives its resolved value. */
 export function call<F extends Fn>(
   fn: F,

@@ -7,10 +7,13 @@ import { all, call } from 'redux-saga/effects';
 import { thunk } from 'redux-thunk';
 
 import { onInvalidSession } from '../api/restClient';
+import { runEachMessage } from '../jorvel';
 import { createRecordingSocket, type RecordingSocket, holdSocket } from '../jorvel/testing';
 import { actions as appActions } from '../store/actions';
 import { onAttributionDeepLink } from '../store/analytics/trackers';
 import { type ActionOf } from '../store/factories';
+import { pricePushContext } from '../store/jorvel/pricePushChannels';
+import { notifyOnce, withNotifyOnce } from '../store/notifyOnce';
 import { createRootReducer, type RootState } from '../store/rootReducer';
 import { featureWatchers, realtimeWatchers, rootSaga } from '../store/rootSaga';
 
@@ -68,8 +71,10 @@ export function createTestStore({ state = {}, sagas = [], socket, record = true 
     if (record) seen.push(action as UnknownAction);
     return next(action);
   };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(createRootReducer(), initialState(state), applyMiddleware(thunk, recorder, sagaMiddleware));
+  const sagaMiddleware = createSagaMiddleware({ context: pricePushContext() });
+  // subscribers told once per socket message, as in the app's store
+  const store = withNotifyOnce(createStore(createRootReducer(), initialState(state), applyMiddleware(thunk, recorder, sagaMiddleware)));
+  runEachMessage(notifyOnce);
   onInvalidSession(() => store.dispatch(appActions.errors.encounteredInvalidSession()));
   onAttributionDeepLink((url) => store.dispatch(appActions.deferredDeepLinking.appsFlyer.handleDeeplink({ url })));
 

@@ -12,7 +12,7 @@ import {
   PublicInfoSubject,
   TwentyFourHourSubject,
 } from '../../jorvel';
-import { call, takeLatest } from '../effects';
+import { call, getContext, takeLatest } from '../effects';
 import { type JorvelActionTypes } from '../factories';
 
 import { assetsActions, balanceActions, marketsActions, twentyFourHourTickerActions } from './actions';
@@ -25,7 +25,7 @@ import {
 } from './actionTypes';
 import { createJorvelSaga, type JorvelChannelFactory, type JorvelSubject } from './createJorvelSaga';
 import { dispatchJorvelInternalAction } from './dispatchJorvelInternalAction';
-import { createPublicInfoChannel, createTickersChannel } from './pricePushChannels';
+import { createPricePushChannels, PRICE_PUSH_CHANNELS, type PricePushChannels } from './pricePushChannels';
 
 export interface DataBridge {
   subject: JorvelSubject;
@@ -36,6 +36,8 @@ export interface DataBridge {
   keepOnLogout?: boolean;
   /** The channel from the subject, where it is not the plain one. */
   channel?: JorvelChannelFactory;
+  /** The store's price-push channel of this side, in place of `channel` (see `pricePushChannels.ts`). */
+  pricePushChannel?: keyof PricePushChannels;
 }
 
 export const dataBridges = {
@@ -58,7 +60,7 @@ export const dataBridges = {
   jorvelPublicInfoSaga: {
     subject: PublicInfoSubject,
     family: publicInfoActionTypes.JORVEL_SET_PUBLIC_INFO,
-    channel: createPublicInfoChannel,
+    pricePushChannel: 'publicInfo',
   },
   jorvelTwentyFourHourTickerSaga: {
     subject: TwentyFourHourSubject,
@@ -69,7 +71,7 @@ export const dataBridges = {
     },
     // Tickers are public.
     keepOnLogout: true,
-    channel: createTickersChannel,
+    pricePushChannel: 'tickers',
   },
 } satisfies Record<string, DataBridge>;
 
@@ -79,9 +81,18 @@ function* runLibraryAction(libraryAction: string) {
   yield* call(dispatchJorvelInternalAction, libraryAction);
 }
 
-export function* dataBridgeSaga({ subject, family, request, keepOnLogout, channel }: DataBridge) {
+/**
+ * The store's pair of price-push channels, from its saga middleware's context; a middleware made
+ * without one gives each bridge a pair of its own, whose receipts then simply go on one by one.
+ */
+function* pricePushChannels() {
+  return (yield* getContext<PricePushChannels>(PRICE_PUSH_CHANNELS)) ?? createPricePushChannels();
+}
+
+export function* dataBridgeSaga({ subject, family, request, keepOnLogout, channel, pricePushChannel }: DataBridge) {
   if (request) yield takeLatest(request.on.type, runLibraryAction, request.libraryAction);
-  yield* call(createJorvelSaga, subject, family, keepOnLogout ? false : undefined, channel);
+  const factory = pricePushChannel ? (yield* pricePushChannels())[pricePushChannel] : channel;
+  yield* call(createJorvelSaga, subject, family, keepOnLogout ? false : undefined, factory);
 }
 
 const bridgeTask = (name: DataBridgeName) =>

@@ -6,7 +6,7 @@ import { type Action } from '../factories';
 
 import { publicInfoActionTypes, twentyFourHourTickerActionTypes } from './actionTypes';
 import { type JorvelSubjectValue } from './createJorvelSaga';
-import { createPublicInfoChannel, createTickersChannel } from './pricePushChannels';
+import { createPricePushChannels } from './pricePushChannels';
 
 const INFO = publicInfoActionTypes.JORVEL_SET_PUBLIC_INFO;
 const TICKERS = twentyFourHourTickerActionTypes.JORVEL_SET_TWENTY_FOUR_HOUR_TICKER;
@@ -17,12 +17,17 @@ function taking(channel: EventChannel<Action>): string[] {
   return seen;
 }
 
+function pairOn(info: BehaviorSubject<JorvelSubjectValue>, tickers: BehaviorSubject<JorvelSubjectValue>) {
+  const channels = createPricePushChannels();
+  const infoChannel = channels.publicInfo(info, INFO);
+  const tickersChannel = channels.tickers(tickers, TICKERS);
+  return { fromInfo: taking(infoChannel), fromTickers: taking(tickersChannel), close: () => [infoChannel, tickersChannel].forEach((c) => c.close()) };
+}
+
 function bridges() {
   const info = new BehaviorSubject<JorvelSubjectValue>({ dataSourceState: 'initialized' });
   const tickers = new BehaviorSubject<JorvelSubjectValue>({ dataSourceState: 'initialized' });
-  const infoChannel = createPublicInfoChannel(info, INFO);
-  const tickersChannel = createTickersChannel(tickers, TICKERS);
-  return { info, tickers, fromInfo: taking(infoChannel), fromTickers: taking(tickersChannel), close: () => [infoChannel, tickersChannel].forEach((c) => c.close()) };
+  return { info, tickers, ...pairOn(info, tickers) };
 }
 
 const push = { dataSourceState: 'received', data: { 'BTC-EUR': ['1', '2'] } };
@@ -56,4 +61,16 @@ it('puts a public-info receipt and the ticker receipt after it as one price push
   expect(fromInfo).toEqual([]);
   expect(fromTickers).toEqual([twentyFourHourTickerActionTypes.JORVEL_SET_PRICE_PUSH, TICKERS.received]);
   close();
+});
+
+it('two pairs of channels over the same library data (two stores) each put their own price push', async () => {
+  const { info, tickers, fromInfo, fromTickers, close } = bridges();
+  const second = pairOn(info, tickers);
+  info.next(push);
+  tickers.next({ dataSourceState: 'received', data: [] });
+  await Promise.resolve();
+  expect([fromInfo, second.fromInfo]).toEqual([[], []]);
+  expect([fromTickers, second.fromTickers]).toEqual([[twentyFourHourTickerActionTypes.JORVEL_SET_PRICE_PUSH], [twentyFourHourTickerActionTypes.JORVEL_SET_PRICE_PUSH]]);
+  close();
+  second.close();
 });

@@ -1,6 +1,9 @@
 // The whole realtime road: store actions go out as socket frames, socket frames come back through
 // the library's router and data stores, and the bridges carry every published value into the slices.
-import { messageHandler } from '../../jorvel';
+import { messageHandler, setSocketEventHandlers } from '../../jorvel';
+import { marketActions } from '../market/actions';
+import { getMarketAssets } from '../market/listSelectors';
+import { DEFAULT_ASSETS_SORT } from '../market/types';
 import { initialDeviceState } from '../device/reducer';
 import { actions } from '../actions';
 import { realtimeWatchers } from '../rootSaga';
@@ -104,6 +107,32 @@ describe('price pushes', () => {
         { market: 'ETH-EUR', open: '1', last: '3', change: '100' },
       ],
     });
+  });
+
+  it('a push through the socket tells the store’s subscribers once, with the market list already moved', () => {
+    running = createTestStore({ sagas: [...realtimeTasks, 'marketSaga'] });
+    const { store, socket } = running;
+    setSocketEventHandlers(socket, false);
+    const frame = (message: object) => socket.onmessage?.({ data: JSON.stringify(message) });
+    for (const request of [a.markets.jorvelRequestMarkets(), a.assets.jorvelRequestAssets(), a.twentyFourHourTicker.jorvelRequestTwentyFourHourTicker()]) {
+      store.dispatch(request);
+    }
+    frame({ action: 'getMarkets', response: [{ market: 'BTC-EUR', base: 'BTC', status: 'trading' }] });
+    frame({ action: 'getAssets', response: [{ symbol: 'BTC', name: 'Bitcoin', decimals: 8 }] });
+    frame({ action: 'getTicker24h', response: [{ market: 'BTC-EUR', open: '100', last: '100' }] });
+    store.dispatch(marketActions.requestMarketAssets.requested(DEFAULT_ASSETS_SORT));
+    store.dispatch(marketActions.resumeMarketAssetsUpdate());
+
+    const told: (number | undefined)[] = [];
+    const unsubscribe = store.subscribe(() => told.push(getMarketAssets(store.getState())?.[0]?.last));
+    const mark = running.seen.length;
+    frame({ event: 'quinaroUpdate', data: { 'BTC-EUR': ['110', '10'] } });
+    expect(running.types(mark)).toEqual(['JORVEL_SET_PRICE_PUSH', 'UPDATE_MARKET_ASSETS']);
+    expect(told).toEqual([110]);
+    // outside a socket message each store update is told at once
+    store.dispatch(marketActions.pauseMarketAssetsUpdate());
+    expect(told).toHaveLength(2);
+    unsubscribe();
   });
 });
 

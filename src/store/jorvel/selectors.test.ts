@@ -103,6 +103,7 @@ describe('open-order selectors', () => {
     expect(s.getDetailedJorvelOpenOrdersCountByBase([{ orderId: 'x', market: 'm', side: 'other' }])).toEqual({ totalCount: 1, buyCount: 0, sellCount: 0 });
     expect(s.getJorvelOpenOrderByOrderId(state, 'c')?.market).toBe('ETH-EUR');
     expect(s.getJorvelOpenOrderByOrderId(state, 'C')).toBeUndefined();
+    expect(['btc', 'ETH', 'DOT'].map((base) => s.getHasJorvelOpenOrdersForBase(state, base))).toEqual([true, true, false]);
   });
 
   it('list orders without a price last, whatever their place in the slice', () => {

@@ -122,6 +122,12 @@ function priceOf(order: JorvelOpenOrderRecord): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
+/** Whether the base's euro market has an open order: a plain look, as each market row asks it at every store update. */
+export const getHasJorvelOpenOrdersForBase = (state: RootState, base: string): boolean => {
+  const market = getMarketFromBase(base);
+  return getJorvelOpenOrderList(state).some((order) => order.market === market);
+};
+
 export const getJorvelOpenOrdersByBase = createSelector(
   [getJorvelOpenOrderList, byArgument<string>],
   (orders, base): JorvelOpenOrderRecord[] => {

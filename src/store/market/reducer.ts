@@ -60,11 +60,12 @@ const handlers: HandlerTable<MarketSliceState> = {
       triggered: entry?.triggered ?? true,
     });
   }),
+  // the list task hands a list of its own at each push, so it is held as it comes (no copy per push)
   ...on(actions.updateMarketAssets, (state, { payload: { assets } }) => {
     const { currentSortMethod, currentSortDirection } = state;
     const entry = readSortEntry(state.assets, currentSortMethod, currentSortDirection);
     return writeSortEntry(state, currentSortMethod, currentSortDirection, {
-      data: [...assets],
+      data: assets,
       loading: false,
       triggered: entry?.triggered ?? false,
     });

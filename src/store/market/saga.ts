@@ -2,7 +2,7 @@
 // keeps the current list live from the ticker pushes while a screen allows it. A newer request
 // cancels a build still waiting for realtime data; live updates never re-sort the list.
 import { buffers } from 'redux-saga';
-import { all, call, cancel, put, take as takeEffect, type TakeEffect } from 'redux-saga/effects';
+import { all, cancel, put, take as takeEffect, type TakeEffect } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { reportError } from '../sentryLogger';
@@ -220,8 +220,8 @@ const marketOf = (ticker: JorvelTwentyFourHourTickerRecord) => ticker.market;
 
 export function* handleUpdateMarketAssets(): Generator {
   try {
-    if (!(yield* select(getIsMarketUpdatesEnabled))) return;
     const state = yield* selectState();
+    if (!getIsMarketUpdatesEnabled(state)) return;
     // the first record of each base gives the previous values of every record with that base, and
     // each record reads the first ticker of its market
     const assets = liveRows.update(getMarketAssets(state) ?? [], getJorvelTwentyFourHourTickers(state), getJorvelPublicInfo(state));
@@ -242,7 +242,8 @@ export function* followTickerPushes(): Generator {
   try {
     for (;;) {
       yield* takeFrom(pushes);
-      yield call(handleUpdateMarketAssets);
+      // run within this task (no task of its own per push)
+      yield* handleUpdateMarketAssets();
     }
   } finally {
     pushes.close();
