@@ -167,6 +167,9 @@ describe('Main', () => {
     await act(async () => fakes.interactions.finish());
     const wallet = main()?.routes.find((route) => route.name === 'Wallet');
     expect(main()?.preloadedRouteKeys).toEqual(preloaded ? [wallet?.key] : []);
+    // the settings follow at the next idle moment
+    expect(rootStack()?.preloadedRoutes).toEqual([]);
+    await act(async () => fakes.interactions.finish());
     expect(focusedTab()?.name).toBe('Market');
     expect(screen.queryByTestId('wallet', { includeHiddenElements: true }) !== null).toBe(preloaded);
     expect(seen.map((action) => action.type)).not.toContain('RESUME_BALANCE_UPDATE');

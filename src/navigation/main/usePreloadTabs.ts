@@ -1,9 +1,9 @@
 // For a signed-in user, the tabs not shown yet are mounted in the background once the first screen
 // has had its turn (the first idle moment after the screens' script has run), so a tab's first
 // visit only shows it, as every later visit does, instead of mounting its whole screen under the
-// tap. The settings, which the Main header opens, are mounted ahead in the root stack at the same
-// moment. A guest's other tab and settings are only the invitation to sign up, which is not worth
-// mounting ahead.
+// tap. The settings, which the Main header opens, are mounted ahead in the root stack at the idle
+// moment after that one, so that the two mounts are two short tasks, not one long one. A guest's
+// other tab and settings are only the invitation to sign up, which is not worth mounting ahead.
 import {
   CommonActions,
   type NavigationHelpers,
@@ -44,7 +44,7 @@ export function usePreloadTabs(navigation: NavigationHelpers<ParamListBase>, sig
           for (const [at, route] of routes.entries()) {
             if (at !== index && !shown.has(route.key)) navigation.dispatch(CommonActions.preload(route.name));
           }
-          if (root) preloadRootScreens(root);
+          if (root) cancelIdle = interactions.runAfterInteractions(() => preloadRootScreens(root));
         });
       })
       .catch(() => undefined);
