@@ -1,4 +1,11 @@
-import { CommonActions, createNavigationContainerRef, NavigationContainer, StackActions, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type NavigationAction,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -60,6 +67,19 @@ describe('the app stack', () => {
     const key = ref.getCurrentRoute()?.key;
     run(go('C'), go('B', { id: 2 }));
     expect(ref.getCurrentRoute()).toMatchObject({ key, name: 'B', params: { id: 2 } });
+  });
+
+  it('shows a screen mounted ahead when asked for it, and returns to it when it is held', () => {
+    const { ref, run, stack } = mount();
+    run(CommonActions.preload('C'));
+    const preloaded = (ref.getRootState() as StackNavigationState<Outer> | undefined)?.preloadedRoutes[0]?.key;
+    expect(preloaded).toBeDefined();
+    run(go('B'), go('C'));
+    expect(stack()).toEqual(['A', 'B', 'C']);
+    expect(ref.getCurrentRoute()?.key).toBe(preloaded);
+    expect((ref.getRootState() as StackNavigationState<Outer> | undefined)?.preloadedRoutes).toEqual([]);
+    run(go('A'));
+    expect(stack()).toEqual(['A']);
   });
 
   it('follows the rule from a nested stack up to the outer one, and inside the nested one', () => {

@@ -13,12 +13,27 @@ export function asReturningNavigate<Action extends NavigationAction>(action: Act
   return { ...action, payload: { ...action.payload, pop: true } };
 }
 
-/** The stack router's overrides: every navigate action is read as a returning one. */
+/** The route name a navigate action asks for, if it is one. */
+function navigateTarget(action: NavigationAction): string | undefined {
+  if (action.type !== 'NAVIGATE' || typeof action.payload !== 'object' || action.payload === null) return undefined;
+  return 'name' in action.payload && typeof action.payload.name === 'string' ? action.payload.name : undefined;
+}
+
+/**
+ * The stack router's overrides: every navigate action to a screen the stack holds is read as a
+ * returning one. One to a screen it does not hold is left as it is, so that a screen mounted ahead
+ * (preloaded) is the one shown: the router's returning form looks for it among the held screens
+ * only, and would do nothing.
+ */
 export function returningRouter<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
 ): Partial<Router<State, Action>> {
   return {
-    getStateForAction: (state, action, options) => original.getStateForAction(state, asReturningNavigate(action), options),
+    getStateForAction: (state, action, options) => {
+      const target = navigateTarget(action);
+      const held = target === undefined || state.routes.some((route) => route.name === target);
+      return original.getStateForAction(state, held ? asReturningNavigate(action) : action, options);
+    },
   };
 }
 

@@ -1,6 +1,6 @@
 // The plain numeric key pad: digits, a bottom-left slot (point or biometric key) and delete. It only
 // reports key presses, the physical keyboard's among them; callers keep the typed text themselves.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { type TouchableOpacityProps } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -144,7 +144,7 @@ const ROWS: readonly (readonly number[])[] = [
   [7, 8, 9],
 ];
 
-export function KeyPad({
+function KeyPadKeys({
   onPressNumber,
   onDeleteNumber,
   withPoint = false,
@@ -177,3 +177,6 @@ export function KeyPad({
     </Box>
   );
 }
+
+/** Drawn again only when its own props change: the screens around it redraw at every typed key. */
+export const KeyPad = memo(KeyPadKeys);

@@ -3,7 +3,7 @@
 // laid out the skeleton fades and leaves the layout. With nothing to show, the screen's empty state
 // takes its place. A spinner sits at the foot while a further page loads.
 //
-// A further page is asked for a page's length before the end, so it lands while the rows drawn
+// A further page is asked for 16 rows before the end, so it lands while the rows drawn
 // ahead still reach short of it: its rows are drawn as the scrolling brings them near, not all in
 // the frame that brings the page. The end coming near is seen inside a scroll: the page is asked
 // for at the first idle moment after it, so the request and the store's change are not worked out
@@ -36,8 +36,8 @@ import { TransactionHistoryListTitle } from './TransactionHistoryListTitle';
 
 /**
  * Rows drawn ahead of the visible ones, and how near the end (in rows) the next page is asked for:
- * further than the rows drawn ahead, and less than a page (20 rows), so that a page appended moves
- * the end out of reach again and the next one is asked for when it comes near.
+ * further than the rows drawn ahead, so that a page lands before its rows are due. The list tells
+ * of its end again after each page, so a page that leaves the end in reach brings the next one.
  */
 const RENDER_AHEAD_ROWS = 10;
 const END_REACHED_ROWS = 16;

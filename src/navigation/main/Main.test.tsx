@@ -1,7 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type StackNavigationState,
+  type TabNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
@@ -10,6 +16,7 @@ import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides } f
 import { useTheme } from '../../theme';
 import { testIDs as headerIDs } from '../header/NativeHeaderTitle';
 import { type RootStackParamList } from '../routes';
+import { createAppStackNavigator } from '../stack';
 
 import { Main } from './Main';
 import { type MainScreenProps, useAddNavigationListenerToCheckNotificationPermissions } from './useMainNavigatorPresenter';
@@ -55,12 +62,16 @@ describe('tab bar geometry', () => {
 });
 
 describe('Main', () => {
-  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const Stack = createAppStackNavigator<RootStackParamList>();
   const ref = createNavigationContainerRef<RootStackParamList>();
   let switchTheme: (mode: 'light' | 'dark') => Promise<void> = async () => undefined;
   function ThemeSwitch() {
     switchTheme = useTheme().change;
     return null;
+  }
+
+  function SettingsStub() {
+    return <Text testID="settings-stub">Settings</Text>;
   }
 
   async function mount(overrides: StateOverrides = {}) {
@@ -70,6 +81,7 @@ describe('Main', () => {
         <NavigationContainer ref={ref}>
           <Stack.Navigator>
             <Stack.Screen name="Main" component={Main} />
+            <Stack.Screen name="Settings" component={SettingsStub} />
           </Stack.Navigator>
         </NavigationContainer>
       </>,
@@ -77,6 +89,7 @@ describe('Main', () => {
     );
   }
 
+  const rootStack = () => ref.getRootState() as StackNavigationState<ParamListBase> | undefined;
   const focusedTab = () => {
     const main = ref.getRootState()?.routes[0]?.state;
     return main?.routes[main.index ?? 0];
@@ -142,20 +155,37 @@ describe('Main', () => {
   });
 
   it.each([
-    ['signed in, mounts the Wallet tab in the background once idle', { auth: { authToken: 'jwt' } }, true],
-    ['as a guest, leaves the Wallet tab unmounted', {}, false],
-  ])('%s, without focusing it or starting its live update', async (_, state: StateOverrides, preloaded) => {
+    ['signed in, mounts the Wallet tab and the settings in the background once idle', { auth: { authToken: 'jwt' } }, true],
+    ['as a guest, leaves the Wallet tab and the settings unmounted', {}, false],
+  ])('%s, without focusing them or starting the live update', async (_, state: StateOverrides, preloaded) => {
     const { seen } = await mount(state);
     const main = () => ref.getRootState()?.routes[0]?.state as TabNavigationState<ParamListBase> | undefined;
     // the script is there at once (the native form); the mount waits for the app to be idle
     await act(async () => undefined);
     expect(main()?.preloadedRouteKeys).toEqual([]);
+    expect(rootStack()?.preloadedRoutes).toEqual([]);
     await act(async () => fakes.interactions.finish());
     const wallet = main()?.routes.find((route) => route.name === 'Wallet');
     expect(main()?.preloadedRouteKeys).toEqual(preloaded ? [wallet?.key] : []);
+    // the settings follow at the next idle moment
+    expect(rootStack()?.preloadedRoutes).toEqual([]);
+    await act(async () => fakes.interactions.finish());
     expect(focusedTab()?.name).toBe('Market');
     expect(screen.queryByTestId('wallet', { includeHiddenElements: true }) !== null).toBe(preloaded);
     expect(seen.map((action) => action.type)).not.toContain('RESUME_BALANCE_UPDATE');
+    // the root stack holds the settings ahead, still showing Main
+    expect(rootStack()?.preloadedRoutes.map((route) => route.name)).toEqual(preloaded ? ['Settings'] : []);
+    expect(ref.getCurrentRoute()?.name).toBe('Market');
+    expect(screen.queryByTestId('settings-stub', { includeHiddenElements: true }) !== null).toBe(preloaded);
+    if (!preloaded) return;
+    // opening them shows the very screen mounted ahead, and Back leaves it again
+    const stub = screen.getByTestId('settings-stub', { includeHiddenElements: true });
+    await act(async () => ref.navigate('Settings'));
+    expect(ref.getCurrentRoute()?.name).toBe('Settings');
+    expect(rootStack()?.preloadedRoutes).toEqual([]);
+    expect(screen.getByTestId('settings-stub')).toBe(stub);
+    await act(async () => ref.goBack());
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 
   it('hides the bar and the trade button while the keyboard is open', async () => {

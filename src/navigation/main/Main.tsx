@@ -9,14 +9,21 @@ import { type MainTabParamList } from '../routes';
 import { TabBar } from './TabBar';
 import { MarketWithWalkthrough, Wallet } from './tabScreens';
 import { type MainScreenProps, useMainNavigatorPresenter } from './useMainNavigatorPresenter';
-import { usePreloadTabs } from './usePreloadTabs';
+import { type RootStackNavigation, usePreloadTabs } from './usePreloadTabs';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const screenOptions: BottomTabNavigationOptions = { tabBarHideOnKeyboard: true, headerShown: false };
 
-function TabsLayout({ navigation, children }: { navigation: NavigationHelpers<ParamListBase>; children: ReactNode }): ReactElement {
-  usePreloadTabs(navigation, useAuth().isAuthenticated);
+interface TabsLayoutProps {
+  navigation: NavigationHelpers<ParamListBase>;
+  /** The root stack the Main screen is in. */
+  root: RootStackNavigation;
+  children: ReactNode;
+}
+
+function TabsLayout({ navigation, root, children }: TabsLayoutProps): ReactElement {
+  usePreloadTabs(navigation, useAuth().isAuthenticated, root);
   return <>{children}</>;
 }
 
@@ -27,7 +34,7 @@ export function Main({ navigation, route }: MainScreenProps) {
       initialRouteName={initialScreen}
       screenOptions={screenOptions}
       tabBar={(props) => <TabBar {...props} />}
-      layout={(props) => <TabsLayout {...props} />}
+      layout={(props) => <TabsLayout {...props} root={navigation} />}
     >
       <Tab.Screen name="Market" component={MarketWithWalkthrough} />
       <Tab.Screen name="Wallet" component={Wallet} />

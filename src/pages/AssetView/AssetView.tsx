@@ -1,5 +1,6 @@
 // The asset page: the price chart with its header and ranges, the asset warning, the balance,
 // staking and open-order rows, and the buy and sell buttons fixed at the bottom.
+import { memo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
@@ -13,6 +14,11 @@ import { type AssetViewProps, useAssetViewPresenter } from './useAssetViewPresen
 
 // the last row scrolls clear of the buttons
 const FOOTER_ROOM = pixelWidthToPD(pixelsAsInteger(dimensions['asset-view-footer-buttons'].h) + 8);
+
+// The rows and buttons are drawn again only when their own props change: the page redraws at every
+// price push of its market and at each step of its chart's loading.
+const Balance = memo(BalanceInfo);
+const Buttons = memo(AssetViewButtons);
 
 export default function AssetView({ route, navigation }: AssetViewProps) {
   const { theme } = useTheme();
@@ -48,7 +54,7 @@ export default function AssetView({ route, navigation }: AssetViewProps) {
           {...labels}
         />
         <Wrapper mt="16" px="16" pt="8" border={{ side: 'top', width: 3, color: 'divider' }}>
-          <BalanceInfo base={base} balanceAsset={balance.balanceAsset} onPress={balance.handleBalanceInfoButtonPress} />
+          <Balance base={base} balanceAsset={balance.balanceAsset} onPress={balance.handleBalanceInfoButtonPress} />
         </Wrapper>
         {stakingSummary ? (
           <Wrapper px="16">
@@ -65,7 +71,7 @@ export default function AssetView({ route, navigation }: AssetViewProps) {
           </Wrapper>
         ) : null}
       </ScrollView>
-      <AssetViewButtons base={base} name={name} market={market} />
+      <Buttons base={base} name={name} market={market} />
     </PageContainer>
   );
 }

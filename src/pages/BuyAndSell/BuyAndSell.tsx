@@ -1,6 +1,7 @@
 // The amount entry of a simple buy or sell: the amount pad, the live counter-amount, the currency
 // swap, the whole balance as the amount, and the way on to the preview. Guests see the invitation
 // to get access instead.
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box, Row } from '../../components/Box/Box';
@@ -17,14 +18,21 @@ import { UseBalanceButton } from './components/UseBalanceButton';
 import { testIDs } from './testIDs';
 import { type BuyAndSellProps, useBuyAndSellPresenter } from './useBuyAndSellPresenter';
 
+// The parts that do not show the amount are drawn again only when their own props change: the
+// screen redraws at every typed key and at every quote.
+const Hint = memo(LimitOrderMessage);
+const Modals = memo(VerificationModals);
+const BalanceButton = memo(UseBalanceButton);
+const SwapButton = memo(SwapCurrencyButton);
+
 export function BuyAndSellComponent(props: BuyAndSellProps) {
   const page = useBuyAndSellPresenter(props);
   return (
     <PageContainer testID="buy-and-sell">
-      <LimitOrderMessage />
-      <VerificationModals operationToVerify="trade" />
+      <Hint />
+      <Modals operationToVerify="trade" />
       <Wrapper flex={1} justify="center" align="center">
-        <UseBalanceButton
+        <BalanceButton
           shouldShowUseBalanceButton={page.shouldShowUseBalanceButton}
           balanceAvailable={page.balanceAvailable}
           onUseBalanceAsMainAmount={page.handleUseBalanceAsMainAmount}
@@ -33,7 +41,7 @@ export function BuyAndSellComponent(props: BuyAndSellProps) {
         <Row align="center" style={styles.amountRow}>
           <Box dimensions="swap-currency-button" />
           <ScalableNumber formattedMainAmount={page.formattedMainAmount} formattedSecondaryAmount={page.formattedSecondaryAmount} />
-          <SwapCurrencyButton onSwapCurrency={page.handleSwapOrderCurrency} />
+          <SwapButton onSwapCurrency={page.handleSwapOrderCurrency} />
         </Row>
       </Wrapper>
       <KeyPad withPoint onPressNumber={page.handlePressNumber} onDeleteNumber={page.handleDeleteNumber} onPasteAmount={page.handlePasteAmount} />

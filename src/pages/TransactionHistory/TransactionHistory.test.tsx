@@ -111,6 +111,20 @@ describe('asset history', () => {
     expect(view.harness.types(before)).toEqual(['REQUEST_TRANSACTION_HISTORY_DATA/RESET', 'REQUEST_MORE_TRANSACTION_HISTORY_DATA/RESET']);
   });
 
+  it('asks for the next page at once when a page lands and leaves the end of the list in reach', async () => {
+    const h = history([page([trade('t1', 'BTC', '0.5')], 20), page([trade('t2', 'BTC', '0.5')], 40), 'hold']);
+    const view = await open(assetScreen());
+    act(() => view.UNSAFE_getByType(FlashList).props.onEndReached());
+    act(() => fakes.interactions.finish());
+    await act(flush);
+    await act(flush);
+    // the second page adds one row: the end is still near, and no scroll is needed for the third
+    expect(screen.getByTestId(listTestIDs.row(1))).toBeTruthy();
+    act(() => fakes.interactions.finish());
+    await act(flush);
+    expect([...new Set(h.queries().map((query) => query.offset))]).toEqual(['0', '20', '40']);
+  });
+
   it('asks for no further page when the screen closes before the end was answered', async () => {
     const h = history([page([trade('t1', 'BTC', '0.5')], 20)]);
     const view = await open(assetScreen());

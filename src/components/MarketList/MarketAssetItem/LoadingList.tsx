@@ -1,4 +1,5 @@
 // Placeholder rows shown while a market or wallet list loads.
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box, Row } from '../../Box/Box';
@@ -26,7 +27,8 @@ export function MarketAssetItemSkeleton() {
   );
 }
 
-export function LoadingList() {
+// It takes nothing: drawn once, it never redraws with the list that holds it (ten rows of blocks).
+export const LoadingList = memo(function LoadingList() {
   return (
     <Box testID={loadingListTestIDs.loadingListWrapper} align="center">
       {Array.from({ length: LOADING_ROWS }, (_, i) => (
@@ -34,7 +36,7 @@ export function LoadingList() {
       ))}
     </Box>
   );
-}
+});
 
 const styles = StyleSheet.create({
   left: { paddingLeft: 4, alignItems: 'flex-end' },

@@ -36,6 +36,9 @@ export interface AssetChartProps extends ChartLabelsPresenter {
   assetMessage: string | undefined;
 }
 
+/** Drawn again only for another range or a new handler: the chart block redraws at every price push. */
+const RangeSelection = memo(ChartRangeSelection);
+
 export function AssetChart({
   last,
   base,
@@ -87,7 +90,7 @@ export function AssetChart({
           <Cursor cursorPosition={{ x, y }} path={chart.path} isActive={chart.isCursorActive} tracerHeight={ASSET_CHART_HEIGHT} base={base} />
         </Wrapper>
       </Wrapper>
-      <ChartRangeSelection chartRangeOptions={CHART_RANGES} chartRange={currentChartRange} onChangeChartRange={onChangeChartRange} />
+      <RangeSelection chartRangeOptions={CHART_RANGES} chartRange={currentChartRange} onChangeChartRange={onChangeChartRange} />
     </Wrapper>
   );
 }

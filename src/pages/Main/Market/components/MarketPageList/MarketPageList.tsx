@@ -44,18 +44,21 @@ export interface MarketPageListProps {
   listRef: RefObject<FlashListRef<MarketAsset> | null>;
 }
 
-/** The rows' scroll view: its content starts with the page's header, and the search bar stays pinned. */
+/**
+ * The rows' scroll view: its content starts with the page's header, and the search bar stays pinned.
+ * The header's parts are made once per scroll view, so the list's many redraws of its scroll view
+ * (each pass of its layout) leave them alone; they follow the store themselves.
+ */
 function useMainListScrollView(navigation: MarketNavigation) {
   return useMemo(
     () =>
       forwardRef<ScrollView, ScrollViewProps>(function MainListScrollView({ children, ...props }, ref) {
         const showsGuestHeader = useShowsGuestHeader();
-        const content: ReactNode[] = [
-          <FeedbackRequestBanner key="banner" navigation={navigation} />,
-          showsGuestHeader ? <MarketPageHeader key="guest" /> : null,
-          <MarketSearchBar key="search" />,
-          <MarketFilterBar key="filter" allowWalkthroughStepRendering />,
-        ].filter(Boolean);
+        const banner = useMemo(() => <FeedbackRequestBanner key="banner" navigation={navigation} />, []);
+        const guestHeader = useMemo(() => <MarketPageHeader key="guest" />, []);
+        const searchBar = useMemo(() => <MarketSearchBar key="search" />, []);
+        const filterBar = useMemo(() => <MarketFilterBar key="filter" allowWalkthroughStepRendering />, []);
+        const content: ReactNode[] = showsGuestHeader ? [banner, guestHeader, searchBar, filterBar] : [banner, searchBar, filterBar];
         const searchBarIndex = showsGuestHeader ? 2 : 1;
         return (
           <ScrollView ref={ref} {...props} stickyHeaderIndices={[searchBarIndex]} showsVerticalScrollIndicator={false}>

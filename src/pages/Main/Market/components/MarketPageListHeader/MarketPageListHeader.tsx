@@ -1,5 +1,7 @@
 // The header above every list view of the Market page: the guest header (when shown), the search
 // bar and the filter bar.
+import { memo } from 'react';
+
 import { useAuth } from '../../../../../store/auth/useAuth';
 import { MarketFilterBar } from '../MarketFilterBar/MarketFilterBar';
 import { MarketPageHeader } from '../MarketPageHeader/MarketPageHeader';
@@ -14,7 +16,12 @@ export function useShowsGuestHeader(): boolean {
   return !isAuthenticated;
 }
 
-export function MarketPageListHeader({ allowWalkthroughStepRendering = false }: { allowWalkthroughStepRendering?: boolean }) {
+// Its parts follow the store themselves: it redraws only for another walkthrough flag.
+export const MarketPageListHeader = memo(function MarketPageListHeader({
+  allowWalkthroughStepRendering = false,
+}: {
+  allowWalkthroughStepRendering?: boolean;
+}) {
   const showsGuestHeader = useShowsGuestHeader();
   return (
     <>
@@ -23,4 +30,4 @@ export function MarketPageListHeader({ allowWalkthroughStepRendering = false }: 
       <MarketFilterBar allowWalkthroughStepRendering={allowWalkthroughStepRendering} />
     </>
   );
-}
+});
