@@ -5,25 +5,31 @@
 // builds are compared within one run on a busy machine.
 // `npx tsx e2e/perfCompare.mjs <folder> <folder> ...`; with `--roads` first, the roads of
 // e2e/perfRoads.mjs instead (first and second visits, the signed-in start, the asset chart), 3
-// rounds per build, taken in turn.
+// rounds per build, taken in turn; with `--stream` first, the Market list under 5,000 price pushes
+// (e2e/perfRoads.mjs `marketStream`), 3 rounds per build, taken in turn.
 import path from 'node:path';
 
 import { startExchange } from '../tools/exchange/server.ts';
 
 import { launchBrowser } from './browser.mjs';
 import { recordLoad } from './loadMarks.mjs';
-import { assetChart, screenVisits, signedInStart } from './perfRoads.mjs';
+import { assetChart, marketStream, screenVisits, signedInStart } from './perfRoads.mjs';
 
 const ROUNDS = 9;
 const FIRST_PRICED_ROW = '[data-testid^="market-asset-item-"]:has-text("€")';
 
 const roads = process.argv[2] === '--roads';
-const roots = process.argv.slice(roads ? 3 : 2);
+const stream = process.argv[2] === '--stream';
+const roots = process.argv.slice(roads || stream ? 3 : 2);
 if (roots.length === 0) throw new Error('name the build folders to compare');
 const exchanges = await Promise.all(roots.map((root) => startExchange({ port: 0, webRoot: path.resolve(root) })));
 const browser = await launchBrowser();
 if (roads) {
   await compareRoads();
+  process.exit(0);
+}
+if (stream) {
+  await compareStreams();
   process.exit(0);
 }
 
@@ -79,4 +85,21 @@ async function compareRoads() {
     const chartRatio = mid(charts.map((c) => c.line / c.dataIn));
     console.log(`${root}: asset chart, line ${list(charts.map((c) => c.line))} ms, data in ${list(charts.map((c) => c.dataIn))} ms after the tap, median ratio ${chartRatio.toFixed(2)}`);
   });
+}
+
+async function compareStreams() {
+  try {
+    for (let round = 0; round < 3; round += 1) {
+      for (let k = 0; k < roots.length; k += 1) {
+        const run = await marketStream(browser, exchanges[k], 5000);
+        const ms = (value) => value.toFixed(2);
+        console.log(
+          `${roots[k]}: ${run.pushes} pushes, p99 ${ms(run.p99)} ms, median ${ms(run.median)} ms, mean ${ms(run.mean)} ms, max ${run.max.toFixed(1)} ms`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const exchange of exchanges) await exchange.close();
+  }
 }

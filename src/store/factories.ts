@@ -157,11 +157,25 @@ export function createAsyncReducers<S>(
   };
 }
 
+/** The handler tables of the reducers made by `createReducer`. */
+const handlerTables = new WeakMap<object, object>();
+
 export function createReducer<S>(handlers: HandlerTable<S>, initialState: S): SliceReducer<S> {
-  return (state = initialState, action) => {
+  const reducer: SliceReducer<S> = (state = initialState, action) => {
     const handler = Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
     return handler ? handler(state, action as Action) : state;
   };
+  handlerTables.set(reducer, handlers);
+  return reducer;
+}
+
+/**
+ * Whether a reducer made by `createReducer` has a handler for the action type (any other type
+ * leaves its state as it is); undefined for a reducer made otherwise.
+ */
+export function reducerHandles(reducer: object, type: string): boolean | undefined {
+  const handlers = handlerTables.get(reducer);
+  return handlers === undefined ? undefined : Object.prototype.hasOwnProperty.call(handlers, type);
 }
 
 /** The data-source states of the realtime link, which name the members of its action families. */

@@ -4,8 +4,13 @@
 import { type Reducer, type UnknownAction } from 'redux';
 import {
   createTransform,
+  FLUSH,
   KEY_PREFIX,
+  PAUSE,
+  PERSIST,
   PURGE,
+  REGISTER,
+  REHYDRATE,
   persistReducer,
   type PersistConfig,
   type PersistedState,
@@ -17,6 +22,7 @@ import { createLogger } from '../platform/logger';
 import { storage } from '../platform/storage';
 import { isRecord } from '../shared/isRecord';
 
+import { reducerHandles } from './factories';
 import { initialGrandTotal, initialWalletBalance } from './wallet/reducer';
 import { type GrandTotal, type WalletSliceState } from './wallet/types';
 
@@ -110,6 +116,9 @@ export interface SlicePersistence<S extends object> {
   keepOnLogout?: boolean;
 }
 
+/** The actions of redux-persist itself, which every persisted slice's wrapper takes. */
+const PERSIST_ACTIONS: ReadonlySet<string> = new Set([FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE]);
+
 /** Wraps one slice reducer in its persistence configuration. */
 export function persistSlice<S extends object>(
   spec: SlicePersistence<S>,
@@ -126,7 +135,14 @@ export function persistSlice<S extends object>(
     getStoredState: (cfg) => readStoredRecord(cfg.key, spec.transforms ?? []),
     stateReconciler: reconcileWith(spec.key, initial, spec.whitelist) as PersistConfig<S>['stateReconciler'],
   };
-  const persisted = persistReducer(config, reducer);
+  const wrapped = persistReducer(config, reducer);
+  // redux-persist copies the slice's state (all but its mark) at every action to hand the copy to
+  // the slice, and gives the state back as it was when the slice leaves the copy alone: an action a
+  // table reducer has no handler for is given that answer at once (a price push, many a second)
+  const persisted: typeof wrapped = (state, action) =>
+    state !== undefined && !PERSIST_ACTIONS.has(action.type) && reducerHandles(reducer, action.type) === false
+      ? state
+      : wrapped(state, action);
   if (!spec.keepOnLogout) return persisted;
   const keeping: typeof persisted = (state, action) => (action.type === PURGE && state !== undefined ? state : persisted(state, action));
   return keeping;
