@@ -25,12 +25,17 @@ function roadMarks() {
     while (walker.nextNode()) if (walker.currentNode.textContent === text && onScreen(walker.currentNode.parentElement)) return true;
     return false;
   };
-  /** Resolves with the time from the next tap to the first frame that shows `marker`. */
+  /**
+   * Resolves with the time from the next tap to the first frame that shows `marker`; fails when
+   * nothing shows it within 30 s of the call, so a screen that never draws stops the run.
+   */
   window.__drawnAfterTap = (marker) => {
     marks.tapAt = undefined;
-    return new Promise((resolve) => {
+    const giveUpAt = performance.now() + 30000;
+    return new Promise((resolve, reject) => {
       const frame = () => {
         if (marks.tapAt !== undefined && found(marker)) resolve({ tapAt: marks.tapAt, drawn: performance.now() - marks.tapAt });
+        else if (performance.now() > giveUpAt) reject(new Error(`nothing showed ${JSON.stringify(marker)} within 30 s`));
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
