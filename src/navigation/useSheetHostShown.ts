@@ -2,21 +2,13 @@
 // a good part of its time, so the web build draws the host once the first screen has had its turn
 // (the first idle moment after the container is ready), or at once when a sheet is named before
 // then. The native builds draw it with the first screen.
-import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { interactions } from '../platform/interactions';
+import { useShownFromIdle } from '../shared/useShownFromIdle';
 import { getBottomSheetIdentifier } from '../store/bottomSheet/selectors';
 
 export function useSheetHostShown(isContainerReady: boolean): boolean {
   const named = useSelector(getBottomSheetIdentifier) !== null;
-  const [shown, setShown] = useState(Platform.OS !== 'web');
-  // once drawn, the host stays
-  if (named && !shown) setShown(true);
-  useEffect(() => {
-    if (shown || !isContainerReady) return undefined;
-    return interactions.runAfterInteractions(() => setShown(true));
-  }, [shown, isContainerReady]);
-  return shown || named;
+  return useShownFromIdle(isContainerReady, named, Platform.OS !== 'web');
 }

@@ -2,11 +2,11 @@
 // scroll burst and when leaving for an asset), the watchlist asked for by the route, when the
 // watchlist layer draws its content, and where a press on an asset leads.
 import { type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type MarketItemPress } from '../../../components/MarketList/BaseMarketList/BaseMarketList';
-import { interactions } from '../../../platform/interactions';
+import { useShownFromIdle } from '../../../shared/useShownFromIdle';
 import { MARKET_ELEMENTS_TO_TRACK } from '../../../store/analytics/elementsToTrack';
 import { actions } from '../../../store/actions';
 import { useAuth } from '../../../store/auth/useAuth';
@@ -23,13 +23,7 @@ import { type MarketProps } from './types';
  */
 function useWatchlistContentShown(isWatchlistEnabled: boolean): boolean {
   const hasRows = (useSelector(getMarketAssets)?.length ?? 0) > 0;
-  const [shown, setShown] = useState(isWatchlistEnabled);
-  if (isWatchlistEnabled && !shown) setShown(true);
-  useEffect(() => {
-    if (shown || !hasRows) return undefined;
-    return interactions.runAfterInteractions(() => setShown(true));
-  }, [shown, hasRows]);
-  return shown || isWatchlistEnabled;
+  return useShownFromIdle(hasRows, isWatchlistEnabled);
 }
 
 export function useMarketPresenter({ navigation, route }: MarketProps) {

@@ -1,0 +1,15 @@
+// Whether a part that the first render can do without is drawn yet: from the first idle moment after
+// it is ready, or at once while it is wanted. Once drawn, it stays.
+import { useEffect, useState } from 'react';
+
+import { interactions } from '../platform/interactions';
+
+export function useShownFromIdle(isReady: boolean, isWanted: boolean, isShownAtFirst = false): boolean {
+  const [shown, setShown] = useState(isShownAtFirst || isWanted);
+  if (isWanted && !shown) setShown(true);
+  useEffect(() => {
+    if (shown || !isReady) return undefined;
+    return interactions.runAfterInteractions(() => setShown(true));
+  }, [shown, isReady]);
+  return shown || isWanted;
+}
