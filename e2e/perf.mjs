@@ -147,6 +147,21 @@ if (run.loads) {
 
 // The goals, one row each: what is measured, its value, its baseline in this run, their ratio.
 const share = ({ over, frames }) => (100 * over) / frames;
+
+/**
+ * A goal row for samples each measured against a baseline of its own load: the medians with each
+ * load's figures, and the median ratio (with its highest) against `limit`.
+ */
+function ratioGoal({ goal, samples, value, baseline, limit, unit = 'loads', valueNote = '' }) {
+  const ratios = samples.map((s) => value(s) / baseline(s));
+  return {
+    goal,
+    value: `${ms(median(samples.map(value)))} (${unit}: ${listed(samples.map(value))}${valueNote})`,
+    baseline: `${ms(median(samples.map(baseline)))} (${unit}: ${listed(samples.map(baseline))})`,
+    ratio: `${ratio(median(ratios))} (max ${ratio(Math.max(...ratios))})`,
+    met: met(median(ratios) <= limit),
+  };
+}
 const goalRows = {
   loads: ({ loads, signedInLoads }) =>
     [
@@ -170,43 +185,36 @@ const goalRows = {
       ratio: ratio(visit.ratio),
       met: met(visit.ratio <= 1.5),
     })),
-  starts: ({ starts }) => {
-    const ratios = starts.map(({ row, balanceReply }) => row / balanceReply);
-    return [
-      {
-        goal: "signed-in start at the wallet: first priced wallet row ≤ 1.3 × the balance reply's arrival (from navigation; median ratio)",
-        value: `${ms(median(starts.map((s) => s.row)))} (loads: ${listed(starts.map((s) => s.row))})`,
-        baseline: `${ms(median(starts.map((s) => s.balanceReply)))} (loads: ${listed(starts.map((s) => s.balanceReply))})`,
-        ratio: `${ratio(median(ratios))} (max ${ratio(Math.max(...ratios))})`,
-        met: met(median(ratios) <= 1.3),
-      },
-    ];
-  },
-  charts: ({ charts }) => {
-    const ratios = charts.map(({ line, dataIn }) => line / dataIn);
-    return [
-      {
-        goal: 'asset chart: tap on a market row → line drawn ≤ 1.2 × tap → chart data in (median ratio)',
-        value: `${ms(median(charts.map((c) => c.line)))} (loads: ${listed(charts.map((c) => c.line))})`,
-        baseline: `${ms(median(charts.map((c) => c.dataIn)))} (loads: ${listed(charts.map((c) => c.dataIn))})`,
-        ratio: `${ratio(median(ratios))} (max ${ratio(Math.max(...ratios))})`,
-        met: met(median(ratios) <= 1.2),
-      },
-    ];
-  },
+  starts: ({ starts }) => [
+    ratioGoal({
+      goal: "signed-in start at the wallet: first priced wallet row ≤ 1.3 × the balance reply's arrival (from navigation; median ratio)",
+      samples: starts,
+      value: (s) => s.row,
+      baseline: (s) => s.balanceReply,
+      limit: 1.3,
+    }),
+  ],
+  charts: ({ charts }) => [
+    ratioGoal({
+      goal: 'asset chart: tap on a market row → line drawn ≤ 1.2 × tap → chart data in (median ratio)',
+      samples: charts,
+      value: (c) => c.line,
+      baseline: (c) => c.dataIn,
+      limit: 1.2,
+    }),
+  ],
   buys: ({ buys }) => {
-    const ratios = buys.map(({ road, floor }) => road / floor);
     const step = (name) => ms(median(buys.map((b) => b.steps[name])));
     return [
-      {
+      ratioGoal({
         goal: `buy road: asset page → amount screen → quote → preview → result ≤ 1.2 × its floor (the typing pause and the order reply; median of ${ROUNDS})`,
-        value:
-          `${ms(median(buys.map((b) => b.road)))} (rounds: ${listed(buys.map((b) => b.road))}; steps, medians: amount screen ${step('buyScreen')}, ` +
-          `quote ${step('quote')}, preview ${step('preview')}, result ${step('result')})`,
-        baseline: `${ms(median(buys.map((b) => b.floor)))} (rounds: ${listed(buys.map((b) => b.floor))})`,
-        ratio: `${ratio(median(ratios))} (max ${ratio(Math.max(...ratios))})`,
-        met: met(median(ratios) <= 1.2),
-      },
+        samples: buys,
+        value: (b) => b.road,
+        baseline: (b) => b.floor,
+        limit: 1.2,
+        unit: 'rounds',
+        valueNote: `; steps, medians: amount screen ${step('buyScreen')}, quote ${step('quote')}, preview ${step('preview')}, result ${step('result')}`,
+      }),
     ];
   },
   stream: ({ stream }) => [

@@ -1,7 +1,7 @@
 // The app's routes: every route name with the params it takes, for the router, the deep-link table,
 // navigate calls and screen props.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigationState, NavigatorScreenParams, PartialState } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigationState, NavigatorScreenParams, ParamListBase, PartialState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 // This file is the bottom of the app's layers: the store, the link table and every screen read it,
@@ -279,19 +279,21 @@ declare global {
   }
 }
 
-export type SettingsScreenProps<K extends keyof SettingsParamList> = CompositeScreenProps<
-  NativeStackScreenProps<SettingsParamList, K>,
-  RootScreenProps<'Settings'>
+/** The props of a screen in a stack that is itself a screen (`Parent`) of the root stack. */
+type NestedStackScreenProps<List extends ParamListBase, K extends keyof List & string, Parent extends keyof RootStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<List, K>,
+  RootScreenProps<Parent>
 >;
-export type TopupAndWithdrawScreenProps<K extends keyof TopupAndWithdrawParamList> = CompositeScreenProps<
-  NativeStackScreenProps<TopupAndWithdrawParamList, K>,
-  RootScreenProps<'TopupAndWithdraw'>
+
+export type SettingsScreenProps<K extends keyof SettingsParamList> = NestedStackScreenProps<SettingsParamList, K, 'Settings'>;
+export type TopupAndWithdrawScreenProps<K extends keyof TopupAndWithdrawParamList> = NestedStackScreenProps<
+  TopupAndWithdrawParamList,
+  K,
+  'TopupAndWithdraw'
 >;
-export type OnboardingScreenProps<K extends keyof OnboardingParamList> = CompositeScreenProps<
-  NativeStackScreenProps<OnboardingParamList, K>,
-  RootScreenProps<'Onboarding'>
->;
-export type AccountVerificationScreenProps<K extends keyof AccountVerificationParamList> = CompositeScreenProps<
-  NativeStackScreenProps<AccountVerificationParamList, K>,
-  RootScreenProps<'AccountVerification'>
+export type OnboardingScreenProps<K extends keyof OnboardingParamList> = NestedStackScreenProps<OnboardingParamList, K, 'Onboarding'>;
+export type AccountVerificationScreenProps<K extends keyof AccountVerificationParamList> = NestedStackScreenProps<
+  AccountVerificationParamList,
+  K,
+  'AccountVerification'
 >;

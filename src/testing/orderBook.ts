@@ -2,6 +2,7 @@
 // subscription held and no answer awaited. Tasks that follow the book's publications also get
 // that record published.
 import {
+  type Level,
   MobileOrderBookSubject,
   mobileOrderbook,
   setMobileOrderBookState,
@@ -16,4 +17,19 @@ export function resetOrderBook({ publish = false }: { publish?: boolean } = {}):
   subscriptions.mapOfSubscriptions.clear();
   stopAwaitingBookAnswers();
   if (publish) MobileOrderBookSubject.next(initialRecord);
+}
+
+/** The library publishes a received, in-sync book of `market` with these levels. */
+export function publishReceivedBook(
+  market: string,
+  { asks, bids, nonce = 1, midPrice, spread }: { asks: Level[]; bids: Level[]; nonce?: number; midPrice: string; spread: string },
+): void {
+  MobileOrderBookSubject.next({
+    dataSourceState: 'received',
+    subscriptionState: 'received',
+    attempts: 0,
+    inSync: true,
+    pending: [],
+    data: { marketIdentifier: market, dataSourceState: 'received', book: { market, nonce, asks: [...asks], bids: [...bids], midPrice, spread } },
+  });
 }

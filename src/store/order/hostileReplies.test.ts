@@ -2,11 +2,11 @@
 // carrying hostile statuses, figures and records. Nothing throws; a fill is shown only for a reply
 // that states one (a status the exchange gives, readable filled figures), and the figures on the
 // result screen hold nothing non-finite or negative.
-import { type Level, MobileOrderBookSubject } from '../../jorvel';
+import { type Level } from '../../jorvel';
 import { MISSING_FIGURE, readDecimalText } from '../../shared/decimalText';
 import { createTestStore, type TestStore } from '../../testing';
 import { drawnFigureFaults, HOSTILE_FIGURES, HOSTILE_RECORDS, HOSTILE_TEXTS, hostileSource } from '../../testing/hostile';
-import { resetOrderBook } from '../../testing/orderBook';
+import { publishReceivedBook, resetOrderBook } from '../../testing/orderBook';
 import { jorvelSetActions } from '../jorvel/actions';
 import { limitOrderActions } from '../limitOrder/actions';
 import { navigationActions } from '../navigation/actions';
@@ -70,14 +70,7 @@ async function marketOrderAnsweredWith(reply: unknown, orderType: OrderType) {
     sagas: ['orderSaga', 'jorvelOrderBookSaga', 'jorvelOrderSaga'],
   });
   t.dispatch(orderActions.startOrder.requested({ base: 'BTC', name: 'Bitcoin', orderCurrency: OrderCurrency.FIAT, orderType }));
-  MobileOrderBookSubject.next({
-    dataSourceState: 'received',
-    subscriptionState: 'received',
-    attempts: 0,
-    inSync: true,
-    pending: [],
-    data: { marketIdentifier: MARKET, dataSourceState: 'received', book: { market: MARKET, nonce: 1, asks: [...ASKS], bids: [...BIDS], midPrice: '99.5', spread: '1' } },
-  });
+  publishReceivedBook(MARKET, { asks: ASKS, bids: BIDS, midPrice: '99.5', spread: '1' });
   t.dispatch(orderActions.changeOrderMainAmount.requested({ mainAmount: '150' }));
   await jest.advanceTimersByTimeAsync(500);
   t.dispatch(orderActions.completeOrder.requested());

@@ -1,4 +1,4 @@
-import { type Level, MobileOrderBookSubject } from '../../jorvel';
+import { type Level } from '../../jorvel';
 import { fakes } from '../../platform/testing';
 import { createTestStore, type StateOverrides, type TestStore } from '../../testing';
 import { analyticsActions } from '../analytics/actions';
@@ -11,7 +11,7 @@ import { type GrandTotal } from '../wallet/types';
 import { orderActions } from './actions';
 import { OrderCurrency, OrderType } from './constants';
 import { initialOrderState } from './reducer';
-import { resetOrderBook } from '../../testing/orderBook';
+import { publishReceivedBook, resetOrderBook } from '../../testing/orderBook';
 
 const MARKET = 'BTC-EUR';
 const ASKS: Level[] = [['100', '1'], ['101', '2'], ['110', '5']];
@@ -20,18 +20,7 @@ const { jorvelGetQuoteBasedOnOrderBook } = jorvelActions.orderBook;
 
 /** The library publishes a received book of the market (the worked example's levels). */
 function publishBook(nonce = 1) {
-  MobileOrderBookSubject.next({
-    dataSourceState: 'received',
-    subscriptionState: 'received',
-    attempts: 0,
-    inSync: true,
-    pending: [],
-    data: {
-      marketIdentifier: MARKET,
-      dataSourceState: 'received',
-      book: { market: MARKET, nonce, asks: [...ASKS], bids: [...BIDS], midPrice: '99.5', spread: '1' },
-    },
-  });
+  publishReceivedBook(MARKET, { asks: ASKS, bids: BIDS, nonce, midPrice: '99.5', spread: '1' });
 }
 
 let t: TestStore;
