@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { apolloClient } from '../../shared/apolloClient';
 import { notificationsState } from '../../shared/localState/notificationsState';
 import { createTestStore, renderScreen, stubFetch, type StubReply } from '../../testing';
 import { actions } from '../actions';
@@ -64,7 +65,14 @@ async function failureOf(operation: () => Promise<unknown>): Promise<unknown> {
 
 const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
-beforeEach(() => notificationsState(null));
+// Each test starts from an empty record and an empty client cache: the cache keeps the last result
+// a screen read, and a record written while no screen reads it does not renew that result.
+beforeEach(async () => {
+  await apolloClient.cache.reset();
+  notificationsState(null);
+});
+// a fetch still under way when a test ends lands here, before the next test
+afterEach(settle);
 
 describe('useNotificationsState', () => {
   it('fetches on mount when signed in and unlocked, and every screen reading it sees the record', async () => {
