@@ -25,8 +25,11 @@ export function useScreenAhead<Name extends keyof RootStackParamList>(
 ): void {
   const around = useContext(NavigationContext) as AheadNavigation | undefined;
   const navigation = given ?? around;
+  // the params at the idle moment, without mounting it again for every new params object
   const latestParams = useRef(params);
-  latestParams.current = params;
+  useEffect(() => {
+    latestParams.current = params;
+  });
 
   useEffect(() => {
     if (!navigation || !enabled) return undefined;
