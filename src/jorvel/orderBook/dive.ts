@@ -17,16 +17,16 @@ export const bidOrder: OrderTest = (a, b) => a > b;
 // merged and follow every change made here; a side must therefore be changed only through `dive`
 // once merged.
 //
-// A new amount at a held price (most updates) is written into the held level itself, with no
-// search and no conversion, when that level is one this merge made and has not handed out for
-// keeping since: `shareHeldLevels` marks every level made so far as handed out (a copy of the
-// sides taken for the store keeps its levels as they were), and such a level, or one that came
-// with the snapshot or an update, is replaced by a new one instead.
+// The levels of two texts in a merged side are the side's own: the first merge puts a copy in
+// place of each level it finds, so that neither a snapshot's nor a frame's levels are ever written
+// to. A new amount at a held price (most updates) is written into the held level, with no search,
+// no conversion and nothing made. A removed level is kept with its entry and holds the next new
+// price, so a long stream makes almost nothing that outlives its frame: the held side is old in
+// the heap, and every new object it points to makes each later move of its levels dearer. Code
+// that keeps levels beyond the next merge takes copies of them (`mobileOrderBookForStore`).
 interface HeldLevel {
   key: number;
   level: Level;
-  /** The period in which this merge made the level; -1 for a level it did not make. */
-  made: number;
 }
 
 interface SideIndex {
@@ -34,17 +34,14 @@ interface SideIndex {
   keys: Float64Array;
   count: number;
   held: Map<string, HeldLevel>;
+  /** Entries of removed levels of the side's own, for the next new prices. */
+  spare: HeldLevel[];
 }
 
 const indexOfSide = new WeakMap<Level[], SideIndex>();
 
-/** The period of the levels made now; levels of earlier periods may be kept elsewhere. */
-let period = 0;
-
-/** Marks every level merged so far as handed out: later amounts replace those levels instead of changing them. */
-export function shareHeldLevels(): void {
-  period += 1;
-}
+/** A level of two texts is held as a copy of its own, which later merges may change; a longer one as sent. */
+const ownLevel = (level: Level): Level => (level.length === 2 ? [level[0], level[1]] : level);
 
 function indexFor(side: Level[], sign: number): SideIndex {
   let index = indexOfSide.get(side);
@@ -52,12 +49,13 @@ function indexFor(side: Level[], sign: number): SideIndex {
     const keys = new Float64Array(Math.max(16, side.length * 2));
     const held = new Map<string, HeldLevel>();
     for (let i = 0; i < side.length; i += 1) {
-      const level = side[i] as Level;
+      const level = ownLevel(side[i] as Level);
+      side[i] = level;
       const key = sign * Number(level[0]);
       keys[i] = key;
-      held.set(level[0], { key, level, made: -1 });
+      held.set(level[0], { key, level });
     }
-    index = { keys, count: side.length, held };
+    index = { keys, count: side.length, held, spare: [] };
     indexOfSide.set(side, index);
   }
   return index;
@@ -139,9 +137,23 @@ export function mergeLevels(levels: readonly Level[], side: Level[], before: Ord
   for (let i = 0; i < levels.length; i += 1) {
     const level = levels[i] as Level;
     const text = level[0];
+    const amount = level[1];
+    // a removal's "0" (a fifth of the levels sent) needs no reading
+    const amountSign = amount === '0' ? 0 : decimalSign(amount);
+    if (amountSign < 0) {
+      logError('Skipped a book level whose amount is not a decimal:', level);
+      continue;
+    }
+    const positive = amountSign === 1;
+    const plain = level.length === 2;
     const entry = held.get(text);
     let key: number;
     if (entry !== undefined) {
+      // a new amount at a held price: written into the level held
+      if (positive && plain && entry.level.length === 2) {
+        entry.level[1] = amount;
+        continue;
+      }
       key = entry.key;
     } else {
       // a held price was read when it came in; a new one must be a decimal above zero
@@ -151,39 +163,45 @@ export function mergeLevels(levels: readonly Level[], side: Level[], before: Ord
       }
       key = sign * Number(text);
     }
-    const amount = level[1];
-    // a removal's "0" (a fifth of the levels sent) needs no reading
-    const amountSign = amount === '0' ? 0 : decimalSign(amount);
-    if (amountSign < 0) {
-      logError('Skipped a book level whose amount is not a decimal:', level);
-      continue;
-    }
-    const positive = amountSign === 1;
-    // a new amount for a level this merge made and still holds alone
-    if (positive && entry !== undefined && entry.made === period && level.length === 2) {
-      entry.level[1] = amount;
-      continue;
-    }
-    // a level of two texts is held as a copy of its own, which later amounts may change
-    const own = level.length === 2;
-    const next: Level = own ? [text, amount] : level;
     const { keys, count } = index;
     const at = placeOf(keys, count, key);
     if (at < count && keys[at] === key) {
       // the held price, perhaps written otherwise ("100" held, "100.00" sent)
-      const heldText = (side[at] as Level)[0];
+      const heldLevel = side[at] as Level;
+      const heldText = heldLevel[0];
+      const heldEntry = entry ?? (held.get(heldText) as HeldLevel);
       if (positive) {
-        if (heldText !== text) held.delete(heldText);
-        side[at] = next;
-        held.set(text, { key, level: next, made: own ? period : -1 });
+        if (heldText !== text) {
+          held.delete(heldText);
+          held.set(text, heldEntry);
+        }
+        if (plain && heldLevel.length === 2) {
+          heldLevel[0] = text;
+          heldLevel[1] = amount;
+        } else {
+          const next = ownLevel(level);
+          side[at] = next;
+          heldEntry.level = next;
+        }
       } else {
         held.delete(heldText);
         side.splice(at, 1);
         keys.copyWithin(at, at + 1, count);
         index.count = count - 1;
+        if (heldLevel.length === 2) index.spare.push(heldEntry);
       }
     } else if (positive) {
-      side.splice(at, 0, next);
+      const spare = plain ? index.spare.pop() : undefined;
+      let next: HeldLevel;
+      if (spare !== undefined) {
+        spare.key = key;
+        spare.level[0] = text;
+        spare.level[1] = amount;
+        next = spare;
+      } else {
+        next = { key, level: ownLevel(level) };
+      }
+      side.splice(at, 0, next.level);
       if (count === keys.length) {
         index.keys = new Float64Array(count * 2);
         index.keys.set(keys);
@@ -191,7 +209,7 @@ export function mergeLevels(levels: readonly Level[], side: Level[], before: Ord
       index.keys.copyWithin(at + 1, at, count);
       index.keys[at] = key;
       index.count = count + 1;
-      held.set(text, { key, level: next, made: own ? period : -1 });
+      held.set(text, next);
     }
   }
   return side;
