@@ -3,9 +3,16 @@
 // load event follows its evaluation), when the first socket is made and opens, when its first
 // markets request goes out and its reply reaches the page's script, when the Market page is first
 // in the document (its loading overlay), and when the first priced market row is.
+// `window.__firstPricedRow` is a promise that settles with the first priced row (true), or false after
+// 30 s without one.
 export function recordLoad() {
   const marks = {};
   window.__loadMarks = marks;
+  let rowSeen;
+  window.__firstPricedRow = new Promise((resolve) => {
+    rowSeen = resolve;
+    setTimeout(() => resolve(false), 30000);
+  });
   const note = (name) => {
     if (marks[name] === undefined) marks[name] = performance.now();
   };
@@ -44,7 +51,28 @@ export function recordLoad() {
     if (pricedRow()) {
       note('firstPricedRow');
       observer.disconnect();
+      rowSeen(true);
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Waits, from the Node side, until the page's observer has seen the first priced row; true when it did,
+ * false after 30 s without one. It asks the page once over the browser's protocol: a locator's wait
+ * would run the test tool's own script and its queries on the page's main thread while the app starts,
+ * inside the time being measured.
+ */
+export async function waitForFirstPricedRow(context, page) {
+  const session = await context.newCDPSession(page);
+  try {
+    const { result } = await session.send('Runtime.evaluate', {
+      expression: 'window.__firstPricedRow',
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    return result.value === true;
+  } finally {
+    await session.detach();
+  }
 }

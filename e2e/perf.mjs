@@ -23,7 +23,7 @@ import { buildWeb } from '../tools/webBuild.mjs';
 
 import { launchBrowser } from './browser.mjs';
 import { signInAsDemo } from './demo.mjs';
-import { recordLoad } from './loadMarks.mjs';
+import { recordLoad, waitForFirstPricedRow } from './loadMarks.mjs';
 import { assetChart, buyRoad, historyScroll, marketStream, round, screenVisits, signedInStart } from './perfRoads.mjs';
 
 const LOADS = 5;
@@ -66,9 +66,13 @@ async function freshLoads(signedIn) {
     }
     const page = await context.newPage();
     await page.goto(`${exchange.url}/`);
-    const reached = page.locator(`${FIRST_PRICED_ROW}, ${MARKET_NOT_BUILT}`).first();
-    await reached.waitFor({ timeout: 30000 });
-    if ((await reached.getAttribute('data-testid')) === 'not-built-Market') target = 'first screen (the Market tab is not built yet)';
+    // waited for without queries from outside the page while it loads; only a load without a priced
+    // row (a build whose Market tab is not built) is looked at with a locator
+    if (!(await waitForFirstPricedRow(context, page))) {
+      const reached = page.locator(`${FIRST_PRICED_ROW}, ${MARKET_NOT_BUILT}`).first();
+      await reached.waitFor({ timeout: 30000 });
+      if ((await reached.getAttribute('data-testid')) === 'not-built-Market') target = 'first screen (the Market tab is not built yet)';
+    }
     const marks = await page.evaluate(() => {
       const script = performance
         .getEntriesByType('resource')

@@ -12,11 +12,10 @@ import path from 'node:path';
 import { startExchange } from '../tools/exchange/server.ts';
 
 import { launchBrowser } from './browser.mjs';
-import { recordLoad } from './loadMarks.mjs';
+import { recordLoad, waitForFirstPricedRow } from './loadMarks.mjs';
 import { assetChart, marketStream, screenVisits, signedInStart } from './perfRoads.mjs';
 
 const ROUNDS = 9;
-const FIRST_PRICED_ROW = '[data-testid^="market-asset-item-"]:has-text("€")';
 
 const roads = process.argv[2] === '--roads';
 const stream = process.argv[2] === '--stream';
@@ -41,7 +40,7 @@ try {
       await context.addInitScript(recordLoad);
       const page = await context.newPage();
       await page.goto(`${exchanges[k].url}/`);
-      await page.locator(FIRST_PRICED_ROW).first().waitFor({ timeout: 30000 });
+      if (!(await waitForFirstPricedRow(context, page))) throw new Error(`${roots[k]}: no priced market row within 30 s`);
       const marks = await page.evaluate(() => window.__loadMarks);
       results[k].push(Math.round(marks.firstPricedRow - marks.scriptEvaluated));
       await context.close();

@@ -2,26 +2,25 @@
 // from the animation is ignored there, so the stroke follows the line's colour as a plain prop
 // (it changes only when the line is drawn, reset or re-themed, never per frame).
 import { useState, type ComponentProps } from 'react';
-import { useAnimatedProps, useAnimatedReaction } from 'react-native-reanimated';
+import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AnimatedPath, CHART_LINE_PROPS, type ChartLineProps } from './AnimatedPath';
 
 export function ChartLine({ chart, testID }: ChartLineProps) {
-  const { lineProps } = chart;
-  const [stroke, setStroke] = useState(() => lineProps.value.stroke);
+  const { lineStroke } = chart;
+  const [stroke, setStroke] = useState(() => lineStroke.value);
   useAnimatedReaction(
-    () => lineProps.value.stroke,
+    () => lineStroke.value,
     (next, previous) => {
       if (next !== previous) scheduleOnRN(setStroke, next);
     },
   );
-  const animatedProps = useAnimatedProps(() => ({ d: lineProps.value.d }));
   return (
     <AnimatedPath
       testID={testID}
       stroke={stroke}
-      animatedProps={animatedProps as ComponentProps<typeof AnimatedPath>['animatedProps']}
+      animatedProps={chart.animatedProps as ComponentProps<typeof AnimatedPath>['animatedProps']}
       {...CHART_LINE_PROPS}
     />
   );

@@ -18,18 +18,28 @@ export interface ChartLineProps {
   stroke: string;
 }
 
-export function getChartLineProps({
+export type ChartLineStrokeInput = Omit<ChartLinePropsInput, 'currentPathText' | 'progress'>;
+
+/** The line's colour alone: it changes only when a line is drawn, reset or re-themed, never per frame. */
+export function getChartLineStroke({
   resetOnLoading,
   isLoading,
-  currentPathText,
   interpolator,
-  progress,
   assetColorAsRgb,
   primaryAsRgb,
   loadingColor,
-}: ChartLinePropsInput): ChartLineProps {
+}: ChartLineStrokeInput): string {
   'worklet';
-  if (resetOnLoading && isLoading) return { d: currentPathText, stroke: loadingColor };
-  if (interpolator) return { d: interpolatePathText(interpolator, progress), stroke: assetColorAsRgb ?? primaryAsRgb };
-  return { d: currentPathText, stroke: loadingColor };
+  if (resetOnLoading && isLoading) return loadingColor;
+  if (interpolator) return assetColorAsRgb ?? primaryAsRgb;
+  return loadingColor;
+}
+
+export function getChartLineProps(input: ChartLinePropsInput): ChartLineProps {
+  'worklet';
+  const { resetOnLoading, isLoading, currentPathText, interpolator, progress } = input;
+  const stroke = getChartLineStroke(input);
+  if (resetOnLoading && isLoading) return { d: currentPathText, stroke };
+  if (interpolator) return { d: interpolatePathText(interpolator, progress), stroke };
+  return { d: currentPathText, stroke };
 }

@@ -14,15 +14,16 @@ import {
 } from 'react-native-reanimated';
 import { type Path } from 'react-native-redash';
 import { serialize } from 'react-native-redash';
-import { scheduleOnUI } from 'react-native-worklets';
 
 import { type ChartRecord } from '../../store/chart/types';
 import { useTheme } from '../../theme';
 
-import { getChartLineProps, type ChartLineProps } from './chartLineProps';
+import { getChartLineProps, getChartLineStroke } from './chartLineProps';
 import { createPathInterpolator, getPlaceholderPath, type ChartPath, type PathInterpolator } from './chartPath';
 import { CHART_END_SPACING, PLACEHOLDER_HEIGHT, type ChartType } from './constants';
+import { toLineAnimatedProps } from './lineAnimatedProps';
 import { applyMorphRules, initialMorphFlags, type MorphInputs } from './morphRules';
+import { scheduleAnimationStart } from './scheduleAnimationStart';
 import { hexToRgb, useAssetColor } from './useAssetColor';
 
 export const CHART_MORPH_DURATION = 200;
@@ -44,10 +45,10 @@ export interface UseChartInput {
 }
 
 export interface ChartState {
-  /** Drives one SVG path's `d` and `stroke`. */
+  /** Drives one SVG path's `d` and `stroke` (on the web its `d` only). */
   animatedProps: Partial<PathProps>;
-  /** The same `d` and `stroke` as a value, for drawings that cannot animate a colour (the web's SVG). */
-  lineProps: DerivedValue<ChartLineProps>;
+  /** The line's colour as a value, for drawings that cannot animate a colour (the web's SVG). */
+  lineStroke: DerivedValue<string>;
   /** The parsed line now drawn, or undefined; the cursor samples it. */
   path: SharedValue<Path | undefined>;
   /** 0 without a cursor; any other value while it is shown or fading. Only the cursor writes it. */
@@ -82,6 +83,9 @@ export function useChart({
   const previousPath = useSharedValue<ChartPath | undefined>(undefined);
   const currentPath = useSharedValue<ChartPath | undefined>(placeholder);
   const interpolator = useSharedValue<PathInterpolator | null>(null);
+  // the line reads the loading flag as a value: a closure input would restart the line's
+  // derivation at each change, and a restarted derivation runs again only from the next frame
+  const isLoadingAsSharedValue = useSharedValue(isLoading);
   const path = useDerivedValue(() => chartAsSharedValue.value?.parsedChart?.svgPath);
 
   const flags = useRef(initialMorphFlags);
@@ -110,6 +114,7 @@ export function useChart({
       chartInterpolationProgress.value = withTiming(1, { duration: CHART_MORPH_DURATION, easing: CHART_MORPH_EASING });
     };
 
+    isLoadingAsSharedValue.set(isLoading);
     const next: MorphInputs = {
       isLoading,
       chartData,
@@ -135,7 +140,7 @@ export function useChart({
           }, 0),
         );
       } else if (effect.type === 'morph') {
-        scheduleOnUI(morph, effect.chartData, effect.range);
+        scheduleAnimationStart(morph, effect.chartData, effect.range);
       } else {
         interpolator.set(null);
         chartAsSharedValue.set(undefined);
@@ -148,25 +153,42 @@ export function useChart({
 
   const loadingColor = theme.colors['chart-loading-line'];
   const primaryAsRgb = theme.colors.primaryAsRgb;
-  const lineProps = useDerivedValue(
+  const lineDependencies = [resetOnLoading, assetColorAsRgb, primaryAsRgb, loadingColor];
+  // The line's props are worked out in the one step that draws them, from the values the morph
+  // moves: a derived value between would make every frame's new progress reach the line only at the
+  // next frame on the web, where a step that a value's change starts while steps run waits for it.
+  const animatedProps = useAnimatedProps<Partial<PathProps>>(
     () =>
-      getChartLineProps({
+      toLineAnimatedProps(
+        getChartLineProps({
+          resetOnLoading,
+          isLoading: isLoadingAsSharedValue.value,
+          currentPathText: currentPath.value?.text,
+          interpolator: interpolator.value,
+          progress: chartInterpolationProgress.value,
+          assetColorAsRgb,
+          primaryAsRgb,
+          loadingColor,
+        }),
+      ),
+    lineDependencies,
+  );
+  const lineStroke = useDerivedValue(
+    () =>
+      getChartLineStroke({
         resetOnLoading,
-        isLoading,
-        currentPathText: currentPath.value?.text,
+        isLoading: isLoadingAsSharedValue.value,
         interpolator: interpolator.value,
-        progress: chartInterpolationProgress.value,
         assetColorAsRgb,
         primaryAsRgb,
         loadingColor,
       }),
-    [resetOnLoading, isLoading, assetColorAsRgb, primaryAsRgb, loadingColor],
+    lineDependencies,
   );
-  const animatedProps = useAnimatedProps<Partial<PathProps>>(() => lineProps.value);
 
   return {
     animatedProps,
-    lineProps,
+    lineStroke,
     path,
     isCursorActive,
     chartAsSharedValue,

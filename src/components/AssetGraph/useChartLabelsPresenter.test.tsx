@@ -13,8 +13,10 @@ import { useChartLabelsPresenter, type ChartLabelsPresenter } from './useChartLa
 jest.mock('react-native-reanimated', () => jest.requireActual('./testing/stableSharedValues'));
 
 let labels: ChartLabelsPresenter;
+let renders = 0;
 const keep = (latest: ChartLabelsPresenter) => {
   labels = latest;
+  renders += 1;
 };
 function Block({ chartData, isValueOwned }: { chartData: ChartRecord | undefined; isValueOwned?: boolean }) {
   const presenter = useChartLabelsPresenter({ chartData, haveTransitionsFinished: true, isValueOwned });
@@ -44,7 +46,11 @@ describe('useChartLabelsPresenter', () => {
     const highX = first.parsedChart!.scaleX(first.maximumPrice.date) + POSITION_OFFSET;
     expect(label(view, testIDs.highPriceLabel)).toMatchObject({ left: highX, opacity: 1 });
 
+    // a label's measure moves it without drawing the screen that holds the presenter again
+    const rendersBefore = renders;
     act(() => labels.onHighPriceLabelLayout(40));
+    await act(async () => undefined);
+    expect(renders).toBe(rendersBefore);
     await settle(view, <Block chartData={first} />);
     expect(label(view, testIDs.highPriceLabel).left).toBe(highX - 20);
   });

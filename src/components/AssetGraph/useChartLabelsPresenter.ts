@@ -1,6 +1,6 @@
 // The min/max price labels of a chart: their texts, places and fades. Texts and places change on the
 // UI thread; the rules deciding them run after each render (see chartLabelRules).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   cancelAnimation,
   useAnimatedStyle,
@@ -25,8 +25,9 @@ export interface ChartLabelsPresenterInput {
 
 export function useChartLabelsPresenter({ chartData, haveTransitionsFinished, isValueOwned }: ChartLabelsPresenterInput) {
   const opacity = useSharedValue(0);
-  const [lowWidth, setLowWidth] = useState(0);
-  const [highWidth, setHighWidth] = useState(0);
+  // measured widths are read only by the labels' animated styles: a measure redraws no screen
+  const lowWidth = useSharedValue(0);
+  const highWidth = useSharedValue(0);
   const lowPrice = useSharedValue(chartData?.minimumPrice.price ?? 0);
   const highPrice = useSharedValue(chartData?.maximumPrice.price ?? 0);
   const lowPosition = useSharedValue<number | undefined>(undefined);
@@ -73,14 +74,14 @@ export function useChartLabelsPresenter({ chartData, haveTransitionsFinished, is
   const highPriceText = useDerivedValue(() => getFormattedPrice(highPrice.value, isValueOwned));
 
   const lowPriceLabelAnimatedStyle = useAnimatedStyle(() =>
-    getChartLabelAnimatedPosition(lowPosition.value, lowWidth, haveTransitionsFinished, opacity.value),
+    getChartLabelAnimatedPosition(lowPosition.value, lowWidth.value, haveTransitionsFinished, opacity.value),
   );
   const highPriceLabelAnimatedStyle = useAnimatedStyle(() =>
-    getChartLabelAnimatedPosition(highPosition.value, highWidth, haveTransitionsFinished, opacity.value),
+    getChartLabelAnimatedPosition(highPosition.value, highWidth.value, haveTransitionsFinished, opacity.value),
   );
 
-  const onLowPriceLabelLayout = useCallback((width: number) => setLowWidth(width), []);
-  const onHighPriceLabelLayout = useCallback((width: number) => setHighWidth(width), []);
+  const onLowPriceLabelLayout = useCallback((width: number) => lowWidth.set(width), [lowWidth]);
+  const onHighPriceLabelLayout = useCallback((width: number) => highWidth.set(width), [highWidth]);
 
   return {
     highPriceLabelAnimatedStyle,

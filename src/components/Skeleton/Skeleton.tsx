@@ -1,7 +1,7 @@
 // A grey placeholder block drawn by loading lists in place of texts, icons and numbers.
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type ColorToken, pixelWidthToPD } from '../../theme';
+import { type ColorToken, pixelsAsInteger, pixelWidthToPD, radius, useTheme } from '../../theme';
 import { Wrapper, type WrapperProps } from '../Layout/Layout';
 
 export interface SkeletonProps extends Omit<WrapperProps, 'width' | 'height' | 'bg' | 'rounded'> {
@@ -13,18 +13,37 @@ export interface SkeletonProps extends Omit<WrapperProps, 'width' | 'height' | '
   testID?: string;
 }
 
-export function Skeleton({ width, height, bg = 'loading', style, ...props }: SkeletonProps) {
+const RADIUS = pixelsAsInteger(radius.xs);
+
+export function Skeleton({ width, height, bg = 'loading', style, testID, ...props }: SkeletonProps) {
+  const { theme } = useTheme();
+  const size = { width: pixelWidthToPD(width), height: pixelWidthToPD(height) };
+  // A block without layout-box properties (the loading lists draw dozens at once) is a plain view:
+  // the same block, without a styled box's work at each draw.
+  if (Object.keys(props).length === 0) {
+    return <View testID={testID} style={[styles.block, { backgroundColor: theme.colors[bg] }, size, style, styles.offset]} />;
+  }
   return (
     <Wrapper
       {...props}
+      testID={testID}
       bg={bg}
       rounded="xs"
-      width={pixelWidthToPD(width)}
-      height={pixelWidthToPD(height)}
+      width={size.width}
+      height={size.height}
       // the offsets are fixed: they come last so that no margin of the caller's replaces them
       style={[style, styles.offset]}
     />
   );
 }
 
-const styles = StyleSheet.create({ offset: { marginLeft: -4, marginTop: -4 } });
+const styles = StyleSheet.create({
+  // the corners one by one, as the styled box writes its radius
+  block: {
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+  },
+  offset: { marginLeft: -4, marginTop: -4 },
+});

@@ -89,6 +89,16 @@ describe('chart record', () => {
     expect([svgPath.move.y, ...svgPath.curves.map((c) => c.to.y)]).toEqual([60, 60, 60, 60, 60]);
   });
 
+  it.each<[string, string[], number, number]>([
+    ['a low and a high inside', ['5', '1', '9', '3'], 1, 2],
+    ['ties: the earliest low, the latest high', ['4', '2', '8', '2', '8', '5'], 1, 4],
+    ['the extremes at both ends', ['1', '3', '3', '7'], 0, 3],
+    ['a falling line', ['9', '7', '7', '1'], 3, 0],
+  ])('takes the extremes of %s', (_name, prices, low, high) => {
+    const record = parseChartDataPoints({ chartWidth: 300, chartHeight: 120, rawChartDataPoints: prices.map((price, i) => [T0 + i, price]) });
+    expect([record.minimumPrice.date - T0, record.maximumPrice.date - T0]).toEqual([low, high]);
+  });
+
   it('puts a single point in the middle of the chart', () => {
     const record = parseChartDataPoints({ chartWidth: 300, chartHeight: 120, rawChartDataPoints: [[T0, '42']] });
     expect(record.parsedChart!.svgPath).toEqual({ move: { x: 150, y: 60 }, curves: [], close: false });

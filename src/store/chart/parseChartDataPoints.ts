@@ -35,10 +35,7 @@ export function parseChartDataPoints({ chartWidth, chartHeight, rawChartDataPoin
     date,
     price: parseFloat(price),
   }));
-  // the sort is stable: the earliest of equal lows comes first, the latest of equal highs last
-  const byPrice = chartDataPoints.slice().sort((a, b) => a.price - b.price);
-  const minimumPrice = byPrice[0]!;
-  const maximumPrice = byPrice[byPrice.length - 1]!;
+  const { minimumPrice, maximumPrice } = findExtremes(chartDataPoints);
   const first = chartDataPoints[0]!;
   const last = chartDataPoints[chartDataPoints.length - 1]!;
 
@@ -56,6 +53,20 @@ export function parseChartDataPoints({ chartWidth, chartHeight, rawChartDataPoin
       chartHeight,
     }),
   };
+}
+
+/**
+ * The lowest and the highest point in one pass: the earliest of equal lows and the latest of equal
+ * highs, as a stable sort by price puts them first and last.
+ */
+function findExtremes(points: readonly ChartDataPoint[]): { minimumPrice: ChartDataPoint; maximumPrice: ChartDataPoint } {
+  let minimumPrice = points[0]!;
+  let maximumPrice = points[points.length - 1]!;
+  for (const point of points) {
+    if (point.price < minimumPrice.price) minimumPrice = point;
+    if (point.price >= maximumPrice.price) maximumPrice = point;
+  }
+  return { minimumPrice, maximumPrice };
 }
 
 function buildParsedChart(

@@ -1,45 +1,59 @@
 // Placeholder rows shown while a market or wallet list loads.
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Box, Row } from '../../Box/Box';
+import { dimensions, pixelHeightToPD, pixelsAsInteger, useTheme } from '../../../theme';
 import { Skeleton } from '../../Skeleton/Skeleton';
 
 export const loadingListTestIDs = { loadingListWrapper: 'loading-list-wrapper' } as const;
 
 const LOADING_ROWS = 10;
 
+// Plain views: ten rows of five blocks are drawn at once in the first screen of the app, and the
+// styled boxes' work at each draw was a good part of that screen's first render.
 export function MarketAssetItemSkeleton() {
+  const { theme } = useTheme();
   return (
-    <Box dimensions="market-list-item" bg="base" pb="8" justify="between" flexDirection="row">
-      <Row style={styles.left}>
+    <View style={[styles.row, { backgroundColor: theme.colors.base }]}>
+      <View style={styles.left}>
         <Skeleton width={36} height={38} style={styles.top} />
-        <Box style={[styles.top, styles.leftTexts]}>
+        <View style={[styles.top, styles.leftTexts]}>
           <Skeleton width={56} height={20} />
           <Skeleton width={90} height={16} style={styles.gap} />
-        </Box>
-      </Row>
-      <Box align="end" style={styles.top}>
+        </View>
+      </View>
+      <View style={[styles.right, styles.top]}>
         <Skeleton width={90} height={20} />
         <Skeleton width={55} height={16} style={styles.gap} />
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 }
 
 // It takes nothing: drawn once, it never redraws with the list that holds it (ten rows of blocks).
 export const LoadingList = memo(function LoadingList() {
   return (
-    <Box testID={loadingListTestIDs.loadingListWrapper} align="center">
+    <View testID={loadingListTestIDs.loadingListWrapper} style={styles.list}>
       {Array.from({ length: LOADING_ROWS }, (_, i) => (
         <MarketAssetItemSkeleton key={i} />
       ))}
-    </Box>
+    </View>
   );
 });
 
+const ROW = dimensions['market-list-item'];
+
 const styles = StyleSheet.create({
-  left: { paddingLeft: 4, alignItems: 'flex-end' },
+  list: { alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: ROW.w,
+    height: pixelsAsInteger(ROW.h),
+    paddingBottom: pixelHeightToPD(8),
+  },
+  left: { flexDirection: 'row', paddingLeft: 4, alignItems: 'flex-end' },
+  right: { alignItems: 'flex-end' },
   top: { marginTop: 12 },
   leftTexts: { marginLeft: 8 },
   gap: { marginTop: 6 },

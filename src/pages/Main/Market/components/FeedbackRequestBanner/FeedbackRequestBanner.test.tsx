@@ -88,6 +88,20 @@ describe('FeedbackRequestBanner', () => {
     expect(t.moves()).toEqual([[1, 450]]);
   });
 
+  it('a banner not yet shown draws no card; once shown it keeps its card while it closes', async () => {
+    const t = await setup({ visible: false });
+    expect(screen.getByTestId(testIDs.banner)).toBeTruthy();
+    expect(screen.queryByTestId(testIDs.closeButton)).toBeNull();
+    t.show();
+    t.advance(200);
+    fireEvent.press(screen.getByTestId(testIDs.closeButton));
+    expect(t.moves()).toEqual([
+      [1, 450],
+      [0, 450],
+    ]);
+    expect(screen.getByTestId(testIDs.closeButton)).toBeTruthy();
+  });
+
   it('the close button dismisses only, stores the key, and the open banner closes over 450 ms', async () => {
     const t = await setup();
     t.advance(200);

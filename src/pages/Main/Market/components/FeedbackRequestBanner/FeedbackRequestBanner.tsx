@@ -1,6 +1,6 @@
 // The card at the top of the Market list announcing the new design. It opens with an animated height
 // after a short delay, leads to the feedback request screen on a press and is dismissed by its cross.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
@@ -49,6 +49,10 @@ function FeedbackRequestBannerComponent({ navigation }: FeedbackRequestBannerPro
   const isVisible = useSelector(getIsFeedbackRequestBannerVisible);
   const hasLocalAuth = useSelector(isLocalAuthEnable);
   const t = useSharedValue(0);
+  // The card is drawn from the first time the banner is to show, and kept for its closing: a banner
+  // never shown stays an empty strip of no height (the Market list draws it in its first screen).
+  const [hasCard, setHasCard] = useState(isVisible);
+  if (isVisible && !hasCard) setHasCard(true);
   const pendingOpen = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -82,34 +86,36 @@ function FeedbackRequestBannerComponent({ navigation }: FeedbackRequestBannerPro
       style={[styles.clip, heightStyle]}
       onPress={() => navigation.navigate(FEEDBACK_REQUEST_ROUTE)}
     >
-      <Wrapper
-        flex={1}
-        dimensions="feedback-request-banner"
-        bg="feedback-request-banner"
-        px="16"
-        flexDirection="row"
-        align="center"
-        style={styles.card}
-      >
-        <Wrapper mr="8">
-          <InfoCircleIcon stroke="primary" />
-        </Wrapper>
-        <Wrapper flex={1} ml="10">
-          <CText fontSize="body" weight="semi" style={styles.noShrink}>
-            {translate('pages.feedback_request.banner_title')}
-          </CText>
-          <CText fontSize="sub" lineHeight="title-small" weight="light" numberOfLines={3} style={styles.noShrink}>
-            {translate('pages.feedback_request.banner_description')}
-          </CText>
-        </Wrapper>
-        <Touchable
-          testID={testIDs.closeButton}
-          style={styles.close}
-          onPress={() => dispatch(feedbackRequestBannerActions.dismissFeedbackRequestBanner())}
+      {hasCard ? (
+        <Wrapper
+          flex={1}
+          dimensions="feedback-request-banner"
+          bg="feedback-request-banner"
+          px="16"
+          flexDirection="row"
+          align="center"
+          style={styles.card}
         >
-          <SvgClose shouldScaleSize stroke="feedback-request-banner-dismiss" size="16" />
-        </Touchable>
-      </Wrapper>
+          <Wrapper mr="8">
+            <InfoCircleIcon stroke="primary" />
+          </Wrapper>
+          <Wrapper flex={1} ml="10">
+            <CText fontSize="body" weight="semi" style={styles.noShrink}>
+              {translate('pages.feedback_request.banner_title')}
+            </CText>
+            <CText fontSize="sub" lineHeight="title-small" weight="light" numberOfLines={3} style={styles.noShrink}>
+              {translate('pages.feedback_request.banner_description')}
+            </CText>
+          </Wrapper>
+          <Touchable
+            testID={testIDs.closeButton}
+            style={styles.close}
+            onPress={() => dispatch(feedbackRequestBannerActions.dismissFeedbackRequestBanner())}
+          >
+            <SvgClose shouldScaleSize stroke="feedback-request-banner-dismiss" size="16" />
+          </Touchable>
+        </Wrapper>
+      ) : null}
     </AnimatedTouchable>
   );
 }
