@@ -38,6 +38,8 @@ const type = (mainAmount: string) => t.dispatch(orderActions.changeOrderMainAmou
 const quoteRequests = () => t.ofType(jorvelGetQuoteBasedOnOrderBook.requested).map((action) => action.payload.amount);
 const order = () => t.getState().order;
 const sentOrders = () => t.frames().filter((frame) => frame.action === 'privateCreateOrder');
+/** The result screen's first drawing, after which the order ends. */
+const resultDrawn = () => jest.advanceTimersByTimeAsync(50);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -334,6 +336,12 @@ describe('completing and cancelling', () => {
       // the booked figures, not the quote (≈ 1.49134589 BTC): the euros traded and the fee, the coins filled
       params: { orderType: 'BUY', formattedAmountPaid: '€150.00', formattedAmountReceived: '1.4913 BTC', outcome: 'filled', formattedAmountAsked: '€150' },
     });
+    // the order ends once the result is drawn; till then a second confirm is not taken
+    expect(order()).toMatchObject({ isOrderInProgress: true, isCompletingOrder: true });
+    expect(t.frames().filter((frame) => frame.action === 'unsubscribe')).toEqual([]);
+    t.dispatch(orderActions.completeOrder.requested());
+    await resultDrawn();
+    expect(sentOrders()).toHaveLength(1);
     expect(t.frames().at(-1)).toEqual({ action: 'unsubscribe', channels: [{ name: 'book', markets: [MARKET] }] });
     expect(t.ofType(analyticsActions.events.trackFirstTransaction)).toHaveLength(1);
     expect(order()).toMatchObject({ isOrderInProgress: false, isCompletingOrder: false, secondaryAmount: '1.49134589' });
@@ -355,6 +363,7 @@ describe('completing and cancelling', () => {
       screen: 'PurchaseOrSale',
       params: { orderType: 'SELL', formattedAmountPaid: '0.05 BTC', formattedAmountReceived: '€3,042.37', outcome: 'partial' },
     });
+    await resultDrawn();
     expect(order().isOrderInProgress).toBe(false);
   });
 
@@ -384,6 +393,7 @@ describe('completing and cancelling', () => {
     expect(t.ofType(jorvelActions.openOrders.jorvelRequestOpenOrders.requested)).toHaveLength(1);
     expect(t.ofType(walletActions.requestBalance.requested)).toHaveLength(1);
     expect(t.ofType(analyticsActions.trackGoogleAnalyticsEvent)).toHaveLength(0);
+    await resultDrawn();
     expect(order()).toMatchObject({ isOrderInProgress: false, isCompletingOrder: false });
     // Back into the finished order's preview: its confirm sends nothing
     t.dispatch(orderActions.completeOrder.requested());
