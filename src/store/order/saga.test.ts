@@ -11,6 +11,7 @@ import { type GrandTotal } from '../wallet/types';
 import { orderActions } from './actions';
 import { OrderCurrency, OrderType } from './constants';
 import { initialOrderState } from './reducer';
+import { NEXT_DRAWING_WAIT_LIMIT_MS } from './saga';
 import { publishReceivedBook, resetOrderBook } from '../../testing/orderBook';
 
 const MARKET = 'BTC-EUR';
@@ -349,6 +350,21 @@ describe('completing and cancelling', () => {
     type('200');
     await jest.advanceTimersByTimeAsync(3000);
     expect(quoteRequests()).toEqual(['150']);
+  });
+
+  it('with no frame drawn (the page out of sight) the filled order still ends, after the wait limit', async () => {
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      await quoted('150');
+      t.dispatch(orderActions.completeOrder.requested());
+      t.dispatch(jorvelSetActions.order.received({ data: { orderId: 'o', status: 'filled', filledAmount: '1', filledAmountQuote: '150', feePaid: '0.38' } }));
+      await jest.advanceTimersByTimeAsync(NEXT_DRAWING_WAIT_LIMIT_MS - 1);
+      expect(order().isOrderInProgress).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(order()).toMatchObject({ isOrderInProgress: false, isCompletingOrder: false });
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   it('a partial fill says so, with what was booked and what was asked; a sell receives the euros less the fee', async () => {

@@ -327,13 +327,23 @@ export function* getOrderAmountProblem() {
   return undefined;
 }
 
+/** The longest wait for a drawing: a page or app out of sight draws no frames. */
+export const NEXT_DRAWING_WAIT_LIMIT_MS = 200;
+
 /**
- * Settles once the frame after the one now coming has been drawn: by then a screen opened just
- * before is on show. Work that can wait for it is not drawn in that screen's first frame.
+ * Settles once the frame after the one now coming has been drawn (by then a screen opened just
+ * before is on show), or after `NEXT_DRAWING_WAIT_LIMIT_MS` when no frame comes. Work that can wait
+ * for it is not drawn in that screen's first frame.
  */
 export function afterTheNextDrawing(): Promise<void> {
   return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
+    const limit = setTimeout(resolve, NEXT_DRAWING_WAIT_LIMIT_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(limit);
+        resolve();
+      }, 0),
+    );
   });
 }
 
