@@ -13,6 +13,7 @@ import {
   handleBookUpdate,
   setMobileOrderBookState,
   type BookUpdate,
+  type MobileOrderBookData,
   type MobileOrderBookRecord,
   messageHandler,
 } from '../src/jorvel';
@@ -171,15 +172,31 @@ export default async function run(): Promise<void> {
     for (const frame of frames) messageHandler(() => undefined, { data: frame }, false);
     return performance.now() - t0;
   };
+  // The live app holds its book for as long as the buy screen is open: after a few young
+  // collections the sides are old in the heap, where every move of their levels costs the garbage
+  // collector's bookkeeping more than in a book just made. This book is held across the rounds
+  // (each round starts it again at the first nonce) to measure that state too.
+  const held = liveBook();
+  const timeRouterHeld = () => {
+    const book = held.data.book as NonNullable<MobileOrderBookData['book']>;
+    setMobileOrderBookState({ ...held, data: { ...held.data, book: { ...book, nonce: 1 } } });
+    const t0 = performance.now();
+    for (const frame of frames) messageHandler(() => undefined, { data: frame }, false);
+    return performance.now() - t0;
+  };
+  const heldInTurn: number[] = [];
   const orders = [
-    [timeParse, timeMerge, timeRouter],
-    [timeMerge, timeRouter, timeParse],
-    [timeRouter, timeParse, timeMerge],
+    [timeParse, timeMerge, timeRouter, timeRouterHeld],
+    [timeMerge, timeRouter, timeRouterHeld, timeParse],
+    [timeRouter, timeRouterHeld, timeParse, timeMerge],
+    [timeRouterHeld, timeParse, timeMerge, timeRouter],
   ] as const;
   for (let round = 0; round < 21; round += 1) {
     const times = new Map<() => number, number>();
-    for (const time of orders[round % 3] as readonly (() => number)[]) times.set(time, time());
-    rounds.push({ parse: times.get(timeParse) as number, merge: times.get(timeMerge) as number, router: times.get(timeRouter) as number });
+    for (const time of orders[round % 4] as readonly (() => number)[]) times.set(time, time());
+    const parsed = times.get(timeParse) as number;
+    rounds.push({ parse: parsed, merge: times.get(timeMerge) as number, router: times.get(timeRouter) as number });
+    heldInTurn.push(((times.get(timeRouterHeld) as number) - parsed) / parsed);
   }
   const middle = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1] as number;
   const inTurn = middle(rounds.map((r) => r.merge / r.parse));
@@ -201,6 +218,7 @@ export default async function run(): Promise<void> {
     'router time after JSON.parse / JSON.parse time': Number(((routed - parse) / parse).toFixed(2)),
     'router time after JSON.parse / JSON.parse time, taken in turn (median of 21 rounds)': Number(middle([...routerInTurn]).toFixed(2)),
     'the same, highest of the 21 rounds': Number(Math.max(...routerInTurn).toFixed(2)),
+    'the same with the book held across the rounds (median of 21 rounds)': Number(middle([...heldInTurn]).toFixed(2)),
   });
 
   console.log(`published ${published} records in one replay, sharing ${sidesSeen.size} ask list(s)`);

@@ -104,7 +104,10 @@ function handleAuthenticateEvent(message: JsonRecord, setSocketHealth: SetSocket
 }
 
 export function eventHandler(message: JsonRecord, setSocketHealth: SetSocketHealth): void {
+  // the events of the long streams first: a switch tries its cases in turn
   switch (message.event) {
+    case BookEventCatalogue.BOOK:
+      return handleBookEvent(message);
     case QUINARO_UPDATE_EVENT: {
       const data = readPriceMap(message);
       if (!data) return;
@@ -144,8 +147,6 @@ export function eventHandler(message: JsonRecord, setSocketHealth: SetSocketHeal
       return handleAuthenticateEvent(message, setSocketHealth);
     case BookEventCatalogue.SUBSCRIBED:
       return handleSubscribed(message);
-    case BookEventCatalogue.BOOK:
-      return handleBookEvent(message);
     case 'order':
       if (nonEmptyText(message.orderId) === undefined) return drop('an order event without orderId', message);
       return processOrderEventUpdate(message);

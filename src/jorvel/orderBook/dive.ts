@@ -10,54 +10,49 @@ export type OrderTest = (a: number, b: number) => boolean;
 export const askOrder: OrderTest = (a, b) => a < b;
 export const bidOrder: OrderTest = (a, b) => a > b;
 
-// Beside each side merged here run a list of numeric keys, one per level in the same order (the
+// Beside each side merged here runs a list of numeric keys, one per level in the same order (the
 // price for a side in rising order, the price negated for a side in falling order, so that both
-// are searched as rising numbers and no held price text is converted during a search), and a map
-// from each held price text to its key and its level. Both are built the first time a side is
-// merged and follow every change made here; a side must therefore be changed only through `dive`
-// once merged.
+// are searched as rising numbers and no held price text is converted during a search). It is
+// built the first time a side is merged and follows every change made here; a side must therefore
+// be changed only through `dive` once merged.
 //
-// A new amount at a held price (most updates) is written into the held level itself, with no
-// search and no conversion, when that level is one this merge made and has not handed out for
-// keeping since: `shareHeldLevels` marks every level made so far as handed out (a copy of the
-// sides taken for the store keeps its levels as they were), and such a level, or one that came
-// with the snapshot or an update, is replaced by a new one instead.
-interface HeldLevel {
-  key: number;
-  level: Level;
-  /** The period in which this merge made the level; -1 for a level it did not make. */
-  made: number;
-}
-
+// The levels of two texts in a merged side are the side's own: the first merge puts a copy in
+// place of each level it finds, so that neither a snapshot's nor a frame's levels are ever written
+// to. A new amount at a held price (most updates) is written into the held level, and a removed
+// level is kept to hold the next new price, so a long stream makes almost nothing that outlives its
+// frame. That matters beyond the allocation: a side held for a while is old in the heap, and each
+// new object it points to makes every later move of its levels dearer to the garbage collector's
+// bookkeeping. Code that keeps levels beyond the next merge takes copies of them
+// (`mobileOrderBookForStore`).
 interface SideIndex {
   /** The keys in their order, in the first `count` places (the rest is room to grow). */
   keys: Float64Array;
   count: number;
-  held: Map<string, HeldLevel>;
+  /** Removed levels of the side's own, for the next new prices. */
+  spare: Level[];
 }
 
 const indexOfSide = new WeakMap<Level[], SideIndex>();
 
-/** The period of the levels made now; levels of earlier periods may be kept elsewhere. */
-let period = 0;
+/** A level of two texts is held as a copy of its own, which later merges may change; a longer one as sent. */
+const ownLevel = (level: Level): Level => (level.length === 2 ? [level[0], level[1]] : level);
 
-/** Marks every level merged so far as handed out: later amounts replace those levels instead of changing them. */
-export function shareHeldLevels(): void {
-  period += 1;
+/** The key of a held price text on a side of the given sign. */
+function keyOf(text: string, sign: number): number {
+  const price = positiveDecimal(text);
+  return sign * (price < 0 ? Number(text) : price);
 }
 
 function indexFor(side: Level[], sign: number): SideIndex {
   let index = indexOfSide.get(side);
   if (index === undefined || index.count !== side.length) {
     const keys = new Float64Array(Math.max(16, side.length * 2));
-    const held = new Map<string, HeldLevel>();
     for (let i = 0; i < side.length; i += 1) {
-      const level = side[i] as Level;
-      const key = sign * Number(level[0]);
-      keys[i] = key;
-      held.set(level[0], { key, level, made: -1 });
+      const level = ownLevel(side[i] as Level);
+      side[i] = level;
+      keys[i] = keyOf(level[0], sign);
     }
-    index = { keys, count: side.length, held };
+    index = { keys, count: side.length, spare: [] };
     indexOfSide.set(side, index);
   }
   return index;
@@ -106,13 +101,52 @@ export function decimalSign(text: string): -1 | 0 | 1 {
   return nonZero ? 1 : 0;
 }
 
+// Powers of ten that a double holds exactly.
+const EXACT_POWERS_OF_TEN = Array.from({ length: 23 }, (_, power) => 10 ** power);
+
+/**
+ * The number of a price text above zero by the strict decimal rule, or -1 when the text is not
+ * one (zero, or not such a text at all). Read in the same pass that checks the text: a text of at
+ * most 15 significant digits and 22 decimals is its digits as one whole number divided by a power
+ * of ten, both exact in a double, so the one rounding of that division gives exactly the number
+ * `Number` reads; a longer text is left to `Number`.
+ */
+export function positiveDecimal(text: string): number {
+  const length = text.length;
+  if (length === 0 || length > LONGEST_DECIMAL) return -1;
+  let digits = 0;
+  let whole = 0;
+  let decimals = -1;
+  let afterDigit = false;
+  for (let i = 0; i < length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 48 && code <= 57) {
+      if (digits > 0 || code !== 48) {
+        digits += 1;
+        whole = whole * 10 + (code - 48);
+      }
+      if (decimals >= 0) decimals += 1;
+      afterDigit = true;
+    } else if (code === 46 && decimals < 0 && afterDigit) {
+      decimals = 0;
+      afterDigit = false;
+    } else {
+      return -1;
+    }
+  }
+  if (!afterDigit || digits === 0) return -1;
+  if (digits > 15 || decimals > 22) return Number(text);
+  return decimals > 0 ? whole / (EXACT_POWERS_OF_TEN[decimals] as number) : whole;
+}
+
 /**
  * Applies the update's levels to the side in place and returns the side. A positive amount sets
  * the level at its price (inserted where it sorts); a zero amount removes the price where the side
  * holds it and is otherwise left out, so no empty level can become the best price. A price or
- * amount that fails the strict decimal rule (or a price of zero) is logged and skipped. Prices compare as numbers. Each level finds its place by halving the side's numeric keys,
- * so a level costs at most one conversion of its price and none of the held ones. A list or level
- * of the wrong shape is logged and skipped.
+ * amount that fails the strict decimal rule (or a price of zero) is logged and skipped. Prices
+ * compare as numbers: each level's price is read once and finds its place by halving the side's
+ * numeric keys, so no held price is converted. A list or level of the wrong shape is logged and
+ * skipped.
  */
 export function dive(levels: unknown, side: Level[], before: OrderTest): Level[] {
   if (!Array.isArray(levels)) {
@@ -135,22 +169,9 @@ export function dive(levels: unknown, side: Level[], before: OrderTest): Level[]
 export function mergeLevels(levels: readonly Level[], side: Level[], before: OrderTest): Level[] {
   const sign = before(0, 1) ? 1 : -1;
   const index = indexFor(side, sign);
-  const { held } = index;
   for (let i = 0; i < levels.length; i += 1) {
     const level = levels[i] as Level;
     const text = level[0];
-    const entry = held.get(text);
-    let key: number;
-    if (entry !== undefined) {
-      key = entry.key;
-    } else {
-      // a held price was read when it came in; a new one must be a decimal above zero
-      if (decimalSign(text) !== 1) {
-        logError('Skipped a book level whose price is not a decimal above zero:', level);
-        continue;
-      }
-      key = sign * Number(text);
-    }
     const amount = level[1];
     // a removal's "0" (a fifth of the levels sent) needs no reading
     const amountSign = amount === '0' ? 0 : decimalSign(amount);
@@ -158,31 +179,43 @@ export function mergeLevels(levels: readonly Level[], side: Level[], before: Ord
       logError('Skipped a book level whose amount is not a decimal:', level);
       continue;
     }
-    const positive = amountSign === 1;
-    // a new amount for a level this merge made and still holds alone
-    if (positive && entry !== undefined && entry.made === period && level.length === 2) {
-      entry.level[1] = amount;
+    const price = positiveDecimal(text);
+    if (price < 0) {
+      logError('Skipped a book level whose price is not a decimal above zero:', level);
       continue;
     }
-    // a level of two texts is held as a copy of its own, which later amounts may change
-    const own = level.length === 2;
-    const next: Level = own ? [text, amount] : level;
+    const positive = amountSign === 1;
+    const plain = level.length === 2;
+    const key = sign * price;
     const { keys, count } = index;
     const at = placeOf(keys, count, key);
     if (at < count && keys[at] === key) {
       // the held price, perhaps written otherwise ("100" held, "100.00" sent)
-      const heldText = (side[at] as Level)[0];
+      const heldLevel = side[at] as Level;
       if (positive) {
-        if (heldText !== text) held.delete(heldText);
-        side[at] = next;
-        held.set(text, { key, level: next, made: own ? period : -1 });
+        if (plain && heldLevel.length === 2) {
+          if (heldLevel[0] !== text) heldLevel[0] = text;
+          heldLevel[1] = amount;
+        } else {
+          side[at] = ownLevel(level);
+        }
       } else {
-        held.delete(heldText);
         side.splice(at, 1);
         keys.copyWithin(at, at + 1, count);
         index.count = count - 1;
+        if (heldLevel.length === 2) index.spare.push(heldLevel);
       }
     } else if (positive) {
+      // a new price: held in a removed level where there is one
+      const spare = plain ? index.spare.pop() : undefined;
+      let next: Level;
+      if (spare !== undefined) {
+        spare[0] = text;
+        spare[1] = amount;
+        next = spare;
+      } else {
+        next = ownLevel(level);
+      }
       side.splice(at, 0, next);
       if (count === keys.length) {
         index.keys = new Float64Array(count * 2);
@@ -191,7 +224,6 @@ export function mergeLevels(levels: readonly Level[], side: Level[], before: Ord
       index.keys.copyWithin(at + 1, at, count);
       index.keys[at] = key;
       index.count = count + 1;
-      held.set(text, { key, level: next, made: own ? period : -1 });
     }
   }
   return side;
@@ -205,8 +237,8 @@ export function isReadableSide(side: readonly unknown[], before: OrderTest): sid
   let previous: number | undefined;
   for (const level of side) {
     if (!Array.isArray(level) || typeof level[0] !== 'string' || typeof level[1] !== 'string') return false;
-    if (decimalSign(level[0]) !== 1 || decimalSign(level[1]) !== 1) return false;
-    const price = Number(level[0]);
+    const price = positiveDecimal(level[0]);
+    if (price < 0 || decimalSign(level[1]) !== 1) return false;
     if (previous !== undefined && !before(previous, price)) return false;
     previous = price;
   }

@@ -4,7 +4,8 @@ import { subscriptions } from '../subscriptions/registry';
 import { createRecordingSocket } from '../testing/recordingSocket';
 import { executeJorvelAction } from '../actions';
 
-import { askOrder, bidOrder, dive, type Level } from './dive';
+import { askOrder, bidOrder, dive, positiveDecimal, type Level } from './dive';
+import { createRandom } from '../../testing/random';
 import { calculateMidPrice } from './midPrice';
 import {
   MAX_PENDING_UPDATES,
@@ -266,7 +267,7 @@ describe('publications', () => {
     expect(next.bids).toBe(kept.bids);
   });
 
-  it('keeps the store copy as it was when later amounts change the levels held', () => {
+  it('keeps the store copy as it was when later merges change the levels held', () => {
     live(10);
     const sent = ['100.5', '1'];
     handleBookUpdate(update(11, [sent]));
@@ -276,6 +277,11 @@ describe('publications', () => {
     handleBookUpdate(update(14, [['100.5', '5']]));
     expect(forStore.book?.asks).toEqual([['100.5', '2'], ['101', '1'], ['102', '2']]);
     expect(book()?.asks).toEqual([['100.5', '5'], ['101', '4'], ['102', '2']]);
+    // a removed level held again for a new price leaves the copy as it was too
+    handleBookUpdate(update(15, [['101', '0']]));
+    handleBookUpdate(update(16, [['100.1', '9']]));
+    expect(forStore.book?.asks).toEqual([['100.5', '2'], ['101', '1'], ['102', '2']]);
+    expect(book()?.asks).toEqual([['100.1', '9'], ['100.5', '5'], ['102', '2']]);
     // the levels of the frames and of the snapshot are never written to
     expect(sent).toEqual(['100.5', '1']);
     expect(snapshot(10).asks[0]).toEqual(['101', '1']);
@@ -341,6 +347,22 @@ describe('dive', () => {
       ['100.5', `0.${'0'.repeat(40)}1`],
       ['101', '1'],
     ]);
+  });
+});
+
+describe('positiveDecimal', () => {
+  it('reads a price exactly as Number does, and refuses what is not a decimal above zero', () => {
+    const random = createRandom(3);
+    const digits = (count: number) => Array.from({ length: count }, () => Math.floor(random() * 10)).join('');
+    const texts = [
+      '60000.50', '0.0001', '100', '100.00', '007.5', '0.1', '0.3', '9007199254740993', '123456789012345',
+      '1234567890123456', '0.000000000000000000000001', `1.${'0'.repeat(21)}1`, `${'9'.repeat(30)}.5`, `0.${'0'.repeat(40)}1`,
+      ...Array.from({ length: 2000 }, () => `${digits(1 + Math.floor(random() * 12))}.${digits(1 + Math.floor(random() * 12))}`),
+    ].filter((text) => /[1-9]/.test(text));
+    for (const text of texts) expect([text, positiveDecimal(text)]).toEqual([text, Number(text)]);
+    for (const text of ['0', '0.000', '', '.5', '5.', '1.2.3', '-1', '+1', ' 1', '1e3', 'Infinity', '0x10', '9'.repeat(65)]) {
+      expect([text, positiveDecimal(text)]).toEqual([text, -1]);
+    }
   });
 });
 

@@ -3,10 +3,10 @@
 // while no good snapshot is held are buffered, a gap asks for a fresh snapshot (three times in a
 // subscription's life), and the fourth gap gives the market up.
 //
-// Each update changes the held sides in place (no copy of the levels per update) and renews the
-// small book record around them (nonce, mid price and spread), so a book handed out keeps the
-// figures it had; each merged frame publishes one new record. Code that hands the book to the
-// store takes a copy of the sides with `mobileOrderBookForStore`.
+// Each update changes the held sides and their levels in place (no copy of the levels per update)
+// and renews the small book record around them (nonce, mid price and spread), so a book handed out
+// keeps the figures it had; each merged frame publishes one new record. Code that hands the book to
+// the store takes a copy of the sides and their levels with `mobileOrderBookForStore`.
 import { BehaviorSubject } from 'rxjs';
 
 import { bookChannel, channelTexts, sendFrame } from '../actions/frames';
@@ -20,7 +20,7 @@ import {
   removeGlobalSubscriptionReference,
 } from '../subscriptions/subscriptionMap';
 
-import { askOrder, bidOrder, isReadableSide, mergeLevels, shareHeldLevels, type Level } from './dive';
+import { askOrder, bidOrder, isReadableSide, mergeLevels, type Level } from './dive';
 import { calculateMidPrice, type MidPrice } from './midPrice';
 
 /** A book update as the "book" event carries it; a side it leaves out (or null) is unchanged. */
@@ -345,12 +345,17 @@ export function failBook(): void {
 }
 
 /**
- * The book data as it may enter the store: the record's `data` with copies of the two sides, so
- * that later in-place merges never change what a reducer holds.
+ * The book data as it may enter the store: the record's `data` with copies of the two sides and
+ * of their levels, so that later merges, which change the held sides and levels in place, never
+ * change what a reducer holds.
  */
 export function mobileOrderBookForStore(record: MobileOrderBookRecord = mobileOrderbook): MobileOrderBookData {
   const { book } = record.data;
-  // the levels copied here stay as they are: later amounts replace them in the held sides
-  shareHeldLevels();
-  return { ...record.data, book: book && { ...book, asks: [...book.asks], bids: [...book.bids] } };
+  return { ...record.data, book: book && { ...book, asks: copyOfSide(book.asks), bids: copyOfSide(book.bids) } };
+}
+
+function copyOfSide(side: readonly Level[]): Level[] {
+  const copy = new Array<Level>(side.length);
+  for (let i = 0; i < side.length; i += 1) copy[i] = [...(side[i] as Level)];
+  return copy;
 }
