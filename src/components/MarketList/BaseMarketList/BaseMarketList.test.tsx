@@ -37,7 +37,22 @@ jest.mock('../../Button/Button', () => {
   };
 });
 
+// Every time the list hands a cell its row element (the row itself may then skip its render).
+const mockCellDraws: string[] = [];
+jest.mock('../MarketAssetItem/MarketAssetItem', () => {
+  const actual = jest.requireActual('../MarketAssetItem/MarketAssetItem');
+  const Row = actual.MarketAssetItem;
+  return {
+    ...actual,
+    MarketAssetItem: (props: { base: string }) => {
+      mockCellDraws.push(props.base);
+      return <Row {...props} />;
+    },
+  };
+});
+
 beforeEach(() => {
+  mockCellDraws.length = 0;
   mockRowRenders.length = 0;
   drawn.length = 0;
   jest.useFakeTimers();
@@ -159,6 +174,24 @@ describe('reporting the visible assets', () => {
 });
 
 describe('render cost', () => {
+  it('a pause draws no row again; rows drawn while paused keep their prices, and a resume catches them up', async () => {
+    const t = await setup({ assets: list(3) });
+    act(() => void t.store.dispatch(actions.market.resumeMarketAssetsUpdate()));
+    act(() => void t.store.dispatch(actions.market.setVisibleMarketItems({ visibleMarketItems: ['A0', 'A1', 'A2'] })));
+    act(() => jest.advanceTimersByTime(5000));
+
+    mockCellDraws.length = 0;
+    act(() => void t.store.dispatch(actions.market.pauseMarketAssetsUpdate()));
+    // a redraw of the list with the same props (as its screen's) reaches no row either
+    t.update({});
+    expect(mockCellDraws).toEqual([]);
+
+    t.update({ assets: [asset(0, 999, 5), asset(1), asset(2)] });
+    expect(screen.queryByText('last:999')).toBeNull();
+    act(() => void t.store.dispatch(actions.market.resumeMarketAssetsUpdate()));
+    expect(screen.getByText('last:999')).toBeTruthy();
+  });
+
   it('with 300 rows and a price push per second, a push renders exactly the rows whose price or change moved', async () => {
     let assets = Array.from({ length: 300 }, (_, i) => asset(i));
     const t = await setup({ assets });
