@@ -79,6 +79,8 @@ async function setup(props: Partial<BaseMarketListProps> = {}) {
   const flashList = () => view.UNSAFE_getByType(FlashList).props as {
     data: MarketAsset[];
     onViewableItemsChanged: (info: { viewableItems: { index: number }[] }) => void;
+    onLayout: (event: { nativeEvent: { layout: { x: number; y: number; width: number; height: number } } }) => void;
+    onContentSizeChange: (width: number, height: number) => void;
     maintainVisibleContentPosition?: { disabled?: boolean };
   };
   const showIndices = (indices: number[]) =>
@@ -155,6 +157,24 @@ describe('reporting the visible assets', () => {
     // a header of 4 rows with nothing measured: the rows above the first reported one are counted in
     expect(t.reports().length).toBeGreaterThan(0);
     for (const reported of t.reports()) expect(reported).toEqual(['A0', 'A1']);
+  });
+
+  it('reports when its size changes, but not when its covered screen takes it out of the layout and back', async () => {
+    const t = await setup({ assets: list(40) });
+    const layOut = (width: number, height: number, contentHeight: number) =>
+      act(() => {
+        t.flashList().onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+        t.flashList().onContentSizeChange(width, contentHeight);
+      });
+    layOut(390, 800, 3000);
+    const before = t.reports().length;
+    layOut(390, 700, 3000);
+    expect(t.reports().length).toBeGreaterThan(before);
+
+    const shown = t.reports().length;
+    layOut(0, 0, 0);
+    layOut(390, 700, 3000);
+    expect(t.reports()).toHaveLength(shown);
   });
 
   it('reports at once when the sort changes while active', async () => {

@@ -215,10 +215,13 @@ function BaseMarketListComponent(
   // object each time
   const style = useMemo(() => StyleSheet.flatten(scrollViewStyle), [scrollViewStyle]);
 
+  // A list whose screen is covered is taken out of the layout (on the web the stack hides it), and
+  // reports a size of nothing; it has not changed size, so its heights, and with them the visible
+  // set, stay as they were until it is shown again.
   const onContentSizeChange = useCallback(
     (width: number, height: number) => {
       callerContentSizeChange?.(width, height);
-      setContentHeight(height);
+      if (width !== 0 || height !== 0) setContentHeight(height);
     },
     [callerContentSizeChange],
   );
@@ -226,7 +229,8 @@ function BaseMarketListComponent(
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       callerLayout?.(event);
-      setViewportHeight(event.nativeEvent.layout.height);
+      const { width, height } = event.nativeEvent.layout;
+      if (width !== 0 || height !== 0) setViewportHeight(height);
     },
     [callerLayout],
   );
