@@ -59,7 +59,5 @@ export const getIsMarketWatchlistEnabled = (state: RootState) => state.market.is
 export const getIsSearchingAssets = (state: RootState) => state.market.isSearchingAssets;
 export const getIsMarketUpdatesEnabled = (state: RootState) => state.market.isMarketUpdatesEnabled;
 
-export const getIsMarketAssetBaseVisible = createSelector(
-  [(state: RootState) => state.market.visibleMarketItems, byBase],
-  (visible, base) => visible.includes(base),
-);
+/** A plain read: every market row asks it at each store update, and a memo per state and base costs more than the look. */
+export const getIsMarketAssetBaseVisible = (state: RootState, base: string): boolean => state.market.visibleMarketItems.includes(base);
