@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useScreenAhead } from '../../../components/ScreenFocus/useScreenAhead';
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../../store/analytics/elementsToTrack';
 import { actions } from '../../../store/actions';
 import { isAuthenticatedAndConfirmed } from '../../../store/auth/selectors';
@@ -13,6 +14,8 @@ export function useAssetViewButtonsPresenter({ base, name, market }: { base: str
   const { t } = useTranslation();
   const isAssetOwned = useSelector((state: RootState) => getIsAssetOwned(state, { base }));
   const isSignedIn = useSelector(isAuthenticatedAndConfirmed);
+  // the amount entry is mounted ahead for a buy (a sell tap takes it too, with its own params)
+  useScreenAhead('BuyAndSell', { orderType: 'BUY', base, name, market }, { enabled: isSignedIn });
 
   const open = useCallback(
     (orderType: 'BUY' | 'SELL') => {
