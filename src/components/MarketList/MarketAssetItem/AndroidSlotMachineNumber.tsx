@@ -3,10 +3,9 @@
 // was given last time, whether those were drawn or not; and once when its asset comes on screen
 // with values it was given but has not drawn.
 import { memo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
-import { Box } from '../../Box/Box';
 
 import { AndroidSlotMachineText } from './AndroidSlotMachineText';
 import { scaledSubtitleSize, scaledTitleSize } from './constants';
@@ -77,7 +76,7 @@ function AndroidSlotMachineNumberComponent(props: AndroidSlotMachineNumberProps)
 const PriceTexts = memo(function PriceTexts({ drawn: { props, shouldAnimate } }: { drawn: Drawn }) {
   const { theme } = useTheme();
   return (
-    <Box flex={1} align="end" justify="center">
+    <View style={styles.column}>
       <AndroidSlotMachineText
         fieldType="last"
         value={props.last}
@@ -94,13 +93,14 @@ const PriceTexts = memo(function PriceTexts({ drawn: { props, shouldAnimate } }:
         numberOfLines={1}
         style={[styles.change, { fontFamily: theme.typography.fontFamily.regular }]}
       />
-    </Box>
+    </View>
   );
 });
 
 export const AndroidSlotMachineNumber = memo(AndroidSlotMachineNumberComponent);
 
 const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   price: { fontSize: scaledTitleSize, textAlign: 'right' },
   change: { fontSize: scaledSubtitleSize, textAlign: 'right' },
 });
