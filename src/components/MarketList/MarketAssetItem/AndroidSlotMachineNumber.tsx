@@ -9,6 +9,7 @@ import { useTheme } from '../../../theme';
 
 import { AndroidSlotMachineText } from './AndroidSlotMachineText';
 import { scaledSubtitleSize, scaledTitleSize } from './constants';
+import { rowTextStyles } from './rowTextStyles';
 
 export interface AndroidSlotMachineNumberProps {
   base: string;
@@ -75,6 +76,7 @@ function AndroidSlotMachineNumberComponent(props: AndroidSlotMachineNumberProps)
 
 const PriceTexts = memo(function PriceTexts({ drawn: { props, shouldAnimate } }: { drawn: Drawn }) {
   const { theme } = useTheme();
+  const themed = rowTextStyles(theme);
   return (
     <View style={styles.column}>
       <AndroidSlotMachineText
@@ -83,7 +85,7 @@ const PriceTexts = memo(function PriceTexts({ drawn: { props, shouldAnimate } }:
         previousValue={props.previousLast}
         shouldAnimate={shouldAnimate}
         numberOfLines={1}
-        style={[styles.price, { fontFamily: theme.typography.fontFamily.medium, color: theme.colors.text }]}
+        style={[styles.price, themed.price]}
       />
       <AndroidSlotMachineText
         fieldType="change"
@@ -91,7 +93,7 @@ const PriceTexts = memo(function PriceTexts({ drawn: { props, shouldAnimate } }:
         previousValue={props.previousChange}
         shouldAnimate={shouldAnimate}
         numberOfLines={1}
-        style={[styles.change, { fontFamily: theme.typography.fontFamily.regular }]}
+        style={[styles.change, themed.change]}
       />
     </View>
   );

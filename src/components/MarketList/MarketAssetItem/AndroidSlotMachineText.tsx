@@ -9,7 +9,9 @@ import { Text, type TextProps } from 'react-native';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../../../constants';
 import { formatPercentageChange } from '../../../shared/animations/formatPercentage';
 import { getFormattedFiatValue } from '../../../shared/formatFiatValue';
-import { useTheme, type ColorToken } from '../../../theme';
+import { useTheme } from '../../../theme';
+
+import { rowTextStyles } from './rowTextStyles';
 
 export type SlotMachineFieldType = 'last' | 'change';
 
@@ -31,7 +33,9 @@ export function formatSlotMachineValue(fieldType: SlotMachineFieldType, value: n
 }
 
 /** The colour of a change as it is shown (two decimals): a change that rounds to 0.00% is none. */
-export function changeColor(change: number): ColorToken {
+export type SlotMachineColor = 'success' | 'error' | 'text-light';
+
+export function changeColor(change: number): SlotMachineColor {
   const shown = Math.round(change * 100);
   if (shown > 0) return 'success';
   if (shown < 0) return 'error';
@@ -73,7 +77,7 @@ const AndroidSlotMachineTextComponent = forwardRef<Text, AndroidSlotMachineTextP
 ) {
   const { theme } = useTheme();
   const move = useFlash(value, previousValue, shouldAnimate && fieldType === 'last');
-  let color: ColorToken | null = null;
+  let color: SlotMachineColor | null = null;
   if (fieldType === 'change') color = changeColor(value);
   else if (move) color = move === 'up' ? 'success' : 'error';
   return (
@@ -83,7 +87,7 @@ const AndroidSlotMachineTextComponent = forwardRef<Text, AndroidSlotMachineTextP
       allowFontScaling={allowFontScaling}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       ellipsizeMode={ellipsizeMode}
-      style={color ? [style, { color: theme.colors[color] }] : style}
+      style={color ? [style, rowTextStyles(theme).colors[color]] : style}
       {...textProps}
     >
       {formatSlotMachineValue(fieldType, value, isOwnedFiat)}

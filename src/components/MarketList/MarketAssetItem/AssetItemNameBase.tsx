@@ -10,6 +10,7 @@ import { AssetListStakingIcon, FavoriteIcon, OpenOrdersIndicatorIcon } from '../
 
 import { AssetIcon } from './AssetIcon';
 import { scaledSubtitleSize, scaledTitleSize } from './constants';
+import { rowTextStyles } from './rowTextStyles';
 import { testIDs } from './testIDs';
 import { useAssetItemNamePresenter } from './useAssetItemNamePresenter';
 
@@ -30,6 +31,7 @@ function AssetItemNameBaseComponent({
   showStakingIcon,
 }: AssetItemNameBaseProps) {
   const { theme, isDarkTheme } = useTheme();
+  const themed = rowTextStyles(theme);
   const { isFavoriteIconVisible, isOpenOrderIconVisible, isStakingIconVisible } = useAssetItemNamePresenter({
     base,
     showOpenOrdersIcon,
@@ -42,18 +44,14 @@ function AssetItemNameBaseComponent({
         <Text
           numberOfLines={1}
           maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-          style={[
-            styles.name,
-            forceNameWidth && styles.forcedName,
-            { fontFamily: theme.typography.fontFamily.medium, color: theme.colors.text },
-          ]}
+          style={[styles.name, forceNameWidth && styles.forcedName, themed.name]}
         >
           {name}
         </Text>
         <View style={styles.symbolRow}>
           <Text
             maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-            style={[styles.symbol, { fontFamily: theme.typography.fontFamily.regular, color: theme.colors['text-light'] }]}
+            style={[styles.symbol, themed.symbol]}
           >
             {base}
           </Text>
