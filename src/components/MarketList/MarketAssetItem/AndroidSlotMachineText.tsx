@@ -32,6 +32,28 @@ export function formatSlotMachineValue(fieldType: SlotMachineFieldType, value: n
   return getFormattedFiatValue({ value, isValueOwned: isOwnedFiat });
 }
 
+// Formatting makes a number formatter, which costs more than the rest of a text's draw, and a row
+// draws its texts again for values it has drawn (the list's measuring passes, the end of a flash):
+// the texts of recent values are kept, by field and kind of value. They depend on nothing else.
+const KEPT_TEXTS = 512;
+const keptTexts = new Map<string, Map<number, string>>();
+
+export function keptSlotMachineText(fieldType: SlotMachineFieldType, value: number, isOwnedFiat = false): string {
+  const kind = isOwnedFiat && fieldType === 'last' ? 'owned' : fieldType;
+  let texts = keptTexts.get(kind);
+  if (!texts) {
+    texts = new Map();
+    keptTexts.set(kind, texts);
+  }
+  let text = texts.get(value);
+  if (text === undefined) {
+    text = formatSlotMachineValue(fieldType, value, isOwnedFiat);
+    if (texts.size >= KEPT_TEXTS) texts.clear();
+    texts.set(value, text);
+  }
+  return text;
+}
+
 /** The colour of a change as it is shown (two decimals): a change that rounds to 0.00% is none. */
 export type SlotMachineColor = 'success' | 'error' | 'text-light';
 
@@ -90,7 +112,7 @@ const AndroidSlotMachineTextComponent = forwardRef<Text, AndroidSlotMachineTextP
       style={color ? [style, rowTextStyles(theme).colors[color]] : style}
       {...textProps}
     >
-      {formatSlotMachineValue(fieldType, value, isOwnedFiat)}
+      {keptSlotMachineText(fieldType, value, isOwnedFiat)}
     </Text>
   );
 });
