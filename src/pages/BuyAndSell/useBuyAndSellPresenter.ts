@@ -11,6 +11,7 @@ import { type RootScreenProps } from '../../navigation/routes';
 import { actions } from '../../store/actions';
 import { useAuth } from '../../store/auth/useAuth';
 import { getJorvelAssetDecimalsByBase } from '../../store/jorvel/selectors';
+import { notifyOnce } from '../../store/notifyOnce';
 import { fitsAmountPad } from '../../store/order/amounts';
 import { OrderCurrency, OrderType } from '../../store/order/constants';
 import {
@@ -52,7 +53,8 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
   const startOnce = useCallback(() => {
     if (hasStarted.current || !navigation.isFocused()) return;
     hasStarted.current = true;
-    dispatch(actions.order.startOrder.requested({ orderCurrency: OrderCurrency.FIAT, orderType: side, base, name }));
+    // the start's store updates (the order, its zeros, the book's subscription) are told once
+    notifyOnce(() => dispatch(actions.order.startOrder.requested({ orderCurrency: OrderCurrency.FIAT, orderType: side, base, name })));
   }, [navigation, dispatch, side, base, name]);
   useLayoutEffect(startOnce);
   useEffect(() => navigation.addListener('focus', startOnce), [navigation, startOnce]);
@@ -87,7 +89,7 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
     (key: KeyPadKey) => {
       const state = store.getState();
       if (getIsPressingNumbersDisabled(state)) return;
-      dispatch(actions.order.changeOrderMainAmount.requested({ mainAmount: `${getMainOrderAmount(state)}${String(key)}` }));
+      notifyOnce(() => dispatch(actions.order.changeOrderMainAmount.requested({ mainAmount: `${getMainOrderAmount(state)}${String(key)}` })));
     },
     [dispatch, store],
   );
