@@ -83,7 +83,7 @@ export const tests = {
     await openMarket(page, base, { signedIn: true });
     await page.locator('[data-testid="market-asset-item-BTC"]').first().click();
     await visible(page, 'assetView').waitFor({ timeout: 15000 });
-    await page.getByText('Buy BTC').click();
+    await page.getByTestId('buyButton').getByText('Buy BTC').click();
     await placeLimitBuy(page, exchange);
 
     await expectStack(page, heldAfterGotIt(LIMIT_ROAD), 'after "Got it"');

@@ -24,15 +24,16 @@ jest.mock('../MarketAssetItem/AndroidSlotMachineText', () => {
 // Every render of a market row, by its base: the row's press target is rendered by the row itself
 // and by nothing else, so it renders exactly when the row does.
 const mockRowRenders: string[] = [];
-jest.mock('../../Button/Button', () => {
-  const actual = jest.requireActual('../../Button/Button');
-  const { Touchable } = actual;
+jest.mock('react-native/Libraries/Components/Touchable/TouchableOpacity', () => {
+  const actual = jest.requireActual('react-native/Libraries/Components/Touchable/TouchableOpacity');
+  const TouchableOpacity = actual.default;
   return {
     ...actual,
-    Touchable: (props: { testID?: string }) => {
+    __esModule: true,
+    default: (props: { testID?: string }) => {
       const prefix = 'market-asset-item-';
       if (props.testID?.startsWith(prefix)) mockRowRenders.push(props.testID.slice(prefix.length));
-      return <Touchable {...props} />;
+      return <TouchableOpacity {...props} />;
     },
   };
 });
