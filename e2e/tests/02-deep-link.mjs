@@ -6,7 +6,7 @@ export const tests = {
     await page.getByTestId('assetView').waitFor({ timeout: 20000 });
     // the decoded name and base reach the page
     await page.getByText('Bit coin').first().waitFor({ timeout: 10000 });
-    await page.getByText('Buy BTC').waitFor({ timeout: 10000 });
+    await page.getByTestId('buyButton').getByText('Buy BTC').waitFor({ timeout: 10000 });
     await shot('deep-link-asset-view');
     // the link put the main screen beneath it
     await page.getByLabel(/back/i).first().click();

@@ -73,16 +73,20 @@ async function placeLimitBuy(page, exchange) {
 }
 
 const LIMIT_ROAD = ['limitOrderConfirmation', 'limitOrderPreview', 'fieldLimitPrice', 'buy-and-sell'];
+// The asset page mounts a fresh amount entry ahead of its Buy button, hidden and out of the history:
+// back on the asset page, the page may hold that one copy; Back never shows it.
+const AHEAD = 'buy-and-sell';
+const heldAfterGotIt = (road) => ({ gone: road.filter((testID) => testID !== AHEAD), once: ['assetView', AHEAD] });
 
 export const tests = {
   async 'a placed limit order: "Got it" returns to the asset page, and Back leads to the Market'({ page, base, exchange }) {
     await openMarket(page, base, { signedIn: true });
     await page.locator('[data-testid="market-asset-item-BTC"]').first().click();
     await visible(page, 'assetView').waitFor({ timeout: 15000 });
-    await page.getByText('Buy BTC').click();
+    await page.getByTestId('buyButton').getByText('Buy BTC').click();
     await placeLimitBuy(page, exchange);
 
-    await expectStack(page, { gone: LIMIT_ROAD, once: ['assetView'] }, 'after "Got it"');
+    await expectStack(page, heldAfterGotIt(LIMIT_ROAD), 'after "Got it"');
     await backToMarket(page, [], [...LIMIT_ROAD, 'assetView']);
   },
 
@@ -97,7 +101,7 @@ export const tests = {
     await placeLimitBuy(page, exchange);
 
     const road = [...LIMIT_ROAD, 'search-list'];
-    await expectStack(page, { gone: road, once: ['assetView'] }, 'after "Got it"');
+    await expectStack(page, heldAfterGotIt(road), 'after "Got it"');
     await backToMarket(page, [], road);
     await expectBackLeavesApp(page);
   },

@@ -44,7 +44,7 @@ async function openLimitOrderForm(page, base) {
   await signInAsDemo(page);
   await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
   await page.getByTestId('assetView').waitFor({ timeout: 20000 });
-  await page.getByText('Buy BTC').click();
+  await page.getByTestId('buyButton').getByText('Buy BTC').click();
   const advanced = page.getByText('Advanced', { exact: true });
   await advanced.waitFor({ timeout: 20000 });
   await advanced.click();

@@ -52,7 +52,7 @@ export const tests = {
     await openSignedInAssetPage(page, base);
 
     // the form, from the buy screen's "Advanced"
-    await page.getByText('Buy BTC').click();
+    await page.getByTestId('buyButton').getByText('Buy BTC').click();
     await page.getByText('Advanced', { exact: true }).click({ timeout: 20000 });
     await page.getByTestId('fieldLimitPrice').waitFor({ timeout: 10000 });
     await expectAvailableFunds(page, startEur, 'the funds at the start');

@@ -9,7 +9,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAppStackNavigator } from './stack';
+import { createAppStackNavigator, dropPreloaded } from './stack';
 
 type Outer = { A: undefined; B: { id?: number } | undefined; C: undefined; Inner: undefined };
 type InnerList = { X: undefined; Y: undefined };
@@ -80,6 +80,45 @@ describe('the app stack', () => {
     expect((ref.getRootState() as StackNavigationState<Outer> | undefined)?.preloadedRoutes).toEqual([]);
     run(go('A'));
     expect(stack()).toEqual(['A']);
+  });
+
+  it('drops a screen mounted ahead and not shown; a shown one, or none, leaves the stack as it is', () => {
+    const { ref, run, stack } = mount();
+    const preloaded = () => (ref.getRootState() as StackNavigationState<Outer> | undefined)?.preloadedRoutes.map((route) => route.name);
+    run(CommonActions.preload('B'), CommonActions.preload('C'));
+    run(dropPreloaded('B'));
+    expect(preloaded()).toEqual(['C']);
+    const before = ref.getRootState();
+    run(dropPreloaded('B'));
+    expect(ref.getRootState()).toBe(before);
+    run(go('C'), dropPreloaded('C'));
+    expect(stack()).toEqual(['A', 'C']);
+    expect(preloaded()).toEqual([]);
+  });
+
+  it("keeps a screen's options while its route is the same, so opening another screen does not remake its header", () => {
+    const ref = createNavigationContainerRef<Outer>();
+    const optionsOfB = jest.fn(({ route }: { route: { params?: { id?: number } } }) => ({ title: `B ${route.params?.id ?? ''}`, headerRight: () => null }));
+    render(
+      <NavigationContainer ref={ref}>
+        <OuterStack.Navigator initialRouteName="A">
+          <OuterStack.Screen name="A" component={Plain} />
+          <>
+            <OuterStack.Screen name="B" component={Plain} options={optionsOfB} />
+          </>
+          <OuterStack.Screen name="C" component={Plain} />
+        </OuterStack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.dispatch(go('B', { id: 1 })));
+    const calls = optionsOfB.mock.calls.length;
+    act(() => ref.dispatch(StackActions.push('C')));
+    act(() => ref.dispatch(StackActions.pop()));
+    expect(optionsOfB).toHaveBeenCalledTimes(calls);
+    // new params: the options are made afresh
+    act(() => ref.dispatch(CommonActions.setParams({ id: 2 })));
+    expect(optionsOfB).toHaveBeenCalledTimes(calls + 1);
+    expect(optionsOfB.mock.lastCall?.[0].route.params).toEqual({ id: 2 });
   });
 
   it('follows the rule from a nested stack up to the outer one, and inside the nested one', () => {

@@ -48,7 +48,7 @@ export interface CircleNumberInputProps {
   disabled?: boolean;
 }
 
-export function CircleNumberInput({ number, pressNumber, disabled }: CircleNumberInputProps) {
+function CircleNumberInputKey({ number, pressNumber, disabled }: CircleNumberInputProps) {
   const [isPressed, setIsPressed] = useState(false);
   const onPress = () => {
     pressNumber(number);
@@ -76,12 +76,15 @@ export function CircleNumberInput({ number, pressNumber, disabled }: CircleNumbe
   );
 }
 
+/** A key is drawn again only for its own props or its pressed look, not with the whole pad. */
+export const CircleNumberInput = memo(CircleNumberInputKey);
+
 export interface DeleteNumberInputProps {
   deleteNumber: () => void;
   disabled?: boolean;
 }
 
-export function DeleteNumberInput({ deleteNumber, disabled }: DeleteNumberInputProps) {
+export const DeleteNumberInput = memo(function DeleteNumberInput({ deleteNumber, disabled }: DeleteNumberInputProps) {
   const { theme } = useTheme();
   return (
     <KeyPadButton
@@ -96,7 +99,7 @@ export function DeleteNumberInput({ deleteNumber, disabled }: DeleteNumberInputP
       <DeleteIcon color={theme.colors.text} width={32} height={32} />
     </KeyPadButton>
   );
-}
+});
 
 /** The face drawing for a "FaceID" sensor, the fingerprint drawing otherwise. */
 export function useFingerPrintPresenter() {

@@ -27,12 +27,12 @@ let t: TestStore | undefined;
 afterEach(() => t?.stop());
 
 /** The screen with its header buttons, the order task running, as the router shows it. */
-async function open({ orderType = 'BUY', state = signedIn }: { orderType?: 'BUY' | 'SELL'; state?: StateOverrides } = {}) {
+async function open({ orderType = 'BUY', state = signedIn, focused = true }: { orderType?: 'BUY' | 'SELL'; state?: StateOverrides; focused?: boolean } = {}) {
   t = createTestStore({
     sagas: ['orderSaga'],
     state: { jorvelAssets: { assets: [{ symbol: 'BTC', decimals: 8 }] }, ...state },
   });
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation({ focused });
   const ui = (p = params(orderType)): ReactElement => (
     <NavigationContext.Provider value={asNavigationProp(navigation)}>
       <BuyAndSellHeaderLeftButton />
@@ -199,6 +199,24 @@ describe('BuyAndSell', () => {
     // removed once the order is over: nothing more to cancel
     s.navigation.emit('beforeRemove');
     expect(s.ofType(actions.order.cancelOrder.requested)).toHaveLength(2);
+  });
+
+  it('mounted ahead out of sight it starts nothing, and a removal then cancels nothing; its first focus starts one order', async () => {
+    const s = await open({ focused: false });
+    expect(s.ofType(actions.order.startOrder.requested)).toHaveLength(0);
+    // an order of another screen is under way
+    s.dispatch(actions.order.startOrder.requested({ orderCurrency: OrderCurrency.FIAT, orderType: OrderType.BUY, base: 'ETH', name: 'Ether' }));
+    s.navigation.emit('beforeRemove');
+    expect(s.ofType(actions.order.cancelOrder.requested)).toHaveLength(0);
+
+    s.navigation.emit('focus');
+    s.navigation.emit('blur');
+    s.navigation.emit('focus');
+    expect(s.ofType(actions.order.startOrder.requested).slice(1).map((a) => a.payload)).toEqual([
+      { orderCurrency: 'FIAT', orderType: 'BUY', base: 'BTC', name: 'Bitcoin' },
+    ]);
+    s.navigation.emit('beforeRemove');
+    expect(s.ofType(actions.order.cancelOrder.requested)).toHaveLength(1);
   });
 
   it('"Advanced" opens the limit-order form above the screen', async () => {

@@ -1,14 +1,17 @@
-// The amount-entry screen of a simple buy or sell: starts the order once, turns every key into an
-// amount change for the order task, and cancels the order when the screen is removed.
+// The amount-entry screen of a simple buy or sell: starts the order once it has the focus (it may be
+// mounted ahead, hidden), turns every key into an amount change for the order task, and cancels the
+// order it started when the screen is removed. The preview is mounted ahead while the user types.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { type KeyPadKey } from '../../components/NumPad/KeyPad';
+import { useScreenAhead } from '../../components/ScreenFocus/useScreenAhead';
 import { type RootScreenProps } from '../../navigation/routes';
 import { actions } from '../../store/actions';
 import { useAuth } from '../../store/auth/useAuth';
 import { getJorvelAssetDecimalsByBase } from '../../store/jorvel/selectors';
+import { notifyOnce } from '../../store/notifyOnce';
 import { fitsAmountPad } from '../../store/order/amounts';
 import { OrderCurrency, OrderType } from '../../store/order/constants';
 import {
@@ -42,22 +45,27 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
   const isTransactionPreviewButtonDisabled = useSelector(getIsTransactionPreviewButtonDisabled);
   const grandTotal = useSelector(getBalanceGrandTotal);
   const asset = useSelector((state: RootState) => getBalanceAssetByBase(state, { base }));
-  const orderCurrency = useSelector(getOrderCurrency);
-  const assetDecimals = useSelector((state: RootState) => getJorvelAssetDecimalsByBase(state, base));
 
-  // once per mount, before the first drawing: a change of the route's params starts no second order
+  // once per mount, at the first focus and before its drawing (a screen mounted ahead is drawn
+  // hidden first; showing it gives it new params, so it renders then): a change of the route's
+  // params starts no second order. The focus is read, not followed, so focus changes redraw nothing.
   const hasStarted = useRef(false);
-  useLayoutEffect(() => {
-    if (hasStarted.current) return;
+  const startOnce = useCallback(() => {
+    if (hasStarted.current || !navigation.isFocused()) return;
     hasStarted.current = true;
-    dispatch(actions.order.startOrder.requested({ orderCurrency: OrderCurrency.FIAT, orderType: side, base, name }));
-  }, [dispatch, side, base, name]);
+    // the start's store updates (the order, its zeros, the book's subscription) are told once
+    notifyOnce(() => dispatch(actions.order.startOrder.requested({ orderCurrency: OrderCurrency.FIAT, orderType: side, base, name })));
+  }, [navigation, dispatch, side, base, name]);
+  useLayoutEffect(startOnce);
+  useEffect(() => navigation.addListener('focus', startOnce), [navigation, startOnce]);
 
-  // removal by any road (back gesture, hardware back, the close button, a pop) ends the order
+  useScreenAhead('TransactionPreview', { orderType }, { navigation });
+
+  // removal by any road (back gesture, hardware back, the close button, a pop) ends the order it started
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        if (isOrderInProgress && isAuthenticated) dispatch(actions.order.cancelOrder.requested());
+        if (hasStarted.current && isOrderInProgress && isAuthenticated) dispatch(actions.order.cancelOrder.requested());
       }),
     [navigation, isOrderInProgress, isAuthenticated, dispatch],
   );
@@ -81,7 +89,7 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
     (key: KeyPadKey) => {
       const state = store.getState();
       if (getIsPressingNumbersDisabled(state)) return;
-      dispatch(actions.order.changeOrderMainAmount.requested({ mainAmount: `${getMainOrderAmount(state)}${String(key)}` }));
+      notifyOnce(() => dispatch(actions.order.changeOrderMainAmount.requested({ mainAmount: `${getMainOrderAmount(state)}${String(key)}` })));
     },
     [dispatch, store],
   );
@@ -91,14 +99,16 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
     dispatch(actions.order.changeOrderMainAmount.requested({ mainAmount: shorter === '' ? '0' : shorter }));
   }, [dispatch, store]);
 
-  // a pasted amount replaces the typed one when the keys could have typed it
+  // a pasted amount replaces the typed one when the keys could have typed it (read at the paste,
+  // so the pad is not drawn again when the order starts)
   const handlePasteAmount = useCallback(
     (amount: string) => {
+      const state = store.getState();
       const typed = amount.replace(LEADING_ZEROS, '');
-      if (!fitsAmountPad(orderCurrency, typed, assetDecimals)) return;
+      if (!fitsAmountPad(getOrderCurrency(state), typed, getJorvelAssetDecimalsByBase(state, base))) return;
       dispatch(actions.order.changeOrderMainAmount.requested({ mainAmount: typed }));
     },
-    [dispatch, orderCurrency, assetDecimals],
+    [dispatch, store, base],
   );
 
   const handleSwapOrderCurrency = useCallback(() => dispatch(actions.order.swapOrderCurrency.requested()), [dispatch]);

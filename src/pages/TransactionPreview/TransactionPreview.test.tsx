@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { testIDs as errorModalTestIDs } from '../../components/Modal/ErrorModal';
@@ -8,7 +9,7 @@ import { jorvelActions, jorvelSetActions } from '../../store/jorvel/actions';
 import { OrderCurrency, OrderType, ProtectionBlockType } from '../../store/order/constants';
 import { type OrderSliceState } from '../../store/order/reducer';
 import { walletBalance, type WalletFixture } from '../../store/wallet/testing/fixtures';
-import { createTestStore, renderScreen, type StateOverrides, type TestStore } from '../../testing';
+import { asNavigationProp, createTestStore, fakeNavigation, renderScreen, type StateOverrides, type TestStore } from '../../testing';
 import { lightModeColors as lightColors } from '../../theme';
 import { testIDs as genericErrorTestIDs } from '../../components/GenericError/testIDs';
 
@@ -190,6 +191,20 @@ describe('TransactionPreview', () => {
     expect(screen.getByTestId(testIDs.transactionPreview)).toBeTruthy();
 
     refuse(s, 216);
+    expect(modalText()).toBe("You don't have enough funds to complete this operation.");
+  });
+
+  it('mounted ahead out of sight, a refusal still stored from before waits for the focus to show its modal', async () => {
+    t = createTestStore({ sagas: ['orderSaga'], state: { auth: { authToken: 'jwt' }, order: { ...quotedBuy, errorCode: 216 } } });
+    const navigation = fakeNavigation({ focused: false });
+    await renderScreen(
+      <NavigationContext.Provider value={asNavigationProp(navigation)}>
+        <TransactionPreview />
+      </NavigationContext.Provider>,
+      { store: t, navigation },
+    );
+    expect(screen.queryByTestId(errorModalTestIDs.errorModalText)).toBeNull();
+    navigation.emit('focus');
     expect(modalText()).toBe("You don't have enough funds to complete this operation.");
   });
 

@@ -1,5 +1,7 @@
 // The transaction preview: the amounts at the live quote, the spread and price-protection notices,
 // the summary, and the confirmation; a failed order shows its error modal.
+import { memo } from 'react';
+
 import { ConfirmButton } from '../../components/ConfirmButton/ConfirmButton';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { ScalableNumber } from '../../components/ScalableNumber/ScalableNumber';
@@ -15,7 +17,7 @@ import { useTransactionPreviewPresenter } from './useTransactionPreviewPresenter
 
 const receivedAmountLook = { weight: 'semi', color: 'title' } as const;
 
-export default function TransactionPreview() {
+function TransactionPreviewScreen() {
   const page = useTransactionPreviewPresenter();
   if (!page.hasOrder) return <GenericError />;
   // a finished order (its result shown, or its outcome unknown) is never sent again
@@ -68,3 +70,11 @@ export default function TransactionPreview() {
     </PageContainer>
   );
 }
+
+/**
+ * The screen reads the order from the store and nothing from its props, so the new route object it
+ * is handed when a preview mounted ahead is shown draws nothing again (its focus-aware parts follow
+ * the focus themselves).
+ */
+const TransactionPreview = memo(TransactionPreviewScreen, () => true);
+export default TransactionPreview;

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../store/actions';
+import { notifyOnce } from '../../store/notifyOnce';
 import { OrderType, ProtectionBlockType } from '../../store/order/constants';
 import {
   getErrorCode,
@@ -38,7 +39,8 @@ export function useTransactionPreviewPresenter() {
   const priceType = useSelector(getPriceWarningType);
   const isCompletingOrder = useSelector(getIsCompletingOrder);
 
-  const handleCompleteOrder = useCallback(() => dispatch(actions.order.completeOrder.requested()), [dispatch]);
+  // the confirm's store updates (the spinner, the order sent) are told once
+  const handleCompleteOrder = useCallback(() => notifyOnce(() => dispatch(actions.order.completeOrder.requested())), [dispatch]);
   const handleCloseErrorModal = useCallback(() => dispatch(actions.order.resetOrderError()), [dispatch]);
   const titles = orderType ? amountTitles[orderType] : undefined;
 

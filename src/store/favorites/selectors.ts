@@ -1,12 +1,8 @@
-import { createSelector } from 'reselect';
-
 import { type RootState } from '../rootReducer';
 
 export const getFavorites = (state: RootState) => state.favorites.favorites;
 
-export const getIsAssetAFavorite = createSelector(
-  [getFavorites, (_state: RootState, base: string) => base],
-  (favorites, base) => favorites.includes(base),
-);
+/** A plain read: every market row asks it at each store update, and a memo per state and base costs more than the look. */
+export const getIsAssetAFavorite = (state: RootState, base: string): boolean => getFavorites(state).includes(base);
 
 export const getHasBeenSyncedWithWatchlist = (state: RootState) => state.favorites.hasBeenSyncedWithWatchlist;

@@ -23,7 +23,20 @@ const createSelector = createSelectorCreator({
 
 const QUOTE = 'EUR';
 
-export const getMarketFromBase = (base: string): string => `${base.toUpperCase()}-${QUOTE}`;
+// Kept per base: every market row asks for its market at each store update, and a text made
+// afresh each time is also compared by its characters with the orders' markets.
+const marketOfBase = new Map<string, string>();
+
+export const getMarketFromBase = (base: string): string => {
+  let market = marketOfBase.get(base);
+  if (market === undefined) {
+    market = `${base.toUpperCase()}-${QUOTE}`;
+    // bases are the exchange's few hundred; any other text is not kept for long
+    if (marketOfBase.size >= 2000) marketOfBase.clear();
+    marketOfBase.set(base, market);
+  }
+  return market;
+};
 
 /** Removes the first "-EUR"; a market quoted in another currency comes back whole. */
 export const getBaseFromMarket = (market: string): string => market.replace(`-${QUOTE}`, '');

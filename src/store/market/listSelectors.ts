@@ -45,13 +45,28 @@ export const getMarketAssetLastByBase = createSelector([getMarketAssetByBase], (
 export const getMarketAssetValueByBase = createSelector([getMarketAssetByBase], (asset) => asset?.last);
 export const getMarketAssetChangeByBase = createSelector([getMarketAssetByBase], (asset) => asset?.change);
 
-/** The current list reduced to the favourites, in list order. */
+/** The same list when it holds the very same records, so that a push that moves none of them redraws nothing. */
+function sameRecords(previous: readonly MarketAsset[], next: readonly MarketAsset[]): boolean {
+  if (previous.length !== next.length) return false;
+  for (let i = 0; i < next.length; i += 1) if (previous[i] !== next[i]) return false;
+  return true;
+}
+
+let lastWatchlist: readonly MarketAsset[] = NO_ASSETS;
+
+/**
+ * The current list reduced to the favourites, in list order. Every price push makes a new list, so
+ * the watchlist keeps its last result while its records are the same ones (none followed, or none
+ * of them moved).
+ */
 export const getMarketAssetsWithWatchlist = createSelector(
   [getMarketAssets, getFavorites],
   (assets, favorites): readonly MarketAsset[] => {
     if (!assets) return NO_ASSETS;
     const followed = new Set(favorites);
-    return assets.filter((asset) => followed.has(asset.base));
+    const watchlist = assets.filter((asset) => followed.has(asset.base));
+    if (!sameRecords(lastWatchlist, watchlist)) lastWatchlist = watchlist.length === 0 ? NO_ASSETS : watchlist;
+    return lastWatchlist;
   },
 );
 
@@ -59,7 +74,5 @@ export const getIsMarketWatchlistEnabled = (state: RootState) => state.market.is
 export const getIsSearchingAssets = (state: RootState) => state.market.isSearchingAssets;
 export const getIsMarketUpdatesEnabled = (state: RootState) => state.market.isMarketUpdatesEnabled;
 
-export const getIsMarketAssetBaseVisible = createSelector(
-  [(state: RootState) => state.market.visibleMarketItems, byBase],
-  (visible, base) => visible.includes(base),
-);
+/** A plain read: every market row asks it at each store update, and a memo per state and base costs more than the look. */
+export const getIsMarketAssetBaseVisible = (state: RootState, base: string): boolean => state.market.visibleMarketItems.includes(base);

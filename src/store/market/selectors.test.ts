@@ -75,6 +75,20 @@ describe('market list selectors', () => {
     expect(getMarketAssetsWithWatchlist(later)).toBe(getMarketAssetsWithWatchlist(state));
   });
 
+  it('keep the watchlist while a new list moves none of its records', () => {
+    const state = run(...built(list), addToFavorites('BTC'));
+    const watchlist = getMarketAssetsWithWatchlist(state);
+    const btc = list[1] as MarketAsset;
+    const others = list.map((asset) => (asset === btc ? asset : { ...asset, last: asset.last + 1 }));
+    const pushed = reducer(state, market.updateMarketAssets({ assets: others }));
+    expect(getMarketAssetsWithWatchlist(pushed)).toBe(watchlist);
+    const moved = reducer(pushed, market.updateMarketAssets({ assets: others.map((asset) => (asset === btc ? { ...btc, last: 1 } : asset)) }));
+    expect(getMarketAssetsWithWatchlist(moved)).toEqual([{ ...btc, last: 1 }]);
+    // none followed: the same empty list at every push
+    const none = run(...built(list));
+    expect(getMarketAssetsWithWatchlist(reducer(none, market.updateMarketAssets({ assets: others })))).toBe(getMarketAssetsWithWatchlist(none));
+  });
+
   it('the watchlist follows the list order and leaves out favourites the list does not hold', () => {
     const state = run(...built(list), addToFavorites('ADA'), addToFavorites('DOGE'), addToFavorites('ETH'));
     expect(getMarketAssetsWithWatchlist(state).map((a) => a.base)).toEqual(['ETH', 'ADA']);

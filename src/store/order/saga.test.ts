@@ -11,6 +11,7 @@ import { type GrandTotal } from '../wallet/types';
 import { orderActions } from './actions';
 import { OrderCurrency, OrderType } from './constants';
 import { initialOrderState } from './reducer';
+import { NEXT_DRAWING_WAIT_LIMIT_MS } from './saga';
 import { publishReceivedBook, resetOrderBook } from '../../testing/orderBook';
 
 const MARKET = 'BTC-EUR';
@@ -38,6 +39,8 @@ const type = (mainAmount: string) => t.dispatch(orderActions.changeOrderMainAmou
 const quoteRequests = () => t.ofType(jorvelGetQuoteBasedOnOrderBook.requested).map((action) => action.payload.amount);
 const order = () => t.getState().order;
 const sentOrders = () => t.frames().filter((frame) => frame.action === 'privateCreateOrder');
+/** The result screen's first drawing, after which the order ends. */
+const resultDrawn = () => jest.advanceTimersByTimeAsync(50);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -334,6 +337,12 @@ describe('completing and cancelling', () => {
       // the booked figures, not the quote (≈ 1.49134589 BTC): the euros traded and the fee, the coins filled
       params: { orderType: 'BUY', formattedAmountPaid: '€150.00', formattedAmountReceived: '1.4913 BTC', outcome: 'filled', formattedAmountAsked: '€150' },
     });
+    // the order ends once the result is drawn; till then a second confirm is not taken
+    expect(order()).toMatchObject({ isOrderInProgress: true, isCompletingOrder: true });
+    expect(t.frames().filter((frame) => frame.action === 'unsubscribe')).toEqual([]);
+    t.dispatch(orderActions.completeOrder.requested());
+    await resultDrawn();
+    expect(sentOrders()).toHaveLength(1);
     expect(t.frames().at(-1)).toEqual({ action: 'unsubscribe', channels: [{ name: 'book', markets: [MARKET] }] });
     expect(t.ofType(analyticsActions.events.trackFirstTransaction)).toHaveLength(1);
     expect(order()).toMatchObject({ isOrderInProgress: false, isCompletingOrder: false, secondaryAmount: '1.49134589' });
@@ -341,6 +350,21 @@ describe('completing and cancelling', () => {
     type('200');
     await jest.advanceTimersByTimeAsync(3000);
     expect(quoteRequests()).toEqual(['150']);
+  });
+
+  it('with no frame drawn (the page out of sight) the filled order still ends, after the wait limit', async () => {
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      await quoted('150');
+      t.dispatch(orderActions.completeOrder.requested());
+      t.dispatch(jorvelSetActions.order.received({ data: { orderId: 'o', status: 'filled', filledAmount: '1', filledAmountQuote: '150', feePaid: '0.38' } }));
+      await jest.advanceTimersByTimeAsync(NEXT_DRAWING_WAIT_LIMIT_MS - 1);
+      expect(order().isOrderInProgress).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(order()).toMatchObject({ isOrderInProgress: false, isCompletingOrder: false });
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   it('a partial fill says so, with what was booked and what was asked; a sell receives the euros less the fee', async () => {
@@ -355,6 +379,7 @@ describe('completing and cancelling', () => {
       screen: 'PurchaseOrSale',
       params: { orderType: 'SELL', formattedAmountPaid: '0.05 BTC', formattedAmountReceived: '€3,042.37', outcome: 'partial' },
     });
+    await resultDrawn();
     expect(order().isOrderInProgress).toBe(false);
   });
 
@@ -384,6 +409,7 @@ describe('completing and cancelling', () => {
     expect(t.ofType(jorvelActions.openOrders.jorvelRequestOpenOrders.requested)).toHaveLength(1);
     expect(t.ofType(walletActions.requestBalance.requested)).toHaveLength(1);
     expect(t.ofType(analyticsActions.trackGoogleAnalyticsEvent)).toHaveLength(0);
+    await resultDrawn();
     expect(order()).toMatchObject({ isOrderInProgress: false, isCompletingOrder: false });
     // Back into the finished order's preview: its confirm sends nothing
     t.dispatch(orderActions.completeOrder.requested());

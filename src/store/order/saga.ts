@@ -327,12 +327,34 @@ export function* getOrderAmountProblem() {
   return undefined;
 }
 
+/** The longest wait for a drawing: a page or app out of sight draws no frames. */
+export const NEXT_DRAWING_WAIT_LIMIT_MS = 200;
+
+/**
+ * Settles once the frame after the one now coming has been drawn (by then a screen opened just
+ * before is on show), or after `NEXT_DRAWING_WAIT_LIMIT_MS` when no frame comes. Work that can wait
+ * for it is not drawn in that screen's first frame.
+ */
+export function afterTheNextDrawing(): Promise<void> {
+  return new Promise((resolve) => {
+    const limit = setTimeout(resolve, NEXT_DRAWING_WAIT_LIMIT_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(limit);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
 /**
  * Places the market order for the typed amount (euros as `amountQuote`, the asset as `amount`) and
  * takes its reply, within a time limit. A refusal, or an order of which nothing was filled, keeps
  * the order open with its error; a fill, whole or partial, shows what was booked on the result
  * screen; no readable reply in time shows the outcome as unknown, refreshes the open orders and
- * the balance, and ends the order so that it is never sent twice.
+ * the balance, and ends the order so that it is never sent twice. The order ends (the book given
+ * up, the order closed, which redraws the screens beneath and refreshes the balance) once the
+ * result screen has been drawn; until then the task still runs, so no second confirm is taken.
  */
 export function* handleCompleteOrder() {
   const { isOrderInProgress } = yield* select(getOrder);
@@ -396,6 +418,7 @@ export function* handleCompleteOrder() {
       params: { orderType: orderType ?? OrderType.BUY, formattedAmountAsked, ...params },
     }),
   );
+  yield* call(afterTheNextDrawing);
   yield put(jorvelUnsubscribeFromOrderBook({ market }));
   if (booked) yield put(analyticsActions.events.trackFirstTransaction());
   yield put(completeOrder.succeeded());

@@ -21,10 +21,9 @@ export const getStakingSummaryByAsset = createSelector([getStakingSummaryAssets,
   summary.find((record) => record.asset === asset),
 );
 
-/** Staking is offered for the asset: the summary lists a record for it. */
-export const getIsStakingEnableForAsset = createSelector([getStakingSummaryAssets, byArgument], (summary, asset) =>
-  summary.some((record) => record.asset === asset),
-);
+/** Staking is offered for the asset: the summary lists a record for it (a plain read: every market row asks it at each store update). */
+export const getIsStakingEnableForAsset = (state: RootState, asset: string): boolean =>
+  getStakingSummaryAssets(state).some((record) => record.asset === asset);
 
 const getStakingAssetHistoryData = (state: RootState) => state.staking.stakingAssetHistory.data;
 

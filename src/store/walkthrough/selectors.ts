@@ -1,5 +1,3 @@
-import { createSelector } from 'reselect';
-
 import { type RootState } from '../rootReducer';
 
 import { SORTED_WALKTHROUGH_STEPS, type WalkthroughStepKey } from './types';
@@ -15,8 +13,7 @@ export const getAreAllTheStepsMeasured = (state: RootState) => {
   return SORTED_WALKTHROUGH_STEPS.every((step) => steps[step]?.measured === true);
 };
 
-export const getIsWalkthroughStepMeasured = createSelector(
-  [getWalkthroughSteps, (_state: RootState, step: WalkthroughStepKey) => step],
-  (steps, step) => steps[step]?.measured === true,
-);
+/** A plain read: each step on screen asks it at every store update. */
+export const getIsWalkthroughStepMeasured = (state: RootState, step: WalkthroughStepKey): boolean =>
+  getWalkthroughSteps(state)[step]?.measured === true;
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { ErrorModal } from '../../../components/Modal/ErrorModal';
+import { useIsScreenFocused } from '../../../components/ScreenFocus/useIsScreenFocused';
 import { useModal } from '../../../components/Modal/useModal';
 import { formatStatus } from '../../../store/limitOrder/calculations';
 import { getOrderBase } from '../../../store/order/selectors';
@@ -29,9 +30,11 @@ export function TransactionPreviewErrorModal({ errorCode, errorReason, onClose }
   const [texts, setTexts] = useState({ title: '', message: '' });
   const base = useSelector(getOrderBase) ?? '';
   const asset = useSelector((state: RootState) => getBalanceAssetByBase(state, { base }));
+  const isFocused = useIsScreenFocused();
 
-  // checked at every drawing: a code stored while the modal is hidden brings it up with its texts
-  if (!isVisible && errorCode !== undefined) {
+  // checked at every drawing: a code stored while the modal is hidden brings it up with its texts,
+  // once the screen has the focus (a preview mounted ahead is hidden)
+  if (!isVisible && errorCode !== undefined && isFocused) {
     // a code without texts of its own gets the generic ones
     const keys = getErrorMessageBasedOnErrorCode(errorCode) ?? getErrorMessageBasedOnErrorCode(ErrorCodes.GENERIC_ERROR_MESSAGE)!;
     const hasOpenOrders = errorCode === ErrorCodes.INSUFFICIENT_BALANCE && Number(asset?.lastInOrder) > 0;

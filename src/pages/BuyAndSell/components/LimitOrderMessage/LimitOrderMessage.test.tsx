@@ -27,12 +27,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open({ created, count = 0 }: { created?: string | number; count?: number }) {
+async function open({ created, count = 0, focused = true }: { created?: string | number; count?: number; focused?: boolean }) {
   t = createTestStore({
     sagas: ['limitOrderMessageSaga'],
     state: { limitOrderMessage: { messageShowedAmount: count }, ...(created === undefined ? {} : { profile: profile(created) }) },
   });
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation({ focused });
   await renderScreen(
     <NavigationContext.Provider value={asNavigationProp(navigation)}>
       <LimitOrderMessage />
@@ -99,6 +99,16 @@ describe('LimitOrderMessage', () => {
     s.navigation.emit('blur');
     await advance(300);
     expect(box().display).toBe('none');
+  });
+
+  it('on a screen mounted ahead, out of sight, it waits for the focus before it shows and counts', async () => {
+    const s = await open({ created: '2024-01-15T09:30:00.000Z', focused: false });
+    await advance(600);
+    expect(box().display).toBe('none');
+    expect(s.getState().limitOrderMessage.messageShowedAmount).toBe(0);
+    s.navigation.emit('focus');
+    expect(box().display).toBe('flex');
+    expect(s.getState().limitOrderMessage.messageShowedAmount).toBe(1);
   });
 
   it('shows when the profile arrives while the screen is up', async () => {

@@ -1,6 +1,6 @@
 // The limit-order hint: shown once per installation, to accounts older than 30 days. It drops into
-// place while it fades in, counts as shown as it starts to appear, and fades out when dismissed or
-// when the screen loses focus.
+// place while it fades in, counts as shown as it starts to appear (only with the screen focused: a
+// screen mounted ahead shows nothing), and fades out when dismissed or when the screen loses focus.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
@@ -60,8 +60,12 @@ export function useLimitOrderMessagePresenter() {
   }, [changeDisplay, opacity, top]);
 
   useEffect(() => {
-    if (shouldShowLimitOrderMessage(showedAmount, creationDate, Date.now())) showMessage();
-  }, [showedAmount, creationDate, showMessage]);
+    const showOnFocus = () => {
+      if (shouldShowLimitOrderMessage(showedAmount, creationDate, Date.now())) showMessage();
+    };
+    if (navigation?.isFocused() ?? true) showOnFocus();
+    return navigation?.addListener('focus', showOnFocus);
+  }, [navigation, showedAmount, creationDate, showMessage]);
 
   useEffect(() => navigation?.addListener('blur', hideMessage), [navigation, hideMessage]);
 
