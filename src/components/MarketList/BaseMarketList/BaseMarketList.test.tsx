@@ -24,20 +24,36 @@ jest.mock('../MarketAssetItem/AndroidSlotMachineText', () => {
 // Every render of a market row, by its base: the row's press target is rendered by the row itself
 // and by nothing else, so it renders exactly when the row does.
 const mockRowRenders: string[] = [];
-jest.mock('../../Button/Button', () => {
-  const actual = jest.requireActual('../../Button/Button');
-  const { Touchable } = actual;
+jest.mock('react-native/Libraries/Components/Touchable/TouchableOpacity', () => {
+  const actual = jest.requireActual('react-native/Libraries/Components/Touchable/TouchableOpacity');
+  const TouchableOpacity = actual.default;
   return {
     ...actual,
-    Touchable: (props: { testID?: string }) => {
+    __esModule: true,
+    default: (props: { testID?: string }) => {
       const prefix = 'market-asset-item-';
       if (props.testID?.startsWith(prefix)) mockRowRenders.push(props.testID.slice(prefix.length));
-      return <Touchable {...props} />;
+      return <TouchableOpacity {...props} />;
+    },
+  };
+});
+
+// Every time the list hands a cell its row element (the row itself may then skip its render).
+const mockCellDraws: string[] = [];
+jest.mock('../MarketAssetItem/MarketAssetItem', () => {
+  const actual = jest.requireActual('../MarketAssetItem/MarketAssetItem');
+  const Row = actual.MarketAssetItem;
+  return {
+    ...actual,
+    MarketAssetItem: (props: { base: string }) => {
+      mockCellDraws.push(props.base);
+      return <Row {...props} />;
     },
   };
 });
 
 beforeEach(() => {
+  mockCellDraws.length = 0;
   mockRowRenders.length = 0;
   drawn.length = 0;
   jest.useFakeTimers();
@@ -64,6 +80,8 @@ async function setup(props: Partial<BaseMarketListProps> = {}) {
   const flashList = () => view.UNSAFE_getByType(FlashList).props as {
     data: MarketAsset[];
     onViewableItemsChanged: (info: { viewableItems: { index: number }[] }) => void;
+    onLayout: (event: { nativeEvent: { layout: { x: number; y: number; width: number; height: number } } }) => void;
+    onContentSizeChange: (width: number, height: number) => void;
     maintainVisibleContentPosition?: { disabled?: boolean };
   };
   const showIndices = (indices: number[]) =>
@@ -142,6 +160,24 @@ describe('reporting the visible assets', () => {
     for (const reported of t.reports()) expect(reported).toEqual(['A0', 'A1']);
   });
 
+  it('reports when its size changes, but not when its covered screen takes it out of the layout and back', async () => {
+    const t = await setup({ assets: list(40) });
+    const layOut = (width: number, height: number, contentHeight: number) =>
+      act(() => {
+        t.flashList().onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+        t.flashList().onContentSizeChange(width, contentHeight);
+      });
+    layOut(390, 800, 3000);
+    const before = t.reports().length;
+    layOut(390, 700, 3000);
+    expect(t.reports().length).toBeGreaterThan(before);
+
+    const shown = t.reports().length;
+    layOut(0, 0, 0);
+    layOut(390, 700, 3000);
+    expect(t.reports()).toHaveLength(shown);
+  });
+
   it('reports at once when the sort changes while active', async () => {
     const t = await setup({ assets: list(20) });
     const before = t.reports().length;
@@ -159,6 +195,24 @@ describe('reporting the visible assets', () => {
 });
 
 describe('render cost', () => {
+  it('a pause draws no row again; rows drawn while paused keep their prices, and a resume catches them up', async () => {
+    const t = await setup({ assets: list(3) });
+    act(() => void t.store.dispatch(actions.market.resumeMarketAssetsUpdate()));
+    act(() => void t.store.dispatch(actions.market.setVisibleMarketItems({ visibleMarketItems: ['A0', 'A1', 'A2'] })));
+    act(() => jest.advanceTimersByTime(5000));
+
+    mockCellDraws.length = 0;
+    act(() => void t.store.dispatch(actions.market.pauseMarketAssetsUpdate()));
+    // a redraw of the list with the same props (as its screen's) reaches no row either
+    t.update({});
+    expect(mockCellDraws).toEqual([]);
+
+    t.update({ assets: [asset(0, 999, 5), asset(1), asset(2)] });
+    expect(screen.queryByText('last:999')).toBeNull();
+    act(() => void t.store.dispatch(actions.market.resumeMarketAssetsUpdate()));
+    expect(screen.getByText('last:999')).toBeTruthy();
+  });
+
   it('with 300 rows and a price push per second, a push renders exactly the rows whose price or change moved', async () => {
     let assets = Array.from({ length: 300 }, (_, i) => asset(i));
     const t = await setup({ assets });

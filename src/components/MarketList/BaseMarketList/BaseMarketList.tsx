@@ -21,7 +21,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isIOS } from '../../../shared/platformOS';
 import { slotMachine } from '../../../platform/slotMachine';
@@ -33,6 +33,7 @@ import {
   getMarketCurrentSortMethod,
 } from '../../../store/market/selectors';
 import { type MarketAsset } from '../../../store/market/types';
+import { type RootState } from '../../../store/rootReducer';
 import { MARKET_LIST_ITEM_HEIGHT } from '../../../theme';
 import { MarketAssetItem } from '../MarketAssetItem/MarketAssetItem';
 
@@ -88,6 +89,15 @@ function BaseMarketListComponent(
 ) {
   const dispatch = useDispatch();
   const isMarketUpdatesEnabled = useSelector(getIsMarketUpdatesEnabled);
+  // A pause changes nothing a row shows (a paused row keeps what it drew), so only a resume draws
+  // the rows again, to catch up on what moved meanwhile; rows drawn while paused read the flag as
+  // it is then. A pause comes with every tap on a row: drawing the whole covered list again would
+  // hold up the page that opens over it.
+  const store = useStore<RootState>();
+  const [resumes, setResumes] = useState({ enabled: isMarketUpdatesEnabled, count: 0 });
+  if (resumes.enabled !== isMarketUpdatesEnabled) {
+    setResumes({ enabled: isMarketUpdatesEnabled, count: resumes.count + (isMarketUpdatesEnabled ? 1 : 0) });
+  }
   const sortMethod = useSelector(getMarketCurrentSortMethod);
   const sortDirection = useSelector(getMarketCurrentSortDirection);
   const headerHeight = useHeaderHeight();
@@ -201,10 +211,17 @@ function BaseMarketListComponent(
     ...restScrollViewProps
   } = scrollViewProps ?? {};
 
+  // the list library skips a redraw for the same props; on the web a flattened style is a new
+  // object each time
+  const style = useMemo(() => StyleSheet.flatten(scrollViewStyle), [scrollViewStyle]);
+
+  // A list whose screen is covered is taken out of the layout (on the web the stack hides it), and
+  // reports a size of nothing; it has not changed size, so its heights, and with them the visible
+  // set, stay as they were until it is shown again.
   const onContentSizeChange = useCallback(
     (width: number, height: number) => {
       callerContentSizeChange?.(width, height);
-      setContentHeight(height);
+      if (width !== 0 || height !== 0) setContentHeight(height);
     },
     [callerContentSizeChange],
   );
@@ -212,7 +229,8 @@ function BaseMarketListComponent(
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       callerLayout?.(event);
-      setViewportHeight(event.nativeEvent.layout.height);
+      const { width, height } = event.nativeEvent.layout;
+      if (width !== 0 || height !== 0) setViewportHeight(height);
     },
     [callerLayout],
   );
@@ -236,11 +254,12 @@ function BaseMarketListComponent(
         previousChange={item.previousChange}
         last={item.last}
         previousLast={item.previousLast}
-        isMarketUpdatesEnabled={isMarketUpdatesEnabled}
+        isMarketUpdatesEnabled={getIsMarketUpdatesEnabled(store.getState())}
         onPress={() => onItemPress({ base: item.base, name: item.name, market: item.market, price: item.last })}
       />
     ),
-    [isMarketUpdatesEnabled, onItemPress],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a resume gives the rows a new callback
+    [resumes.count, onItemPress, store],
   );
 
   const keyExtractor = useCallback(
@@ -257,11 +276,11 @@ function BaseMarketListComponent(
       // a user who chose a new sort mid-list: a new order is read from the top
       maintainVisibleContentPosition={NO_KEPT_POSITION}
       ref={ref}
-      style={StyleSheet.flatten(scrollViewStyle)}
+      style={style}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      extraData={isMarketUpdatesEnabled}
+      extraData={resumes.count}
       drawDistance={renderAheadOffset}
       renderScrollComponent={customScrollView}
       onScroll={onScroll}

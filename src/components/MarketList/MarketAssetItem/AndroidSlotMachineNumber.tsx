@@ -3,13 +3,13 @@
 // was given last time, whether those were drawn or not; and once when its asset comes on screen
 // with values it was given but has not drawn.
 import { memo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
-import { Box } from '../../Box/Box';
 
 import { AndroidSlotMachineText } from './AndroidSlotMachineText';
 import { scaledSubtitleSize, scaledTitleSize } from './constants';
+import { rowTextStyles } from './rowTextStyles';
 
 export interface AndroidSlotMachineNumberProps {
   base: string;
@@ -76,15 +76,16 @@ function AndroidSlotMachineNumberComponent(props: AndroidSlotMachineNumberProps)
 
 const PriceTexts = memo(function PriceTexts({ drawn: { props, shouldAnimate } }: { drawn: Drawn }) {
   const { theme } = useTheme();
+  const themed = rowTextStyles(theme);
   return (
-    <Box flex={1} align="end" justify="center">
+    <View style={styles.column}>
       <AndroidSlotMachineText
         fieldType="last"
         value={props.last}
         previousValue={props.previousLast}
         shouldAnimate={shouldAnimate}
         numberOfLines={1}
-        style={[styles.price, { fontFamily: theme.typography.fontFamily.medium, color: theme.colors.text }]}
+        style={[styles.price, themed.price]}
       />
       <AndroidSlotMachineText
         fieldType="change"
@@ -92,15 +93,16 @@ const PriceTexts = memo(function PriceTexts({ drawn: { props, shouldAnimate } }:
         previousValue={props.previousChange}
         shouldAnimate={shouldAnimate}
         numberOfLines={1}
-        style={[styles.change, { fontFamily: theme.typography.fontFamily.regular }]}
+        style={[styles.change, themed.change]}
       />
-    </Box>
+    </View>
   );
 });
 
 export const AndroidSlotMachineNumber = memo(AndroidSlotMachineNumberComponent);
 
 const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   price: { fontSize: scaledTitleSize, textAlign: 'right' },
   change: { fontSize: scaledSubtitleSize, textAlign: 'right' },
 });

@@ -9,7 +9,9 @@ import { Text, type TextProps } from 'react-native';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../../../constants';
 import { formatPercentageChange } from '../../../shared/animations/formatPercentage';
 import { getFormattedFiatValue } from '../../../shared/formatFiatValue';
-import { useTheme, type ColorToken } from '../../../theme';
+import { useTheme } from '../../../theme';
+
+import { rowTextStyles } from './rowTextStyles';
 
 export type SlotMachineFieldType = 'last' | 'change';
 
@@ -30,8 +32,32 @@ export function formatSlotMachineValue(fieldType: SlotMachineFieldType, value: n
   return getFormattedFiatValue({ value, isValueOwned: isOwnedFiat });
 }
 
+// Formatting makes a number formatter, which costs more than the rest of a text's draw, and a row
+// draws its texts again for values it has drawn (the list's measuring passes, the end of a flash):
+// the texts of recent values are kept, by field and kind of value. They depend on nothing else.
+const KEPT_TEXTS = 512;
+const keptTexts = new Map<string, Map<number, string>>();
+
+export function keptSlotMachineText(fieldType: SlotMachineFieldType, value: number, isOwnedFiat = false): string {
+  const kind = isOwnedFiat && fieldType === 'last' ? 'owned' : fieldType;
+  let texts = keptTexts.get(kind);
+  if (!texts) {
+    texts = new Map();
+    keptTexts.set(kind, texts);
+  }
+  let text = texts.get(value);
+  if (text === undefined) {
+    text = formatSlotMachineValue(fieldType, value, isOwnedFiat);
+    if (texts.size >= KEPT_TEXTS) texts.clear();
+    texts.set(value, text);
+  }
+  return text;
+}
+
 /** The colour of a change as it is shown (two decimals): a change that rounds to 0.00% is none. */
-export function changeColor(change: number): ColorToken {
+export type SlotMachineColor = 'success' | 'error' | 'text-light';
+
+export function changeColor(change: number): SlotMachineColor {
   const shown = Math.round(change * 100);
   if (shown > 0) return 'success';
   if (shown < 0) return 'error';
@@ -73,7 +99,7 @@ const AndroidSlotMachineTextComponent = forwardRef<Text, AndroidSlotMachineTextP
 ) {
   const { theme } = useTheme();
   const move = useFlash(value, previousValue, shouldAnimate && fieldType === 'last');
-  let color: ColorToken | null = null;
+  let color: SlotMachineColor | null = null;
   if (fieldType === 'change') color = changeColor(value);
   else if (move) color = move === 'up' ? 'success' : 'error';
   return (
@@ -83,10 +109,10 @@ const AndroidSlotMachineTextComponent = forwardRef<Text, AndroidSlotMachineTextP
       allowFontScaling={allowFontScaling}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       ellipsizeMode={ellipsizeMode}
-      style={color ? [style, { color: theme.colors[color] }] : style}
+      style={color ? [style, rowTextStyles(theme).colors[color]] : style}
       {...textProps}
     >
-      {formatSlotMachineValue(fieldType, value, isOwnedFiat)}
+      {keptSlotMachineText(fieldType, value, isOwnedFiat)}
     </Text>
   );
 });

@@ -1,16 +1,16 @@
 // The left part of an asset row: the logo, the name, and below it the symbol with the favourite,
 // open-order and staking marks.
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isIOS } from '../../../shared/platformOS';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../../../constants';
 import { pixelWidthToPD, useTheme } from '../../../theme';
-import { Box, Row } from '../../Box/Box';
 import { AssetListStakingIcon, FavoriteIcon, OpenOrdersIndicatorIcon } from '../../Icons';
 
 import { AssetIcon } from './AssetIcon';
 import { scaledSubtitleSize, scaledTitleSize } from './constants';
+import { rowTextStyles } from './rowTextStyles';
 import { testIDs } from './testIDs';
 import { useAssetItemNamePresenter } from './useAssetItemNamePresenter';
 
@@ -31,51 +31,48 @@ function AssetItemNameBaseComponent({
   showStakingIcon,
 }: AssetItemNameBaseProps) {
   const { theme, isDarkTheme } = useTheme();
+  const themed = rowTextStyles(theme);
   const { isFavoriteIconVisible, isOpenOrderIconVisible, isStakingIconVisible } = useAssetItemNamePresenter({
     base,
     showOpenOrdersIcon,
     showStakingIcon,
   });
   return (
-    <Row style={styles.block}>
+    <View style={styles.block}>
       <AssetIcon base={base} isDarkTheme={isDarkTheme} />
-      <Box style={styles.texts}>
+      <View style={styles.texts}>
         <Text
           numberOfLines={1}
           maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-          style={[
-            styles.name,
-            forceNameWidth && styles.forcedName,
-            { fontFamily: theme.typography.fontFamily.medium, color: theme.colors.text },
-          ]}
+          style={[styles.name, forceNameWidth && styles.forcedName, themed.name]}
         >
           {name}
         </Text>
-        <Row style={styles.symbolRow}>
+        <View style={styles.symbolRow}>
           <Text
             maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-            style={[styles.symbol, { fontFamily: theme.typography.fontFamily.regular, color: theme.colors['text-light'] }]}
+            style={[styles.symbol, themed.symbol]}
           >
             {base}
           </Text>
           {isFavoriteIconVisible ? (
-            <Box testID={testIDs.favoriteIcon} style={styles.favorite}>
+            <View testID={testIDs.favoriteIcon} style={styles.favorite}>
               <FavoriteIcon size="12" active />
-            </Box>
+            </View>
           ) : null}
           {isOpenOrderIconVisible ? (
-            <Box testID={testIDs.openOrderIcon} style={styles.mark}>
+            <View testID={testIDs.openOrderIcon} style={styles.mark}>
               <OpenOrdersIndicatorIcon size="12" />
-            </Box>
+            </View>
           ) : null}
           {isStakingIconVisible ? (
-            <Box testID="stakingIcon" style={styles.mark}>
+            <View testID="stakingIcon" style={styles.mark}>
               <AssetListStakingIcon />
-            </Box>
+            </View>
           ) : null}
-        </Row>
-      </Box>
-    </Row>
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -83,11 +80,11 @@ function AssetItemNameBaseComponent({
 export const AssetItemNameBase = memo(AssetItemNameBaseComponent, (previous, next) => previous.base === next.base);
 
 const styles = StyleSheet.create({
-  block: { flex: 1.5, height: '100%', alignItems: 'center' },
+  block: { flexDirection: 'row', flex: 1.5, height: '100%', alignItems: 'center' },
   texts: { marginLeft: pixelWidthToPD(16), justifyContent: 'center' },
   name: { fontSize: scaledTitleSize },
   forcedName: { width: pixelWidthToPD(120) },
-  symbolRow: { marginTop: pixelWidthToPD(isIOS() ? 4 : 2), alignItems: 'center' },
+  symbolRow: { flexDirection: 'row', marginTop: pixelWidthToPD(isIOS() ? 4 : 2), alignItems: 'center' },
   symbol: { fontSize: scaledSubtitleSize },
   favorite: { marginLeft: pixelWidthToPD(7) },
   mark: { marginLeft: pixelWidthToPD(5) },

@@ -15,7 +15,7 @@ import {
   shouldCatchUpPriceColumn,
   shouldRedrawPriceColumn,
 } from './AndroidSlotMachineNumber';
-import { AndroidSlotMachineText } from './AndroidSlotMachineText';
+import { AndroidSlotMachineText, formatSlotMachineValue, keptSlotMachineText } from './AndroidSlotMachineText';
 import { AssetIcon, assetLogoUri } from './AssetIcon';
 import { AssetItemNameBase } from './AssetItemNameBase';
 import { LoadingList, loadingListTestIDs, MarketAssetItemSkeleton } from './LoadingList';
@@ -113,6 +113,38 @@ describe('AndroidSlotMachineNumber', () => {
     await renderScreen(<AndroidSlotMachineNumber {...column} last={1234.5} change={-2.5} />);
     expect(screen.getByText(/1,234\.5/)).toBeTruthy();
     expect(screen.getByText('-2.50%')).toBeTruthy();
+  });
+});
+
+describe('the kept texts of drawn values', () => {
+  it('give the text formatting gives, for each field and kind of value, however they were asked before', () => {
+    const asks: [Parameters<typeof keptSlotMachineText>[0], number, boolean][] = [
+      ['last', 1.5, false],
+      ['change', 1.5, false],
+      ['last', 1.5, true],
+      ['change', 1.5, true],
+      ['last', 347, false],
+      ['last', 0.000123, false],
+    ];
+    for (const _round of [1, 2]) {
+      for (const [field, value, owned] of asks) expect(keptSlotMachineText(field, value, owned)).toBe(formatSlotMachineValue(field, value, owned));
+    }
+    expect(new Set(asks.slice(0, 3).map(([field, value, owned]) => keptSlotMachineText(field, value, owned))).size).toBe(3);
+  });
+
+  it('make no number formatter for a value drawn before', () => {
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      keptSlotMachineText('last', 4321.25);
+      keptSlotMachineText('change', 3.25);
+      const first = made.mock.calls.length;
+      expect(first).toBeGreaterThan(0);
+      keptSlotMachineText('last', 4321.25);
+      keptSlotMachineText('change', 3.25);
+      expect(made).toHaveBeenCalledTimes(first);
+    } finally {
+      made.mockRestore();
+    }
   });
 });
 

@@ -1,15 +1,15 @@
 // The market rows: a compact one on narrow windows, one with the 24-hour mini chart otherwise. The
-// variant is chosen once, when this module loads.
+// variant is chosen once, when this module loads. The rows are plain views with fixed styles: a
+// screenful of them is drawn in the app's first screen, and a styled box works out its style at
+// each draw.
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getMiniChartDataByBase } from '../../../store/chart/selectors';
 import { getIsMarketAssetBaseVisible } from '../../../store/market/selectors';
 import { type RootState } from '../../../store/rootReducer';
 import { getHasSmallScreen, MARKET_LIST_ITEM_HEIGHT, pixelWidthToPD, useTheme } from '../../../theme';
-import { Box, Row } from '../../Box/Box';
-import { Touchable } from '../../Button/Button';
 
 import { AndroidSlotMachineNumber } from './AndroidSlotMachineNumber';
 import { AssetItemNameBase } from './AssetItemNameBase';
@@ -55,12 +55,10 @@ function PriceColumn({ base, last, previousLast, change, previousChange }: Marke
 
 export const CompactMarketAssetItem = memo(function CompactMarketAssetItem(props: MarketAssetItemProps) {
   return (
-    <Touchable testID={`market-asset-item-${props.base}`} onPress={props.onPress} style={styles.row}>
-      <Row style={styles.content}>
-        <AssetItemNameBase base={props.base} name={props.name} forceNameWidth={false} />
-        <PriceColumn {...props} />
-      </Row>
-    </Touchable>
+    <TouchableOpacity testID={`market-asset-item-${props.base}`} onPress={props.onPress} style={styles.row}>
+      <AssetItemNameBase base={props.base} name={props.name} forceNameWidth={false} />
+      <PriceColumn {...props} />
+    </TouchableOpacity>
   );
 }, areMarketAssetItemPropsEqual);
 
@@ -75,9 +73,9 @@ export const AssetItemNameWithMiniChart = memo(
     return (
       <>
         <AssetItemNameBase base={base} name={name} forceNameWidth />
-        <Box style={styles.chart}>
+        <View style={styles.chart}>
           <MiniChartComponent data={miniChart} base={base} />
-        </Box>
+        </View>
       </>
     );
   },
@@ -87,19 +85,17 @@ export const AssetItemNameWithMiniChart = memo(
 export const MiniChartMarketAssetItem = memo(function MiniChartMarketAssetItem(props: MarketAssetItemProps) {
   const miniChart = useSelector((state: RootState) => getMiniChartDataByBase(state, { base: props.base }));
   return (
-    <Touchable testID={`market-asset-item-${props.base}`} onPress={props.onPress} style={styles.row}>
-      <Row style={styles.content}>
-        <AssetItemNameWithMiniChart base={props.base} name={props.name} miniChart={miniChart} />
-        <PriceColumn {...props} />
-      </Row>
-    </Touchable>
+    <TouchableOpacity testID={`market-asset-item-${props.base}`} onPress={props.onPress} style={styles.row}>
+      <AssetItemNameWithMiniChart base={props.base} name={props.name} miniChart={miniChart} />
+      <PriceColumn {...props} />
+    </TouchableOpacity>
   );
 }, areMarketAssetItemPropsEqual);
 
 export const MarketAssetItem = getHasSmallScreen() ? CompactMarketAssetItem : MiniChartMarketAssetItem;
 
 const styles = StyleSheet.create({
-  row: { height: MARKET_LIST_ITEM_HEIGHT, paddingHorizontal: pixelWidthToPD(16), justifyContent: 'center' },
-  content: { flex: 1, alignItems: 'center' },
+  // the parts side by side across the row's full height, centred in it
+  row: { height: MARKET_LIST_ITEM_HEIGHT, paddingHorizontal: pixelWidthToPD(16), flexDirection: 'row', alignItems: 'center' },
   chart: { flex: 0.5, alignItems: 'center', justifyContent: 'center' },
 });
