@@ -1,5 +1,6 @@
 // The price chart in the browser: Bitcoin's "1d" line from the local exchange, drawn in its colour
-// under the header with the current price; dragging across it shows the cursor and the date.
+// under the header with the current price; dragging across it shows the cursor and the date; the
+// highest and lowest prices stand over the line at their points.
 const BTC_STROKE = 'rgb(247, 147, 26)';
 
 async function openChart(page, base) {
@@ -19,6 +20,93 @@ async function openChart(page, base) {
 }
 
 const fieldValue = (page, testID) => page.getByTestId(testID).inputValue();
+
+/** The next reply of the market-data host's chart of a range: its raw points `[time, "price"]`. */
+const chartReply = (page, range) =>
+  page
+    .waitForResponse((response) => response.url().includes('/v1/chart?') && response.url().includes(`range=${range}`), { timeout: 20000 })
+    .then((response) => response.json());
+
+/** Both labels shown (faded in) with a text. */
+const labelsShown = (page) =>
+  page.waitForFunction(
+    () =>
+      ['highPriceLabel', 'lowPriceLabel'].every((id) => {
+        const label = document.querySelector(`[data-testid="${id}"]`);
+        return label && getComputedStyle(label).opacity === '1' && (label.textContent || label.querySelector('input')?.value);
+      }),
+    null,
+    { timeout: 10000 },
+  );
+
+/** Runs in the page: notes (in `labelsBlinked`) when a label is hidden, however briefly. */
+function watchLabelsBlink() {
+  window.labelsBlinked = false;
+  const observer = new MutationObserver(() => {
+    const hidden = ['highPriceLabel', 'lowPriceLabel'].some((id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).opacity !== '1');
+    if (hidden) window.labelsBlinked = true;
+  });
+  for (const id of ['highPriceLabel', 'lowPriceLabel']) {
+    observer.observe(document.querySelector(`[data-testid="${id}"]`), { attributes: true, attributeFilter: ['style'] });
+  }
+}
+
+/**
+ * Runs in the page: where each label's text is drawn, the block the labels stand in, and the x span
+ * of the drawn line (its first and last point).
+ */
+function measureLabels(stroke) {
+  const canvas = document.querySelector('[data-testid="assetChartCanvas"]');
+  const path = [...canvas.querySelectorAll('path')].find((node) => node.getAttribute('stroke') === stroke);
+  const numbers = (path.getAttribute('d') ?? '').match(/-?\d+(\.\d+)?(e-?\d+)?/g).map(Number);
+  const { left } = canvas.getBoundingClientRect();
+  const labels = {};
+  for (const id of ['highPriceLabel', 'lowPriceLabel']) {
+    const label = document.querySelector(`[data-testid="${id}"]`);
+    const text = document.createTreeWalker(label, NodeFilter.SHOW_TEXT).nextNode();
+    if (text) {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const box = range.getBoundingClientRect();
+      labels[id] = { text: text.textContent, left: box.left, right: box.right };
+      continue;
+    }
+    // a text written into a field: as wide as the same text in the field's font, at the field's start
+    const field = label.querySelector('input');
+    const probe = document.body.appendChild(document.createElement('span'));
+    probe.style.font = getComputedStyle(field).font;
+    probe.style.whiteSpace = 'pre';
+    probe.textContent = field.value;
+    const width = probe.getBoundingClientRect().width;
+    probe.remove();
+    const box = field.getBoundingClientRect();
+    const start = getComputedStyle(field).textAlign === 'center' ? box.left + (box.width - width) / 2 : box.left;
+    labels[id] = { text: field.value, left: start, right: start + width };
+  }
+  const block = document.querySelector('[data-testid="highPriceLabel"]').parentElement.getBoundingClientRect();
+  return { labels, block: { left: block.left, right: block.right }, line: { left: left + numbers[0], right: left + numbers[numbers.length - 2] } };
+}
+
+/** Fails unless each label shows its extreme of the served points, centred on the x of that point or held at the block's edge. */
+function expectLabelsAtTheirPoints(points, { labels, block, line }) {
+  const prices = points.map(([, price]) => Number(price));
+  const high = points[prices.lastIndexOf(Math.max(...prices))];
+  const low = points[prices.indexOf(Math.min(...prices))];
+  const [start, end] = [points[0][0], points[points.length - 1][0]];
+  const problems = [];
+  for (const [id, [time, price]] of [['highPriceLabel', high], ['lowPriceLabel', low]]) {
+    const { text, left, right } = labels[id];
+    const shown = Number(text.replace(/[^\d.]/g, ''));
+    if (!(Math.abs(shown - Number(price)) < 1)) problems.push(`${id} reads ${text}, not the price ${price}`);
+    const x = line.left + ((time - start) / (end - start)) * (line.right - line.left);
+    const width = right - left;
+    const expected = Math.min(Math.max(x - width / 2, block.left), block.right - width);
+    if (Math.abs(left - expected) > 2) {
+      problems.push(`${id} "${text}" is drawn at ${left.toFixed(1)}–${right.toFixed(1)}, not at ${expected.toFixed(1)} (its point at x ${x.toFixed(1)}, block ${block.left}–${block.right})`);
+    }
+  }
+  if (problems.length) throw new Error(problems.join('\n'));
+}
 
 export const tests = {
   async 'the chart draws the asset line under its header'({ page, base, shot }) {
@@ -47,5 +135,22 @@ export const tests = {
     await page.waitForFunction(() => document.querySelector('[data-testid="chart-header-date"]')?.value === '', null, {
       timeout: 5000,
     });
+  },
+
+  async 'the highest and lowest prices stand over the line at their points, and move with the range'({ page, base, shot }) {
+    const oneDay = chartReply(page, '1d');
+    await openChart(page, base);
+    await labelsShown(page);
+    expectLabelsAtTheirPoints(await oneDay, await page.evaluate(measureLabels, BTC_STROKE));
+    await shot('chart-labels-1d');
+
+    // another range's extremes lie elsewhere: the labels blink out and come back at the new points
+    await page.evaluate(watchLabelsBlink);
+    const week = chartReply(page, '7d');
+    await page.getByTestId('rangeOption-7d').click();
+    const points = await week;
+    await page.waitForFunction(() => window.labelsBlinked, null, { timeout: 10000 });
+    await labelsShown(page);
+    expectLabelsAtTheirPoints(points, await page.evaluate(measureLabels, BTC_STROKE));
   },
 };

@@ -1,7 +1,8 @@
 import { parseChartDataPoints } from '../../store/chart/parseChartDataPoints';
 import { type ChartRecord } from '../../store/chart/types';
 
-import { getChartLabelAnimatedPosition, POSITION_OFFSET } from './chartLabelPosition';
+import { getChartLabelAnimatedPosition } from './chartLabelPlacement';
+import { POSITION_OFFSET } from './chartLabelPosition';
 import { getLabelXs, nextLabelStep, type LabelInputs } from './chartLabelRules';
 
 const record = (prices: number[]): ChartRecord =>

@@ -14,7 +14,8 @@ import {
 import { CHART_LABEL_OPACITY_ANIMATION_TIMING as FADE } from '../../store/chart/constants';
 import { type ChartRecord } from '../../store/chart/types';
 
-import { getChartLabelAnimatedPosition, getFormattedPrice, POSITION_OFFSET } from './chartLabelPosition';
+import { getChartLabelAnimatedPosition } from './chartLabelPlacement';
+import { getFormattedPrice, POSITION_OFFSET } from './chartLabelPosition';
 import { getLabelXs, nextLabelStep, type LabelInputs } from './chartLabelRules';
 
 export interface ChartLabelsPresenterInput {
