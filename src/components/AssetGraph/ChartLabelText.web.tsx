@@ -3,22 +3,13 @@
 // measured width centres it on its point, would be that field and not its text. Here the text is a
 // plain one-line text, as wide as what it shows. It follows the animated value and is drawn again
 // only when the text changes (a new record's extremes), never per frame.
-import { useState } from 'react';
-import { useAnimatedReaction } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-
+import { useAnimatedValueState } from '../Animations/useAnimatedValueState';
 import { StyledText } from '../Text/Text';
 
 import { type ChartLabelTextProps } from './ChartLabelText';
 
 export function ChartLabelText({ text, style }: ChartLabelTextProps) {
-  const [shown, setShown] = useState(() => text.value);
-  useAnimatedReaction(
-    () => text.value,
-    (next, previous) => {
-      if (next !== previous) scheduleOnRN(setShown, next);
-    },
-  );
+  const shown = useAnimatedValueState(text);
   return (
     <StyledText style={style} color="text-subtle" numberOfLines={1}>
       {shown}

@@ -1,13 +1,12 @@
 // The Wallet tab's chart block: the balance header, the balance line (or the empty-balance wave),
 // the min/max labels, the cursor and the range buttons.
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { CHART_OFFSET, CHART_RANGES } from '../../store/chart/constants';
 import { type ChartRecord } from '../../store/chart/types';
+import { useAnimatedValueState } from '../Animations/useAnimatedValueState';
 import { ChartLabels } from '../AssetGraph/ChartLabels';
 import { ChartLine } from '../AssetGraph/ChartLine';
 import { ChartRangeSelection } from '../AssetGraph/ChartRangeSelection';
@@ -118,14 +117,8 @@ export function WalletBalanceChart({
 
 /** A flat balance (equal low and high texts) shows no labels. */
 function useLabelTextsDiffer({ highPriceText, lowPriceText }: ChartLabelsPresenter): boolean {
-  const [differ, setDiffer] = useState(() => highPriceText.value !== lowPriceText.value);
-  useAnimatedReaction(
-    () => highPriceText.value !== lowPriceText.value,
-    (next, previous) => {
-      if (next !== previous) scheduleOnRN(setDiffer, next);
-    },
-  );
-  return differ;
+  const differ = useDerivedValue(() => highPriceText.value !== lowPriceText.value);
+  return useAnimatedValueState(differ);
 }
 
 const styles = StyleSheet.create({ canvas: { marginLeft: CHART_OFFSET / 2 } });

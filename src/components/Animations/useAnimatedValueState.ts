@@ -1,0 +1,17 @@
+// An animated value as React state: the component draws again when the value changes, never per
+// frame, for parts that cannot take the value as an animated prop (a colour on the web's SVG, a
+// plain text).
+import { useState } from 'react';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+export function useAnimatedValueState<T>(value: Readonly<SharedValue<T>>): T {
+  const [state, setState] = useState(() => value.value);
+  useAnimatedReaction(
+    () => value.value,
+    (next, previous) => {
+      if (next !== previous) scheduleOnRN(setState, next);
+    },
+  );
+  return state;
+}
