@@ -11,7 +11,7 @@ import { type GrandTotal } from '../wallet/types';
 import { orderActions } from './actions';
 import { OrderCurrency, OrderType } from './constants';
 import { initialOrderState } from './reducer';
-import { NEXT_DRAWING_WAIT_LIMIT_MS } from './saga';
+import { NEXT_DRAWING_WAIT_LIMIT_MS } from '../../platform/nextDrawing';
 import { publishReceivedBook, resetOrderBook } from '../../testing/orderBook';
 
 const MARKET = 'BTC-EUR';

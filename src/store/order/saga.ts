@@ -9,6 +9,7 @@ import { isDecimalText, MISSING_FIGURE, readDecimalText } from '../../shared/dec
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { isRecord } from '../../shared/isRecord';
 import { formatCrypto } from '../../shared/numberFormat';
+import { afterTheNextDrawing } from '../../platform/nextDrawing';
 import { isIOS } from '../../shared/platformOS';
 import { reportError } from '../sentryLogger';
 import { analyticsActions } from '../analytics/actions';
@@ -325,26 +326,6 @@ export function* getOrderAmountProblem() {
     if (units && available && units.gt(available)) return ErrorCodes.INSUFFICIENT_BALANCE;
   }
   return undefined;
-}
-
-/** The longest wait for a drawing: a page or app out of sight draws no frames. */
-export const NEXT_DRAWING_WAIT_LIMIT_MS = 200;
-
-/**
- * Settles once the frame after the one now coming has been drawn (by then a screen opened just
- * before is on show), or after `NEXT_DRAWING_WAIT_LIMIT_MS` when no frame comes. Work that can wait
- * for it is not drawn in that screen's first frame.
- */
-export function afterTheNextDrawing(): Promise<void> {
-  return new Promise((resolve) => {
-    const limit = setTimeout(resolve, NEXT_DRAWING_WAIT_LIMIT_MS);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(limit);
-        resolve();
-      }, 0),
-    );
-  });
 }
 
 /**
