@@ -50,12 +50,14 @@ async function openAsset(page, base, mode) {
     BTC_STROKE,
     { timeout: 20000 },
   );
-  // the change shows once the page's opening transition has finished
+  // the change shows once the page's opening transition has finished, and the figures are the
+  // exchange's once its first price push is in (an address opened afresh has none before it)
   await page.waitForFunction(
     () => {
-      const text = document.querySelector('[data-testid="chart-header-change-percentage"]');
+      const [price, text] = ['chart-header-price', 'chart-header-change-percentage'].map((id) => document.querySelector(`[data-testid="${id}"]`));
       // (a field's value counts too, so that a header drawn as fields fails on what it shows)
-      return text && getComputedStyle(text).opacity === '1' && /%/.test(text.textContent || (text.value ?? ''));
+      const shown = (element) => element?.textContent || (element?.value ?? '');
+      return text && getComputedStyle(text).opacity === '1' && /%/.test(shown(text)) && /[1-9]/.test(shown(price));
     },
     null,
     { timeout: 20000 },
