@@ -19,7 +19,8 @@ async function openChart(page, base) {
   return canvas;
 }
 
-const fieldValue = (page, testID) => page.getByTestId(testID).inputValue();
+/** What a header text shows. */
+const shownText = (page, testID) => page.getByTestId(testID).textContent();
 
 /** The next reply of the market-data host's chart of a range: its raw points `[time, "price"]`. */
 const chartReply = (page, range) =>
@@ -148,28 +149,32 @@ export const tests = {
 
   async 'the chart draws the asset line under its header'({ page, base, shot }) {
     await openChart(page, base);
-    const price = await fieldValue(page, 'chart-header-price');
+    const price = await shownText(page, 'chart-header-price');
     if (!/€/.test(price)) throw new Error(`unexpected header price: ${price}`);
-    if ((await fieldValue(page, 'chart-header-date')) !== '') throw new Error('the date shows without a cursor');
+    if ((await shownText(page, 'chart-header-date')) !== '') throw new Error('the date shows without a cursor');
     await shot('chart');
   },
 
   async 'dragging across the chart shows the cursor with the date under it'({ page, base, shot }) {
     const canvas = await openChart(page, base);
-    const before = await fieldValue(page, 'chart-header-price');
+    const before = await shownText(page, 'chart-header-price');
     const box = await canvas.boundingBox();
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 60, y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 60 + step * 15, y);
-    await page.waitForFunction(() => document.querySelector('[data-testid="chart-header-date"]')?.value !== '', null, {
+    await page.waitForFunction(() => document.querySelector('[data-testid="chart-header-date"]')?.textContent !== '', null, {
       timeout: 5000,
     });
-    const during = await fieldValue(page, 'chart-header-price');
-    if (during === before) throw new Error('the price does not follow the cursor');
+    // the price follows the cursor (its text is drawn at the next render)
+    await page
+      .waitForFunction((shown) => document.querySelector('[data-testid="chart-header-price"]')?.textContent !== shown, before, { timeout: 5000 })
+      .catch(() => {
+        throw new Error('the price does not follow the cursor');
+      });
     await shot('chart-cursor');
     await page.mouse.up();
-    await page.waitForFunction(() => document.querySelector('[data-testid="chart-header-date"]')?.value === '', null, {
+    await page.waitForFunction(() => document.querySelector('[data-testid="chart-header-date"]')?.textContent === '', null, {
       timeout: 5000,
     });
   },
