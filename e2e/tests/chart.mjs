@@ -109,7 +109,44 @@ function expectLabelsAtTheirPoints(points, { labels, block, line }) {
   if (problems.length) throw new Error(problems.join('\n'));
 }
 
+/**
+ * Runs in the page before its scripts: what the chart line shows in each animation frame (flat, or
+ * a curve with its colour), in `lineFrames`.
+ */
+function recordLineFrames() {
+  window.lineFrames = [];
+  const frame = () => {
+    const path = document.querySelector('[data-testid="assetChartCanvas"] path');
+    if (path) {
+      const curved = (path.getAttribute('d') ?? '').split('C').length > 20;
+      const shown = curved ? `curve ${path.getAttribute('stroke')}` : 'flat';
+      if (window.lineFrames.at(-1) !== shown) window.lineFrames.push(shown);
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
 export const tests = {
+  async 'opened from the Market list, the line grows in its colour from its first frame and morphs between ranges without going flat'({ page, base }) {
+    await page.addInitScript(recordLineFrames);
+    await page.goto(`${base}/`);
+    await page.locator('[data-testid="market-asset-item-BTC"]:has-text("€")').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('market-asset-item-BTC').first().click();
+    await page.waitForFunction(() => window.lineFrames.some((shown) => shown.startsWith('curve')), null, { timeout: 20000 });
+    await page.waitForTimeout(400);
+    const grown = await page.evaluate(() => window.lineFrames);
+    if (grown.join(' | ') !== `flat | curve ${BTC_STROKE}`) throw new Error(`the line showed: ${grown.join(' | ')}`);
+
+    await page.evaluate(() => (window.lineFrames = []));
+    const week = chartReply(page, '7d');
+    await page.getByTestId('rangeOption-7d').click();
+    await week;
+    await page.waitForTimeout(600);
+    const morphed = await page.evaluate(() => window.lineFrames);
+    if (morphed.join(' | ') !== `curve ${BTC_STROKE}`) throw new Error(`the range switch showed: ${morphed.join(' | ')}`);
+  },
+
   async 'the chart draws the asset line under its header'({ page, base, shot }) {
     await openChart(page, base);
     const price = await shownText(page, 'chart-header-price');
