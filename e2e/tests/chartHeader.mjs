@@ -35,7 +35,45 @@ function recordBitcoin(exchange) {
   return { seen, record, stop: () => clearInterval(timer) };
 }
 
+const PRICE_PUSHES = new Set(['quinaroUpdate', 'mobileUpdate', 'publicInfo', 'ticker24h']);
+
+/**
+ * Holds back from the page the socket's 24-hour ticker reply ("tickers") and its price pushes
+ * ("pushes"), those of `kinds`, until `release` lets each through; every other frame passes. `held`
+ * keeps the frames; `tickersHeld` settles when the ticker reply has come.
+ */
+async function holdPrices(page, kinds = ['tickers', 'pushes']) {
+  const held = { tickers: [], pushes: [] };
+  const released = { tickers: !kinds.includes('tickers'), pushes: !kinds.includes('pushes') };
+  let toPage = () => undefined;
+  let tickersCame;
+  const tickersHeld = new Promise((resolve) => (tickersCame = resolve));
+  await page.routeWebSocket(/\/socket\/?$/, (ws) => {
+    const server = ws.connectToServer();
+    ws.onMessage((message) => server.send(message));
+    toPage = (message) => ws.send(message);
+    server.onMessage((message) => {
+      const frame = JSON.parse(String(message));
+      const kind = frame.action === 'getTicker24h' ? 'tickers' : PRICE_PUSHES.has(frame.event) ? 'pushes' : undefined;
+      if (kind !== undefined) held[kind].push(frame);
+      if (kind === 'tickers') tickersCame();
+      if (kind === undefined || released[kind]) ws.send(message);
+    });
+  });
+  return {
+    held,
+    tickersHeld,
+    release(kind) {
+      released[kind] = true;
+      for (const frame of held[kind]) toPage(JSON.stringify(frame));
+    },
+  };
+}
+
 async function openAsset(page, base, mode) {
+  // without the ticker reply, whose price the page shows until the first push, the header has
+  // the exchange's pushed figures once it shows a price
+  await holdPrices(page, ['tickers']);
   await page.emulateMedia({ colorScheme: mode });
   await page.addInitScript((stored) => window.localStorage.setItem('@Theme', JSON.stringify(stored)), mode);
   const reply = page
@@ -51,7 +89,7 @@ async function openAsset(page, base, mode) {
     { timeout: 20000 },
   );
   // the change shows once the page's opening transition has finished, and the figures are the
-  // exchange's once its first price push is in (an address opened afresh has none before it)
+  // pushed ones once the first price push is in (before it the page has no price)
   await page.waitForFunction(
     () => {
       const [price, text] = ['chart-header-price', 'chart-header-change-percentage'].map((id) => document.querySelector(`[data-testid="${id}"]`));
@@ -90,6 +128,7 @@ function readHeader(themeColours) {
     date: date.textContent,
     percentage: {
       text: percentage.textContent,
+      opacity: style.opacity,
       colour: style.color,
       width: textWidth(percentage),
       margins: parseFloat(style.marginLeft) + parseFloat(style.marginRight),
@@ -128,6 +167,47 @@ const THEME_COLOURS = ['success', 'error', 'price-change-bg-positive', 'price-ch
 const pick = (colors) => Object.fromEntries(THEME_COLOURS.map((name) => [name, colors[name]]));
 
 export const tests = {
+  async 'opened from its address before the first price push, the header shows no price or change it does not have'({ page, base, shot }) {
+    const prices = await holdPrices(page);
+    const reply = page
+      .waitForResponse((response) => response.url().includes('/v1/chart?') && response.url().includes('range=1d'), { timeout: 20000 })
+      .then((response) => response.json());
+    await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
+    await page.waitForFunction(
+      (stroke) => [...document.querySelectorAll('[data-testid="assetChartCanvas"] path')].some((path) => path.getAttribute('stroke') === stroke),
+      BTC_STROKE,
+      { timeout: 20000 },
+    );
+    const points = await reply;
+    await prices.tickersHeld;
+
+    // the line drawn and no price held yet: neither a price nor a change
+    const before = await page.evaluate(readHeader, pick(lightModeColors));
+    await shot('chart-header-no-price');
+    if (before.price !== '-') throw new Error(`with no price held the price reads "${before.price}"`);
+    if (before.percentage.opacity !== '0' || before.pill.background !== 'rgba(0, 0, 0, 0)') {
+      throw new Error(`with no price held a change shows: ${before.percentage.text} on ${before.pill.background}`);
+    }
+
+    // the ticker reply in, still before any push: its price, and the change over the drawn line from it
+    prices.release('tickers');
+    await page.waitForFunction(
+      () => /\d/.test(document.querySelector('[data-testid="chart-header-price"]').textContent) &&
+        getComputedStyle(document.querySelector('[data-testid="chart-header-change-percentage"]')).opacity === '1',
+      null,
+      { timeout: 20000 },
+    );
+    const after = await page.evaluate(readHeader, pick(lightModeColors));
+    const last = Number(prices.held.tickers[0].response.find((ticker) => ticker.market === 'BTC-EUR').last);
+    const first = Number(points[0][1]);
+    const change = ((last - first) / first) * 100;
+    const problems = [];
+    if (Math.abs(euros(after.price) - last) > shownStep(after.price) / 2) problems.push(`the price reads ${after.price}, not the ticker reply's ${last}`);
+    if (Math.abs(Number(after.percentage.text.replace(/[^\d.+-]/g, '')) - change) > 0.0051) problems.push(`the change reads ${after.percentage.text}, not ${change.toFixed(2)}% over the line`);
+    if (after.percentage.colour !== after.colours[change > 0 ? 'success' : 'error']) problems.push(`the change is drawn in ${after.percentage.colour}`);
+    if (problems.length) throw new Error(problems.join('\n'));
+  },
+
   async 'the header shows the price and a signed, coloured change in a pill as wide as its text, and follows the cursor'({ page, base, exchange, shot }) {
     const bitcoin = recordBitcoin(exchange);
     try {

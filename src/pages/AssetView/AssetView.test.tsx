@@ -138,6 +138,22 @@ describe('AssetView', () => {
     });
   });
 
+  it('opened before the first price push: no price and no change until one is held, then the ticker reply\'s price', async () => {
+    const t = await openAssetView(() => ({ jorvelPublicInfo: { data: {} } }));
+    const shown = (testID: string) => screen.getByTestId(testID).props.animatedProps.text;
+    const changeOpacity = () =>
+      Object.assign({}, ...[screen.getByTestId('chart-header-change-percentage').props.style].flat(3).filter(Boolean)).opacity;
+    // the chart drawn (its morph starts in the next frame), with no price to work its change out from
+    t.navigation.emit('transitionEnd');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect([shown('chart-header-price'), changeOpacity()]).toEqual(['-', 0]);
+
+    act(() => t.dispatch(jorvelSetActions.twentyFourHourTicker.received({ data: [{ market: 'BTC-EUR', last: '105' }] } as never)));
+    await act(flush);
+    // the change over the drawn chart, which starts at 100
+    expect([shown('chart-header-price'), shown('chart-header-change-percentage'), changeOpacity()]).toEqual(['€105.00', '+5.00%', 1]);
+  });
+
   it.each([
     ['*Deposits are paused', true],
     ['Deposits are paused', false],

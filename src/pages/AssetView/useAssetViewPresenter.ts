@@ -19,6 +19,7 @@ import {
 import {
   getIsJorvelOpenOrdersLoading,
   getJorvelAssetWarningByBase,
+  getJorvelKnownLastByMarket,
   getJorvelPublicInfoChangeByMarket,
   getJorvelPublicInfoLastByMarket,
 } from '../../store/jorvel/selectors';
@@ -48,7 +49,8 @@ export function useAssetViewPresenter({ route, navigation }: AssetViewProps) {
   const isLoadingChart = useSelector((state: RootState) => getIsLoadingChartByBase(state, chartKey));
   const chartData = useSelector((state: RootState) => getChartDataByBase(state, chartKey));
   const hasChartFailed = useSelector((state: RootState) => getHasChartRequestFailed(state, chartKey));
-  const last = useSelector((state: RootState) => getJorvelPublicInfoLastByMarket(state, market));
+  // before the first price push the ticker reply's price; nothing (not 0) while no price is held
+  const last = useSelector((state: RootState) => getJorvelKnownLastByMarket(state, market));
   const oneDayChange = useSelector((state: RootState) => getJorvelPublicInfoChangeByMarket(state, market));
   const assetMessage = useSelector((state: RootState) => getJorvelAssetWarningByBase(state, base));
   const isLoadingOpenOrders = useSelector(getIsJorvelOpenOrdersLoading);

@@ -92,6 +92,16 @@ describe('public-info selectors', () => {
   });
 });
 
+describe('known last price', () => {
+  it.each([
+    ['the public-info price', 'BTC-EUR', 100.5],
+    ["the ticker's price while the public info holds none", 'ETH-EUR', 10],
+    ['nothing while neither holds a price', 'DOT-EUR', undefined],
+  ])('is %s', (_name, market, last) => {
+    expect(s.getJorvelKnownLastByMarket(storeWith().getState(), market)).toBe(last);
+  });
+});
+
 describe('open-order selectors', () => {
   it('list a base’s euro orders highest price first, stable for equal prices, and count them', () => {
     const state = storeWith().getState();

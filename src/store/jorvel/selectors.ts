@@ -3,6 +3,7 @@
 // argument give the very same object and screens that compare results do not redraw.
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
+import { readDecimalText } from '../../shared/decimalText';
 import { type RootState } from '../rootReducer';
 
 import {
@@ -111,6 +112,17 @@ export const readPublicInfoChange = (info: ReturnType<typeof getJorvelPublicInfo
 /** The 24-hour change of one market's public-info entry (an entry left out reads 0). */
 export const readPublicInfoEntryChange = (entry: readonly (string | null | undefined)[] | undefined): number => readNumber(entry?.[1]);
 export const getJorvelPublicInfoChangeByMarket = createSelector([getJorvelPublicInfo, byArgument<string>], readPublicInfoChange);
+
+/**
+ * The market's last price as far as the app knows it: its public-info price, else its 24-hour
+ * ticker's (the only price held before the first price push); nothing while neither holds a price.
+ * Unlike `getJorvelPublicInfoLastByMarket` it never reads a missing price as 0.
+ */
+export function getJorvelKnownLastByMarket(state: RootState, market: string): number | undefined {
+  const text =
+    readDecimalText(getJorvelPublicInfo(state)[market]?.[0]) ?? readDecimalText(getJorvelTwentyFourHourTickerByMarket(state, market)?.last);
+  return text === undefined ? undefined : Number(text);
+}
 
 // Markets
 

@@ -62,6 +62,17 @@ describe('AssetChartHeader', () => {
     expect(shownText(view, 'chart-header-change-percentage')).toBe('+100.00%');
   });
 
+  it('with no price known, shows the missing-figure mark and no change over a drawn chart, but follows the cursor', async () => {
+    const unknown = { chartData: makeChartRecord([100, 150], CHART_END_SPACING, 200), last: undefined, haveTransitionsFinished: true };
+    const resting = await renderScreen(<AssetChartHeader {...props(unknown)} />);
+    expect(shownText(resting, 'chart-header-price')).toBe('-');
+    expect(flatStyle(resting, 'chart-header-change-percentage').opacity).toBe(0);
+    expect(flatStyle(resting, 'chart-header-change').backgroundColor).toBe('transparent');
+
+    const scrubbing = await renderScreen(<AssetChartHeader {...props({ ...unknown, isCursorActive: 1, y: 0 })} />);
+    expect(shownText(scrubbing, 'chart-header-price')).toBe(getFormattedFiatValue({ value: 150 }));
+  });
+
   it('follows the cursor: the price at its height, the date under it, the pill faded out', async () => {
     const view = await renderScreen(
       <AssetChartHeader {...props({ chartData: chart, isCursorActive: 1, x: CHART_END_SPACING, y: 50 })} />,

@@ -17,8 +17,8 @@ export interface AssetChartHeaderProps {
   chartHeight: number;
   cursorPosition: CursorPosition;
   isCursorActive: Readonly<SharedValue<number>>;
-  /** The current price (the market's last price, or the wallet's balance total). */
-  last: number;
+  /** The current price (the market's last price, or the wallet's balance total); nothing while none is known. */
+  last: number | undefined;
   chartData: Readonly<SharedValue<ChartRecord | undefined>>;
   change: Readonly<SharedValue<number | undefined>>;
   currentChartRange: Readonly<SharedValue<string | undefined>>;

@@ -15,8 +15,8 @@ export interface HeaderChangeProps {
   chartData: Readonly<SharedValue<ChartRecord | undefined>>;
   change: Readonly<SharedValue<number | undefined>>;
   isCursorActive: Readonly<SharedValue<number>>;
-  /** The current price. */
-  price: number;
+  /** The current price; nothing while none is known. */
+  price: number | undefined;
   showChange: boolean;
   usePassedChange: Readonly<SharedValue<boolean>>;
   haveTransitionsFinished?: boolean;

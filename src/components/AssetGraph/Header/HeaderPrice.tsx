@@ -1,16 +1,20 @@
 // The header's price, formatted on the UI thread as it follows the cursor.
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
+import { MISSING_FIGURE } from '../../../shared/decimalText';
 import { getFormattedFiatValue } from '../../../shared/formatFiatValue';
 import { NativeAnimatedText } from '../../Animations/Text';
 
 export interface HeaderPriceProps {
   isPriceOwnedFiat: boolean;
-  price: Readonly<SharedValue<number>>;
+  /** Nothing while no price is known. */
+  price: Readonly<SharedValue<number | undefined>>;
 }
 
 export function HeaderPrice({ isPriceOwnedFiat, price }: HeaderPriceProps) {
-  const text = useDerivedValue(() => getFormattedFiatValue({ value: price.value, isValueOwned: isPriceOwnedFiat }));
+  const text = useDerivedValue(() =>
+    price.value === undefined ? MISSING_FIGURE : getFormattedFiatValue({ value: price.value, isValueOwned: isPriceOwnedFiat }),
+  );
   return (
     <NativeAnimatedText
       testID="chart-header-price"

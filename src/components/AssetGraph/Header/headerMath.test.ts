@@ -34,6 +34,8 @@ describe('current change', () => {
     ['0 with no record drawn', false, undefined, undefined, 110, 0],
     ['the passed change before any record is drawn', true, -1.5, undefined, 110, -1.5],
     ['100 when the first price is 0', false, undefined, zeroStart, 10, 100],
+    ['0 over a drawn chart while no price is known', false, undefined, chart, undefined, 0],
+    ['0 while no price is known, whatever change was passed', true, 3.2, chart, undefined, 0],
   ] as const)('%s', (_name, usePassedChange, change, record, last, expected) => {
     expect(getCurrentChartChange({ usePassedChange, change, chart: record, last })).toBeCloseTo(expected);
   });

@@ -13,11 +13,12 @@ export interface ShownPriceInput {
   /** The cursor's height on the chart. */
   y: number;
   chartHeight: number;
-  last: number;
+  /** Nothing while no price is known. */
+  last: number | undefined;
 }
 
 /** With the cursor shown, the price at the cursor's height (the bottom is the lowest price, 0 the highest); else `last`. */
-export function getShownPrice({ isCursorActive, chart, y, chartHeight, last }: ShownPriceInput): number {
+export function getShownPrice({ isCursorActive, chart, y, chartHeight, last }: ShownPriceInput): number | undefined {
   'worklet';
   if (isCursorActive === 0 || !chart) return last;
   const low = chart.minimumPrice.price;
@@ -31,12 +32,18 @@ export interface CurrentChangeInput {
   usePassedChange: boolean | undefined;
   change: number | undefined;
   chart: ChartRecord | undefined;
-  last: number;
+  /** Nothing while no price is known. */
+  last: number | undefined;
 }
 
-/** The change in percent: the passed 24-hour change when it applies, else the change over the drawn chart. */
+/**
+ * The change in percent: the passed 24-hour change when it applies, else the change over the drawn
+ * chart. 0 (no change shown) while no price is known: a change worked out from a price the app does
+ * not have would be made up.
+ */
 export function getCurrentChartChange({ usePassedChange, change, chart, last }: CurrentChangeInput): number {
   'worklet';
+  if (last === undefined) return 0;
   if (usePassedChange === true && change !== undefined && change !== 0) return change;
   if (!chart) return 0;
   if (chart.initialPrice === 0) return 100;

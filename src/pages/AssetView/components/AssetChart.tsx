@@ -24,7 +24,8 @@ import { testIDs } from '../testIDs';
 import { ThemedAssetIcon } from '../../../components/MarketList/MarketAssetItem/ThemedAssetIcon';
 
 export interface AssetChartProps extends ChartLabelsPresenter {
-  last: number;
+  /** Nothing while no price of the market is known. */
+  last: number | undefined;
   base: string;
   name: string;
   oneDayChange: number;
