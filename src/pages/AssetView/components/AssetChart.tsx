@@ -12,26 +12,21 @@ import { ChartType } from '../../../components/AssetGraph/constants';
 import { Cursor } from '../../../components/AssetGraph/Cursor/Cursor';
 import { AssetChartHeader, type AssetChartHeaderProps } from '../../../components/AssetGraph/Header/Header';
 import { useChart } from '../../../components/AssetGraph/useChart';
-import { type ChartLabelsPresenter } from '../../../components/AssetGraph/useChartLabelsPresenter';
 import { Wrapper } from '../../../components/Layout/Layout';
 import { CText } from '../../../components/Text/Text';
 import { ASSET_CHART_HEIGHT, ASSET_CHART_WIDTH } from '../../../store/chart/chartSize';
 import { CHART_HEIGHT_SPACE, CHART_RANGES } from '../../../store/chart/constants';
-import { type ChartRecord } from '../../../store/chart/types';
 import { hasSmallScreenForAssetDetail } from '../../../theme';
+import { useAssetChartPresenter } from '../hooks/useAssetChartPresenter';
 import { testIDs } from '../testIDs';
 
 import { ThemedAssetIcon } from '../../../components/MarketList/MarketAssetItem/ThemedAssetIcon';
 
-export interface AssetChartProps extends ChartLabelsPresenter {
-  last: number;
+export interface AssetChartProps {
   base: string;
+  market: string;
   name: string;
-  oneDayChange: number;
-  currentChartRange: string;
-  chartData: ChartRecord | undefined;
-  isLoading: boolean;
-  onChangeChartRange: (range: string) => void;
+  refreshing: boolean;
   haveTransitionsFinished: boolean;
   assetMessage: string | undefined;
 }
@@ -39,24 +34,22 @@ export interface AssetChartProps extends ChartLabelsPresenter {
 /** Drawn again only for another range or a new handler: the chart block redraws at every price push. */
 const RangeSelection = memo(ChartRangeSelection);
 
-export function AssetChart({
-  last,
-  base,
-  name,
-  oneDayChange,
-  currentChartRange,
-  chartData,
-  isLoading,
-  onChangeChartRange,
-  haveTransitionsFinished,
-  assetMessage,
-  ...labels
-}: AssetChartProps) {
+/**
+ * The chart block reads its chart and price itself (`useAssetChartPresenter`), so their changes draw
+ * it alone; the page draws it again only for its own props.
+ */
+export const AssetChart = memo(function AssetChart({ base, market, name, refreshing, haveTransitionsFinished, assetMessage }: AssetChartProps) {
+  const { currentChartRange, chartData, isLoadingChart, onChangeChartRange, last, oneDayChange, labels } = useAssetChartPresenter({
+    base,
+    market,
+    refreshing,
+    haveTransitionsFinished,
+  });
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const chart = useChart({
     base,
-    isLoading,
+    isLoading: isLoadingChart,
     chartData,
     currentChartRange,
     oneDayChange,
@@ -93,7 +86,7 @@ export function AssetChart({
       <RangeSelection chartRangeOptions={CHART_RANGES} chartRange={currentChartRange} onChangeChartRange={onChangeChartRange} />
     </Wrapper>
   );
-}
+});
 
 /** The icon and the name above the chart header; small screens show them in the navigation header. */
 export function AssetHeader({ base, name, ...rest }: { base: string; name: string } & AssetChartHeaderProps) {
