@@ -1,6 +1,6 @@
 // The asset page's chart block: the header with the name and the price, the asset warning, the
 // line with its min/max labels and cursor, and the range buttons.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
@@ -33,6 +33,8 @@ export interface AssetChartProps {
 
 /** Drawn again only for another range or a new handler: the chart block redraws at every price push. */
 const RangeSelection = memo(ChartRangeSelection);
+/** The line, the header and the cursor follow the chart through animated values: a record's arrival draws none of them again. */
+const Line = memo(ChartLine);
 
 /**
  * The chart block reads its chart and price itself (`useAssetChartPresenter`), so their changes draw
@@ -47,6 +49,7 @@ export const AssetChart = memo(function AssetChart({ base, market, name, refresh
   });
   const x = useSharedValue(0);
   const y = useSharedValue(0);
+  const cursorPosition = useMemo(() => ({ x, y }), [x, y]);
   const chart = useChart({
     base,
     isLoading: isLoadingChart,
@@ -63,7 +66,7 @@ export const AssetChart = memo(function AssetChart({ base, market, name, refresh
         base={base}
         name={name}
         chartHeight={ASSET_CHART_HEIGHT}
-        cursorPosition={{ x, y }}
+        cursorPosition={cursorPosition}
         last={last}
         isCursorActive={chart.isCursorActive}
         chartData={chart.chartAsSharedValue}
@@ -76,11 +79,11 @@ export const AssetChart = memo(function AssetChart({ base, market, name, refresh
       {assetMessage ? <AssetWarning message={assetMessage} /> : null}
       <Wrapper my="16" align="center" height={ASSET_CHART_HEIGHT + CHART_HEIGHT_SPACE}>
         <Svg testID={testIDs.assetChartCanvas} width={ASSET_CHART_WIDTH} height={ASSET_CHART_HEIGHT + CHART_HEIGHT_SPACE}>
-          <ChartLine chart={chart} />
+          <Line chart={chart} />
         </Svg>
         <Wrapper absolute={{ top: '0', left: '0', right: '0', bottom: '0' }} style={styles.overlay}>
           <ChartLabels {...labels} />
-          <Cursor cursorPosition={{ x, y }} path={chart.path} isActive={chart.isCursorActive} tracerHeight={ASSET_CHART_HEIGHT} base={base} />
+          <Cursor cursorPosition={cursorPosition} path={chart.path} isActive={chart.isCursorActive} tracerHeight={ASSET_CHART_HEIGHT} base={base} />
         </Wrapper>
       </Wrapper>
       <RangeSelection chartRangeOptions={CHART_RANGES} chartRange={currentChartRange} onChangeChartRange={onChangeChartRange} />
@@ -89,7 +92,7 @@ export const AssetChart = memo(function AssetChart({ base, market, name, refresh
 });
 
 /** The icon and the name above the chart header; small screens show them in the navigation header. */
-export function AssetHeader({ base, name, ...rest }: { base: string; name: string } & AssetChartHeaderProps) {
+export const AssetHeader = memo(function AssetHeader({ base, name, ...rest }: { base: string; name: string } & AssetChartHeaderProps) {
   return (
     <Wrapper align="center">
       {hasSmallScreenForAssetDetail ? null : (
@@ -110,7 +113,7 @@ export function AssetHeader({ base, name, ...rest }: { base: string; name: strin
       </Wrapper>
     </Wrapper>
   );
-}
+});
 
 function Warning({ message }: { message: string }) {
   return (
