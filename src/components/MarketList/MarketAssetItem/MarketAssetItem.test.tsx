@@ -249,9 +249,28 @@ describe('MiniChartComponent', () => {
 });
 
 describe('LoadingList', () => {
+  afterEach(() => fakes.interactions.reset());
+
   it('draws ten skeleton rows', async () => {
     const view = await renderScreen(<LoadingList />);
     expect(view.getByTestId(loadingListTestIDs.loadingListWrapper)).toBeTruthy();
     expect(view.UNSAFE_getAllByType(MarketAssetItemSkeleton)).toHaveLength(10);
+  });
+
+  // rows drawn at first, after the first idle moment while still loading, after it once loaded
+  it.each([
+    ['still loading at the idle moment', [true], 0, 10],
+    ['loaded before the idle moment', [true, false], 0, 0],
+    ['loaded at the first draw', [false], 0, 0],
+  ])('with the loading state given, %s', async (_case, states, atFirst, afterIdle) => {
+    const view = await renderScreen(<LoadingList stillLoading={states[0]} />);
+    for (const stillLoading of states.slice(1)) view.rerender(<LoadingList stillLoading={stillLoading} />);
+    expect(view.getByTestId(loadingListTestIDs.loadingListWrapper)).toBeTruthy();
+    expect(view.UNSAFE_queryAllByType(MarketAssetItemSkeleton)).toHaveLength(atFirst);
+    act(() => fakes.interactions.finish());
+    expect(view.UNSAFE_queryAllByType(MarketAssetItemSkeleton)).toHaveLength(afterIdle);
+    // drawn once, they stay when the list is loaded
+    view.rerender(<LoadingList stillLoading={false} />);
+    expect(view.UNSAFE_queryAllByType(MarketAssetItemSkeleton)).toHaveLength(afterIdle);
   });
 });
