@@ -118,16 +118,22 @@ export const tests = {
       { timeout: 20000 },
     );
     for (const range of ['1H', '1D', '7D', '30D', '1Y', 'ALL']) await page.getByText(range, { exact: true }).waitFor();
-    const header = async () => `${await page.getByTestId('chart-header-price').inputValue()} ${await page.getByTestId('chart-header-date').inputValue()}`;
+    const header = async () => `${await page.getByTestId('chart-header-price').textContent()} ${await page.getByTestId('chart-header-date').textContent()}`;
     const resting = await header();
     const box = await page.getByTestId('assetChartCanvas').boundingBox();
     await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.25, box.y + box.height / 2, { steps: 5 });
-    await page.waitForTimeout(300);
-    const scrubbing = await header();
+    await page
+      .waitForFunction(
+        (shown) => ['chart-header-price', 'chart-header-date'].map((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent).join(' ') !== shown,
+        resting,
+        { timeout: 5000 },
+      )
+      .catch(() => {
+        throw new Error('the header did not follow the cursor');
+      });
     await shot('road-asset-cursor');
     await page.mouse.up();
-    if (scrubbing === resting) throw new Error('the header did not follow the cursor');
   },
 };

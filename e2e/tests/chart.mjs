@@ -19,7 +19,8 @@ async function openChart(page, base) {
   return canvas;
 }
 
-const fieldValue = (page, testID) => page.getByTestId(testID).inputValue();
+/** What a header text shows. */
+const shownText = (page, testID) => page.getByTestId(testID).textContent();
 
 /** The next reply of the market-data host's chart of a range: its raw points `[time, "price"]`. */
 const chartReply = (page, range) =>
@@ -108,31 +109,72 @@ function expectLabelsAtTheirPoints(points, { labels, block, line }) {
   if (problems.length) throw new Error(problems.join('\n'));
 }
 
+/**
+ * Runs in the page before its scripts: what the chart line shows in each animation frame (flat, or
+ * a curve with its colour), in `lineFrames`.
+ */
+function recordLineFrames() {
+  window.lineFrames = [];
+  const frame = () => {
+    const path = document.querySelector('[data-testid="assetChartCanvas"] path');
+    if (path) {
+      const curved = (path.getAttribute('d') ?? '').split('C').length > 20;
+      const shown = curved ? `curve ${path.getAttribute('stroke')}` : 'flat';
+      if (window.lineFrames.at(-1) !== shown) window.lineFrames.push(shown);
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
 export const tests = {
+  async 'opened from the Market list, the line grows in its colour from its first frame and morphs between ranges without going flat'({ page, base }) {
+    await page.addInitScript(recordLineFrames);
+    await page.goto(`${base}/`);
+    await page.locator('[data-testid="market-asset-item-BTC"]:has-text("€")').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('market-asset-item-BTC').first().click();
+    await page.waitForFunction(() => window.lineFrames.some((shown) => shown.startsWith('curve')), null, { timeout: 20000 });
+    await page.waitForTimeout(400);
+    const grown = await page.evaluate(() => window.lineFrames);
+    if (grown.join(' | ') !== `flat | curve ${BTC_STROKE}`) throw new Error(`the line showed: ${grown.join(' | ')}`);
+
+    await page.evaluate(() => (window.lineFrames = []));
+    const week = chartReply(page, '7d');
+    await page.getByTestId('rangeOption-7d').click();
+    await week;
+    await page.waitForTimeout(600);
+    const morphed = await page.evaluate(() => window.lineFrames);
+    if (morphed.join(' | ') !== `curve ${BTC_STROKE}`) throw new Error(`the range switch showed: ${morphed.join(' | ')}`);
+  },
+
   async 'the chart draws the asset line under its header'({ page, base, shot }) {
     await openChart(page, base);
-    const price = await fieldValue(page, 'chart-header-price');
+    const price = await shownText(page, 'chart-header-price');
     if (!/€/.test(price)) throw new Error(`unexpected header price: ${price}`);
-    if ((await fieldValue(page, 'chart-header-date')) !== '') throw new Error('the date shows without a cursor');
+    if ((await shownText(page, 'chart-header-date')) !== '') throw new Error('the date shows without a cursor');
     await shot('chart');
   },
 
   async 'dragging across the chart shows the cursor with the date under it'({ page, base, shot }) {
     const canvas = await openChart(page, base);
-    const before = await fieldValue(page, 'chart-header-price');
+    const before = await shownText(page, 'chart-header-price');
     const box = await canvas.boundingBox();
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 60, y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 60 + step * 15, y);
-    await page.waitForFunction(() => document.querySelector('[data-testid="chart-header-date"]')?.value !== '', null, {
+    await page.waitForFunction(() => document.querySelector('[data-testid="chart-header-date"]')?.textContent !== '', null, {
       timeout: 5000,
     });
-    const during = await fieldValue(page, 'chart-header-price');
-    if (during === before) throw new Error('the price does not follow the cursor');
+    // the price follows the cursor (its text is drawn at the next render)
+    await page
+      .waitForFunction((shown) => document.querySelector('[data-testid="chart-header-price"]')?.textContent !== shown, before, { timeout: 5000 })
+      .catch(() => {
+        throw new Error('the price does not follow the cursor');
+      });
     await shot('chart-cursor');
     await page.mouse.up();
-    await page.waitForFunction(() => document.querySelector('[data-testid="chart-header-date"]')?.value === '', null, {
+    await page.waitForFunction(() => document.querySelector('[data-testid="chart-header-date"]')?.textContent === '', null, {
       timeout: 5000,
     });
   },

@@ -43,7 +43,7 @@ const rowTexts = (page, base) =>
     return texts;
   }, `assetItem-${base}`);
 
-const headerTotal = (page) => page.getByTestId('chart-header-price').inputValue();
+const headerTotal = (page) => page.getByTestId('chart-header-price').textContent();
 
 async function openWallet(page, base) {
   await signInAsDemo(page);
@@ -99,7 +99,7 @@ export const tests = {
     await openWallet(page, base);
     closeTo(euros(await headerTotal(page)), accountValues(exchange).total, 'wallet total at first');
     const before = await headerTotal(page);
-    await page.waitForFunction((shown) => document.querySelector('[data-testid="chart-header-price"]')?.value !== shown, before, { timeout: 20000 });
+    await page.waitForFunction((shown) => document.querySelector('[data-testid="chart-header-price"]')?.textContent !== shown, before, { timeout: 20000 });
     // the exchange pushes once a second: the figure shown is at most a push behind
     closeTo(euros(await headerTotal(page)), accountValues(exchange).total, 'wallet total after a push');
     await shot('wallet-after-push');

@@ -1,5 +1,5 @@
 // A text whose content is an animated text, written straight into the native text field from the
-// UI thread: the shown text changes without a re-render.
+// UI thread: the shown text changes without a re-render. The web has its own form (Text.web.tsx).
 import { type ComponentProps } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';

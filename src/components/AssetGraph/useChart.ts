@@ -8,7 +8,6 @@ import {
   useAnimatedProps,
   useDerivedValue,
   useSharedValue,
-  withTiming,
   type DerivedValue,
   type SharedValue,
 } from 'react-native-reanimated';
@@ -23,6 +22,7 @@ import { createPathInterpolator, getPlaceholderPath, type ChartPath, type PathIn
 import { CHART_END_SPACING, PLACEHOLDER_HEIGHT, type ChartType } from './constants';
 import { toLineAnimatedProps } from './lineAnimatedProps';
 import { applyMorphRules, initialMorphFlags, type MorphInputs } from './morphRules';
+import { withMorphTiming } from './morphTiming';
 import { scheduleAnimationStart } from './scheduleAnimationStart';
 import { hexToRgb, useAssetColor } from './useAssetColor';
 
@@ -111,7 +111,7 @@ export function useChart({
       chartAsSharedValue.value = record;
       rangeAsSharedValue.value = range;
       chartInterpolationProgress.value = 0;
-      chartInterpolationProgress.value = withTiming(1, { duration: CHART_MORPH_DURATION, easing: CHART_MORPH_EASING });
+      chartInterpolationProgress.value = withMorphTiming(CHART_MORPH_DURATION, CHART_MORPH_EASING);
     };
 
     isLoadingAsSharedValue.set(isLoading);

@@ -1,6 +1,7 @@
 // The market-data host: plain GETs outside the shared REST client, with only the client-info
 // header and no credentials. Replies enter as unknown and are narrowed here.
 import { DEVICE_INFO_HEADERS } from '../../api/constants';
+import { eagerBodyTransport } from '../../api/eagerBodyTransport';
 import { createHttpClient, type HttpResponse } from '../../api/http';
 import { MARKET_DATA_URL } from '../../settings';
 import { isRecord } from '../../shared/isRecord';
@@ -9,9 +10,11 @@ import { chartPointStep } from './parseChartDataPoints';
 import { type MiniChart, type RawChartDataPoint } from './types';
 
 const marketDataClient = createHttpClient({ baseURL: MARKET_DATA_URL, withCredentials: false });
+// the asset page draws its line as soon as the chart's reply is read
+const chartClient = createHttpClient({ baseURL: MARKET_DATA_URL, withCredentials: false, transport: eagerBodyTransport });
 
 export function requestChartData(base: string, range: string, signal?: AbortSignal): Promise<HttpResponse<unknown>> {
-  return marketDataClient.get<unknown>('/v1/chart', {
+  return chartClient.get<unknown>('/v1/chart', {
     params: { asset: base, range },
     headers: { ...DEVICE_INFO_HEADERS },
     withCredentials: false,

@@ -76,6 +76,24 @@ export function getChangeFromPublicInfo(publicInfo: PublicInfoInput, market: str
   return change === undefined ? 0 : Number(change);
 }
 
+/**
+ * A public-info map from a ticker list's own 24-hour changes (the realtime library gives each record
+ * of a ticker reply its `change`, from its opening and last prices): element 0 the last price,
+ * element 1 the change. A record without a change in decimal text has no entry; where two records
+ * name one market the first wins, as in the pricing.
+ */
+export function getPublicInfoFromTickers(tickers: readonly unknown[]): PublicInfoInput {
+  const seen = new Set<string>();
+  const entries: [string, [string | undefined, string]][] = [];
+  for (const entry of tickers) {
+    if (!isRecord(entry) || typeof entry.market !== 'string' || seen.has(entry.market)) continue;
+    seen.add(entry.market);
+    const change = readDecimalText(entry.change, { signed: true });
+    if (change !== undefined) entries.push([entry.market, [readDecimalText(entry.last), change]]);
+  }
+  return Object.fromEntries(entries);
+}
+
 export function getAssetName(entry: Pick<BalanceInput, 'symbol'>, assets: readonly AssetInput[]): string {
   if (entry.symbol === EUR) return EUR;
   return assets.find((asset) => asset.symbol === entry.symbol)?.name ?? '';

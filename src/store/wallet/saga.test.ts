@@ -33,8 +33,8 @@ const balanceOf = (btc = '2', eur = '100') => [
   { symbol: 'EUR', available: eur, inOrder: '0' },
   { symbol: 'BTC', available: btc, inOrder: '0.5' },
 ];
-const tickersAt = (btc: string) => [
-  { market: 'BTC-EUR', last: btc },
+const tickersAt = (btc: string, change?: string) => [
+  { market: 'BTC-EUR', last: btc, ...(change === undefined ? {} : { change }) },
   { market: 'ETH-EUR', last: '2000' },
 ];
 const assets = [
@@ -65,10 +65,10 @@ function setup(state: StateOverrides = signedIn) {
       return yield take(type);
     }).toPromise<Action>();
   const answer = ({ btc = '100', balance = balanceOf(), publicInfo = { 'BTC-EUR': ['100', '3'] } } = {}) => {
+    t.dispatch(jorvelSetActions.publicInfo.received({ data: publicInfo }));
     t.dispatch(jorvelSetActions.balance.received({ data: balance }));
     t.dispatch(jorvelSetActions.twentyFourHourTicker.received({ data: tickersAt(btc) }));
     t.dispatch(jorvelSetActions.assets.received({ data: assets }));
-    t.dispatch(jorvelSetActions.publicInfo.received({ data: publicInfo }));
   };
   const load = async (reply: Parameters<typeof answer>[0] = {}) => {
     const done = next(requestBalance.succeeded.type);
@@ -100,13 +100,12 @@ describe('the balance request', () => {
     expect(getIsBalanceLoading(t.state())).toBe(true);
     expect(getIsBalanceEmpty(t.state())).toBe(false);
 
-    // with no public info held, three replies are not enough: the wait ends with the next public-info push
-    t.dispatch(jorvelSetActions.balance.received({ data: balanceOf() }));
-    t.dispatch(jorvelSetActions.twentyFourHourTicker.received({ data: tickersAt('100') }));
-    t.dispatch(jorvelSetActions.assets.received({ data: assets }));
-    expect(t.ofType(requestBalance.succeeded)).toEqual([]);
+    // with no public info pushed yet, the three replies price the balance at once, each asset's
+    // change from its record in the ticker reply (the realtime library adds it from open and last)
     const done = t.next(requestBalance.succeeded.type);
-    t.dispatch(jorvelSetActions.publicInfo.received({ data: { 'BTC-EUR': ['100', '3'] } }));
+    t.dispatch(jorvelSetActions.balance.received({ data: balanceOf() }));
+    t.dispatch(jorvelSetActions.twentyFourHourTicker.received({ data: tickersAt('100', '3') }));
+    t.dispatch(jorvelSetActions.assets.received({ data: assets }));
     await done;
 
     expect(getBalanceAssets(t.state()).map((a) => [a.base, a.ownedFiat, a.change])).toEqual([['BTC', 250, 3]]);
@@ -115,15 +114,19 @@ describe('the balance request', () => {
     expect(getHasWalletBeenLoadedOnce(t.state())).toBe(true);
   });
 
-  it('with public info held, prices the balance from the three replies at once', async () => {
-    const t = setup({ ...signedIn, jorvelPublicInfo: { data: { 'BTC-EUR': ['100', '3'] } } });
+  it.each([
+    ['public info held: its change, not the ticker reply\'s', { 'BTC-EUR': ['100', '3'] }, '-7', 3],
+    ['none held, the ticker record without a change: 0', {}, undefined, 0],
+    ['none held, a change that is not a decimal text: 0', {}, 'NaN', 0],
+  ])('prices the balance from the three replies at once; %s', async (_, publicInfo, tickerChange, change) => {
+    const t = setup({ ...signedIn, jorvelPublicInfo: { data: publicInfo } });
     const done = t.next(requestBalance.succeeded.type);
     t.dispatch(requestBalance.requested());
     t.dispatch(jorvelSetActions.balance.received({ data: balanceOf() }));
-    t.dispatch(jorvelSetActions.twentyFourHourTicker.received({ data: tickersAt('100') }));
+    t.dispatch(jorvelSetActions.twentyFourHourTicker.received({ data: tickersAt('100', tickerChange) }));
     t.dispatch(jorvelSetActions.assets.received({ data: assets }));
     await done;
-    expect(getBalanceAssets(t.state()).map((a) => [a.base, a.ownedFiat, a.change])).toEqual([['BTC', 250, 3]]);
+    expect(getBalanceAssets(t.state()).map((a) => [a.base, a.ownedFiat, a.change])).toEqual([['BTC', 250, change]]);
   });
 
   it('a newer trigger cancels the waiting one; only the second succeeds, after the replies that follow it', async () => {
@@ -133,7 +136,6 @@ describe('the balance request', () => {
     t.dispatch(actions.order.completeOrder.succeeded());
     t.dispatch(jorvelSetActions.twentyFourHourTicker.received({ data: tickersAt('100') }));
     t.dispatch(jorvelSetActions.assets.received({ data: assets }));
-    t.dispatch(jorvelSetActions.publicInfo.received({ data: {} }));
     expect(t.ofType(requestBalance.succeeded)).toEqual([]);
     const done = t.next(requestBalance.succeeded.type);
     t.answer({ balance: balanceOf('3') });

@@ -22,7 +22,7 @@ import { withdrawActions } from '../withdraw/actions';
 import { walletActions } from './actions';
 import { requestBalanceChart, toBalanceChartReply } from './api';
 import { parseBalanceChartData } from './parseBalanceChartData';
-import { getGrandTotal, getProcessedAssets, getSuggestedAssets, getWalletBalanceAssets } from './processing';
+import { getGrandTotal, getProcessedAssets, getPublicInfoFromTickers, getSuggestedAssets, getWalletBalanceAssets } from './processing';
 import {
   getBalanceAssets,
   getBalanceChartByRange,
@@ -50,23 +50,19 @@ type Received<C> = C extends { received: infer R } ? ActionOf<R> : never;
 
 /**
  * Sends the three realtime requests and waits, with no time-out, for the balance, tickers and
- * assets replies, in any order, and for the next public-info push when no public info is held yet
- * (with it held, the balance is priced at once rather than at the exchange's next push). The takes
- * are registered before the requests go out, so no reply can slip past.
+ * assets replies, in any order. The takes are registered before the requests go out, so no reply
+ * can slip past.
  */
-function* requestAndTakeBalanceReplies(publicInfoHeld: boolean) {
+function* requestAndTakeBalanceReplies() {
   const balance = yield* forkTake(jorvelSetActions.balance.received);
   const tickers = yield* forkTake([jorvelSetActions.twentyFourHourTicker.received, jorvelSetActions.pricePush]);
   const assets = yield* forkTake(jorvelSetActions.assets.received);
-  const publicInfo = publicInfoHeld ? undefined : yield* forkTake([jorvelSetActions.publicInfo.received, jorvelSetActions.pricePush]);
   yield all([
     put(jorvelActions.balance.jorvelRequestBalance()),
     put(jorvelActions.twentyFourHourTicker.jorvelRequestTwentyFourHourTicker()),
     put(jorvelActions.assets.jorvelRequestAssets()),
   ]);
-  const replies = { balance: yield* join(balance), tickers: yield* join(tickers), assets: yield* join(assets) };
-  if (publicInfo) yield* join(publicInfo);
-  return replies;
+  return { balance: yield* join(balance), tickers: yield* join(tickers), assets: yield* join(assets) };
 }
 
 const listOf = <T>(payload: JorvelSetPayload<T[]> | undefined): T[] => (Array.isArray(payload?.data) ? payload.data : []);
@@ -78,12 +74,14 @@ export function* handleRequestedBalance(): Generator {
   }
   const range = yield* select(getBalanceCurrentChartRange);
   yield put(chartFamily.requested({ range, forceRequest: true }));
-  const publicInfoHeld = Object.keys(yield* select(getJorvelPublicInfo)).length > 0;
-  const { balance: balanceReply, tickers: tickersReply, assets: assetsReply } = yield* requestAndTakeBalanceReplies(publicInfoHeld);
+  const { balance: balanceReply, tickers: tickersReply, assets: assetsReply } = yield* requestAndTakeBalanceReplies();
 
   const tickers: TickerInput[] = listOf(tickersReply.payload);
   const assets: AssetInput[] = listOf(assetsReply.payload);
-  const publicInfo = yield* select(getJorvelPublicInfo);
+  // the changes come from the pushed public info; before its first push (a fresh start) the ticker
+  // reply's own changes stand in for it, so the balance is priced now, not at the next push
+  const heldPublicInfo = yield* select(getJorvelPublicInfo);
+  const publicInfo = Object.keys(heldPublicInfo).length > 0 ? heldPublicInfo : getPublicInfoFromTickers(tickers);
   const walletAssets = yield* select(getBalanceAssets);
   const processed = getProcessedAssets({ balance: listOf(balanceReply.payload), tickers, assets, publicInfo, walletAssets });
   const grandTotal = getGrandTotal(processed);
