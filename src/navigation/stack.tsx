@@ -21,10 +21,13 @@ import {
   type ReactElement,
   type ReactNode,
   useContext,
+  useMemo,
   useState,
 } from 'react';
 
 import { useIsScreenFocused } from '../components/ScreenFocus/useIsScreenFocused';
+
+import { keptHeader } from './keptHeader';
 
 /** A navigate action that returns to an earlier route of its name; one that says `pop: false` stays as it is. */
 export function asReturningNavigate<Action extends NavigationAction>(action: Action): Action {
@@ -137,14 +140,26 @@ function KeptHeaderBack({ children }: { children: ReactNode }) {
   return <HeaderBackContext.Provider value={kept}>{children}</HeaderBackContext.Provider>;
 }
 
+/** The navigator's screen options with the kept header first (a header of the navigator's own wins). */
+function withKeptHeader<Options>(screenOptions: Options): Options {
+  if (!keptHeader) return screenOptions;
+  const header = keptHeader;
+  if (typeof screenOptions === 'function') {
+    const make = screenOptions as (...args: unknown[]) => object;
+    return ((...args: unknown[]) => ({ header, ...make(...args) })) as Options;
+  }
+  return { header, ...(screenOptions as object | undefined) } as Options;
+}
+
 export function createAppStackNavigator<ParamList extends ParamListBase>() {
   const stack = createNativeStackNavigator<ParamList>();
   const StackNavigator = stack.Navigator;
   const made = new WeakMap<OptionsFunction, OptionsFunction>();
-  function Navigator({ children, ...props }: ComponentProps<typeof StackNavigator>) {
+  function Navigator({ children, screenOptions, ...props }: ComponentProps<typeof StackNavigator>) {
+    const options = useMemo(() => withKeptHeader(screenOptions), [screenOptions]);
     return (
       <KeptHeaderBack>
-        <StackNavigator {...props} UNSTABLE_router={returningRouter}>
+        <StackNavigator {...props} screenOptions={options} UNSTABLE_router={returningRouter}>
           {withKeptOptions(children, stack.Screen, made)}
         </StackNavigator>
       </KeptHeaderBack>

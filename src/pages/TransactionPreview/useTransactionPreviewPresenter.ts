@@ -1,11 +1,9 @@
 // The confirmation of a simple buy or sell: what is paid and received at the live quote, the
-// quote's findings, and the confirm button, which places the market order. The result screen is
-// mounted ahead while the preview is shown, so that the order's reply only fills it in.
+// quote's findings, and the confirm button, which places the market order.
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useScreenAhead } from '../../components/ScreenFocus/useScreenAhead';
 import { actions } from '../../store/actions';
 import { notifyOnce } from '../../store/notifyOnce';
 import { OrderType, ProtectionBlockType } from '../../store/order/constants';
@@ -40,13 +38,6 @@ export function useTransactionPreviewPresenter() {
   const spreadType = useSelector(getSpreadWarningType);
   const priceType = useSelector(getPriceWarningType);
   const isCompletingOrder = useSelector(getIsCompletingOrder);
-  const isFinished = !useSelector(getIsOrderInProgress);
-  // the order's reply brings the figures; until then the result holds none
-  useScreenAhead(
-    'PurchaseOrSale',
-    { orderType: orderType === OrderType.SELL ? 'SELL' : 'BUY', formattedAmountPaid: '', formattedAmountReceived: '' },
-    { enabled: !isFinished && orderType !== undefined },
-  );
 
   // the confirm's store updates (the spinner, the order sent) are told once
   const handleCompleteOrder = useCallback(() => notifyOnce(() => dispatch(actions.order.completeOrder.requested())), [dispatch]);
@@ -67,7 +58,7 @@ export function useTransactionPreviewPresenter() {
     formattedFeeAmount: useSelector(getFormattedOrderFeeAmount),
     errorCode: useSelector(getErrorCode),
     errorReason: useSelector(getErrorReason),
-    isFinished,
+    isFinished: !useSelector(getIsOrderInProgress),
     orderFinishedText: t('order_details.order_finished'),
     spreadType,
     priceType,
