@@ -93,6 +93,29 @@ describe('price pushes', () => {
     expect(Object.keys(held())).toEqual(['BTC-EUR']);
   });
 
+  it('a market pushed again at the same prices keeps its price list, and its ticker record with it', () => {
+    push('quinaroUpdate', { 'BTC-EUR': ['101', '1'], 'ETH-EUR': ['11', '10'] });
+    const [bitcoin, ether] = [held()['BTC-EUR'], held()['ETH-EUR']];
+    const record = ticker('BTC-EUR');
+    // the mobile update of the same tick repeats the prices, the next tick moves one market
+    push('mobileUpdate', { 'BTC-EUR': ['101', '1'], 'ETH-EUR': ['11', '10'] });
+    expect(held()['BTC-EUR']).toBe(bitcoin);
+    expect(ticker('BTC-EUR')).toBe(record);
+    push('quinaroUpdate', { 'BTC-EUR': ['101', '1'], 'ETH-EUR': ['12', '20'] });
+    expect(held()['BTC-EUR']).toBe(bitcoin);
+    expect(held()['ETH-EUR']).toEqual(['12', '20']);
+    expect(ether).toEqual(['11', '10']);
+    expect(ticker('ETH-EUR')).toMatchObject({ last: '12', change: '20' });
+    // a last price alone is a list of its own, not the held pair's
+    push('mobileUpdate', { 'BTC-EUR': ['101'] });
+    expect(held()['BTC-EUR']).toEqual(['101']);
+    // a new markets list starts afresh
+    updateMarketsSubject('received', [{ market: 'BTC-EUR' }]);
+    push('quinaroUpdate', { 'BTC-EUR': ['101', '1'] });
+    expect(held()['BTC-EUR']).not.toBe(bitcoin);
+    expect(held()['BTC-EUR']).toEqual(['101', '1']);
+  });
+
   it('before the markets list comes, keeps a bounded number of keys per push', () => {
     clearMarkets();
     const many = Object.fromEntries(Array.from({ length: MAX_UNLISTED_PRICE_KEYS + 50 }, (_, i) => [`M${i}-EUR`, ['1', '0']]));

@@ -41,16 +41,29 @@ function knownKeys(): Set<string> | undefined {
 
 /**
  * [last, change, ...]: last an unsigned decimal, the change a signed one. The mobile push may
- * leave the change out (only its last price is read).
+ * leave the change out (only its last price is read). Prices equal to `held` give `held` itself.
  */
-function readPrices(value: unknown, withChange: boolean): string[] | undefined {
+function readPrices(value: unknown, withChange: boolean, held: string[] | undefined): string[] | undefined {
   if (!Array.isArray(value) || value.length === 0 || value.length > 8) return undefined;
   const last = readDecimalText(value[0]);
   if (last === undefined) return undefined;
-  if (value.length === 1) return withChange ? undefined : [last];
+  if (value.length === 1) {
+    if (withChange) return undefined;
+    return held?.length === 1 && held[0] === last ? held : [last];
+  }
   const change = readDecimalText(value[1], { signed: true });
-  return change === undefined ? undefined : [last, change];
+  if (change === undefined) return undefined;
+  return held?.length === 2 && held[0] === last && held[1] === change ? held : [last, change];
 }
+
+/**
+ * The price list last read under each key of a known market: every tick pushes most markets at the
+ * prices of the tick before (and the mobile update repeats the public-info prices), and the same list
+ * again lets the stores and the market list see by identity that nothing moved. Emptied when the
+ * markets list changes, and bounded by the keys it allows (a key's other spellings included).
+ */
+let heldPrices = new Map<string, string[]>();
+let heldFor: Set<string> | undefined;
 
 /** The push's map, cut down to known markets with readable prices; undefined when there is none. */
 export function readPriceMap(message: JsonRecord): JsonRecord | undefined {
@@ -60,14 +73,23 @@ export function readPriceMap(message: JsonRecord): JsonRecord | undefined {
     return undefined;
   }
   const keys = knownKeys();
+  if (keys !== heldFor || heldPrices.size > 2 * (keys?.size ?? 0)) {
+    heldFor = keys;
+    heldPrices = new Map();
+  }
   const withChange = message.event !== 'mobileUpdate';
   const entries: [string, string[]][] = [];
   const unreadable: string[] = [];
   for (const [key, value] of Object.entries(data)) {
     if (keys ? !keys.has(key.toUpperCase()) : entries.length >= MAX_UNLISTED_PRICE_KEYS) continue;
-    const prices = readPrices(value, withChange);
-    if (prices) entries.push([key, prices]);
-    else unreadable.push(key);
+    const held = keys ? heldPrices.get(key) : undefined;
+    const prices = readPrices(value, withChange, held);
+    if (!prices) {
+      unreadable.push(key);
+      continue;
+    }
+    entries.push([key, prices]);
+    if (keys && prices !== held) heldPrices.set(key, prices);
   }
   if (unreadable.length > 0) logError('Dropped price entries that are not prices:', unreadable.slice(0, 10));
   // Object.fromEntries keeps a key such as "__proto__" a plain entry.

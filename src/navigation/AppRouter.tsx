@@ -1,9 +1,9 @@
 // The root stack: every screen that is not a tab, a nested flow or an in-screen modal, registered by
 // sign-in state, with its header and transition. It picks the first screen once, when it mounts.
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { GetAccessScreen } from '../components/GetAccess/GetAccess';
 import { AssetIcon } from '../components/MarketList/MarketAssetItem/AssetIcon';
@@ -15,7 +15,6 @@ import SocketConnectionFailed from '../pages/SocketConnectionFailed/SocketConnec
 import SocketConnectionLost from '../pages/SocketConnectionLost/SocketConnectionLost';
 import { OpenOrdersIndicatorIcon } from '../components/Icons';
 import { screens } from '../platform/screens';
-import { actions } from '../store/actions';
 import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
 import { getIsUnlocked } from '../store/device/selectors';
 import { getInitialScreen } from '../store/navigation/selectors';
@@ -26,7 +25,6 @@ import { getHeaderOptionsNative } from './header/getHeaderOptionsNative';
 import { HeaderBackButton } from './header/HeaderBackButton';
 import { HeaderLeftButton, HeaderRightButton } from './header/HeaderSideButtons';
 import { Main } from './main/Main';
-import { NavigationReadyContext } from './navigationReady';
 import { isRootRouteName, rootRoutes, type RootRouteName, type RootStackParamList } from './routes';
 import {
   AccountVerification,
@@ -104,8 +102,9 @@ const defaultOptions: NativeStackNavigationOptions = {
 
 type BackNavigation = { goBack(): void };
 
-export function AppRouter() {
-  const dispatch = useDispatch();
+// Memoised: it takes no props, and its parent draws again when the container reports ready; drawing
+// the router again rebuilt every header of the stack.
+export const AppRouter = memo(function AppRouter() {
   const { t } = useTranslation();
   const { theme, isDarkTheme } = useTheme();
   const signedIn = useSelector(selectIsAuthenticated);
@@ -114,15 +113,6 @@ export function AppRouter() {
 
   // Chosen at the first mount and kept.
   const [initialRouteName] = useState(() => getInitialRouteName({ initialScreen, signedIn, isUnlocked }));
-
-  // Once, and only when the container is ready: tasks that navigate right after it are not dropped.
-  const isContainerReady = useContext(NavigationReadyContext);
-  const hasStarted = useRef(false);
-  useEffect(() => {
-    if (!isContainerReady || hasStarted.current) return;
-    hasStarted.current = true;
-    dispatch(actions.app.appStarted());
-  }, [dispatch, isContainerReady]);
 
   // The standard header without the lock icon, with the back button as its left element.
   const standard = (navigation: BackNavigation, title: string, titleElement?: ReactNode) => ({
@@ -305,4 +295,4 @@ export function AppRouter() {
       />
     </Stack.Navigator>
   );
-}
+});

@@ -1,15 +1,16 @@
 // The navigation root: nothing until start-up has produced a first screen, then the container with
 // the linking, the theme and the state-change handler, holding the router.
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { appRecord } from '../constants';
+import { actions } from '../store/actions';
 import { useStartup } from '../useStartup';
 
 import { AppRouter } from './AppRouter';
 import { AndroidNativeNavigationBar, StatusBar } from './header/SystemBars';
 import { isReadyRef, navigationRef } from './navigationService';
-import { NavigationReadyContext } from './navigationReady';
 import { BottomSheet } from './screenModules';
 import { useNavigationPresenter } from './useNavigationPresenter';
 import { useSheetHostShown } from './useSheetHostShown';
@@ -18,18 +19,24 @@ import { useSheetHostShown } from './useSheetHostShown';
 const documentTitle = { formatter: () => appRecord.displayName };
 
 export function Navigation() {
+  const dispatch = useDispatch();
   const { navigationTheme, onNavigationStateChange, linking } = useNavigationPresenter();
   const { isAppReady } = useStartup();
   const [isReady, setIsReady] = useState(false);
   const isSheetHostShown = useSheetHostShown(isReady);
+  const hasStarted = useRef(false);
 
   // The first screen is recorded (screen view, breadcrumb) like every later one: the container
-  // reports only changes after it.
+  // reports only changes after it. The app starts once, and only when the container is ready, so
+  // that tasks navigating right after the start are not dropped.
   const onReady = useCallback(() => {
     isReadyRef.current = true;
     setIsReady(true);
     onNavigationStateChange();
-  }, [onNavigationStateChange]);
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    dispatch(actions.app.appStarted());
+  }, [dispatch, onNavigationStateChange]);
 
   if (!isAppReady) return null;
 
@@ -42,12 +49,10 @@ export function Navigation() {
       onReady={onReady}
       documentTitle={documentTitle}
     >
-      <NavigationReadyContext.Provider value={isReady}>
-        <StatusBar />
-        <AppRouter />
-        <AndroidNativeNavigationBar />
-        {isSheetHostShown ? <BottomSheet /> : null}
-      </NavigationReadyContext.Provider>
+      <StatusBar />
+      <AppRouter />
+      <AndroidNativeNavigationBar />
+      {isSheetHostShown ? <BottomSheet /> : null}
     </NavigationContainer>
   );
 }

@@ -83,9 +83,10 @@ export function applyMorphRules({ previous, next, flags: given, drawnChart }: Mo
   }
 
   // 4. whether the new record draws another line than the one shown
+  // (nothing drawn yet, as at the first record, leaves the flag as it is: no line to write out)
   if (changed('chartData')) {
-    const nextPath = serialisedPath(chartData);
     const drawnPath = serialisedPath(drawnChart);
+    const nextPath = drawnPath === undefined ? undefined : serialisedPath(chartData);
     if (nextPath !== undefined && drawnPath !== undefined) flags.pathChanged = nextPath !== drawnPath;
   }
 

@@ -186,15 +186,29 @@ export function useChart({
     lineDependencies,
   );
 
-  return {
-    animatedProps,
-    lineStroke,
-    path,
-    isCursorActive,
-    chartAsSharedValue,
-    rangeAsSharedValue,
-    changeAsSharedValue,
-    usePassedChange,
-    chartInterpolationProgress,
-  };
+  // one object while its parts stay: parts drawn from it need not draw again when a record arrives
+  return useMemo(
+    () => ({
+      animatedProps,
+      lineStroke,
+      path,
+      isCursorActive,
+      chartAsSharedValue,
+      rangeAsSharedValue,
+      changeAsSharedValue,
+      usePassedChange,
+      chartInterpolationProgress,
+    }),
+    [
+      animatedProps,
+      lineStroke,
+      path,
+      isCursorActive,
+      chartAsSharedValue,
+      rangeAsSharedValue,
+      changeAsSharedValue,
+      usePassedChange,
+      chartInterpolationProgress,
+    ],
+  );
 }

@@ -10,7 +10,6 @@ import {
   useCallback,
   useEffect,
   useRef,
-  useState,
 } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -42,22 +41,30 @@ type MeasuredChildProps = {
 
 export function WalkthroughStep({ children, step, itemProps }: WalkthroughStepProps) {
   const dispatch = useDispatch();
-  // held in state, so the callback ref is a plain setter
-  const [element, setElement] = useState<MeasurableElement | null>(null);
+  // The element, its first layout and the pending measure are kept outside the drawing: the steps
+  // sit in the app's first screen (tab bar, header, filter bar), and drawing each of them and its
+  // element again when its element was set and when it was first laid out held up that screen.
+  const element = useRef<MeasurableElement | null>(null);
+  const hasBeenLaidOut = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestItemProps = useRef(itemProps);
   useEffect(() => {
     latestItemProps.current = itemProps;
   }, [itemProps]);
-  const [hasBeenLaidOut, setHasBeenLaidOut] = useState(false);
   const isMeasured = useSelector((state: RootState) => getIsWalkthroughStepMeasured(state, step));
   const shouldShowWalkthrough = useSelector(getShouldShowWalkthrough);
+  const isWanted = !isMeasured && shouldShowWalkthrough;
+  const wanted = useRef(isWanted);
 
-  const onLayout = useCallback(() => setHasBeenLaidOut(true), []);
-
-  useEffect(() => {
-    if (isMeasured || !shouldShowWalkthrough || !hasBeenLaidOut) return undefined;
-    const timer = setTimeout(() => {
-      elementMeasurement.measureInWindow(element, ({ x, y, width, height }) => {
+  // a measure once the element has been laid out, while this run shows the walkthrough; each call
+  // starts the wait again
+  const schedule = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    if (!wanted.current || !hasBeenLaidOut.current) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      elementMeasurement.measureInWindow(element.current, ({ x, y, width, height }) => {
         if (y > WINDOW.height || x > WINDOW.width) return;
         dispatch(
           walkthroughActions.setStepLayout({
@@ -68,10 +75,28 @@ export function WalkthroughStep({ children, step, itemProps }: WalkthroughStepPr
         );
       });
     }, WALKTHROUGH_STEP_MEASURE_DELAY);
-    return () => clearTimeout(timer);
-  }, [dispatch, element, hasBeenLaidOut, isMeasured, shouldShowWalkthrough, step]);
+  }, [dispatch, step]);
+
+  useEffect(() => {
+    wanted.current = isWanted;
+    schedule();
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, [isWanted, schedule]);
+
+  const onLayout = useCallback(() => {
+    if (hasBeenLaidOut.current) return;
+    hasBeenLaidOut.current = true;
+    schedule();
+  }, [schedule]);
+  const setElement = useCallback((node: MeasurableElement | null) => {
+    element.current = node;
+  }, []);
 
   if (!isValidElement(children)) return null;
   // the child's own layout handler is replaced; collapsable keeps the native view measurable
+  // eslint-disable-next-line react-hooks/refs -- the ref and the layout handler run after the drawing, never in it
   return cloneElement(children as ReactElement<MeasuredChildProps>, { ref: setElement, onLayout, collapsable: false });
 }

@@ -103,6 +103,27 @@ describe('24-hour tickers', () => {
     ]);
   });
 
+  it('a push of the prices a record holds keeps that very record, and still publishes a new list', () => {
+    tickers.updateTwentyFourHourSubject('received', [btc, { market: 'ETH-EUR', open: '10', last: '11' }]);
+    tickers.updateTwentyFourHourPrices({ 'BTC-EUR': ['110', '10'], 'ETH-EUR': ['12', '20'] });
+    const [bitcoin, ether] = tickers.twentyFourHourStore.value.data;
+    const seen = recordPublications(tickers.TwentyFourHourSubject);
+    // the tick's mobile update with the same prices, then public info with one price moved
+    tickers.updateTwentyFourHourPricesFromMobileUpdates({ 'BTC-EUR': ['110'], 'ETH-EUR': ['12'] });
+    tickers.updateTwentyFourHourPrices({ 'BTC-EUR': ['110', '10'], 'ETH-EUR': ['12', '21'] });
+    tickers.updateTwentyFourHourPricesFromMobileUpdates({ 'BTC-EUR': ['111'] });
+    expect(seen).toHaveLength(3);
+    expect(seen[0]!.data[0]).toBe(bitcoin);
+    expect(seen[0]!.data[1]).toBe(ether);
+    expect(seen[1]!.data[0]).toBe(bitcoin);
+    expect(seen[1]!.data[1]).toEqual({ ...ether, change: '21' });
+    expect(ether).toMatchObject({ last: '12', change: '20' });
+    expect(seen[2]!.data[0]).toEqual({ ...bitcoin, last: '111' });
+    expect(bitcoin).toMatchObject({ last: '110', change: '10' });
+    expect(seen[2]!.data[1]).toBe(seen[1]!.data[1]);
+    expect(new Set(seen).size).toBe(3);
+  });
+
   it('clears to an empty reset list', () => {
     tickers.updateTwentyFourHourSubject('received', [btc]);
     tickers.clearTwentyFourHour();

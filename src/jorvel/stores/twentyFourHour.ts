@@ -62,7 +62,9 @@ const isEurRecord = (record: JsonRecord) => typeof record.market === 'string' &&
 /**
  * Public-info prices. A key stands for the market it names in any case, or, as a bare base symbol,
  * for that base's euro market; "EUR" stands for nothing. Where two keys name one market the first
- * one in the map wins. Prices apply only to a received list.
+ * one in the map wins. Prices apply only to a received list. A record that already holds its pushed
+ * prices is kept as it is (the same object), so what compares records by identity sees no change:
+ * the mobile update of each tick pushes the very prices the public-info update before it did.
  */
 export function updateTwentyFourHourPrices(map: Record<string, unknown>): void {
   const twentyFourHour = twentyFourHourStore.value;
@@ -78,7 +80,8 @@ export function updateTwentyFourHourPrices(map: Record<string, unknown>): void {
   const data = twentyFourHour.data.map((record) => {
     if (!isEurRecord(record)) return record;
     const prices = byMarket.get(record.market as string);
-    return prices ? { ...record, last: prices[0], change: prices[1] } : record;
+    if (!prices || (record.last === prices[0] && record.change === prices[1])) return record;
+    return { ...record, last: prices[0], change: prices[1] };
   });
   publish({ ...twentyFourHour, data });
 }
@@ -86,7 +89,7 @@ export function updateTwentyFourHourPrices(map: Record<string, unknown>): void {
 /**
  * Mobile prices, keyed by exact market identifier, set `last` only. The list is rebuilt from an index
  * of the euro markets: other records drop out, and records of one market merge into the later one,
- * kept at the earlier one's place.
+ * kept at the earlier one's place. A record already at its pushed price is kept as it is.
  */
 export function updateTwentyFourHourPricesFromMobileUpdates(map: Record<string, unknown>): void {
   const twentyFourHour = twentyFourHourStore.value;
@@ -97,7 +100,7 @@ export function updateTwentyFourHourPricesFromMobileUpdates(map: Record<string, 
   }
   for (const [market, prices] of Object.entries(map)) {
     const record = index.get(market);
-    if (record && Array.isArray(prices)) index.set(market, { ...record, last: prices[0] });
+    if (record && Array.isArray(prices) && record.last !== prices[0]) index.set(market, { ...record, last: prices[0] });
   }
   publish({ ...twentyFourHour, data: [...index.values()] });
 }

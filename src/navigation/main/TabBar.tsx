@@ -1,6 +1,6 @@
 // The main screen's own tab bar: a button per tab and, in the gap between them, the trade button.
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
@@ -131,9 +131,15 @@ export function TabBarContent({ navigation, state }: Pick<BottomTabBarProps, 'na
   );
 }
 
-export function TabBar(props: BottomTabBarProps) {
-  return <TabBarContent {...props} />;
-}
+// The tab view draws its bar again whenever it draws itself (its own transition bookkeeping, a
+// layout report), with a new insets record each time; the bar reads only the state and the
+// navigation, so it is drawn again only for them.
+export const TabBar = memo(
+  function TabBar({ navigation, state }: BottomTabBarProps) {
+    return <TabBarContent navigation={navigation} state={state} />;
+  },
+  (before, after) => before.navigation === after.navigation && before.state === after.state,
+);
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', bottom: 0, left: 0 },

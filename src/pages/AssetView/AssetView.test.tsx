@@ -20,6 +20,17 @@ import { type AssetViewProps } from './useAssetViewPresenter';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('../../components/AssetGraph/testing/stableSharedValues'));
 
+// draws of the page and of its chart block, counted through a hook each calls once per draw
+const draws = { page: 0, chart: 0 };
+jest.mock('./hooks/useBalanceInfoPresenter', () => {
+  const actual = jest.requireActual('./hooks/useBalanceInfoPresenter');
+  return { useBalanceInfoPresenter: (...args: unknown[]) => ((draws.page += 1), actual.useBalanceInfoPresenter(...args)) };
+});
+jest.mock('./hooks/useAssetChartPresenter', () => {
+  const actual = jest.requireActual('./hooks/useAssetChartPresenter');
+  return { useAssetChartPresenter: (...args: unknown[]) => ((draws.chart += 1), actual.useAssetChartPresenter(...args)) };
+});
+
 initI18n();
 
 // ---- the market-data host: every chart request answers with a few points, or fails ----
@@ -155,6 +166,16 @@ describe('AssetView', () => {
     expect(requests()).toHaveLength(1);
     fireEvent.press(screen.getByTestId(rangeOptionTestID('7d')));
     expect(requests().at(-1)).toEqual({ base: 'BTC', range: '7d', forceRequest: false });
+  });
+
+  it("a range's loading and data redraw the chart block, not the page", async () => {
+    const t = await openAssetView();
+    const before = { ...draws };
+    fireEvent.press(screen.getByTestId(rangeOptionTestID('7d')));
+    await act(flush);
+    expect(t.store.getState().chart.chart.data).toHaveProperty(['BTC', '7d', 'data']);
+    expect(draws.page).toBe(before.page);
+    expect(draws.chart).toBeGreaterThan(before.chart);
   });
 
   it('pull-to-refresh forces the current range and, signed in, asks for open orders and the balance', async () => {

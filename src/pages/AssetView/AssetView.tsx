@@ -16,14 +16,14 @@ import { type AssetViewProps, useAssetViewPresenter } from './useAssetViewPresen
 const FOOTER_ROOM = pixelWidthToPD(pixelsAsInteger(dimensions['asset-view-footer-buttons'].h) + 8);
 
 // The rows and buttons are drawn again only when their own props change: the page redraws at every
-// price push of its market and at each step of its chart's loading.
+// price push of its market (the balance row's euro value follows it).
 const Balance = memo(BalanceInfo);
 const Buttons = memo(AssetViewButtons);
 
 export default function AssetView({ route, navigation }: AssetViewProps) {
   const { theme } = useTheme();
   const page = useAssetViewPresenter({ route, navigation });
-  const { market, base, name, haveTransitionsFinished, labels, balance, openOrders, stakingSummary } = page;
+  const { market, base, name, balance, openOrders, stakingSummary } = page;
 
   return (
     <PageContainer testID={testIDs.assetView} withoutHorizontalInsets withoutBottomInset>
@@ -41,17 +41,12 @@ export default function AssetView({ route, navigation }: AssetViewProps) {
         }
       >
         <AssetChart
-          last={page.last}
           base={base}
+          market={market}
           name={name}
-          oneDayChange={page.oneDayChange}
-          currentChartRange={page.currentChartRange}
-          chartData={page.chartData}
-          isLoading={page.isLoadingChart}
-          onChangeChartRange={page.onChangeChartRange}
-          haveTransitionsFinished={haveTransitionsFinished}
+          refreshing={page.refreshing}
+          haveTransitionsFinished={page.haveTransitionsFinished}
           assetMessage={page.assetMessage}
-          {...labels}
         />
         <Wrapper mt="16" px="16" pt="8" border={{ side: 'top', width: 3, color: 'divider' }}>
           <Balance base={base} balanceAsset={balance.balanceAsset} onPress={balance.handleBalanceInfoButtonPress} />

@@ -1,25 +1,18 @@
-// The asset page's presenter: the chart of the current range with its labels, the live price, the
-// refresh and the requests it sends when it opens, and the balance, staking and open-order rows.
+// The asset page's presenter: the refresh and the requests the page sends when it opens, and the
+// balance, staking and open-order rows; the chart block reads its chart and price itself.
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useChartLabelsPresenter } from '../../components/AssetGraph/useChartLabelsPresenter';
 import { useToast } from '../../components/Toast/ToastProvider';
 import { type RootScreenProps } from '../../navigation/routes';
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../store/analytics/elementsToTrack';
 import { useAuth } from '../../store/auth/useAuth';
 import { actions, jorvelActions } from '../../store/actions';
-import {
-  getChartDataByBase,
-  getCurrentChartRange,
-  getHasChartRequestFailed,
-  getIsLoadingChartByBase,
-} from '../../store/chart/selectors';
+import { getCurrentChartRange, getHasChartRequestFailed, getIsLoadingChartByBase } from '../../store/chart/selectors';
 import {
   getIsJorvelOpenOrdersLoading,
   getJorvelAssetWarningByBase,
-  getJorvelPublicInfoChangeByMarket,
   getJorvelPublicInfoLastByMarket,
 } from '../../store/jorvel/selectors';
 import { type RootState } from '../../store/rootReducer';
@@ -43,16 +36,7 @@ export function useAssetViewPresenter({ route, navigation }: AssetViewProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [failedRefreshes, setFailedRefreshes] = useState(0);
 
-  const currentChartRange = useSelector(getCurrentChartRange);
-  const chartKey = { base, range: currentChartRange };
-  const isLoadingChart = useSelector((state: RootState) => getIsLoadingChartByBase(state, chartKey));
-  const chartData = useSelector((state: RootState) => getChartDataByBase(state, chartKey));
-  const hasChartFailed = useSelector((state: RootState) => getHasChartRequestFailed(state, chartKey));
-  const last = useSelector((state: RootState) => getJorvelPublicInfoLastByMarket(state, market));
-  const oneDayChange = useSelector((state: RootState) => getJorvelPublicInfoChangeByMarket(state, market));
   const assetMessage = useSelector((state: RootState) => getJorvelAssetWarningByBase(state, base));
-  const isLoadingOpenOrders = useSelector(getIsJorvelOpenOrdersLoading);
-  const hasWalletBeenLoaded = useSelector(getHasWalletBeenLoaded);
 
   // every opening and every new base start from the "1d" chart
   useEffect(() => {
@@ -67,36 +51,28 @@ export function useAssetViewPresenter({ route, navigation }: AssetViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onChangeChartRange = useCallback(
-    (range: string, force = false) => {
-      if (range === currentChartRange && !force) return;
-      dispatch(actions.chart.requestChart.requested({ base, range, forceRequest: force }));
-    },
-    [base, currentChartRange, dispatch],
-  );
-
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    onChangeChartRange(currentChartRange, true);
+    dispatch(actions.chart.requestChart.requested({ base, range: getCurrentChartRange(store.getState()), forceRequest: true }));
     if (isAuthenticated) {
       dispatch(jorvelActions.openOrders.jorvelRequestOpenOrders.requested());
       dispatch(actions.wallet.requestBalance.requested());
     }
-  }, [currentChartRange, dispatch, isAuthenticated, onChangeChartRange]);
+  }, [base, dispatch, isAuthenticated, store]);
 
   // A refresh ends at the first render where everything it asked for has arrived; a failed chart
   // ends it at once with the error toast, since the failed entry would otherwise stay loading.
-  const othersDone = !isAuthenticated || (!isLoadingOpenOrders && hasWalletBeenLoaded);
-  if (refreshing && (hasChartFailed || (!isLoadingChart && othersDone))) {
+  // Read only while one runs, so the chart's own loading and data redraw the chart block alone.
+  const refresh = useSelector((state: RootState) => (refreshing ? refreshProgress(state, base, isAuthenticated) : 'idle'));
+  if (refresh === 'failed' || refresh === 'done') {
     setRefreshing(false);
-    if (hasChartFailed) setFailedRefreshes((count) => count + 1);
+    if (refresh === 'failed') setFailedRefreshes((count) => count + 1);
   }
   useEffect(() => {
     if (failedRefreshes > 0) showToast({ message: t('errors.generic_error_message') });
   }, [failedRefreshes, showToast, t]);
 
   const { haveTransitionsFinished } = useWaitForTransitions({ navigation, useTransitionListener: true });
-  const labels = useChartLabelsPresenter({ chartData, haveTransitionsFinished });
   const balance = useBalanceInfoPresenter({ base, name });
   const openOrders = useOpenOrdersInfoPresenter({ base, market, name });
   const { stakingSummary } = useStakingInfoPresenter({ base, navigation });
@@ -108,18 +84,17 @@ export function useAssetViewPresenter({ route, navigation }: AssetViewProps) {
     name,
     refreshing,
     onRefresh,
-    onChangeChartRange,
-    currentChartRange,
-    chartData,
-    // the line stays while a refresh loads, then morphs
-    isLoadingChart: isLoadingChart && !refreshing,
-    last,
-    oneDayChange,
     assetMessage,
     haveTransitionsFinished,
-    labels,
     balance,
     openOrders,
     stakingSummary,
   };
+}
+
+function refreshProgress(state: RootState, base: string, isAuthenticated: boolean): 'running' | 'failed' | 'done' {
+  const chartKey = { base, range: getCurrentChartRange(state) };
+  if (getHasChartRequestFailed(state, chartKey)) return 'failed';
+  const othersDone = !isAuthenticated || (!getIsJorvelOpenOrdersLoading(state) && getHasWalletBeenLoaded(state));
+  return !getIsLoadingChartByBase(state, chartKey) && othersDone ? 'done' : 'running';
 }

@@ -9,8 +9,7 @@ import { isRecord } from '../../shared/isRecord';
 import { chartPointStep } from './parseChartDataPoints';
 import { type MiniChart, type RawChartDataPoint } from './types';
 
-const marketDataClient = createHttpClient({ baseURL: MARKET_DATA_URL, withCredentials: false });
-// the asset page draws its line as soon as the chart's reply is read
+// the asset page draws its line, and the Market list its first rows, as soon as the reply is read
 const chartClient = createHttpClient({ baseURL: MARKET_DATA_URL, withCredentials: false, transport: eagerBodyTransport });
 
 export function requestChartData(base: string, range: string, signal?: AbortSignal): Promise<HttpResponse<unknown>> {
@@ -23,7 +22,7 @@ export function requestChartData(base: string, range: string, signal?: AbortSign
 }
 
 export function requestMiniChartsData(signal?: AbortSignal): Promise<HttpResponse<unknown>> {
-  return marketDataClient.get<unknown>('/v1/assets', {
+  return chartClient.get<unknown>('/v1/assets', {
     params: { period: 'day' },
     headers: { ...DEVICE_INFO_HEADERS },
     withCredentials: false,

@@ -3,6 +3,7 @@ import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import {
   getGrandTotal,
   getProcessedAssets,
+  getPublicInfoFromTickers,
   getSuggestedAssets,
   getWalletBalanceAssets,
   type ProcessedAssetsInput,
@@ -166,5 +167,18 @@ describe('wallet figures from the realtime data', () => {
     const processed = process([entry('ETH', '1')], { tickers: [...junk, ...tickers], assets: [...junk, ...assets] });
     expect(processed.map((asset) => [asset.base, asset.name, asset.eurBoth])).toEqual([['ETH', 'Ethereum', '2000']]);
     expect(getSuggestedAssets({ tickers: [...junk, ...tickers], assets: [null, ...assets], publicInfo, hasWalletAssets: false }).map((a) => a.base)).toEqual(['ETH', 'BTC']);
+  });
+
+  it("a ticker reply stands in for the public info: each market's first record with a change in decimal text", () => {
+    const junk: unknown[] = [null, 'BTC-EUR', { market: 5, change: '1' }, { market: 'ADA-EUR', change: 'NaN' }, { market: 'DOT-EUR', change: 1 }];
+    const reply = [
+      ...junk,
+      { market: 'BTC-EUR', last: '100', open: '95', change: '5.2631578947368425' },
+      { market: 'BTC-EUR', last: '999', change: '9' },
+      { market: 'XRP-EUR', last: null, change: '-0.5' },
+    ];
+    expect(getPublicInfoFromTickers(reply)).toEqual({ 'BTC-EUR': ['100', '5.2631578947368425'], 'XRP-EUR': [undefined, '-0.5'] });
+    const [btc] = getWalletBalanceAssets(process([entry('BTC', '1')], { publicInfo: getPublicInfoFromTickers(reply) }));
+    expect(btc).toMatchObject({ base: 'BTC', ownedFiat: 100, change: 5.2631578947368425 });
   });
 });

@@ -23,20 +23,27 @@ export interface AssetItemNameBaseProps {
   showStakingIcon?: boolean;
 }
 
-function AssetItemNameBaseComponent({
+export interface AssetItemNameProps {
+  base: string;
+  name: string;
+  /** Keeps the name within 120 design pixels (default true). */
+  forceNameWidth?: boolean;
+  isFavoriteIconVisible: boolean;
+  isOpenOrderIconVisible?: boolean;
+  isStakingIconVisible?: boolean;
+}
+
+/** The part itself, with its marks given (a market row reads them with its other store reads). */
+function AssetItemNameComponent({
   base,
   name,
   forceNameWidth = true,
-  showOpenOrdersIcon,
-  showStakingIcon,
-}: AssetItemNameBaseProps) {
+  isFavoriteIconVisible,
+  isOpenOrderIconVisible = false,
+  isStakingIconVisible = false,
+}: AssetItemNameProps) {
   const { theme, isDarkTheme } = useTheme();
   const themed = rowTextStyles(theme);
-  const { isFavoriteIconVisible, isOpenOrderIconVisible, isStakingIconVisible } = useAssetItemNamePresenter({
-    base,
-    showOpenOrdersIcon,
-    showStakingIcon,
-  });
   return (
     <View style={styles.block}>
       <AssetIcon base={base} isDarkTheme={isDarkTheme} />
@@ -74,6 +81,13 @@ function AssetItemNameBaseComponent({
       </View>
     </View>
   );
+}
+
+export const AssetItemName = memo(AssetItemNameComponent);
+
+function AssetItemNameBaseComponent({ base, name, forceNameWidth, showOpenOrdersIcon, showStakingIcon }: AssetItemNameBaseProps) {
+  const marks = useAssetItemNamePresenter({ base, showOpenOrdersIcon, showStakingIcon });
+  return <AssetItemName base={base} name={name} forceNameWidth={forceNameWidth} {...marks} />;
 }
 
 /** Redraws for new properties only for another asset; its marks follow the store by themselves. */

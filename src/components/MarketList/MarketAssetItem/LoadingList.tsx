@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useShownFromIdle } from '../../../shared/useShownFromIdle';
 import { dimensions, pixelHeightToPD, pixelsAsInteger, useTheme } from '../../../theme';
 import { Skeleton } from '../../Skeleton/Skeleton';
 
@@ -30,13 +31,22 @@ export function MarketAssetItemSkeleton() {
   );
 }
 
-// It takes nothing: drawn once, it never redraws with the list that holds it (ten rows of blocks).
-export const LoadingList = memo(function LoadingList() {
+export interface LoadingListProps {
+  /**
+   * Given, the rows wait for the first idle moment and are drawn only if the list is still loading
+   * then: a list whose data comes while its first screen is being drawn never draws them (they were
+   * half of the app's first screen, and the replies that replace them waited behind their drawing).
+   * Once drawn they stay. Without it the rows are drawn at once.
+   */
+  stillLoading?: boolean;
+}
+
+// Drawn once, it never redraws with the list that holds it (ten rows of blocks).
+export const LoadingList = memo(function LoadingList({ stillLoading }: LoadingListProps) {
+  const drawsRows = useShownFromIdle(stillLoading === true, stillLoading === undefined);
   return (
     <View testID={loadingListTestIDs.loadingListWrapper} style={styles.list}>
-      {Array.from({ length: LOADING_ROWS }, (_, i) => (
-        <MarketAssetItemSkeleton key={i} />
-      ))}
+      {drawsRows ? Array.from({ length: LOADING_ROWS }, (_, i) => <MarketAssetItemSkeleton key={i} />) : null}
     </View>
   );
 });

@@ -5,6 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { actions } from '../../../store/actions';
+import { addToFavorites, removeFromFavorites } from '../../../store/favorites/actions';
 import { lightModeColors } from '../../../theme';
 import { fakes } from '../../../platform/testing';
 import { flush, renderScreen, type StateOverrides } from '../../../testing';
@@ -19,10 +20,11 @@ import { AndroidSlotMachineText, formatSlotMachineValue, keptSlotMachineText } f
 import { AssetIcon, assetLogoUri } from './AssetIcon';
 import { AssetItemNameBase } from './AssetItemNameBase';
 import { LoadingList, loadingListTestIDs, MarketAssetItemSkeleton } from './LoadingList';
-import { areMarketAssetItemPropsEqual, CompactMarketAssetItem, type MarketAssetItemProps } from './MarketAssetItem';
+import { areMarketAssetItemPropsEqual, CompactMarketAssetItem, type MarketAssetItemProps, MiniChartMarketAssetItem } from './MarketAssetItem';
 import { LOGO_SYMBOLS } from './logoSymbols';
 import { MiniChartComponent } from './MiniChartComponent';
 import { testIDs } from './testIDs';
+import { readMarketRow } from './useMarketRowReads';
 
 const row: MarketAssetItemProps = { name: 'Bitcoin', base: 'BTC', change: 1, last: 100, isMarketUpdatesEnabled: true, onPress: () => undefined };
 
@@ -168,6 +170,37 @@ describe('AssetItemNameBase', () => {
   });
 });
 
+describe("a market row's one store read", () => {
+  it.each([
+    ['compact', CompactMarketAssetItem],
+    ['with the mini chart', MiniChartMarketAssetItem],
+  ])('%s: the favourite mark follows the store', async (_kind, Row) => {
+    const view = await renderScreen(<Row {...row} />);
+    expect(screen.queryByTestId(testIDs.favoriteIcon)).toBeNull();
+    act(() => void view.store.dispatch(addToFavorites('BTC')));
+    expect(screen.getByTestId(testIDs.favoriteIcon)).toBeTruthy();
+    act(() => void view.store.dispatch(removeFromFavorites('BTC')));
+    expect(screen.queryByTestId(testIDs.favoriteIcon)).toBeNull();
+  });
+
+  it('gives the same reads while none of them changes (a price push or a search leaves the row alone), new ones when one does', async () => {
+    const { store } = await renderScreen(<></>);
+    const reads = () => [readMarketRow(store.getState(), 'ETH', true), readMarketRow(store.getState(), 'ETH', false)];
+    const first = reads();
+    store.dispatch(actions.market.searchMarketAssets({ searchAssetsQuery: 'eth' }));
+    store.dispatch(actions.market.updateMarketAssets({ assets: [] }));
+    expect(reads()).toEqual(first);
+    expect(reads().every((read, i) => read === first[i])).toBe(true);
+
+    store.dispatch(addToFavorites('ETH'));
+    const favourite = reads();
+    expect(favourite.map((read) => read.isFavorite)).toEqual([true, true]);
+    store.dispatch(actions.market.setVisibleMarketItems({ visibleMarketItems: ['ETH'] }));
+    expect(reads().map((read) => [read.isFavorite, read.isVisible])).toEqual([[true, true], [true, true]]);
+    expect(reads()[0]).not.toBe(favourite[0]);
+  });
+});
+
 describe('AssetIcon', () => {
   it('a bundled logo draws at its size, a light-only logo serves the dark theme', async () => {
     const btc = await renderScreen(<AssetIcon base="BTC" isDarkTheme size={32} />);
@@ -216,9 +249,28 @@ describe('MiniChartComponent', () => {
 });
 
 describe('LoadingList', () => {
+  afterEach(() => fakes.interactions.reset());
+
   it('draws ten skeleton rows', async () => {
     const view = await renderScreen(<LoadingList />);
     expect(view.getByTestId(loadingListTestIDs.loadingListWrapper)).toBeTruthy();
     expect(view.UNSAFE_getAllByType(MarketAssetItemSkeleton)).toHaveLength(10);
+  });
+
+  // rows drawn at first, after the first idle moment while still loading, after it once loaded
+  it.each([
+    ['still loading at the idle moment', [true], 0, 10],
+    ['loaded before the idle moment', [true, false], 0, 0],
+    ['loaded at the first draw', [false], 0, 0],
+  ])('with the loading state given, %s', async (_case, states, atFirst, afterIdle) => {
+    const view = await renderScreen(<LoadingList stillLoading={states[0]} />);
+    for (const stillLoading of states.slice(1)) view.rerender(<LoadingList stillLoading={stillLoading} />);
+    expect(view.getByTestId(loadingListTestIDs.loadingListWrapper)).toBeTruthy();
+    expect(view.UNSAFE_queryAllByType(MarketAssetItemSkeleton)).toHaveLength(atFirst);
+    act(() => fakes.interactions.finish());
+    expect(view.UNSAFE_queryAllByType(MarketAssetItemSkeleton)).toHaveLength(afterIdle);
+    // drawn once, they stay when the list is loaded
+    view.rerender(<LoadingList stillLoading={false} />);
+    expect(view.UNSAFE_queryAllByType(MarketAssetItemSkeleton)).toHaveLength(afterIdle);
   });
 });

@@ -4,16 +4,13 @@
 // each draw.
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { getMiniChartDataByBase } from '../../../store/chart/selectors';
-import { getIsMarketAssetBaseVisible } from '../../../store/market/selectors';
-import { type RootState } from '../../../store/rootReducer';
 import { getHasSmallScreen, MARKET_LIST_ITEM_HEIGHT, pixelWidthToPD, useTheme } from '../../../theme';
 
 import { AndroidSlotMachineNumber } from './AndroidSlotMachineNumber';
-import { AssetItemNameBase } from './AssetItemNameBase';
+import { AssetItemName } from './AssetItemNameBase';
 import { MiniChartComponent } from './MiniChartComponent';
+import { useMarketRowReads } from './useMarketRowReads';
 
 export interface MarketAssetItemProps {
   name: string;
@@ -28,7 +25,8 @@ export interface MarketAssetItemProps {
 
 /**
  * With live updates on, a row redraws for another price, change or asset; with them paused, only
- * for another asset. Its own store reads (visibility, theme, mini chart) redraw it as well. The
+ * for another asset. Its own store read (favourite, visibility, mini chart) and the theme redraw it
+ * as well. The
  * change counts on its own: the day's opening price moves too, so the change can move while the
  * last price stays.
  */
@@ -37,9 +35,8 @@ export function areMarketAssetItemPropsEqual(previous: MarketAssetItemProps, nex
   return next.isMarketUpdatesEnabled ? next.last === previous.last && next.change === previous.change : true;
 }
 
-function PriceColumn({ base, last, previousLast, change, previousChange }: MarketAssetItemProps) {
+function PriceColumn({ base, last, previousLast, change, previousChange, isMarketAssetBaseVisible }: MarketAssetItemProps & { isMarketAssetBaseVisible: boolean }) {
   const { isDarkTheme } = useTheme();
-  const isMarketAssetBaseVisible = useSelector((state: RootState) => getIsMarketAssetBaseVisible(state, base));
   return (
     <AndroidSlotMachineNumber
       base={base}
@@ -54,10 +51,11 @@ function PriceColumn({ base, last, previousLast, change, previousChange }: Marke
 }
 
 export const CompactMarketAssetItem = memo(function CompactMarketAssetItem(props: MarketAssetItemProps) {
+  const { isFavorite, isVisible } = useMarketRowReads(props.base, false);
   return (
     <TouchableOpacity testID={`market-asset-item-${props.base}`} onPress={props.onPress} style={styles.row}>
-      <AssetItemNameBase base={props.base} name={props.name} forceNameWidth={false} />
-      <PriceColumn {...props} />
+      <AssetItemName base={props.base} name={props.name} forceNameWidth={false} isFavoriteIconVisible={isFavorite} />
+      <PriceColumn {...props} isMarketAssetBaseVisible={isVisible} />
     </TouchableOpacity>
   );
 }, areMarketAssetItemPropsEqual);
@@ -65,29 +63,30 @@ export const CompactMarketAssetItem = memo(function CompactMarketAssetItem(props
 export interface AssetItemNameWithMiniChartProps {
   base: string;
   name: string;
+  isFavorite: boolean;
   miniChart: readonly number[];
 }
 
 export const AssetItemNameWithMiniChart = memo(
-  function AssetItemNameWithMiniChart({ base, name, miniChart }: AssetItemNameWithMiniChartProps) {
+  function AssetItemNameWithMiniChart({ base, name, isFavorite, miniChart }: AssetItemNameWithMiniChartProps) {
     return (
       <>
-        <AssetItemNameBase base={base} name={name} forceNameWidth />
+        <AssetItemName base={base} name={name} forceNameWidth isFavoriteIconVisible={isFavorite} />
         <View style={styles.chart}>
           <MiniChartComponent data={miniChart} base={base} />
         </View>
       </>
     );
   },
-  (previous, next) => previous.base === next.base && previous.miniChart === next.miniChart,
+  (previous, next) => previous.base === next.base && previous.isFavorite === next.isFavorite && previous.miniChart === next.miniChart,
 );
 
 export const MiniChartMarketAssetItem = memo(function MiniChartMarketAssetItem(props: MarketAssetItemProps) {
-  const miniChart = useSelector((state: RootState) => getMiniChartDataByBase(state, { base: props.base }));
+  const { isFavorite, isVisible, miniChart } = useMarketRowReads(props.base, true);
   return (
     <TouchableOpacity testID={`market-asset-item-${props.base}`} onPress={props.onPress} style={styles.row}>
-      <AssetItemNameWithMiniChart base={props.base} name={props.name} miniChart={miniChart} />
-      <PriceColumn {...props} />
+      <AssetItemNameWithMiniChart base={props.base} name={props.name} isFavorite={isFavorite} miniChart={miniChart} />
+      <PriceColumn {...props} isMarketAssetBaseVisible={isVisible} />
     </TouchableOpacity>
   );
 }, areMarketAssetItemPropsEqual);

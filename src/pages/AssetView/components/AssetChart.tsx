@@ -1,6 +1,6 @@
 // The asset page's chart block: the header with the name and the price, the asset warning, the
 // line with its min/max labels and cursor, and the range buttons.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
@@ -12,51 +12,47 @@ import { ChartType } from '../../../components/AssetGraph/constants';
 import { Cursor } from '../../../components/AssetGraph/Cursor/Cursor';
 import { AssetChartHeader, type AssetChartHeaderProps } from '../../../components/AssetGraph/Header/Header';
 import { useChart } from '../../../components/AssetGraph/useChart';
-import { type ChartLabelsPresenter } from '../../../components/AssetGraph/useChartLabelsPresenter';
 import { Wrapper } from '../../../components/Layout/Layout';
 import { CText } from '../../../components/Text/Text';
 import { ASSET_CHART_HEIGHT, ASSET_CHART_WIDTH } from '../../../store/chart/chartSize';
 import { CHART_HEIGHT_SPACE, CHART_RANGES } from '../../../store/chart/constants';
-import { type ChartRecord } from '../../../store/chart/types';
 import { hasSmallScreenForAssetDetail } from '../../../theme';
+import { useAssetChartPresenter } from '../hooks/useAssetChartPresenter';
 import { testIDs } from '../testIDs';
 
 import { ThemedAssetIcon } from '../../../components/MarketList/MarketAssetItem/ThemedAssetIcon';
 
-export interface AssetChartProps extends ChartLabelsPresenter {
-  last: number;
+export interface AssetChartProps {
   base: string;
+  market: string;
   name: string;
-  oneDayChange: number;
-  currentChartRange: string;
-  chartData: ChartRecord | undefined;
-  isLoading: boolean;
-  onChangeChartRange: (range: string) => void;
+  refreshing: boolean;
   haveTransitionsFinished: boolean;
   assetMessage: string | undefined;
 }
 
 /** Drawn again only for another range or a new handler: the chart block redraws at every price push. */
 const RangeSelection = memo(ChartRangeSelection);
+/** The line, the header and the cursor follow the chart through animated values: a record's arrival draws none of them again. */
+const Line = memo(ChartLine);
 
-export function AssetChart({
-  last,
-  base,
-  name,
-  oneDayChange,
-  currentChartRange,
-  chartData,
-  isLoading,
-  onChangeChartRange,
-  haveTransitionsFinished,
-  assetMessage,
-  ...labels
-}: AssetChartProps) {
+/**
+ * The chart block reads its chart and price itself (`useAssetChartPresenter`), so their changes draw
+ * it alone; the page draws it again only for its own props.
+ */
+export const AssetChart = memo(function AssetChart({ base, market, name, refreshing, haveTransitionsFinished, assetMessage }: AssetChartProps) {
+  const { currentChartRange, chartData, isLoadingChart, onChangeChartRange, last, oneDayChange, labels } = useAssetChartPresenter({
+    base,
+    market,
+    refreshing,
+    haveTransitionsFinished,
+  });
   const x = useSharedValue(0);
   const y = useSharedValue(0);
+  const cursorPosition = useMemo(() => ({ x, y }), [x, y]);
   const chart = useChart({
     base,
-    isLoading,
+    isLoading: isLoadingChart,
     chartData,
     currentChartRange,
     oneDayChange,
@@ -70,7 +66,7 @@ export function AssetChart({
         base={base}
         name={name}
         chartHeight={ASSET_CHART_HEIGHT}
-        cursorPosition={{ x, y }}
+        cursorPosition={cursorPosition}
         last={last}
         isCursorActive={chart.isCursorActive}
         chartData={chart.chartAsSharedValue}
@@ -83,20 +79,20 @@ export function AssetChart({
       {assetMessage ? <AssetWarning message={assetMessage} /> : null}
       <Wrapper my="16" align="center" height={ASSET_CHART_HEIGHT + CHART_HEIGHT_SPACE}>
         <Svg testID={testIDs.assetChartCanvas} width={ASSET_CHART_WIDTH} height={ASSET_CHART_HEIGHT + CHART_HEIGHT_SPACE}>
-          <ChartLine chart={chart} />
+          <Line chart={chart} />
         </Svg>
         <Wrapper absolute={{ top: '0', left: '0', right: '0', bottom: '0' }} style={styles.overlay}>
           <ChartLabels {...labels} />
-          <Cursor cursorPosition={{ x, y }} path={chart.path} isActive={chart.isCursorActive} tracerHeight={ASSET_CHART_HEIGHT} base={base} />
+          <Cursor cursorPosition={cursorPosition} path={chart.path} isActive={chart.isCursorActive} tracerHeight={ASSET_CHART_HEIGHT} base={base} />
         </Wrapper>
       </Wrapper>
       <RangeSelection chartRangeOptions={CHART_RANGES} chartRange={currentChartRange} onChangeChartRange={onChangeChartRange} />
     </Wrapper>
   );
-}
+});
 
 /** The icon and the name above the chart header; small screens show them in the navigation header. */
-export function AssetHeader({ base, name, ...rest }: { base: string; name: string } & AssetChartHeaderProps) {
+export const AssetHeader = memo(function AssetHeader({ base, name, ...rest }: { base: string; name: string } & AssetChartHeaderProps) {
   return (
     <Wrapper align="center">
       {hasSmallScreenForAssetDetail ? null : (
@@ -117,7 +113,7 @@ export function AssetHeader({ base, name, ...rest }: { base: string; name: strin
       </Wrapper>
     </Wrapper>
   );
-}
+});
 
 function Warning({ message }: { message: string }) {
   return (

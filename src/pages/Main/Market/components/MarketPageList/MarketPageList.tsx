@@ -136,7 +136,7 @@ export function MarketPageList({ navigation, onListScroll, isActive, isWatchlist
         >
           <MarketPageListHeader />
           <Wrapper px="16">
-            <LoadingList />
+            <LoadingList stillLoading={!drawsRows} />
           </Wrapper>
         </AnimatedWrapper>
       ) : null}
