@@ -64,6 +64,21 @@ async function enterAmount(page, side, amount, { inAsset = false } = {}) {
   );
 }
 
+/** The families of the fonts the browser drew an element's text with. */
+async function drawnFonts(page, selector) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => font.familyName);
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** The orders the exchange has booked for the demo account (each of its fills names its order). */
 const bookedOrders = (exchange) => new Set(exchange.state.account.trades.map((trade) => trade.orderId)).size;
 
@@ -141,6 +156,9 @@ export const tests = {
       if (Date.now() > deadline) throw new Error(`quoted ${quoted}, the book gives ${expected}`);
       await page.waitForTimeout(200);
     }
+    // the "≈" the app's font lacks comes from a sans-serif font too
+    const fonts = await drawnFonts(page, '[data-testid="buy-and-sell"] [data-testid="secondary-number"]');
+    if (fonts.some((family) => /serif/i.test(family) && !/sans/i.test(family))) throw new Error(`the quote ${quoted} is drawn in ${fonts.join(', ')}`);
     await shot('buy-and-sell-quote');
 
     // the preview

@@ -2,9 +2,32 @@
 // stack (dropping the screens above it) and opens X only when the stack has none. `push` still
 // opens a second copy. Every stack of the app is made here, so screens, the navigation task and
 // links all follow the same rule.
-import { CommonActions, type NavigationAction, type NavigationState, type ParamListBase, type Router, StackActions } from '@react-navigation/native';
+import { HeaderBackContext } from '@react-navigation/elements';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type Router,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Children, cloneElement, type ComponentProps, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  type ComponentProps,
+  Fragment,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useMemo,
+  useState,
+} from 'react';
+
+import { useIsScreenFocused } from '../components/ScreenFocus/useIsScreenFocused';
+
+import { keptHeader } from './keptHeader';
 
 /** A navigate action that returns to an earlier route of its name; one that says `pop: false` stays as it is. */
 export function asReturningNavigate<Action extends NavigationAction>(action: Action): Action {
@@ -97,15 +120,49 @@ function withKeptOptions(children: ReactNode, Screen: unknown, made: WeakMap<Opt
   });
 }
 
+type HeaderBack = { title: string | undefined; href: string | undefined } | undefined;
+
+const sameBack = (a: HeaderBack, b: HeaderBack) => a === b || (a !== undefined && b !== undefined && a.title === b.title && a.href === b.href);
+
+/**
+ * The screen behind a nested stack (its first screen's back button) as the parent stack gives it,
+ * taken while the stack's own screen has the focus and kept while it is out of sight: the parent
+ * stack names the screen behind afresh at every change of its own (for a screen mounted ahead, the
+ * screen on top at that moment), which drew the whole nested stack again, headers and all, behind
+ * every screen opened.
+ */
+function KeptHeaderBack({ children }: { children: ReactNode }) {
+  const back = useContext(HeaderBackContext);
+  // a stack at the root counts as focused
+  const focused = useIsScreenFocused();
+  const [kept, keep] = useState(back);
+  if (focused && !sameBack(kept, back)) keep(back);
+  return <HeaderBackContext.Provider value={kept}>{children}</HeaderBackContext.Provider>;
+}
+
+/** The navigator's screen options with the kept header first (a header of the navigator's own wins). */
+function withKeptHeader<Options>(screenOptions: Options): Options {
+  if (!keptHeader) return screenOptions;
+  const header = keptHeader;
+  if (typeof screenOptions === 'function') {
+    const make = screenOptions as (...args: unknown[]) => object;
+    return ((...args: unknown[]) => ({ header, ...make(...args) })) as Options;
+  }
+  return { header, ...(screenOptions as object | undefined) } as Options;
+}
+
 export function createAppStackNavigator<ParamList extends ParamListBase>() {
   const stack = createNativeStackNavigator<ParamList>();
   const StackNavigator = stack.Navigator;
   const made = new WeakMap<OptionsFunction, OptionsFunction>();
-  function Navigator({ children, ...props }: ComponentProps<typeof StackNavigator>) {
+  function Navigator({ children, screenOptions, ...props }: ComponentProps<typeof StackNavigator>) {
+    const options = useMemo(() => withKeptHeader(screenOptions), [screenOptions]);
     return (
-      <StackNavigator {...props} UNSTABLE_router={returningRouter}>
-        {withKeptOptions(children, stack.Screen, made)}
-      </StackNavigator>
+      <KeptHeaderBack>
+        <StackNavigator {...props} screenOptions={options} UNSTABLE_router={returningRouter}>
+          {withKeptOptions(children, stack.Screen, made)}
+        </StackNavigator>
+      </KeptHeaderBack>
     );
   }
   return { ...stack, Navigator };

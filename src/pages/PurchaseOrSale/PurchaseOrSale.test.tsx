@@ -83,6 +83,24 @@ describe('PurchaseOrSale', () => {
   });
 });
 
+describe('PurchaseOrSale mounted ahead', () => {
+  it('leaves the hardware back to the screen shown until it is shown with its own navigation', async () => {
+    const params = { orderType: 'BUY', formattedAmountPaid: '', formattedAmountReceived: '' } as const;
+    const standIn = fakeNavigation({ focused: false });
+    const screenOf = (navigation: ReturnType<typeof fakeNavigation>, shown: PurchaseOrSaleProps['route']['params']) => (
+      <PurchaseOrSale route={{ key: 'P', name: 'PurchaseOrSale', params: shown }} navigation={asNavigationProp<PurchaseOrSaleProps['navigation']>(navigation)} />
+    );
+    const view = await renderScreen(screenOf(standIn, params), { navigation: standIn });
+    expect(fakes.hardwareBack.handlerCount()).toBe(0);
+    const own = fakeNavigation();
+    own.getState.mockReturnValue({ index: 1, routes: [{ name: 'Main', key: 'Main-1' }, { name: 'PurchaseOrSale', key: 'P' }] } as never);
+    view.rerender(screenOf(own, { ...params, formattedAmountPaid: '€50', formattedAmountReceived: '0.00099 BTC' }));
+    expect(description()).toHaveTextContent('You paid €50 and received 0.00099 BTC.');
+    expect(fakes.hardwareBack.press()).toBe(true);
+    expect(own.calls).toEqual([{ method: 'popTo', args: ['Main'] }]);
+  });
+});
+
 describe('SpreadHelp', () => {
   it('explains the spread and "Got it" goes back to the preview', async () => {
     const navigation = fakeNavigation();

@@ -1,5 +1,6 @@
 // The result of a completed simple buy or sell: what was paid and received, and the way to the
-// wallet. The hardware back returns to the main screen, never to the preview.
+// wallet. The hardware back returns to the main screen, never to the preview. The preview mounts it
+// ahead, hidden, with stand-in figures; the order's reply shows it with the booked ones.
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -23,17 +24,18 @@ export function usePurchaseOrSalePresenter({ route, navigation }: PurchaseOrSale
     dispatch(actions.order.resetOrder());
   }, [dispatch]);
 
-  useEffect(
-    () =>
-      hardwareBack.addBackPressHandler(() => {
-        const main = navigation.getState().routes.find((r) => r.name === 'Main');
-        // back to the main screen as it was (its tab kept), dropping the preview and the amount entry
-        if (main?.key) navigation.popTo('Main');
-        else navigation.navigate('Main', { screen: 'Wallet' });
-        return true;
-      }),
-    [navigation],
-  );
+  // taken from the screen's focus on: mounted ahead (hidden, with a stand-in navigation that has
+  // no focus) it leaves the hardware back to the screen shown; shown, it gets its own navigation
+  useEffect(() => {
+    if (!navigation.isFocused()) return undefined;
+    return hardwareBack.addBackPressHandler(() => {
+      const main = navigation.getState().routes.find((r) => r.name === 'Main');
+      // back to the main screen as it was (its tab kept), dropping the preview and the amount entry
+      if (main?.key) navigation.popTo('Main');
+      else navigation.navigate('Main', { screen: 'Wallet' });
+      return true;
+    });
+  }, [navigation]);
 
   return {
     side,

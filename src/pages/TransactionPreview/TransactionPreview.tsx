@@ -1,5 +1,6 @@
 // The transaction preview: the amounts at the live quote, the spread and price-protection notices,
-// the summary, and the confirmation; a failed order shows its error modal.
+// the summary, and the confirmation; a failed order shows its error modal. The result screen is
+// mounted ahead while the preview is shown.
 import { memo } from 'react';
 
 import { ConfirmButton } from '../../components/ConfirmButton/ConfirmButton';
@@ -9,6 +10,7 @@ import { CText } from '../../components/Text/Text';
 import GenericError from '../../components/GenericError/GenericError';
 import { ProtectionBlockType } from '../../store/order/constants';
 
+import { ResultAhead } from './components/ResultAhead';
 import { TransactionPreviewErrorModal } from './components/TransactionPreviewErrorModal';
 import { TransactionPreviewSummary } from './components/TransactionPreviewSummary';
 import { PriceProtectionWarning, SpreadWarning } from './components/WarningBanners';
@@ -35,6 +37,7 @@ function TransactionPreviewScreen() {
 
   return (
     <PageContainer testID={testIDs.transactionPreview}>
+      <ResultAhead />
       <TransactionPreviewErrorModal errorCode={page.errorCode} errorReason={page.errorReason} onClose={page.handleCloseErrorModal} />
       {page.spreadType ? (
         <SpreadWarning orderType={page.orderType} isSpreadTypeBlock={page.spreadType === ProtectionBlockType.BLOCK} />

@@ -1,0 +1,83 @@
+// The app stack under the browser's stack view and with the browser's header: the view names the
+// screen behind a screen afresh and makes its header element anew whenever it draws the screen
+// (the phones' view keeps the one and draws its headers natively).
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createAppStackNavigator } from './stack';
+
+jest.mock('../../node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView', () =>
+  jest.requireActual('../../node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js'),
+);
+jest.mock('./keptHeader', () => jest.requireActual('./keptHeader.web'));
+
+type Outer = { A: undefined; B: undefined; C: undefined; Inner: undefined };
+
+const shownHeader = { headerShown: true } as const;
+
+const OuterStack = createAppStackNavigator<Outer>();
+const InnerStack = createAppStackNavigator<{ X: undefined }>();
+const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+describe('the app stack in the browser', () => {
+  it('leaves a nested stack mounted ahead as it is while the outer stack changes, and names the screen behind once shown', () => {
+    const ref = createNavigationContainerRef<Outer>();
+    const drawn: string[] = [];
+    const BackLabel = ({ label }: { label?: string }) => {
+      drawn.push(label ?? '');
+      return <Text>{`back to ${label ?? ''}`}</Text>;
+    };
+    function Nested() {
+      return (
+        <InnerStack.Navigator>
+          <InnerStack.Screen name="X" component={Plain} options={{ headerLeft: BackLabel }} />
+        </InnerStack.Navigator>
+      );
+    }
+    const screen = render(
+      <NavigationContainer ref={ref}>
+        <OuterStack.Navigator initialRouteName="A">
+          <OuterStack.Screen name="A" component={Plain} />
+          <OuterStack.Screen name="B" component={Plain} />
+          <OuterStack.Screen name="C" component={Plain} />
+          <OuterStack.Screen name="Inner" component={Nested} options={{ headerShown: false }} />
+        </OuterStack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.dispatch(CommonActions.preload('Inner')));
+    const mounted = drawn.length;
+    act(() => ref.dispatch(CommonActions.navigate('B')));
+    act(() => ref.dispatch(CommonActions.navigate('C')));
+    expect(drawn).toHaveLength(mounted);
+    act(() => ref.dispatch(CommonActions.navigate('Inner')));
+    expect(screen.getByText('back to C')).toBeTruthy();
+  });
+
+  it("draws a screen's header once while it stays the same: opening a screen over it leaves it as it is; its back button goes back", async () => {
+    const ref = createNavigationContainerRef<Outer>();
+    const drawn: string[] = [];
+    const Right = ({ name }: { name: string }) => {
+      drawn.push(name);
+      return <Text>{`${name} right`}</Text>;
+    };
+    const screen = render(
+      <NavigationContainer ref={ref}>
+        <OuterStack.Navigator initialRouteName="A" screenOptions={shownHeader}>
+          <OuterStack.Screen name="A" component={Plain} options={{ title: 'Title A', headerRight: () => <Right name="A" /> }} />
+          <OuterStack.Screen name="B" component={Plain} options={{ title: 'Title B', headerRight: () => <Right name="B" /> }} />
+          <OuterStack.Screen name="C" component={Plain} />
+        </OuterStack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.dispatch(CommonActions.navigate('B')));
+    expect(drawn).toEqual(['A', 'B']);
+    act(() => ref.dispatch(CommonActions.navigate('C')));
+    expect(drawn).toEqual(['A', 'B']);
+    // C's header has the library's back button, named after the screen behind
+    // on the web the back button is a link, pressed by its click
+    fireEvent(screen.getByLabelText('Title B, back'), 'click', { button: 0, preventDefault: () => undefined });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('B'));
+  });
+});
+
