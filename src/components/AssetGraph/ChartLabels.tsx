@@ -6,8 +6,8 @@ import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-rea
 
 import { CHART_HEIGHT_SPACE, LABEL_DISTANCE_FROM_CHART } from '../../store/chart/constants';
 import { fontFamily } from '../../theme';
+import { NativeAnimatedText } from '../Animations/Text';
 
-import { ChartLabelText } from './ChartLabelText';
 
 export const testIDs = { highPriceLabel: 'highPriceLabel', lowPriceLabel: 'lowPriceLabel' } as const;
 
@@ -25,7 +25,7 @@ export function ChartLabel({ style, animatedViewStyle, animatedText, onLabelLayo
   const onLayout = (event: LayoutChangeEvent) => onLabelLayout(event.nativeEvent.layout.width);
   return (
     <Animated.View testID={testID} style={[styles.label, style, animatedViewStyle]} onLayout={onLayout}>
-      <ChartLabelText text={animatedText} style={styles.text} />
+      <NativeAnimatedText text={animatedText} style={styles.text} color="text-subtle" />
     </Animated.View>
   );
 }
