@@ -23,7 +23,7 @@ interface DebugProps {
   debug?: boolean;
 }
 
-type ThemedTextProps = ColorProps & TypographyProps & SpacingProps & DimensionProps & DebugProps;
+export type ThemedTextProps = ColorProps & TypographyProps & SpacingProps & DimensionProps & DebugProps;
 
 const StyledAnimatedText = styled(AnimatedTextInput)<ThemedTextProps>`
   padding: 0;

@@ -6,32 +6,17 @@
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import {
-  themeColor,
-  themeDimensions,
-  themeSpacing,
-  themeTypography,
-  type ColorProps,
-  type DimensionProps,
-  type SpacingProps,
-  type TypographyProps,
-} from '../../theme';
+import { themeColor, themeDimensions, themeSpacing, themeTypography } from '../../theme';
 
 import { useAnimatedValueState } from './useAnimatedValueState';
-import { type NativeAnimatedTextProps } from './Text';
-
-interface DebugProps {
-  debug?: boolean;
-}
-
-type ThemedTextProps = ColorProps & TypographyProps & SpacingProps & DimensionProps & DebugProps;
+import { type NativeAnimatedTextProps, type ThemedTextProps } from './Text';
 
 const StyledAnimatedText = styled(Animated.Text)<ThemedTextProps>`
   ${themeColor}
   ${themeTypography}
   ${themeSpacing}
   ${themeDimensions}
-  ${({ debug }: DebugProps) => (debug ? 'border: 1px solid blue;' : '')}
+  ${({ debug }: ThemedTextProps) => (debug ? 'border: 1px solid blue;' : '')}
 `;
 
 export function NativeAnimatedText({ text, style, testID, ...props }: NativeAnimatedTextProps) {
