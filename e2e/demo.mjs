@@ -73,3 +73,14 @@ export async function expectToastClearOf(page, testID) {
   const meets = toast.left < target.right && target.left < toast.right && toast.top < target.bottom && target.top < toast.bottom;
   if (meets) throw new Error(`the toast (${Math.round(toast.top)}–${Math.round(toast.bottom)}) covers ${testID} (${Math.round(target.top)}–${Math.round(target.bottom)})`);
 }
+
+/** Waits until the asset chart's line has grown out of its placeholder: drawn in `stroke`, with more than 20 curves. */
+export const waitForChartLine = (page, stroke) =>
+  page.waitForFunction(
+    (colour) =>
+      [...document.querySelectorAll('[data-testid="assetChartCanvas"] path')].some(
+        (path) => path.getAttribute('stroke') === colour && (path.getAttribute('d') ?? '').split('C').length > 20,
+      ),
+    stroke,
+    { timeout: 20000 },
+  );

@@ -1,7 +1,7 @@
 // The asset page in the browser: opened by its link, it draws Bitcoin's "1d" line, switches to
 // another range, and adding the asset to the favourites shows the toast. On a display of density
 // 1 (a small screen for the page) the header's title is the name with the asset's 16-point icon.
-import { expectToastClearOf } from '../demo.mjs';
+import { expectToastClearOf, waitForChartLine } from '../demo.mjs';
 
 const BTC_STROKE = 'rgb(247, 147, 26)';
 
@@ -18,14 +18,7 @@ const drawnLine = (page) =>
 async function openAssetView(page, base) {
   await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
   await page.getByTestId('assetView').waitFor({ timeout: 20000 });
-  await page.waitForFunction(
-    (stroke) =>
-      [...document.querySelectorAll('[data-testid="assetChartCanvas"] path')].some(
-        (path) => path.getAttribute('stroke') === stroke && (path.getAttribute('d') ?? '').split('C').length > 20,
-      ),
-    BTC_STROKE,
-    { timeout: 20000 },
-  );
+  await waitForChartLine(page, BTC_STROKE);
   // let the morph settle
   await page.waitForTimeout(400);
 }

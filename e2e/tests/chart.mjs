@@ -1,6 +1,8 @@
 // The price chart in the browser: Bitcoin's "1d" line from the local exchange, drawn in its colour
 // under the header with the current price; dragging across it shows the cursor and the date; the
 // highest and lowest prices stand over the line at their points.
+import { waitForChartLine } from '../demo.mjs';
+
 const BTC_STROKE = 'rgb(247, 147, 26)';
 
 async function openChart(page, base) {
@@ -8,13 +10,7 @@ async function openChart(page, base) {
   const canvas = page.getByTestId('assetChartCanvas');
   await canvas.waitFor({ timeout: 20000 });
   // the line has grown out of the placeholder once it is drawn in the asset's colour
-  await page.waitForFunction(
-    (stroke) => [...document.querySelectorAll('[data-testid="assetChartCanvas"] path')].some(
-      (path) => path.getAttribute('stroke') === stroke && (path.getAttribute('d') ?? '').split('C').length > 20,
-    ),
-    BTC_STROKE,
-    { timeout: 20000 },
-  );
+  await waitForChartLine(page, BTC_STROKE);
   await page.waitForTimeout(400);
   return canvas;
 }

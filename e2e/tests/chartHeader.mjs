@@ -4,6 +4,7 @@
 // chart shows the price along the served line and the date under the finger, both following it.
 import { changePercent } from '../../tools/exchange/data.ts';
 import { darkModeColors, lightModeColors } from '../../src/theme/colors.ts';
+import { waitForChartLine } from '../demo.mjs';
 
 const BTC_STROKE = 'rgb(247, 147, 26)';
 
@@ -80,14 +81,7 @@ async function openAsset(page, base, mode) {
     .waitForResponse((response) => response.url().includes('/v1/chart?') && response.url().includes('range=1d'), { timeout: 20000 })
     .then((response) => response.json());
   await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
-  await page.waitForFunction(
-    (stroke) =>
-      [...document.querySelectorAll('[data-testid="assetChartCanvas"] path')].some(
-        (path) => path.getAttribute('stroke') === stroke && (path.getAttribute('d') ?? '').split('C').length > 20,
-      ),
-    BTC_STROKE,
-    { timeout: 20000 },
-  );
+  await waitForChartLine(page, BTC_STROKE);
   // the change shows once the page's opening transition has finished, and the figures are the
   // pushed ones once the first price push is in (before it the page has no price)
   await page.waitForFunction(
