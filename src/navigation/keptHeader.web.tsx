@@ -7,6 +7,8 @@ import { type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { type ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { sameBack } from './headerBack';
+
 type HeaderLeft = NonNullable<NativeStackHeaderProps['options']['headerLeft']>;
 type LeftProps = Parameters<HeaderLeft>[0];
 
@@ -54,9 +56,6 @@ function StackHeader({ back, options, route, navigation }: NativeStackHeaderProp
 }
 
 const kept = new WeakMap<object, { props: NativeStackHeaderProps; element: ReactElement }>();
-
-const sameBack = (a: NativeStackHeaderProps['back'], b: NativeStackHeaderProps['back']) =>
-  a === b || (a !== undefined && b !== undefined && a.title === b.title && a.href === b.href);
 
 /** The `header` option of every stack screen in the browser. */
 export function keptHeader(props: NativeStackHeaderProps): ReactElement {

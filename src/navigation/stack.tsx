@@ -27,6 +27,7 @@ import {
 
 import { useIsScreenFocused } from '../components/ScreenFocus/useIsScreenFocused';
 
+import { sameBack } from './headerBack';
 import { keptHeader } from './keptHeader';
 
 /** A navigate action that returns to an earlier route of its name; one that says `pop: false` stays as it is. */
@@ -119,10 +120,6 @@ function withKeptOptions(children: ReactNode, Screen: unknown, made: WeakMap<Opt
     return cloneElement(element, { options: wrapped });
   });
 }
-
-type HeaderBack = { title: string | undefined; href: string | undefined } | undefined;
-
-const sameBack = (a: HeaderBack, b: HeaderBack) => a === b || (a !== undefined && b !== undefined && a.title === b.title && a.href === b.href);
 
 /**
  * The screen behind a nested stack (its first screen's back button) as the parent stack gives it,
