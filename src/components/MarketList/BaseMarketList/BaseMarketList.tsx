@@ -62,6 +62,8 @@ export interface BaseMarketListProps {
   implementStableIds?: boolean;
   canHaveSearchBarOverlap?: boolean;
   disableRecycling?: boolean;
+  /** Called once the list has drawn its first rows. */
+  onRowsLoaded?: () => void;
 }
 
 const NO_KEPT_POSITION = { disabled: true } as const;
@@ -84,6 +86,7 @@ function BaseMarketListComponent(
     implementStableIds = false,
     canHaveSearchBarOverlap = false,
     disableRecycling = false,
+    onRowsLoaded,
   }: BaseMarketListProps,
   ref: Ref<FlashListRef<MarketAsset>>,
 ) {
@@ -291,6 +294,7 @@ function BaseMarketListComponent(
       onViewableItemsChanged={onViewableItemsChanged}
       maxItemsInRecyclePool={disableRecycling ? 0 : undefined}
       overrideProps={FIRST_BATCH}
+      onLoad={onRowsLoaded}
     />
   );
 }
