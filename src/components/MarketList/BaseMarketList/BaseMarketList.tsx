@@ -97,10 +97,6 @@ function BaseMarketListComponent(
   // it is then. A pause comes with every tap on a row: drawing the whole covered list again would
   // hold up the page that opens over it.
   const store = useStore<RootState>();
-  const [resumes, setResumes] = useState({ enabled: isMarketUpdatesEnabled, count: 0 });
-  if (resumes.enabled !== isMarketUpdatesEnabled) {
-    setResumes({ enabled: isMarketUpdatesEnabled, count: resumes.count + (isMarketUpdatesEnabled ? 1 : 0) });
-  }
   const sortMethod = useSelector(getMarketCurrentSortMethod);
   const sortDirection = useSelector(getMarketCurrentSortDirection);
   const headerHeight = useHeaderHeight();
@@ -111,6 +107,11 @@ function BaseMarketListComponent(
     setTaken({ source: assets, data: takeMarketAssets(taken.data, assets) });
   }
   const { data } = taken;
+  // a list without rows yet (drawn before its data) has nothing to catch up on
+  const [resumes, setResumes] = useState({ enabled: isMarketUpdatesEnabled, count: 0 });
+  if (resumes.enabled !== isMarketUpdatesEnabled) {
+    setResumes({ enabled: isMarketUpdatesEnabled, count: resumes.count + (isMarketUpdatesEnabled && data.length > 0 ? 1 : 0) });
+  }
   const [contentHeight, setContentHeight] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(0);
 
