@@ -7,9 +7,7 @@ import { Text } from 'react-native';
 
 import { createAppStackNavigator } from './stack';
 
-jest.mock('../../node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView', () =>
-  jest.requireActual('../../node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js'),
-);
+jest.mock('./stackNavigator', () => jest.requireActual('./stackNavigator.web'));
 jest.mock('./keptHeader', () => jest.requireActual('./keptHeader.web'));
 
 type Outer = { A: undefined; B: undefined; C: undefined; Inner: undefined };
