@@ -1,0 +1,23 @@
+import path from 'node:path';
+import { startExchange } from '../tools/exchange/server.ts';
+import { launchBrowser } from './browser.mjs';
+import { seedWalkthroughSeen } from './demo.mjs';
+const ex = await startExchange({ port: 0, webRoot: path.resolve(process.argv[2] ?? 'dist') });
+const browser = await launchBrowser();
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+await page.addInitScript(seedWalkthroughSeen);
+await page.goto(ex.url + '/');
+await page.locator('[data-testid^="market-asset-item-"]:has-text("€")').first().waitFor({ timeout: 20000 });
+await page.waitForTimeout(1500);
+const look = () => page.evaluate(() => {
+  const m = document.querySelector('[data-testid="tab-scene-Market"]') ?? document.querySelector('[data-testid^="market-asset-item-"]');
+  const first = document.querySelector('[data-testid^="market-asset-item-"]');
+  return { scene: m?.getBoundingClientRect().top, row: first.getBoundingClientRect().top, hdr: [...document.querySelectorAll('[data-testid="stack-scene-Main"] *')].slice(0,8).map(n=>Math.round(n.getBoundingClientRect().height*10)/10).join(',') };
+});
+console.log('before', await look());
+await page.getByTestId('tab-bar-button-Wallet').click();
+await page.waitForTimeout(1000);
+await page.getByTestId('tab-bar-button-Market').click();
+await page.waitForTimeout(1000);
+console.log('after', await look());
+await browser.close(); process.exit(0);
