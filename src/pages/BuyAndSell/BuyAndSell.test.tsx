@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 
 import { testIDs as getAccessTestIDs } from '../../components/GetAccess/testIDs';
+import { testIDs as hintTestIDs } from './components/LimitOrderMessage/testIDs';
 import { testIDs as numberTestIDs } from '../../components/ScalableNumber/ScalableNumber';
 import { getScalableFontSize, getWidthBudget } from '../../components/ScalableNumber/scalableFontSize';
 import { initI18n } from '../../locales/i18n';
@@ -217,6 +218,38 @@ describe('BuyAndSell', () => {
     ]);
     s.navigation.emit('beforeRemove');
     expect(s.ofType(actions.order.cancelOrder.requested)).toHaveLength(1);
+  });
+
+  it('mounted ahead and then shown (a new, focused navigation), it is drawn once: zeros, the hint, its order started', async () => {
+    t = createTestStore({
+      sagas: ['orderSaga', 'limitOrderMessageSaga'],
+      state: {
+        ...signedIn,
+        jorvelAssets: { assets: [{ symbol: 'BTC', decimals: 8 }] },
+        profile: { apiData: { triggered: true, loading: false, succeeded: true, error: {}, data: { created: '2024-01-15T09:30:00.000Z' } } },
+      },
+    });
+    const drawings: string[] = [];
+    const ui = (navigation: ReturnType<typeof fakeNavigation>) => (
+      <NavigationContext.Provider value={asNavigationProp(navigation)}>
+        <Profiler id="screen" onRender={(_id, phase) => drawings.push(phase)}>
+          <BuyAndSell route={{ key: 'BuyAndSell-1', name: 'BuyAndSell', params: params() }} navigation={asNavigationProp<BuyAndSellProps['navigation']>(navigation)} />
+        </Profiler>
+      </NavigationContext.Provider>
+    );
+    const ahead = fakeNavigation({ focused: false });
+    const view = await renderScreen(ui(ahead), { store: t, navigation: ahead });
+    expect(main()).toHaveTextContent(getFormattedFiatValue({ value: '0', enforcePrecision: false, allowEndingPoint: true }));
+    expect(secondary()).toHaveTextContent('0 BTC');
+    drawings.length = 0;
+
+    act(() => view.rerender(ui(fakeNavigation())));
+    expect(drawings).toEqual(['update']);
+    expect(t.ofType(actions.order.startOrder.requested)).toHaveLength(1);
+    expect(t.getState().limitOrderMessage.messageShowedAmount).toBe(1);
+    expect(screen.getByTestId(hintTestIDs.limitOrderMessage)).toHaveStyle({ display: 'flex' });
+    expect(main()).toHaveTextContent(getFormattedFiatValue({ value: '0', enforcePrecision: false, allowEndingPoint: true }));
+    expect(secondary()).toHaveTextContent('0 BTC');
   });
 
   it('"Advanced" opens the limit-order form above the screen', async () => {

@@ -35,6 +35,7 @@ import {
   getFormattedMainAmount,
   getFormattedSecondaryAmount,
   getShouldPressingNumbersBeDisabled,
+  getStartingAmounts,
   refusesPoint,
 } from './amounts';
 import {
@@ -153,14 +154,7 @@ export function* updateOrderBasedOnOrderBook(): Generator {
 
 /** Shows zeros while the pad starts empty, subscribes the book, and runs the quote loop for the order's life. */
 export function* handleStartOrder({ payload: { base, orderCurrency } }: ActionOf<typeof startOrder.requested>) {
-  yield put(
-    startOrder.succeeded({
-      mainAmount: '',
-      formattedMainAmount: getFormattedMainAmount(base, orderCurrency, '0'),
-      secondaryAmount: '',
-      formattedSecondaryAmount: getFormattedSecondaryAmount(base, orderCurrency, '0'),
-    }),
-  );
+  yield put(startOrder.succeeded(getStartingAmounts(base, orderCurrency)));
   yield put(jorvelSubscribeToOrderBook({ market: getMarketFromBase(base) }));
   yield* call(updateOrderBasedOnOrderBook);
 }
