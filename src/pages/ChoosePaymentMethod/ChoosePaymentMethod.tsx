@@ -1,6 +1,6 @@
 // The payment methods the profile allows, with their fees; a row leads on by its method.
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { ChevronRightIcon } from '../../components/Icons';
 import { Wrapper } from '../../components/Layout/Layout';
@@ -76,11 +76,12 @@ export default function ChoosePaymentMethod({ route }: Pick<TopupAndWithdrawScre
   return (
     <Wrapper flex={1} bg="base" px="8">
       <VerificationModals operationToVerify="fiat_in" disabledModals={['pof', 'iban']} />
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => row.method.name}
-        renderItem={({ item }) => <PaymentMethodListItem row={item} onChoose={onPressMethod} />}
-      />
+      {/* a handful of rows: drawn at once in a plain scrolling view, with no virtualised list's machinery */}
+      <ScrollView>
+        {rows.map((row) => (
+          <PaymentMethodListItem key={row.method.name} row={row} onChoose={onPressMethod} />
+        ))}
+      </ScrollView>
     </Wrapper>
   );
 }

@@ -18,6 +18,7 @@ import { asNavigationProp, fakeNavigation, flush, renderScreen, type StateOverri
 
 import { assetItemTestID, testIDs } from './testIDs';
 import { type WalletNavigation } from './types';
+import * as presenter from './useWalletPresenter';
 import { Wallet } from './Wallet';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('../../../components/AssetGraph/testing/stableSharedValues'));
@@ -93,6 +94,22 @@ describe('Wallet tab', () => {
       walletButton,
       actions.wallet.pauseBalanceUpdate(),
     ]);
+  });
+
+  it('is not drawn again when a tab switch hands the screen a new route, only when the store moves', async () => {
+    const draws = jest.spyOn(presenter, 'useWalletPresenter');
+    try {
+      const { navigation, rerender, store } = await renderWallet(walletState({}));
+      const before = draws.mock.calls.length;
+      rerender(<Wallet navigation={asNavigationProp<WalletNavigation>(navigation)} route={{ key: 'Wallet', name: 'Wallet' }} />);
+      expect(draws.mock.calls.length).toBe(before);
+      act(() => {
+        store.dispatch(actions.wallet.requestBalance.requested());
+      });
+      expect(draws.mock.calls.length).toBeGreaterThan(before);
+    } finally {
+      draws.mockRestore();
+    }
   });
 
   describe('below the euro bar', () => {

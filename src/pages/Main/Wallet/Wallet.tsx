@@ -1,6 +1,7 @@
 // The Wallet tab: the wallet's content cards, the balance chart with the wallet's euro value, the
 // euro bar and the owned assets (or an empty state), refreshed by pulling. Signed-out users see the
 // invitation to sign up or log in instead, and none of the wallet's work runs for them.
+import { memo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { WalletBalanceChart } from '../../../components/BalanceChart/WalletBalanceChart';
@@ -16,7 +17,9 @@ import { testIDs } from './testIDs';
 import { type WalletProps } from './types';
 import { useWalletPresenter } from './useWalletPresenter';
 
-function WalletContent({ navigation }: Pick<WalletProps, 'navigation'>) {
+// Drawn again only when the store or its own state asks: a tab switch redraws the tab's screen with
+// a new route (its params), which the content does not read, so it does not redraw the whole wallet.
+const WalletContent = memo(function WalletContent({ navigation }: Pick<WalletProps, 'navigation'>) {
   const { theme } = useTheme();
   const wallet = useWalletPresenter({ navigation });
   const { grandTotal, isLoading, isRefreshing, hasWalletBeenLoadedOnce } = wallet;
@@ -68,7 +71,7 @@ function WalletContent({ navigation }: Pick<WalletProps, 'navigation'>) {
       </ScrollView>
     </PageContainer>
   );
-}
+});
 
 export function Wallet({ navigation }: WalletProps) {
   const tabBarHeight = useTabBarHeight();
