@@ -2,7 +2,7 @@
 // typed amount, swaps the currency of the amount, takes the balance as the amount, refreshes the
 // quote after every book update and amount change, places the market order and cancels it.
 import { Decimal } from 'decimal.js';
-import { cancel, delay, put, call as callEffect } from 'redux-saga/effects';
+import { cancel, cps, delay, put, call as callEffect } from 'redux-saga/effects';
 
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../analytics/elementsToTrack';
 import { isDecimalText, MISSING_FIGURE, readDecimalText } from '../../shared/decimalText';
@@ -11,6 +11,7 @@ import { isRecord } from '../../shared/isRecord';
 import { formatCrypto } from '../../shared/numberFormat';
 import { afterTheNextDrawing } from '../../platform/nextDrawing';
 import { isIOS } from '../../shared/platformOS';
+import { notifyOnce } from '../notifyOnce';
 import { reportError } from '../sentryLogger';
 import { analyticsActions } from '../analytics/actions';
 import { call, race, select, take, takeLatest, takeLeading } from '../effects';
@@ -79,6 +80,15 @@ const orderReply = jorvelSetActions.order;
 /** How long typing must pause before the amount is quoted. */
 export const getAmountDebounce = (): number => (isIOS() ? 200 : 500);
 
+/**
+ * The typing pause, as a callback the task resumes in: what the task does at once when it ends
+ * (the quote asked for and taken, the order's quote fields) tells the store's subscribers once.
+ */
+function typingPause(ms: number, resume: ((error: unknown) => void) & { cancel?: () => void }): void {
+  const timer = setTimeout(() => notifyOnce(() => resume(undefined)), ms);
+  resume.cancel = () => clearTimeout(timer);
+}
+
 export function getSpreadTypeFromQuotePayload(quote: OrderBookQuote): ProtectionBlockType | undefined {
   if (quote.spreadBlockWarning) return ProtectionBlockType.BLOCK;
   return quote.spreadWarning ? ProtectionBlockType.WARNING : undefined;
@@ -113,7 +123,7 @@ type QuoteTrigger = ActionOf<typeof bookReceived> | ActionOf<typeof changeOrderM
 /** One quote for the amount as it stands, after the typing pause for a typed amount. */
 export function* handleOrderBookUpdates(action: QuoteTrigger) {
   if (changeOrderMainAmount.succeeded.match(action) && !action.payload.shouldIgnoreDebounce) {
-    yield delay(getAmountDebounce());
+    yield cps(typingPause, getAmountDebounce());
   }
   const { base, mainAmount, orderCurrency, orderType } = yield* select(getOrder);
   if (!mainAmount || mainAmount === '0' || !base || !orderCurrency || !orderType) return;
