@@ -4,7 +4,7 @@ import { Profiler, type ReactElement } from 'react';
 
 import { testIDs as getAccessTestIDs } from '../../components/GetAccess/testIDs';
 import { testIDs as hintTestIDs } from './components/LimitOrderMessage/testIDs';
-import { testIDs as numberTestIDs } from '../../components/ScalableNumber/ScalableNumber';
+import { type ScalableNumber as RealScalableNumber, type ScalableNumberProps, testIDs as numberTestIDs } from '../../components/ScalableNumber/ScalableNumber';
 import { getScalableFontSize, getWidthBudget } from '../../components/ScalableNumber/scalableFontSize';
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
@@ -20,6 +20,19 @@ import { testIDs } from './testIDs';
 import { type BuyAndSellProps } from './useBuyAndSellPresenter';
 
 initI18n();
+
+// how often the amounts are drawn
+const mockDrawings = { amounts: 0 };
+jest.mock('../../components/ScalableNumber/ScalableNumber', () => {
+  const actual = jest.requireActual<{ ScalableNumber: typeof RealScalableNumber }>('../../components/ScalableNumber/ScalableNumber');
+  return {
+    ...actual,
+    ScalableNumber: (props: ScalableNumberProps) => {
+      mockDrawings.amounts += 1;
+      return actual.ScalableNumber(props);
+    },
+  };
+});
 
 const signedIn: StateOverrides = { auth: { authToken: 'jwt' } };
 const params = (orderType: 'BUY' | 'SELL' = 'BUY') => ({ orderType, base: 'BTC', name: 'Bitcoin', market: 'BTC-EUR' });
@@ -220,7 +233,7 @@ describe('BuyAndSell', () => {
     expect(s.ofType(actions.order.cancelOrder.requested)).toHaveLength(1);
   });
 
-  it('mounted ahead and then shown (a new, focused navigation), it is drawn once: zeros, the hint, its order started', async () => {
+  it('mounted ahead and then shown (a new, focused navigation), it is drawn once, its amounts not again: zeros, the hint, its order started', async () => {
     t = createTestStore({
       sagas: ['orderSaga', 'limitOrderMessageSaga'],
       state: {
@@ -242,9 +255,12 @@ describe('BuyAndSell', () => {
     expect(main()).toHaveTextContent(getFormattedFiatValue({ value: '0', enforcePrecision: false, allowEndingPoint: true }));
     expect(secondary()).toHaveTextContent('0 BTC');
     drawings.length = 0;
+    const amountsDrawn = mockDrawings.amounts;
 
     act(() => view.rerender(ui(fakeNavigation())));
     expect(drawings).toEqual(['update']);
+    // the amounts show what they showed: they are not drawn again
+    expect(mockDrawings.amounts).toBe(amountsDrawn);
     expect(t.ofType(actions.order.startOrder.requested)).toHaveLength(1);
     expect(t.getState().limitOrderMessage.messageShowedAmount).toBe(1);
     expect(screen.getByTestId(hintTestIDs.limitOrderMessage)).toHaveStyle({ display: 'flex' });

@@ -123,9 +123,14 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
     () => dispatch(actions.order.useBalanceAsOrderMainAmount.requested()),
     [dispatch],
   );
+  // the same handler when the screen mounted ahead is shown and gets its own navigation
+  const latestNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    latestNavigation.current = navigation;
+  });
   const handleProceedToTransactionPreview = useCallback(
-    () => navigation.navigate('TransactionPreview', { orderType }),
-    [navigation, orderType],
+    () => latestNavigation.current.navigate('TransactionPreview', { orderType }),
+    [orderType],
   );
 
   return {
