@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 
 import { testIDs as getAccessTestIDs } from '../../components/GetAccess/testIDs';
-import { testIDs as hintTestIDs } from './components/LimitOrderMessage/testIDs';
 import { type ScalableNumber as RealScalableNumber, type ScalableNumberProps, testIDs as numberTestIDs } from '../../components/ScalableNumber/ScalableNumber';
 import { getScalableFontSize, getWidthBudget } from '../../components/ScalableNumber/scalableFontSize';
 import { initI18n } from '../../locales/i18n';
@@ -16,6 +15,7 @@ import { asNavigationProp, createTestStore, fakeNavigation, renderScreen, type S
 
 import BuyAndSell from './BuyAndSell';
 import { BuyAndSellHeaderLeftButton, BuyAndSellHeaderRightButton } from './components/BuyAndSellHeaderButtons';
+import { testIDs as hintTestIDs } from './components/LimitOrderMessage/testIDs';
 import { testIDs } from './testIDs';
 import { type BuyAndSellProps } from './useBuyAndSellPresenter';
 
