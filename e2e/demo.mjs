@@ -61,7 +61,7 @@ export async function dismissHint(page) {
 /** Fails unless a toast is on screen clear of the element with this test id (a button beneath it). */
 export async function expectToastClearOf(page, testID) {
   const { toast, target } = await page.evaluate((id) => {
-    const shown = (selector) => [...document.querySelectorAll(selector)].find((node) => node.getClientRects().length > 0);
+    const shown = (selector) => [...document.querySelectorAll(selector)].find((node) => node.checkVisibility());
     const box = (node) => {
       if (!node) return undefined;
       const { left, top, right, bottom } = node.getBoundingClientRect();

@@ -28,7 +28,7 @@ export const tests = {
     await openAssetView(page, base);
     await shot('asset-view-1d');
     const title = await page.evaluate(() => {
-      const shown = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.getClientRects().length > 0);
+      const shown = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.checkVisibility());
       const text = shown('header-title');
       const icon = shown('header-title-element')?.querySelector('svg')?.getBoundingClientRect();
       const box = text?.getBoundingClientRect();

@@ -137,7 +137,7 @@ export const tests = {
     // the demo account stakes: the change turns it off
     await visible(page, 'toggleStakingScreen').getByText('Staking is enabled').waitFor({ timeout: 10000 });
     await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="toggle-staking-button"]')].some((b) => b.getClientRects().length > 0 && b.getAttribute('aria-disabled') !== 'true'),
+      () => [...document.querySelectorAll('[data-testid="toggle-staking-button"]')].some((b) => b.checkVisibility() && b.getAttribute('aria-disabled') !== 'true'),
       null,
       { timeout: 5000 },
     );

@@ -110,7 +110,7 @@ export const tests = {
     await page.getByTestId('transaction-preview-button').click();
     const confirm = visible(page, 'transaction-preview-confirm-button');
     await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="transaction-preview-confirm-button"]')].some((button) => button.offsetParent && button.getAttribute('aria-disabled') !== 'true'),
+      () => [...document.querySelectorAll('[data-testid="transaction-preview-confirm-button"]')].some((button) => button.checkVisibility() && button.getAttribute('aria-disabled') !== 'true'),
       null,
       { timeout: 10000 },
     );

@@ -15,7 +15,7 @@ const shownCards = (page) =>
   page.evaluate(
     (testID) =>
       [...document.querySelectorAll(`[data-testid="${testID}"]`)]
-        .filter((card) => card.getClientRects().length > 0)
+        .filter((card) => card.checkVisibility())
         .map((card) => ({ text: card.textContent, background: getComputedStyle(card).backgroundColor })),
     CARD,
   );

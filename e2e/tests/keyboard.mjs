@@ -18,7 +18,7 @@ function countRequests(page, path) {
 
 /** The attributes a password manager reads off the inputs inside the page's form. */
 const formFields = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('form input')].filter((input) => input.offsetParent).map((input) => input.getAttribute('autocomplete')));
+  page.evaluate(() => [...document.querySelectorAll('form input')].filter((input) => input.checkVisibility()).map((input) => input.getAttribute('autocomplete')));
 
 function expectEqual(actual, expected, what) {
   if (JSON.stringify(actual) !== JSON.stringify(expected)) throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
@@ -90,7 +90,7 @@ export const tests = {
       await pad.waitFor({ timeout: 10000 });
       await dismissHint(page);
       const amount = () => visible(page, 'main-number').innerText();
-      const shows = (text) => page.waitForFunction((expected) => [...document.querySelectorAll('[data-testid="main-number"]')].some((node) => node.offsetParent && node.textContent.replace(/\s/g, ' ') === expected), text.replace(/\s/g, ' '), { timeout: 5000 });
+      const shows = (text) => page.waitForFunction((expected) => [...document.querySelectorAll('[data-testid="main-number"]')].some((node) => node.checkVisibility() && node.textContent.replace(/\s/g, ' ') === expected), text.replace(/\s/g, ' '), { timeout: 5000 });
 
       // the Dutch decimal key is the comma; the point groups digits in Dutch and is no decimal key
       await page.keyboard.type('12.,5');

@@ -206,10 +206,10 @@ function measureLayout(expectDark) {
   }
   // a toast over a button: the button cannot be pressed while the toast is up
   for (const toast of document.querySelectorAll('#root [data-testid="toast"]')) {
-    if (toast.getClientRects().length === 0 || drawn(toast).opacity < 0.2) continue;
+    if (!toast.checkVisibility() || drawn(toast).opacity < 0.2) continue;
     const t = toast.getBoundingClientRect();
     for (const button of document.querySelectorAll('#root [role="button"]')) {
-      if (toast.contains(button) || button.getClientRects().length === 0 || drawn(button).opacity < 0.2) continue;
+      if (toast.contains(button) || !button.checkVisibility() || drawn(button).opacity < 0.2) continue;
       const b = button.getBoundingClientRect();
       const w = Math.min(t.right, b.right) - Math.max(t.left, b.left);
       const h = Math.min(t.bottom, b.bottom) - Math.max(t.top, b.top);
@@ -226,7 +226,7 @@ function measureLayout(expectDark) {
   }
   // buttons side by side in a row are of one height (a label that wraps makes its button taller)
   for (const row of document.querySelectorAll('#root [data-testid]')) {
-    const buttons = [...row.children].map((child) => child.querySelector('[role="button"]')).filter((button) => button && button.getClientRects().length > 0 && drawn(button).opacity > 0.2);
+    const buttons = [...row.children].map((child) => child.querySelector('[role="button"]')).filter((button) => button && button.checkVisibility() && drawn(button).opacity > 0.2);
     if (buttons.length < 2) continue;
     const boxes = buttons.map((button) => button.getBoundingClientRect());
     const sideBySide = boxes.every((box) => Math.abs(box.top - boxes[0].top) < 2 && box.left >= boxes[0].left);
@@ -247,7 +247,7 @@ const ASSET_PAGE = '/asset-view/BTC-EUR/BTC/Bitcoin';
 const fadedIn = (...testIDs) => (page) =>
   page.waitForFunction(
     (ids) => {
-      const shown = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.getClientRects().length > 0);
+      const shown = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.checkVisibility());
       const parts = ids.map(shown);
       if (parts.some((part) => !part)) return false;
       const opaque = (node) => getComputedStyle(node).opacity === '1';
@@ -323,7 +323,7 @@ const SIGNED_IN = [
     // the loading rows fade once the list is laid out
     settle: (page) =>
       page.waitForFunction(
-        () => [...document.querySelectorAll('[data-testid="transactionHistorySkeleton"]')].every((node) => node.getClientRects().length === 0 || getComputedStyle(node).opacity === '0'),
+        () => [...document.querySelectorAll('[data-testid="transactionHistorySkeleton"]')].every((node) => !node.checkVisibility() || getComputedStyle(node).opacity === '0'),
         null,
         { timeout: 10000 },
       ),

@@ -115,7 +115,7 @@ export const tests = {
     if ((await button.getAttribute('aria-disabled')) !== 'true') throw new Error('the button is enabled before the risks are accepted');
     await visible(page, 'checkbox-riskCheckbox').click();
     await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="toggle-staking-button"]')].some((b) => b.getClientRects().length > 0 && b.getAttribute('aria-disabled') !== 'true'),
+      () => [...document.querySelectorAll('[data-testid="toggle-staking-button"]')].some((b) => b.checkVisibility() && b.getAttribute('aria-disabled') !== 'true'),
       null,
       { timeout: 5000 },
     );

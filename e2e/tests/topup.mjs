@@ -56,7 +56,7 @@ export const tests = {
     // the euro balance the exchange holds for the demo account
     const expected = euroText(exchange.state.account.balances.get('EUR').available.toFixed());
     await page.waitForFunction(
-      ([testID, text]) => [...document.querySelectorAll(`[data-testid="${testID}"]`)].some((n) => n.getClientRects().length > 0 && n.textContent.includes(text)),
+      ([testID, text]) => [...document.querySelectorAll(`[data-testid="${testID}"]`)].some((n) => n.checkVisibility() && n.textContent.includes(text)),
       ['topup-euro-balance', expected],
       { timeout: 20000 },
     );
@@ -98,7 +98,7 @@ export const tests = {
     await visible(page, 'tab-bar-button-Wallet').click({ timeout: 15000 });
     const walletEuros = euroText(exchange.state.account.balances.get('EUR').available.toFixed());
     await page.waitForFunction(
-      (text) => [...document.querySelectorAll('[data-testid="walletFiatTotal"]')].some((n) => n.getClientRects().length > 0 && n.textContent.includes(text)),
+      (text) => [...document.querySelectorAll('[data-testid="walletFiatTotal"]')].some((n) => n.checkVisibility() && n.textContent.includes(text)),
       walletEuros,
       { timeout: 20000 },
     );

@@ -34,7 +34,7 @@ function expectedEuroRow(record) {
 /** The texts of the element with the test id on the screen in front, one by one. */
 const textsOf = (page, testID) =>
   page.evaluate((id) => {
-    const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.getClientRects().length > 0);
+    const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.checkVisibility());
     if (!root) return null;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     const texts = [];
@@ -54,7 +54,7 @@ function checkEuroRow(texts, record, index) {
 const detailRows = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="transactionDetailsRow-"]')]
-      .filter((row) => !row.getAttribute('data-testid').endsWith('-value') && row.getClientRects().length > 0)
+      .filter((row) => !row.getAttribute('data-testid').endsWith('-value') && row.checkVisibility())
       .map((row) => [...row.querySelectorAll('div[dir="auto"]')].map((node) => node.textContent.trim()).filter(Boolean)),
   );
 

@@ -47,7 +47,7 @@ async function walkToTheEnd(page, shot) {
 
 /** Where the first row of the market list is on screen. */
 const firstRowTop = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-testid^="market-asset-item-"]')].find((node) => node.getClientRects().length > 0)?.getBoundingClientRect().top);
+  page.evaluate(() => [...document.querySelectorAll('[data-testid^="market-asset-item-"]')].find((node) => node.checkVisibility())?.getBoundingClientRect().top);
 
 export const tests = {
   'the walkthrough shows on a first start, walks through its steps, and leaves the guest header': {

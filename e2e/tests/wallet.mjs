@@ -35,7 +35,7 @@ function accountValues(exchange) {
 const rowTexts = (page, base) =>
   page.evaluate((testID) => {
     // the row on screen: a hidden wallet beneath has one of its own
-    const root = [...document.querySelectorAll(`[data-testid="${testID}"]`)].find((row) => row.getClientRects().length > 0);
+    const root = [...document.querySelectorAll(`[data-testid="${testID}"]`)].find((row) => row.checkVisibility());
     if (!root) return [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     const texts = [];

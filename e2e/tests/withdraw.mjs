@@ -33,7 +33,7 @@ export async function withdrawHundred(page, base, exchange, shot, name) {
   await page.getByText('Euro withdraw').first().waitFor({ timeout: 10000 });
   const euros = exchange.state.account.balances.get('EUR').available;
   await page.waitForFunction(
-    ([testID, text]) => [...document.querySelectorAll(`[data-testid="${testID}"]`)].some((n) => n.getClientRects().length > 0 && n.textContent.includes(text)),
+    ([testID, text]) => [...document.querySelectorAll(`[data-testid="${testID}"]`)].some((n) => n.checkVisibility() && n.textContent.includes(text)),
     ['topup-pressable-balance', `Euro balance: ${euroText(euros.toFixed(), true)}`],
     { timeout: 20000 },
   );

@@ -11,7 +11,6 @@ import {
   type Router,
   StackActions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   Children,
   cloneElement,
@@ -29,6 +28,7 @@ import { useIsScreenFocused } from '../components/ScreenFocus/useIsScreenFocused
 
 import { sameBack } from './headerBack';
 import { keptHeader } from './keptHeader';
+import { createNativeStackNavigator } from './stackNavigator';
 
 /** A navigate action that returns to an earlier route of its name; one that says `pop: false` stays as it is. */
 export function asReturningNavigate<Action extends NavigationAction>(action: Action): Action {

@@ -3,13 +3,11 @@
 // (the phones' view keeps the one and draws its headers natively).
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { createAppStackNavigator } from './stack';
 
-jest.mock('../../node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView', () =>
-  jest.requireActual('../../node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js'),
-);
+jest.mock('./stackNavigator', () => jest.requireActual('./stackNavigator.web'));
 jest.mock('./keptHeader', () => jest.requireActual('./keptHeader.web'));
 
 type Outer = { A: undefined; B: undefined; C: undefined; Inner: undefined };
@@ -81,3 +79,43 @@ describe('the app stack in the browser', () => {
   });
 });
 
+
+describe("the browser stack's covered screens", () => {
+  type Scene = 'shown' | 'covered' | 'ahead';
+  /** How the page holds each scene: laid out and hidden when covered, out of the layout when mounted ahead. */
+  const sceneOf = (screen: ReturnType<typeof render>, name: string): Scene | undefined => {
+    const scene = screen.queryByTestId(`stack-scene-${name}`, { includeHiddenElements: true });
+    if (!scene) return undefined;
+    const style = StyleSheet.flatten(scene.props.style) as Record<string, unknown>;
+    if (style.display === 'none') return 'ahead';
+    const hidden = style.visibility === 'hidden' && style.contentVisibility === 'hidden' && scene.props.inert === true;
+    return hidden ? 'covered' : 'shown';
+  };
+
+  it('keeps a covered screen laid out but hidden and inert, and leaves one mounted ahead out of the layout', () => {
+    const ref = createNavigationContainerRef<Outer>();
+    const screen = render(
+      <NavigationContainer ref={ref}>
+        <OuterStack.Navigator initialRouteName="A">
+          <OuterStack.Screen name="A" component={Plain} />
+          <OuterStack.Screen name="B" component={Plain} />
+          <OuterStack.Screen name="C" component={Plain} options={{ presentation: 'transparentModal' }} />
+          <OuterStack.Screen name="Inner" component={Plain} />
+        </OuterStack.Navigator>
+      </NavigationContainer>,
+    );
+    const scenes = () => Object.fromEntries((['A', 'B', 'C', 'Inner'] as const).map((name) => [name, sceneOf(screen, name)]));
+    const steps: [string, () => void, Record<string, Scene | undefined>][] = [
+      ['preload Inner', () => ref.dispatch(CommonActions.preload('Inner')), { A: 'shown', B: undefined, C: undefined, Inner: 'ahead' }],
+      ['open B', () => ref.dispatch(CommonActions.navigate('B')), { A: 'covered', B: 'shown', C: undefined, Inner: 'ahead' }],
+      // a transparent screen leaves the one under it on show
+      ['open C', () => ref.dispatch(CommonActions.navigate('C')), { A: 'covered', B: 'shown', C: 'shown', Inner: 'ahead' }],
+      ['back to B', () => ref.dispatch(CommonActions.goBack()), { A: 'covered', B: 'shown', C: undefined, Inner: 'ahead' }],
+      ['back to A', () => ref.dispatch(CommonActions.goBack()), { A: 'shown', B: undefined, C: undefined, Inner: 'ahead' }],
+    ];
+    for (const [step, run, expected] of steps) {
+      act(run);
+      expect({ step, scenes: scenes() }).toEqual({ step, scenes: expected });
+    }
+  });
+});

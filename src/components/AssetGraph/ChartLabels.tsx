@@ -8,6 +8,7 @@ import { CHART_HEIGHT_SPACE, LABEL_DISTANCE_FROM_CHART } from '../../store/chart
 import { fontFamily } from '../../theme';
 import { NativeAnimatedText } from '../Animations/Text';
 
+import { placementReadsLabelWidth } from './chartLabelPlacement';
 
 export const testIDs = { highPriceLabel: 'highPriceLabel', lowPriceLabel: 'lowPriceLabel' } as const;
 
@@ -24,7 +25,7 @@ export interface ChartLabelProps {
 export function ChartLabel({ style, animatedViewStyle, animatedText, onLabelLayout, testID }: ChartLabelProps) {
   const onLayout = (event: LayoutChangeEvent) => onLabelLayout(event.nativeEvent.layout.width);
   return (
-    <Animated.View testID={testID} style={[styles.label, style, animatedViewStyle]} onLayout={onLayout}>
+    <Animated.View testID={testID} style={[styles.label, style, animatedViewStyle]} onLayout={placementReadsLabelWidth ? onLayout : undefined}>
       <NativeAnimatedText text={animatedText} style={styles.text} color="text-subtle" />
     </Animated.View>
   );

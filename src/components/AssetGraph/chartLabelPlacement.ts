@@ -4,6 +4,9 @@ import { windowMetrics } from '../../platform/windowMetrics';
 
 const BLOCK_WIDTH = windowMetrics.getWindow().width;
 
+/** The placement reads the label's measured width, so each label reports its layout. */
+export const placementReadsLabelWidth = true;
+
 export interface ChartLabelPlacement {
   left: number;
   opacity: number;

@@ -9,6 +9,12 @@ import { type ChartLabelPlacement } from './chartLabelPlacement';
 
 const BLOCK_WIDTH = windowMetrics.getWindow().width;
 
+/**
+ * The browser places the label by its own width: the labels report no layout (each report was a
+ * layout measure in a timer task of its own, at the label's first drawing and at each new text).
+ */
+export const placementReadsLabelWidth = false;
+
 /** As the phones' form, with the browser's own measure of the label in place of `width`. */
 export function getChartLabelAnimatedPosition(
   position: number | undefined,
