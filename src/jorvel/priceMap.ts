@@ -45,13 +45,14 @@ function knownKeys(): Set<string> | undefined {
  */
 function readPrices(value: unknown, withChange: boolean, held: string[] | undefined): string[] | undefined {
   if (!Array.isArray(value) || value.length === 0 || value.length > 8) return undefined;
-  const last = readDecimalText(value[0]);
+  // a text equal to the one held under its key was read before by the same rule
+  const last = held !== undefined && value[0] === held[0] ? held[0] : readDecimalText(value[0]);
   if (last === undefined) return undefined;
   if (value.length === 1) {
     if (withChange) return undefined;
     return held?.length === 1 && held[0] === last ? held : [last];
   }
-  const change = readDecimalText(value[1], { signed: true });
+  const change = held?.length === 2 && value[1] === held[1] ? held[1] : readDecimalText(value[1], { signed: true });
   if (change === undefined) return undefined;
   return held?.length === 2 && held[0] === last && held[1] === change ? held : [last, change];
 }
@@ -78,20 +79,29 @@ export function readPriceMap(message: JsonRecord): JsonRecord | undefined {
     heldPrices = new Map();
   }
   const withChange = message.event !== 'mobileUpdate';
-  const entries: [string, string[]][] = [];
-  const unreadable: string[] = [];
-  for (const [key, value] of Object.entries(data)) {
-    if (keys ? !keys.has(key.toUpperCase()) : entries.length >= MAX_UNLISTED_PRICE_KEYS) continue;
+  // written key by key (no list of entries per push: a push comes every few milliseconds)
+  const prices: JsonRecord = {};
+  let kept = 0;
+  let unreadable: string[] | undefined;
+  for (const key in data) {
+    if (!Object.hasOwn(data, key)) continue;
+    if (keys ? !keys.has(key.toUpperCase()) : kept >= MAX_UNLISTED_PRICE_KEYS) continue;
     const held = keys ? heldPrices.get(key) : undefined;
-    const prices = readPrices(value, withChange, held);
-    if (!prices) {
-      unreadable.push(key);
+    const read = readPrices(data[key], withChange, held);
+    if (!read) {
+      (unreadable ??= []).push(key);
       continue;
     }
-    entries.push([key, prices]);
-    if (keys && prices !== held) heldPrices.set(key, prices);
+    keepEntry(prices, key, read);
+    kept += 1;
+    if (keys && read !== held) heldPrices.set(key, read);
   }
-  if (unreadable.length > 0) logError('Dropped price entries that are not prices:', unreadable.slice(0, 10));
-  // Object.fromEntries keeps a key such as "__proto__" a plain entry.
-  return Object.fromEntries(entries);
+  if (unreadable) logError('Dropped price entries that are not prices:', unreadable.slice(0, 10));
+  return prices;
+}
+
+/** Sets an own entry, a key such as "__proto__" included (a plain assignment would set the prototype). */
+function keepEntry(record: JsonRecord, key: string, value: string[]): void {
+  if (key === '__proto__') Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  else record[key] = value;
 }

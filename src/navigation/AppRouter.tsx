@@ -3,7 +3,7 @@
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { memo, type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { GetAccessScreen } from '../components/GetAccess/GetAccess';
 import { AssetIcon } from '../components/MarketList/MarketAssetItem/AssetIcon';
@@ -18,6 +18,8 @@ import { screens } from '../platform/screens';
 import { isAuthenticated as selectIsAuthenticated } from '../store/auth/selectors';
 import { getIsUnlocked } from '../store/device/selectors';
 import { getInitialScreen } from '../store/navigation/selectors';
+import { type RootState } from '../store/rootReducer';
+import { getHasBalance } from '../store/wallet/selectors';
 import { hasSmallScreenForAssetDetail } from '../theme/scaling';
 import { useTheme } from '../theme/ThemeManager';
 
@@ -25,6 +27,7 @@ import { getHeaderOptionsNative } from './header/getHeaderOptionsNative';
 import { HeaderBackButton } from './header/HeaderBackButton';
 import { HeaderLeftButton, HeaderRightButton } from './header/HeaderSideButtons';
 import { Main } from './main/Main';
+import { mainScreenHeaderOptions } from './main/useMainNavigatorPresenter';
 import { isRootRouteName, rootRoutes, type RootRouteName, type RootStackParamList } from './routes';
 import {
   AccountVerification,
@@ -110,6 +113,9 @@ export const AppRouter = memo(function AppRouter() {
   const signedIn = useSelector(selectIsAuthenticated);
   const initialScreen = useSelector(getInitialScreen);
   const isUnlocked = useSelector(getIsUnlocked);
+  // the first tab of the header is read off the store when the options are made (`Main` reads it
+  // at its first draw): following it would draw the whole stack again when a balance comes
+  const store = useStore<RootState>();
 
   // Chosen at the first mount and kept.
   const [initialRouteName] = useState(() => getInitialRouteName({ initialScreen, signedIn, isUnlocked }));
@@ -146,7 +152,8 @@ export const AppRouter = memo(function AppRouter() {
       <Stack.Screen
         name="Main"
         component={Main}
-        options={({ navigation }) => ({
+        options={({ navigation, route }) => ({
+          ...mainScreenHeaderOptions(theme, t, route, () => getHasBalance(store.getState())),
           headerLeft: () => <HeaderLeftButton navigation={navigation} />,
           headerRight: () => <HeaderRightButton navigation={navigation} />,
         })}

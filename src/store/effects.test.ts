@@ -119,7 +119,22 @@ describe('typed tasks and channels', () => {
   it('yield plain effects, equal to redux-saga’s own', () => {
     function* worker() {}
     expect(fork(worker)).toEqual(sagaEffects.fork(worker));
-    expect(actionChannel([ping, stop])).toEqual(sagaEffects.actionChannel([ping.type, stop.type]));
+    expect(actionChannel(ping)).toEqual(sagaEffects.actionChannel(ping.type));
+    expect(take(stop).next().value).toEqual(sagaEffects.take(stop.type));
+  });
+
+  it('match several types with one test made with the effect, not a list that redux-saga reads at every action', () => {
+    function* worker() {}
+    const patterns = [
+      (take([ping, stop]).next().value as sagaEffects.TakeEffect).payload.pattern,
+      actionChannel([ping, stop]).payload.pattern,
+      takeEvery([ping.type, stop.type], worker).payload.args[0],
+    ];
+    for (const pattern of patterns) {
+      expect(typeof pattern).toBe('function');
+      const matches = pattern as (action: { type: string }) => boolean;
+      expect([ping({ n: 1 }), stop(), pong(1)].map(matches)).toEqual([true, true, false]);
+    }
   });
 });
 

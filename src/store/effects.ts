@@ -54,6 +54,26 @@ export function* call(fnOrContext: Fn | [unknown, Fn], ...args: unknown[]): Gene
 type Creator = { type: string; match: (action: { type: string }) => boolean };
 
 /**
+ * A test of an action's type against several types, made once: redux-saga, handed a list of types,
+ * makes a matcher for every type at every check, for every action put while the task waits.
+ */
+function typeIn(types: readonly string[]): (action: { type: string }) => boolean {
+  const set = new Set(types);
+  return (action) => set.has(action.type);
+}
+
+/** The pattern redux-saga matches each dispatched action against: one creator's type, or a test of several. */
+function patternOf<C extends Creator>(creators: C | readonly C[]): ActionPattern<ActionOf<C>> {
+  if (!Array.isArray(creators)) return (creators as C).type;
+  const list = creators as readonly C[];
+  return list.length === 1 ? (list[0] as C).type : typeIn(list.map((creator) => creator.type));
+}
+
+/** A take helper's pattern, a list of types made one test (any other pattern as it is). */
+const helperPattern = (pattern: ActionPattern): ActionPattern =>
+  Array.isArray(pattern) && pattern.every((entry) => typeof entry === 'string') ? typeIn(pattern as string[]) : pattern;
+
+/**
  * An effect that is also a one-step generator giving the effect's result: `yield fork(task)` (or
  * the effect inside `all([...])`) starts the task as redux-saga's would, and
  * `const run = yield* fork(task)` gives the started task, typed.
@@ -101,8 +121,7 @@ export function actionChannel<C extends Creator>(
   creators: C | readonly C[],
   buffer?: Buffer<ActionOf<C>>,
 ): TypedEffect<effects.ActionChannelEffect, Channel<ActionOf<C>>> {
-  const list: readonly C[] = Array.isArray(creators) ? creators : [creators as C];
-  return typedEffect(effects.actionChannel(list.map((creator) => creator.type), buffer));
+  return typedEffect(effects.actionChannel(patternOf(creators), buffer));
 }
 
 /** Whether the running task is being cancelled (for its `finally` block). */
@@ -112,8 +131,7 @@ export function* cancelled(): Generator<effects.CancelledEffect, boolean, boolea
 
 /** Waits for the next action of one creator (or of any of several) and gives it, typed. */
 export function* take<C extends Creator>(creators: C | readonly C[]): Generator<effects.TakeEffect, ActionOf<C>, ActionOf<C>> {
-  const list: readonly C[] = Array.isArray(creators) ? creators : [creators as C];
-  return yield effects.take(list.map((creator) => creator.type));
+  return yield effects.take(patternOf(creators));
 }
 
 /** Waits for the next message of a channel. */
@@ -172,7 +190,7 @@ type TakeHelper = {
 const surviving =
   (helper: (pattern: ActionPattern, worker: Fn, ...args: unknown[]) => effects.ForkEffect): TakeHelper =>
   (pattern: ActionPattern, worker: Worker, ...args: unknown[]) =>
-    typedEffect<effects.ForkEffect, Task<never>>(helper(pattern, survive, worker, ...args));
+    typedEffect<effects.ForkEffect, Task<never>>(helper(helperPattern(pattern), survive, worker, ...args));
 
 /**
  * The take helpers of the tasks: as redux-saga's, except that a worker that fails on one action is

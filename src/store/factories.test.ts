@@ -1,5 +1,8 @@
+import { combineReducers, type UnknownAction } from 'redux';
+
 import {
   type Action,
+  combineSlices,
   createAction,
   createAsyncAction,
   createAsyncReducers,
@@ -156,5 +159,43 @@ describe('typed creators in handler tables', () => {
     expect(load.requested('q')).toEqual({ type: types.REQUESTED, payload: 'q' });
     expect(load.succeeded([1]).type).toBe(types.SUCCEEDED);
     expect(load.reset()).toEqual({ type: types.RESET });
+  });
+});
+
+describe('combineSlices', () => {
+  const count = (state: number | undefined = 0, action: UnknownAction) => (action.type === 'COUNT' ? state + 1 : state);
+  const list = (state: string[] | undefined = [], action: UnknownAction) => (action.type === 'ADD' ? [...state, 'x'] : state);
+  const table = createReducer<number>({ ADD: (state) => state + 1 }, 0);
+  const slices = () => ({ count, list, inner: combineSlices({ count, table }), table });
+  const runs: [string, Record<string, unknown> | undefined, string[]][] = [
+    ['from no state', undefined, ['NOTHING', 'COUNT', 'NOTHING', 'ADD', 'COUNT', 'ADD']],
+    ['from a part of the slices', { count: 5 }, ['NOTHING', 'NOTHING', 'ADD']],
+    ['from a state with a key no slice holds', { count: 1, list: [], inner: { count: 0, table: 0 }, table: 0, stray: true }, ['NOTHING', 'ADD']],
+    ['from a state holding the slices in another order', { list: ['a'], table: 1, count: 2, inner: { count: 3, table: 4 } }, ['NOTHING', 'COUNT', 'ADD', 'NOTHING']],
+  ];
+  it.each(runs)('gives what redux’s combineReducers gives, state by state, %s', (_name, start, types) => {
+    const ours = combineSlices(slices());
+    const redux = combineReducers(slices());
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let a = start as never;
+    let b = start as never;
+    for (const type of types) {
+      const [nextA, nextB] = [ours(a, { type }), redux(b, { type })];
+      expect(nextA).toEqual(nextB);
+      expect(Object.keys(nextA)).toEqual(Object.keys(nextB));
+      // a new state exactly when redux gives one, the unchanged slices kept as they were
+      expect(nextA === a).toBe(nextB === b);
+      for (const key of Object.keys(nextA)) expect((nextA as Record<string, unknown>)[key] === (a as Record<string, unknown> | undefined)?.[key]).toBe(
+        (nextB as Record<string, unknown>)[key] === (b as Record<string, unknown> | undefined)?.[key],
+      );
+      [a, b] = [nextA as never, nextB as never];
+    }
+    jest.restoreAllMocks();
+  });
+
+  it('names the slice that answers undefined', () => {
+    const reducer = combineSlices({ count, broken: (state: unknown, action: UnknownAction) => (action.type === 'BREAK' ? undefined : (state ?? 1)) });
+    const state = reducer(undefined, { type: 'INIT' });
+    expect(() => reducer(state, { type: 'BREAK' })).toThrow('the slice reducer for key "broken" returned undefined');
   });
 });

@@ -1,6 +1,6 @@
 // The factories every feature builds its action types, creators, request-status records and slice
 // reducers from.
-import { type UnknownAction } from 'redux';
+import { type combineReducers, type UnknownAction } from 'redux';
 
 /** A plain action: a type text and an optional payload, passed through unchanged. */
 export type Action<T extends string = string, P = unknown> = {
@@ -177,6 +177,82 @@ export function reducerHandles(reducer: object, type: string): boolean | undefin
   const handlers = handlerTables.get(reducer);
   return handlers === undefined ? undefined : Object.prototype.hasOwnProperty.call(handlers, type);
 }
+
+type AnySlice = (state: unknown, action: UnknownAction) => unknown;
+
+/** The most action types whose slices a combination keeps listed (far above the app's own). */
+const MAX_LISTED_TYPES = 2000;
+
+/**
+ * Redux's `combineReducers`, with the same results (a state holding exactly the slices' keys, in
+ * their order; the same state when no slice changes; an error naming a slice that answers
+ * undefined), with less work at each action: redux's calls every slice and builds a new state
+ * object and a list of the state's keys at every action, a price push included. Here a state this
+ * combination made (it holds exactly the slices' keys) is handed only to the slices that may
+ * change for the action's type (a `createReducer` table without a handler for it leaves its state
+ * as it is), and a change copies it in one spread.
+ */
+export const combineSlices = ((reducers: Record<string, AnySlice>) => {
+  const keys = Object.keys(reducers).filter((key) => typeof reducers[key] === 'function');
+  const slices = keys.map((key) => reducers[key] as AnySlice);
+  /** The last state this combination gave, which holds exactly `keys`. */
+  let made: Record<string, unknown> | undefined;
+  const slicesByType = new Map<string, number[]>();
+
+  const slicesFor = (type: string): number[] => {
+    let listed = slicesByType.get(type);
+    if (listed === undefined) {
+      if (slicesByType.size >= MAX_LISTED_TYPES) slicesByType.clear();
+      listed = [];
+      for (let i = 0; i < slices.length; i += 1) if (reducerHandles(slices[i] as AnySlice, type) !== false) listed.push(i);
+      slicesByType.set(type, listed);
+    }
+    return listed;
+  };
+
+  const reduce = (i: number, state: Record<string, unknown>, action: UnknownAction): unknown => {
+    const key = keys[i] as string;
+    const after = (slices[i] as AnySlice)(state[key], action);
+    if (after === undefined) {
+      throw new Error(
+        `When called with an action of type "${String(action?.type)}", the slice reducer for key "${key}" returned undefined. ` +
+          'To ignore an action, you must explicitly return the previous state. If you want this reducer to hold no value, you can return null instead of undefined.',
+      );
+    }
+    return after;
+  };
+
+  return (state: Record<string, unknown> = {}, action: UnknownAction) => {
+    if (state === made && typeof action.type === 'string') {
+      let next: Record<string, unknown> | undefined;
+      for (const i of slicesFor(action.type)) {
+        const after = reduce(i, state, action);
+        if (after === state[keys[i] as string]) continue;
+        next ??= { ...state };
+        next[keys[i] as string] = after;
+      }
+      if (next === undefined) return state;
+      made = next;
+      return next;
+    }
+    // any other state: every slice, as redux's does
+    const next: Record<string, unknown> = {};
+    let changed = Object.keys(state).length !== keys.length;
+    for (let i = 0; i < keys.length; i += 1) {
+      const after = reduce(i, state, action);
+      next[keys[i] as string] = after;
+      changed ||= after !== state[keys[i] as string];
+    }
+    if (changed) {
+      made = next;
+      return next;
+    }
+    // a state made elsewhere holding these slices, none changed: kept, and taken as made only if
+    // its keys are in the slices' order (a spread of it then keeps that order)
+    if (Object.keys(state).every((key, i) => key === keys[i])) made = state;
+    return state;
+  };
+}) as unknown as typeof combineReducers;
 
 /** The data-source states of the realtime link, which name the members of its action families. */
 export const JORVEL_FAMILY_MEMBERS = ['initialized', 'requested', 'received', 'failed', 'reset'] as const;

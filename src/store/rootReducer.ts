@@ -1,6 +1,4 @@
 // The one state tree: the feature slices in their fixed order, then the realtime slices.
-import { combineReducers } from 'redux';
-
 import { accountReducer } from './account/reducer';
 import { addressReducer } from './address/reducer';
 import { appsFlyerReducer, firebaseReducer, initialAppsFlyerState } from './analytics/reducer';
@@ -12,6 +10,7 @@ import { brazeReducer } from './braze/reducer';
 import { chartReducer } from './chart/reducer';
 import { confirmEmailReducer } from './confirmEmail/reducer';
 import { deviceReducer, initialDeviceState } from './device/reducer';
+import { combineSlices } from './factories';
 import { favoritesReducer, initialFavoritesState } from './favorites/reducer';
 import { feedbackRequestBannerReducer, initialFeedbackRequestBannerState } from './feedbackRequestBanner/reducer';
 import { jorvelReducers } from './jorvel/reducers';
@@ -42,9 +41,9 @@ import { initialWatchlistState, watchlistReducer } from './watchlist/reducer';
 
 export function createRootReducer(options: PersistOptions = {}) {
   const p = persistedSlices;
-  return combineReducers({
+  return combineSlices({
     app: appReducer,
-    analytics: combineReducers({
+    analytics: combineSlices({
       appsFlyer: persistSlice(p.appsFlyer, appsFlyerReducer, initialAppsFlyerState, options),
       firebase: firebaseReducer,
     }),

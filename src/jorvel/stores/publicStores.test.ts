@@ -124,6 +124,34 @@ describe('24-hour tickers', () => {
     expect(new Set(seen).size).toBe(3);
   });
 
+  it('reads each push afresh when its keys, their order or the list differ from the push before', () => {
+    const lastOf = () => tickers.twentyFourHourStore.value.data.map((record) => `${String(record.market)} ${String(record.last)}`);
+    tickers.updateTwentyFourHourSubject('received', [btc, { market: 'ETH-EUR', open: '10', last: '11' }]);
+    tickers.updateTwentyFourHourPrices({ btc: ['1', '0'], 'BTC-EUR': ['2', '0'] });
+    expect(lastOf()).toEqual(['BTC-EUR 1', 'ETH-EUR 11']);
+    tickers.updateTwentyFourHourPrices({ 'BTC-EUR': ['3', '0'], btc: ['4', '0'] });
+    expect(lastOf()).toEqual(['BTC-EUR 3', 'ETH-EUR 11']);
+    tickers.updateTwentyFourHourPrices({ 'BTC-EUR': 'x', btc: ['5', '0'] });
+    expect(lastOf()).toEqual(['BTC-EUR 5', 'ETH-EUR 11']);
+    tickers.updateTwentyFourHourPrices({ 'BTC-EUR': ['6', '0'], btc: ['7', '0'], eth: ['8', '0'] });
+    expect(lastOf()).toEqual(['BTC-EUR 6', 'ETH-EUR 8']);
+
+    tickers.updateTwentyFourHourPricesFromMobileUpdates({ 'BTC-EUR': ['9'], 'ETH-EUR': ['10'] });
+    expect(lastOf()).toEqual(['BTC-EUR 9', 'ETH-EUR 10']);
+    // a new list: another order, a non-euro record and one market twice
+    tickers.updateTwentyFourHourSubject('received', [
+      { market: 'ETH-EUR', last: '1' },
+      { market: 'ETH-BTC', last: '2' },
+      { market: 'ADA-EUR', last: '3' },
+      { market: 'ETH-EUR', last: '4' },
+    ]);
+    tickers.updateTwentyFourHourPricesFromMobileUpdates({ 'ADA-EUR': ['5'] });
+    expect(lastOf()).toEqual(['ETH-EUR 4', 'ADA-EUR 5']);
+    tickers.updateTwentyFourHourSubject('received', [btc]);
+    tickers.updateTwentyFourHourPricesFromMobileUpdates({ 'BTC-EUR': ['6'], 'ADA-EUR': ['7'] });
+    expect(lastOf()).toEqual(['BTC-EUR 6']);
+  });
+
   it('clears to an empty reset list', () => {
     tickers.updateTwentyFourHourSubject('received', [btc]);
     tickers.clearTwentyFourHour();

@@ -59,6 +59,52 @@ export const updateTwentyFourHourError = twentyFourHourStore.error;
 
 const isEurRecord = (record: JsonRecord) => typeof record.market === 'string' && record.market.includes(EUR_MARKET);
 
+/** Whether `keys` is the list of the map's own keys, in their order (read without making a list). */
+function sameKeys(keys: readonly string[], map: Record<string, unknown>): boolean {
+  let i = 0;
+  for (const key in map) {
+    if (!Object.hasOwn(map, key)) continue;
+    if (keys[i] !== key) return false;
+    i += 1;
+  }
+  return i === keys.length;
+}
+
+/**
+ * For each euro market a public-info map can name, its keys in map order: a key stands for
+ * `${KEY}-EUR` and for `KEY` in upper case, "EUR" for nothing. Every push names the same markets
+ * in the same order, so the keys are worked out again only when the map's keys change.
+ */
+const publicInfoKeys = { keys: [] as string[], byMarket: new Map<string, string[]>() };
+
+function publicInfoKeysByMarket(map: Record<string, unknown>): Map<string, string[]> {
+  if (sameKeys(publicInfoKeys.keys, map)) return publicInfoKeys.byMarket;
+  const keys = Object.keys(map);
+  const byMarket = new Map<string, string[]>();
+  for (const key of keys) {
+    if (key === EUR_KEY) continue;
+    const upper = key.toUpperCase();
+    for (const market of [`${upper}${EUR_MARKET}`, upper]) {
+      const named = byMarket.get(market);
+      if (named) named.push(key);
+      else byMarket.set(market, [key]);
+    }
+  }
+  publicInfoKeys.keys = keys;
+  publicInfoKeys.byMarket = byMarket;
+  return byMarket;
+}
+
+/** The prices of the first key naming `market` whose value is a list; undefined when none is. */
+function publicInfoPrices(map: Record<string, unknown>, keys: readonly string[] | undefined): unknown[] | undefined {
+  if (!keys) return undefined;
+  for (const key of keys) {
+    const prices = map[key];
+    if (Array.isArray(prices)) return prices;
+  }
+  return undefined;
+}
+
 /**
  * Public-info prices. A key stands for the market it names in any case, or, as a bare base symbol,
  * for that base's euro market; "EUR" stands for nothing. Where two keys name one market the first
@@ -69,21 +115,44 @@ const isEurRecord = (record: JsonRecord) => typeof record.market === 'string' &&
 export function updateTwentyFourHourPrices(map: Record<string, unknown>): void {
   const twentyFourHour = twentyFourHourStore.value;
   if (twentyFourHour.dataSourceState !== DataSourceState.RECEIVED) return;
-  const byMarket = new Map<string, unknown[]>();
-  for (const [key, prices] of Object.entries(map)) {
-    if (key === EUR_KEY || !Array.isArray(prices)) continue;
-    const upper = key.toUpperCase();
-    for (const market of [`${upper}${EUR_MARKET}`, upper]) {
-      if (!byMarket.has(market)) byMarket.set(market, prices);
-    }
-  }
+  const keysByMarket = publicInfoKeysByMarket(map);
   const data = twentyFourHour.data.map((record) => {
     if (!isEurRecord(record)) return record;
-    const prices = byMarket.get(record.market as string);
+    const prices = publicInfoPrices(map, keysByMarket.get(record.market as string));
     if (!prices || (record.last === prices[0] && record.change === prices[1])) return record;
     return { ...record, last: prices[0], change: prices[1] };
   });
   publish({ ...twentyFourHour, data });
+}
+
+/**
+ * Where each record of a ticker list goes in the list a mobile update makes: the euro records, a
+ * record whose market came before taking that earlier one's place (-1 for a record left out), with
+ * the place of each market. Worked out again only when the list's markets change.
+ */
+const mobileIndex = { markets: [] as unknown[], places: new Int32Array(0), placeOf: new Map<string, number>(), size: 0 };
+
+function mobileIndexOf(list: readonly JsonRecord[]): typeof mobileIndex {
+  let same = list.length === mobileIndex.markets.length;
+  for (let i = 0; same && i < list.length; i += 1) same = (list[i] as JsonRecord).market === mobileIndex.markets[i];
+  if (same) return mobileIndex;
+  const placeOf = new Map<string, number>();
+  const places = new Int32Array(list.length);
+  list.forEach((record, i) => {
+    if (!isEurRecord(record)) {
+      places[i] = -1;
+      return;
+    }
+    const market = record.market as string;
+    const place = placeOf.get(market) ?? placeOf.size;
+    placeOf.set(market, place);
+    places[i] = place;
+  });
+  mobileIndex.markets = list.map((record) => record.market);
+  mobileIndex.places = places;
+  mobileIndex.placeOf = placeOf;
+  mobileIndex.size = placeOf.size;
+  return mobileIndex;
 }
 
 /**
@@ -94,15 +163,21 @@ export function updateTwentyFourHourPrices(map: Record<string, unknown>): void {
 export function updateTwentyFourHourPricesFromMobileUpdates(map: Record<string, unknown>): void {
   const twentyFourHour = twentyFourHourStore.value;
   if (twentyFourHour.dataSourceState !== DataSourceState.RECEIVED) return;
-  const index = new Map<string, JsonRecord>();
-  for (const record of twentyFourHour.data) {
-    if (isEurRecord(record)) index.set(record.market as string, record);
+  const { places, placeOf, size } = mobileIndexOf(twentyFourHour.data);
+  const data = new Array<JsonRecord>(size);
+  twentyFourHour.data.forEach((record, i) => {
+    const place = places[i] as number;
+    if (place >= 0) data[place] = record;
+  });
+  for (const market in map) {
+    if (!Object.hasOwn(map, market)) continue;
+    const place = placeOf.get(market);
+    if (place === undefined) continue;
+    const prices = map[market];
+    const record = data[place] as JsonRecord;
+    if (Array.isArray(prices) && record.last !== prices[0]) data[place] = { ...record, last: prices[0] };
   }
-  for (const [market, prices] of Object.entries(map)) {
-    const record = index.get(market);
-    if (record && Array.isArray(prices) && record.last !== prices[0]) index.set(market, { ...record, last: prices[0] });
-  }
-  publish({ ...twentyFourHour, data: [...index.values()] });
+  publish({ ...twentyFourHour, data });
 }
 
 export const clearTwentyFourHour = twentyFourHourStore.clear;

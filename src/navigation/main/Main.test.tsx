@@ -7,7 +7,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
@@ -19,7 +21,14 @@ import { type RootStackParamList } from '../routes';
 import { createAppStackNavigator } from '../stack';
 
 import { Main } from './Main';
-import { type MainScreenProps, useAddNavigationListenerToCheckNotificationPermissions } from './useMainNavigatorPresenter';
+import { type RootState } from '../../store/rootReducer';
+import { getHasBalance } from '../../store/wallet/selectors';
+
+import {
+  mainScreenHeaderOptions,
+  type MainScreenProps,
+  useAddNavigationListenerToCheckNotificationPermissions,
+} from './useMainNavigatorPresenter';
 import {
   getBarHeight,
   getTabBarHeight,
@@ -74,15 +83,29 @@ describe('Main', () => {
     return <Text testID="settings-stub">Settings</Text>;
   }
 
-  async function mount(overrides: StateOverrides = {}) {
+  // the root stack's options for Main, as the app's router gives them
+  function Router({ main = Main }: { main?: typeof Main }) {
+    const { theme } = useTheme();
+    const { t } = useTranslation();
+    const store = useStore<RootState>();
+    return (
+      <Stack.Navigator>
+        <Stack.Screen
+          name="Main"
+          component={main}
+          options={({ route }) => mainScreenHeaderOptions(theme, t, route, () => getHasBalance(store.getState()))}
+        />
+        <Stack.Screen name="Settings" component={SettingsStub} />
+      </Stack.Navigator>
+    );
+  }
+
+  async function mount(overrides: StateOverrides = {}, main?: typeof Main) {
     return renderScreen(
       <>
         <ThemeSwitch />
         <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Main" component={Main} />
-            <Stack.Screen name="Settings" component={SettingsStub} />
-          </Stack.Navigator>
+          <Router main={main} />
         </NavigationContainer>
       </>,
       { state: overrides },
@@ -104,6 +127,16 @@ describe('Main', () => {
     await mount({ wallet: { balance: walletBalance({ grandTotal: { total } }) } });
     expect(focusedTab()?.name).toBe(tab);
     expect(isSelected(tab)).toBe(true);
+    expect(screen.getByTestId(headerIDs.HEADER_TITLE)).toHaveTextContent(title);
+    expect(screen.queryByTestId(headerIDs.HEADER_LOCK_ICON) !== null).toBe(lock);
+  });
+
+  it.each([
+    ['0', 'Assets', false],
+    ['12.5', 'Wallet', true],
+  ])('is drawn by the stack with the header of its first tab (grand total %s), before it sets any', async (total, title, lock) => {
+    // a Main that never sets its header: what shows is the stack's own first header
+    await mount({ wallet: { balance: walletBalance({ grandTotal: { total } }) } }, () => <Text>tabs</Text>);
     expect(screen.getByTestId(headerIDs.HEADER_TITLE)).toHaveTextContent(title);
     expect(screen.queryByTestId(headerIDs.HEADER_LOCK_ICON) !== null).toBe(lock);
   });

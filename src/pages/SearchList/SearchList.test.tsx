@@ -54,9 +54,10 @@ async function open(navigateForward: SearchListMode, overrides: StateOverrides =
   const marketArrives = (assets: MarketAsset[] = MARKET) =>
     act(async () => void harness.store.dispatch(actions.market.requestMarketAssets.succeeded({ ...DEFAULT_ASSETS_SORT, assets })));
   const type = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('searchBarInput'), text));
-  const rows = () => (screen.UNSAFE_getByType(FlashList).props as { data: MarketAsset[] }).data.map((a) => a.base);
-  const layOutList = () =>
-    act(async () => fireEvent(screen.UNSAFE_getByType(FlashList), 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } }));
+  // the search screen's list: the last one drawn (the Market page's own list lies under the screen)
+  const searchList = () => screen.UNSAFE_getAllByType(FlashList).at(-1)!;
+  const rows = () => (searchList().props as { data: MarketAsset[] }).data.map((a) => a.base);
+  const layOutList = () => act(async () => fireEvent(searchList(), 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } }));
   const press = (base: string) => act(async () => fireEvent.press(screen.getByTestId(`market-asset-item-${base}`)));
   /** What the press sent: analytics events and the requests after it. */
   const sentSince = (position: number) =>

@@ -213,6 +213,18 @@ describe('render cost', () => {
     expect(screen.getByText('last:999')).toBeTruthy();
   });
 
+  it('a resume before the list has rows draws the list no second time; with rows it does', async () => {
+    const t = await setup({ assets: undefined });
+    const renderItem = () => (t.flashList() as unknown as { renderItem: unknown }).renderItem;
+    const before = renderItem();
+    act(() => void t.store.dispatch(actions.market.resumeMarketAssetsUpdate()));
+    expect(renderItem()).toBe(before);
+    t.update({ assets: list(3) });
+    act(() => void t.store.dispatch(actions.market.pauseMarketAssetsUpdate()));
+    act(() => void t.store.dispatch(actions.market.resumeMarketAssetsUpdate()));
+    expect(renderItem()).not.toBe(before);
+  });
+
   it('with 300 rows and a price push per second, a push renders exactly the rows whose price or change moved', async () => {
     let assets = Array.from({ length: 300 }, (_, i) => asset(i));
     const t = await setup({ assets });

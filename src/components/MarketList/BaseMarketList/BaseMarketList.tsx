@@ -62,6 +62,8 @@ export interface BaseMarketListProps {
   implementStableIds?: boolean;
   canHaveSearchBarOverlap?: boolean;
   disableRecycling?: boolean;
+  /** Called once the list has drawn its first rows. */
+  onRowsLoaded?: () => void;
 }
 
 const NO_KEPT_POSITION = { disabled: true } as const;
@@ -84,6 +86,7 @@ function BaseMarketListComponent(
     implementStableIds = false,
     canHaveSearchBarOverlap = false,
     disableRecycling = false,
+    onRowsLoaded,
   }: BaseMarketListProps,
   ref: Ref<FlashListRef<MarketAsset>>,
 ) {
@@ -94,10 +97,6 @@ function BaseMarketListComponent(
   // it is then. A pause comes with every tap on a row: drawing the whole covered list again would
   // hold up the page that opens over it.
   const store = useStore<RootState>();
-  const [resumes, setResumes] = useState({ enabled: isMarketUpdatesEnabled, count: 0 });
-  if (resumes.enabled !== isMarketUpdatesEnabled) {
-    setResumes({ enabled: isMarketUpdatesEnabled, count: resumes.count + (isMarketUpdatesEnabled ? 1 : 0) });
-  }
   const sortMethod = useSelector(getMarketCurrentSortMethod);
   const sortDirection = useSelector(getMarketCurrentSortDirection);
   const headerHeight = useHeaderHeight();
@@ -108,6 +107,11 @@ function BaseMarketListComponent(
     setTaken({ source: assets, data: takeMarketAssets(taken.data, assets) });
   }
   const { data } = taken;
+  // a list without rows yet (drawn before its data) has nothing to catch up on
+  const [resumes, setResumes] = useState({ enabled: isMarketUpdatesEnabled, count: 0 });
+  if (resumes.enabled !== isMarketUpdatesEnabled) {
+    setResumes({ enabled: isMarketUpdatesEnabled, count: resumes.count + (isMarketUpdatesEnabled && data.length > 0 ? 1 : 0) });
+  }
   const [contentHeight, setContentHeight] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(0);
 
@@ -291,6 +295,7 @@ function BaseMarketListComponent(
       onViewableItemsChanged={onViewableItemsChanged}
       maxItemsInRecyclePool={disableRecycling ? 0 : undefined}
       overrideProps={FIRST_BATCH}
+      onLoad={onRowsLoaded}
     />
   );
 }

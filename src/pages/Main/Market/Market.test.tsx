@@ -117,14 +117,32 @@ describe('Market page: main list', () => {
     expect(screen.getAllByTestId('loading-list-wrapper')).toHaveLength(1);
   });
 
-  it('the overlay fades once the rows are laid out, and does not come back while a later list loads', async () => {
-    const { store, mainList } = await renderMarket({ chart: { miniCharts: { ...initialChartState.miniCharts, disabled: true } } });
-    expect(rows()).toHaveLength(2);
-    expect(overlay()).toBeTruthy();
+  it('the overlay fades once the list has drawn its rows, and does not come back while a later list loads', async () => {
+    const { store, mainList } = await renderMarket({
+      market: withList(undefined),
+      chart: { miniCharts: { ...initialChartState.miniCharts, disabled: true } },
+    });
+    // the list's scroll view is there and laid out before it has rows: that is not the end of the loading
     act(() => mainList().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } }));
+    expect(overlay()).toBeTruthy();
+    const sort = { sortMethod: 'VOLUME', sortDirection: 'DESCENDING' };
+    await act(async () => void store.dispatch({ type: 'REQUEST_MARKET_ASSETS/SUCCEEDED', payload: { ...sort, assets: [BTC, ETH] } }));
+    expect(rows()).toHaveLength(2);
+    // the list tells of its first rows at the next frame (here it may already have)
+    act(() => mainList().props.onLoad({ elapsedTimeInMs: 1 }));
     expect(overlay()).toBeNull();
     act(() => void store.dispatch({ type: 'REQUEST_MARKET_ASSETS/REQUESTED', payload: { sortMethod: 'NAME', sortDirection: 'DESCENDING', forceRequest: true } }));
     expect(overlay()).toBeNull();
+  });
+
+  it.each([
+    ['while the list loads', { market: withList(undefined) }],
+    ['with its rows drawn', {}],
+  ])('the header above the rows is drawn once, by the list, %s', async (_, overrides) => {
+    await renderMarket(overrides);
+    expect(screen.getAllByTestId('sort-methods-button')).toHaveLength(1);
+    expect(screen.getAllByTestId('searchBar')).toHaveLength(1);
+    expect(mainScrollView().props.stickyHeaderIndices).toEqual([2]);
   });
 
   it('an empty list that is not loading shows the empty state under the search and filter bars', async () => {

@@ -19,6 +19,15 @@ const has = (map: JorvelPublicInfoMap, key: string) => Object.prototype.hasOwnPr
 
 /** The push laid over the map; its new keys only while there is room. */
 function merge(held: JorvelPublicInfoMap, push: JorvelPublicInfoMap): JorvelPublicInfoMap {
+  // every push but the first names only keys held: that case makes no list of keys
+  let allHeld = true;
+  for (const key in push) {
+    if (Object.hasOwn(push, key) && !has(held, key)) {
+      allHeld = false;
+      break;
+    }
+  }
+  if (allHeld) return { ...held, ...push };
   const fresh = Object.keys(push).filter((key) => !has(held, key));
   const room = fresh.length === 0 ? 0 : MAX_PUBLIC_INFO_KEYS - Object.keys(held).length;
   if (fresh.length <= room) return { ...held, ...push };

@@ -1,9 +1,21 @@
 // The Market page's main list: the rows under the banner, guest header, pinned search bar and
-// filter bar; a loading overlay until the rows' scroll view has been laid out once; an empty state
-// when the list is loaded and empty.
+// filter bar; a loading overlay over the rows' place until the list has drawn its first rows; an
+// empty state when the list is loaded and empty.
 import { type FlashListRef } from '@shopify/flash-list';
-import { Children, forwardRef, type ReactNode, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
+import {
+  Children,
+  createContext,
+  forwardRef,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
@@ -12,9 +24,7 @@ import { MarketAssetsEmpty } from '../../../../../components/EmptyStates/EmptySt
 import { AnimatedWrapper, Wrapper } from '../../../../../components/Layout/Layout';
 import { BaseMarketList, type MarketItemPress } from '../../../../../components/MarketList/BaseMarketList/BaseMarketList';
 import { LoadingList } from '../../../../../components/MarketList/MarketAssetItem/LoadingList';
-import { isIOS } from '../../../../../shared/platformOS';
 import { useTabBarHeight } from '../../../../../navigation/main/tabBarGeometry';
-import { windowMetrics } from '../../../../../platform/windowMetrics';
 import { getHaveMiniChartsBeenFetched, getIsMiniChartsDisabled } from '../../../../../store/chart/selectors';
 import { getAreMarketAssetsLoading, getMarketAssets } from '../../../../../store/market/selectors';
 import { type MarketAsset } from '../../../../../store/market/types';
@@ -32,8 +42,6 @@ export const testIDs = { SORT_METHODS_BUTTON, LOADING_OVERLAY: 'market-loading-o
 export const RENDER_AHEAD_ROWS = 40;
 const RENDER_AHEAD_OFFSET = MARKET_LIST_ITEM_HEIGHT * RENDER_AHEAD_ROWS;
 export const LOADING_FADE = { duration: 300, easing: EASING_IN_CUBIC } as const;
-const TOP_OFFSET = isIOS() ? 8 : 0;
-const WINDOW_WIDTH = windowMetrics.getWindow().width;
 
 export interface MarketPageListProps {
   navigation: MarketNavigation;
@@ -43,6 +51,42 @@ export interface MarketPageListProps {
   onItemPress: (item: MarketItemPress) => void;
   listRef: RefObject<FlashListRef<MarketAsset> | null>;
 }
+
+/** What the scroll content draws under the page's header while the rows load. */
+interface LoadingRows {
+  shown: boolean;
+  stillLoading: boolean;
+  style: ReturnType<typeof useAnimatedStyle> | undefined;
+}
+
+const LoadingRowsContext = createContext<LoadingRows>({ shown: false, stillLoading: false, style: undefined });
+
+/**
+ * The loading overlay: the placeholder rows laid over the rows' place, under the page's header
+ * (which the scroll content draws once, for the rows too); it takes no room of its own.
+ */
+const LoadingOverlay = memo(function LoadingOverlay() {
+  const { shown, stillLoading, style } = useContext(LoadingRowsContext);
+  if (!shown) return null;
+  return (
+    <View style={styles.overlaySlot}>
+      <AnimatedWrapper testID={testIDs.LOADING_OVERLAY} pointerEvents="none" style={[styles.overlay, style]}>
+        <Wrapper px="16">
+          <LoadingList stillLoading={stillLoading} />
+        </Wrapper>
+      </AnimatedWrapper>
+    </View>
+  );
+});
+
+/**
+ * The filter bar above the rows. Its watchlist button is the walkthrough's step only once the rows
+ * are drawn, as when the list came with its rows: the walkthrough does not open over the loading.
+ */
+const ListFilterBar = memo(function ListFilterBar() {
+  const { stillLoading } = useContext(LoadingRowsContext);
+  return <MarketFilterBar allowWalkthroughStepRendering={!stillLoading} />;
+});
 
 /**
  * The rows' scroll view: its content starts with the page's header, and the search bar stays pinned.
@@ -57,8 +101,11 @@ function useMainListScrollView(navigation: MarketNavigation) {
         const banner = useMemo(() => <FeedbackRequestBanner key="banner" navigation={navigation} />, []);
         const guestHeader = useMemo(() => <MarketPageHeader key="guest" />, []);
         const searchBar = useMemo(() => <MarketSearchBar key="search" />, []);
-        const filterBar = useMemo(() => <MarketFilterBar key="filter" allowWalkthroughStepRendering />, []);
-        const content: ReactNode[] = showsGuestHeader ? [banner, guestHeader, searchBar, filterBar] : [banner, searchBar, filterBar];
+        const filterBar = useMemo(() => <ListFilterBar key="filter" />, []);
+        const overlay = useMemo(() => <LoadingOverlay key="loading" />, []);
+        const content: ReactNode[] = showsGuestHeader
+          ? [banner, guestHeader, searchBar, filterBar, overlay]
+          : [banner, searchBar, filterBar, overlay];
         const searchBarIndex = showsGuestHeader ? 2 : 1;
         return (
           <ScrollView ref={ref} {...props} stickyHeaderIndices={[searchBarIndex]} showsVerticalScrollIndicator={false}>
@@ -96,10 +143,14 @@ export function MarketPageList({ navigation, onListScroll, isActive, isWatchlist
     if (isWatchlistEnabled) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [isWatchlistEnabled, listRef]);
 
-  const onScrollViewLayout = useCallback(() => setIsListLoadedAndMounted(true), []);
-  const scrollViewProps = useMemo(() => ({ onLayout: onScrollViewLayout }), [onScrollViewLayout]);
+  const onRowsLoaded = useCallback(() => setIsListLoadedAndMounted(true), []);
 
   const hasEntries = (assets?.length ?? 0) > 0;
+  const drawsRows = hasEntries && (haveMiniChartsBeenFetched || isMiniChartsDisabled);
+  const loadingRows = useMemo(
+    () => ({ shown: isOverlayInLayout, stillLoading: !drawsRows, style: overlayStyle }),
+    [isOverlayInLayout, drawsRows, overlayStyle],
+  );
 
   if (!hasEntries && !isLoading) {
     return (
@@ -110,38 +161,29 @@ export function MarketPageList({ navigation, onListScroll, isActive, isWatchlist
     );
   }
 
-  const drawsRows = hasEntries && (haveMiniChartsBeenFetched || isMiniChartsDisabled);
-
+  // The list and its header are drawn from the start, with no rows until they can be drawn: the
+  // replies then add only the rows.
   return (
-    <>
-      {drawsRows ? (
-        <BaseMarketList
-          ref={listRef}
-          assets={assets}
-          isActive={isActive}
-          onListScroll={onListScroll}
-          onItemPress={onItemPress}
-          renderAheadOffset={RENDER_AHEAD_OFFSET}
-          implementStableIds
-          canHaveSearchBarOverlap
-          paddingBottom={tabBarHeight}
-          customScrollView={scrollView}
-          scrollViewProps={scrollViewProps}
-        />
-      ) : null}
-      {isOverlayInLayout ? (
-        <AnimatedWrapper
-          testID={testIDs.LOADING_OVERLAY}
-          style={[styles.overlay, { top: TOP_OFFSET, width: WINDOW_WIDTH, paddingBottom: tabBarHeight }, overlayStyle]}
-        >
-          <MarketPageListHeader />
-          <Wrapper px="16">
-            <LoadingList stillLoading={!drawsRows} />
-          </Wrapper>
-        </AnimatedWrapper>
-      ) : null}
-    </>
+    <LoadingRowsContext.Provider value={loadingRows}>
+      <BaseMarketList
+        ref={listRef}
+        assets={drawsRows ? assets : undefined}
+        isActive={isActive}
+        onListScroll={onListScroll}
+        onItemPress={onItemPress}
+        onRowsLoaded={onRowsLoaded}
+        renderAheadOffset={RENDER_AHEAD_OFFSET}
+        implementStableIds
+        canHaveSearchBarOverlap
+        paddingBottom={tabBarHeight}
+        customScrollView={scrollView}
+      />
+    </LoadingRowsContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ overlay: { position: 'absolute', left: 0 } });
+const styles = StyleSheet.create({
+  // the overlay lies over the rows that follow it in the scroll content
+  overlaySlot: { height: 0, zIndex: 1 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
