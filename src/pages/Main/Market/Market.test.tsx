@@ -128,6 +128,8 @@ describe('Market page: main list', () => {
     const sort = { sortMethod: 'VOLUME', sortDirection: 'DESCENDING' };
     await act(async () => void store.dispatch({ type: 'REQUEST_MARKET_ASSETS/SUCCEEDED', payload: { ...sort, assets: [BTC, ETH] } }));
     expect(rows()).toHaveLength(2);
+    // the list tells of its first rows at the next frame (here it may already have)
+    act(() => mainList().props.onLoad({ elapsedTimeInMs: 1 }));
     expect(overlay()).toBeNull();
     act(() => void store.dispatch({ type: 'REQUEST_MARKET_ASSETS/REQUESTED', payload: { sortMethod: 'NAME', sortDirection: 'DESCENDING', forceRequest: true } }));
     expect(overlay()).toBeNull();
