@@ -166,12 +166,12 @@ describe('combineSlices', () => {
   const count = (state: number | undefined = 0, action: UnknownAction) => (action.type === 'COUNT' ? state + 1 : state);
   const list = (state: string[] | undefined = [], action: UnknownAction) => (action.type === 'ADD' ? [...state, 'x'] : state);
   const table = createReducer<number>({ ADD: (state) => state + 1 }, 0);
-  const slices = () => ({ count, list, inner: combineSlices({ count, table }), table });
+  const slices = () => ({ count, list, inner: combineSlices({ count, table }), tables: combineSlices({ table, again: table }), table });
   const runs: [string, Record<string, unknown> | undefined, string[]][] = [
     ['from no state', undefined, ['NOTHING', 'COUNT', 'NOTHING', 'ADD', 'COUNT', 'ADD']],
     ['from a part of the slices', { count: 5 }, ['NOTHING', 'NOTHING', 'ADD']],
-    ['from a state with a key no slice holds', { count: 1, list: [], inner: { count: 0, table: 0 }, table: 0, stray: true }, ['NOTHING', 'ADD']],
-    ['from a state holding the slices in another order', { list: ['a'], table: 1, count: 2, inner: { count: 3, table: 4 } }, ['NOTHING', 'COUNT', 'ADD', 'NOTHING']],
+    ['from a state with a key no slice holds', { count: 1, list: [], inner: { count: 0, table: 0 }, tables: { table: 0, again: 0 }, table: 0, stray: true }, ['NOTHING', 'ADD']],
+    ['from a state holding the slices in another order', { list: ['a'], table: 1, count: 2, inner: { count: 3, table: 4 }, tables: { again: 5, table: 6 } }, ['NOTHING', 'COUNT', 'ADD', 'NOTHING']],
   ];
   it.each(runs)('gives what redux’s combineReducers gives, state by state, %s', (_name, start, types) => {
     const ours = combineSlices(slices());

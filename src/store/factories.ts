@@ -175,7 +175,20 @@ export function createReducer<S>(handlers: HandlerTable<S>, initialState: S): Sl
  */
 export function reducerHandles(reducer: object, type: string): boolean | undefined {
   const handlers = handlerTables.get(reducer);
-  return handlers === undefined ? undefined : Object.prototype.hasOwnProperty.call(handlers, type);
+  if (handlers !== undefined) return Object.prototype.hasOwnProperty.call(handlers, type);
+  return declaredHandles.get(reducer)?.(type);
+}
+
+/** What reducers made otherwise (wrappers, combinations) say of the types they may change for. */
+const declaredHandles = new WeakMap<object, (type: string) => boolean>();
+
+/**
+ * Declares of a reducer made otherwise than by `createReducer` which action types may change a
+ * state it is given (any other type gives that state back as it is): `reducerHandles` answers it.
+ */
+export function declareHandledTypes<R extends object>(reducer: R, handles: (type: string) => boolean): R {
+  declaredHandles.set(reducer, handles);
+  return reducer;
 }
 
 type AnySlice = (state: unknown, action: UnknownAction) => unknown;
@@ -222,7 +235,7 @@ export const combineSlices = ((reducers: Record<string, AnySlice>) => {
     return after;
   };
 
-  return (state: Record<string, unknown> = {}, action: UnknownAction) => {
+  const combination = (state: Record<string, unknown> = {}, action: UnknownAction) => {
     if (state === made && typeof action.type === 'string') {
       let next: Record<string, unknown> | undefined;
       for (const i of slicesFor(action.type)) {
@@ -252,6 +265,8 @@ export const combineSlices = ((reducers: Record<string, AnySlice>) => {
     if (Object.keys(state).every((key, i) => key === keys[i])) made = state;
     return state;
   };
+  // a combination inside another: passed over for a type none of its slices may change for
+  return declareHandledTypes(combination, (type) => slicesFor(type).length > 0);
 }) as unknown as typeof combineReducers;
 
 /** The data-source states of the realtime link, which name the members of its action families. */

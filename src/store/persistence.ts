@@ -22,7 +22,7 @@ import { createLogger } from '../platform/logger';
 import { storage } from '../platform/storage';
 import { isRecord } from '../shared/isRecord';
 
-import { reducerHandles } from './factories';
+import { declareHandledTypes, reducerHandles } from './factories';
 import { initialGrandTotal, initialWalletBalance } from './wallet/reducer';
 import { type GrandTotal, type WalletSliceState } from './wallet/types';
 
@@ -143,9 +143,11 @@ export function persistSlice<S extends object>(
     state !== undefined && !PERSIST_ACTIONS.has(action.type) && reducerHandles(reducer, action.type) === false
       ? state
       : wrapped(state, action);
-  if (!spec.keepOnLogout) return persisted;
+  // what the root reducer may pass over: a type neither the persistence nor the slice acts on
+  const handles = (type: string) => PERSIST_ACTIONS.has(type) || reducerHandles(reducer, type) !== false;
+  if (!spec.keepOnLogout) return declareHandledTypes(persisted, handles);
   const keeping: typeof persisted = (state, action) => (action.type === PURGE && state !== undefined ? state : persisted(state, action));
-  return keeping;
+  return declareHandledTypes(keeping, handles);
 }
 
 /** Keeps of the wallet balance only the grand total, on the initial balance record. */
