@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 
 import { testIDs as getAccessTestIDs } from '../../components/GetAccess/testIDs';
-import { testIDs as numberTestIDs } from '../../components/ScalableNumber/ScalableNumber';
+import { type ScalableNumber as RealScalableNumber, type ScalableNumberProps, testIDs as numberTestIDs } from '../../components/ScalableNumber/ScalableNumber';
 import { getScalableFontSize, getWidthBudget } from '../../components/ScalableNumber/scalableFontSize';
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
@@ -15,10 +15,24 @@ import { asNavigationProp, createTestStore, fakeNavigation, renderScreen, type S
 
 import BuyAndSell from './BuyAndSell';
 import { BuyAndSellHeaderLeftButton, BuyAndSellHeaderRightButton } from './components/BuyAndSellHeaderButtons';
+import { testIDs as hintTestIDs } from './components/LimitOrderMessage/testIDs';
 import { testIDs } from './testIDs';
 import { type BuyAndSellProps } from './useBuyAndSellPresenter';
 
 initI18n();
+
+// how often the amounts are drawn
+const mockDrawings = { amounts: 0 };
+jest.mock('../../components/ScalableNumber/ScalableNumber', () => {
+  const actual = jest.requireActual<{ ScalableNumber: typeof RealScalableNumber }>('../../components/ScalableNumber/ScalableNumber');
+  return {
+    ...actual,
+    ScalableNumber: (props: ScalableNumberProps) => {
+      mockDrawings.amounts += 1;
+      return actual.ScalableNumber(props);
+    },
+  };
+});
 
 const signedIn: StateOverrides = { auth: { authToken: 'jwt' } };
 const params = (orderType: 'BUY' | 'SELL' = 'BUY') => ({ orderType, base: 'BTC', name: 'Bitcoin', market: 'BTC-EUR' });
@@ -217,6 +231,41 @@ describe('BuyAndSell', () => {
     ]);
     s.navigation.emit('beforeRemove');
     expect(s.ofType(actions.order.cancelOrder.requested)).toHaveLength(1);
+  });
+
+  it('mounted ahead and then shown (a new, focused navigation), it is drawn once, its amounts not again: zeros, the hint, its order started', async () => {
+    t = createTestStore({
+      sagas: ['orderSaga', 'limitOrderMessageSaga'],
+      state: {
+        ...signedIn,
+        jorvelAssets: { assets: [{ symbol: 'BTC', decimals: 8 }] },
+        profile: { apiData: { triggered: true, loading: false, succeeded: true, error: {}, data: { created: '2024-01-15T09:30:00.000Z' } } },
+      },
+    });
+    const drawings: string[] = [];
+    const ui = (navigation: ReturnType<typeof fakeNavigation>) => (
+      <NavigationContext.Provider value={asNavigationProp(navigation)}>
+        <Profiler id="screen" onRender={(_id, phase) => drawings.push(phase)}>
+          <BuyAndSell route={{ key: 'BuyAndSell-1', name: 'BuyAndSell', params: params() }} navigation={asNavigationProp<BuyAndSellProps['navigation']>(navigation)} />
+        </Profiler>
+      </NavigationContext.Provider>
+    );
+    const ahead = fakeNavigation({ focused: false });
+    const view = await renderScreen(ui(ahead), { store: t, navigation: ahead });
+    expect(main()).toHaveTextContent(getFormattedFiatValue({ value: '0', enforcePrecision: false, allowEndingPoint: true }));
+    expect(secondary()).toHaveTextContent('0 BTC');
+    drawings.length = 0;
+    const amountsDrawn = mockDrawings.amounts;
+
+    act(() => view.rerender(ui(fakeNavigation())));
+    expect(drawings).toEqual(['update']);
+    // the amounts show what they showed: they are not drawn again
+    expect(mockDrawings.amounts).toBe(amountsDrawn);
+    expect(t.ofType(actions.order.startOrder.requested)).toHaveLength(1);
+    expect(t.getState().limitOrderMessage.messageShowedAmount).toBe(1);
+    expect(screen.getByTestId(hintTestIDs.limitOrderMessage)).toHaveStyle({ display: 'flex' });
+    expect(main()).toHaveTextContent(getFormattedFiatValue({ value: '0', enforcePrecision: false, allowEndingPoint: true }));
+    expect(secondary()).toHaveTextContent('0 BTC');
   });
 
   it('"Advanced" opens the limit-order form above the screen', async () => {

@@ -18,12 +18,14 @@ import { UseBalanceButton } from './components/UseBalanceButton';
 import { testIDs } from './testIDs';
 import { type BuyAndSellProps, useBuyAndSellPresenter } from './useBuyAndSellPresenter';
 
-// The parts that do not show the amount are drawn again only when their own props change: the
-// screen redraws at every typed key and at every quote.
+// The parts are drawn again only when their own props change: the screen redraws at every typed
+// key and at every quote, and when it is shown after being mounted ahead (its new navigation).
 const Hint = memo(LimitOrderMessage);
 const Modals = memo(VerificationModals);
 const BalanceButton = memo(UseBalanceButton);
 const SwapButton = memo(SwapCurrencyButton);
+const Amounts = memo(ScalableNumber);
+const ProceedButton = memo(Button);
 
 export function BuyAndSellComponent(props: BuyAndSellProps) {
   const page = useBuyAndSellPresenter(props);
@@ -40,12 +42,12 @@ export function BuyAndSellComponent(props: BuyAndSellProps) {
         />
         <Row align="center" style={styles.amountRow}>
           <Box dimensions="swap-currency-button" />
-          <ScalableNumber formattedMainAmount={page.formattedMainAmount} formattedSecondaryAmount={page.formattedSecondaryAmount} />
+          <Amounts formattedMainAmount={page.formattedMainAmount} formattedSecondaryAmount={page.formattedSecondaryAmount} />
           <SwapButton onSwapCurrency={page.handleSwapOrderCurrency} />
         </Row>
       </Wrapper>
       <KeyPad withPoint onPressNumber={page.handlePressNumber} onDeleteNumber={page.handleDeleteNumber} onPasteAmount={page.handlePasteAmount} />
-      <Button
+      <ProceedButton
         mt="24"
         testID={testIDs.transactionPreviewButton}
         text={page.proceedButtonText}

@@ -12,7 +12,7 @@ import { actions } from '../../store/actions';
 import { useAuth } from '../../store/auth/useAuth';
 import { getJorvelAssetDecimalsByBase } from '../../store/jorvel/selectors';
 import { notifyOnce } from '../../store/notifyOnce';
-import { fitsAmountPad } from '../../store/order/amounts';
+import { fitsAmountPad, getStartingAmounts } from '../../store/order/amounts';
 import { OrderCurrency, OrderType } from '../../store/order/constants';
 import {
   getFormattedMainOrderAmount,
@@ -39,17 +39,23 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
   const { isAuthenticated } = useAuth();
 
   const store = useStore<RootState>();
-  const isOrderInProgress = useSelector(getIsOrderInProgress);
-  const formattedMainAmount = useSelector(getFormattedMainOrderAmount);
-  const formattedSecondaryAmount = useSelector(getFormattedSecondaryOrderAmount);
-  const isTransactionPreviewButtonDisabled = useSelector(getIsTransactionPreviewButtonDisabled);
-  const grandTotal = useSelector(getBalanceGrandTotal);
-  const asset = useSelector((state: RootState) => getBalanceAssetByBase(state, { base }));
-
   // once per mount, at the first focus and before its drawing (a screen mounted ahead is drawn
   // hidden first; showing it gives it new params, so it renders then): a change of the route's
   // params starts no second order. The focus is read, not followed, so focus changes redraw nothing.
   const hasStarted = useRef(false);
+  // Until its order has started the screen shows what the start shows (zeros in euros), so that
+  // the start, made right after the screen's first drawing with the focus, draws nothing again.
+  const starting = useMemo(() => getStartingAmounts(base, OrderCurrency.FIAT), [base]);
+  const formattedMainAmount = useSelector((state: RootState) =>
+    hasStarted.current ? getFormattedMainOrderAmount(state) : starting.formattedMainAmount,
+  );
+  const formattedSecondaryAmount = useSelector((state: RootState) =>
+    hasStarted.current ? getFormattedSecondaryOrderAmount(state) : starting.formattedSecondaryAmount,
+  );
+  const isTransactionPreviewButtonDisabled = useSelector(getIsTransactionPreviewButtonDisabled);
+  const grandTotal = useSelector(getBalanceGrandTotal);
+  const asset = useSelector((state: RootState) => getBalanceAssetByBase(state, { base }));
+
   const startOnce = useCallback(() => {
     if (hasStarted.current || !navigation.isFocused()) return;
     hasStarted.current = true;
@@ -61,13 +67,14 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
 
   useScreenAhead('TransactionPreview', { orderType }, { navigation });
 
-  // removal by any road (back gesture, hardware back, the close button, a pop) ends the order it started
+  // removal by any road (back gesture, hardware back, the close button, a pop) ends the order it
+  // started, if it is still under way then
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        if (hasStarted.current && isOrderInProgress && isAuthenticated) dispatch(actions.order.cancelOrder.requested());
+        if (hasStarted.current && getIsOrderInProgress(store.getState()) && isAuthenticated) dispatch(actions.order.cancelOrder.requested());
       }),
-    [navigation, isOrderInProgress, isAuthenticated, dispatch],
+    [navigation, store, isAuthenticated, dispatch],
   );
 
   const { shouldShowUseBalanceButton, balanceAvailable } = useMemo(() => {
@@ -116,9 +123,14 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
     () => dispatch(actions.order.useBalanceAsOrderMainAmount.requested()),
     [dispatch],
   );
+  // the same handler when the screen mounted ahead is shown and gets its own navigation
+  const latestNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    latestNavigation.current = navigation;
+  });
   const handleProceedToTransactionPreview = useCallback(
-    () => navigation.navigate('TransactionPreview', { orderType }),
-    [navigation, orderType],
+    () => latestNavigation.current.navigate('TransactionPreview', { orderType }),
+    [orderType],
   );
 
   return {

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { testIDs as errorModalTestIDs } from '../../components/Modal/ErrorModal';
-import { testIDs as numberTestIDs } from '../../components/ScalableNumber/ScalableNumber';
+import { type ScalableNumber as RealScalableNumber, type ScalableNumberProps, testIDs as numberTestIDs } from '../../components/ScalableNumber/ScalableNumber';
 import { initI18n } from '../../locales/i18n';
 import { actions } from '../../store/actions';
 import { jorvelActions, jorvelSetActions } from '../../store/jorvel/actions';
@@ -18,6 +18,19 @@ import TransactionPreview from './TransactionPreview';
 import { testIDs } from './testIDs';
 
 initI18n();
+
+// how often the amounts are drawn
+const mockDrawings = { amounts: 0 };
+jest.mock('../../components/ScalableNumber/ScalableNumber', () => {
+  const actual = jest.requireActual<{ ScalableNumber: typeof RealScalableNumber }>('../../components/ScalableNumber/ScalableNumber');
+  return {
+    ...actual,
+    ScalableNumber: (props: ScalableNumberProps) => {
+      mockDrawings.amounts += 1;
+      return actual.ScalableNumber(props);
+    },
+  };
+});
 
 const quotedBuy: Partial<OrderSliceState> = {
   isOrderInProgress: true,
@@ -159,6 +172,18 @@ describe('TransactionPreview', () => {
 
     fireEvent.press(screen.getByTestId(testIDs.spreadHelpButton));
     expect(s.ofType(actions.navigation.navigate.requested).at(-1)!.payload).toEqual({ screen: 'SpreadHelp' });
+  });
+
+  it('the confirm draws only its button again, not the amounts; a new quote draws them', async () => {
+    const s = await open();
+    const before = mockDrawings.amounts;
+    fireEvent.press(confirm());
+    expect(screen.getByTestId(`${testIDs.confirmButton}-loading`)).toBeTruthy();
+    expect(mockDrawings.amounts).toBe(before);
+    const quote = { secondaryAmount: '0.00098', formattedSecondaryAmount: '≈ 0.00098 BTC', formattedAssetPrice: '≈ €51,020.00' };
+    act(() => void s.dispatch(actions.order.changeOrderQuote({ ...quote, formattedFeeAmount: '€0.12', feePercentage: '0.25%', spreadAmountAsPercentage: '0.20%' })));
+    expect(screen.getByTestId(numberTestIDs.secondaryNumber)).toHaveTextContent('≈ 0.00098 BTC');
+    expect(mockDrawings.amounts).toBe(before + 1);
   });
 
   const modalText = () => screen.getByTestId(errorModalTestIDs.errorModalText).props.children as string;

@@ -19,6 +19,16 @@ import { useTransactionPreviewPresenter } from './useTransactionPreviewPresenter
 
 const receivedAmountLook = { weight: 'semi', color: 'title' } as const;
 
+// The parts are drawn again only for their own props: the screen redraws at every typed key and
+// quote (the amounts and the summary), and at the confirm (only its button shows it).
+const Ahead = memo(ResultAhead);
+const ErrorModal = memo(TransactionPreviewErrorModal);
+const Spread = memo(SpreadWarning);
+const PriceProtection = memo(PriceProtectionWarning);
+const Amounts = memo(ScalableNumber);
+const Summary = memo(TransactionPreviewSummary);
+const Confirm = memo(ConfirmButton);
+
 function TransactionPreviewScreen() {
   const page = useTransactionPreviewPresenter();
   if (!page.hasOrder) return <GenericError />;
@@ -37,16 +47,16 @@ function TransactionPreviewScreen() {
 
   return (
     <PageContainer testID={testIDs.transactionPreview}>
-      <ResultAhead />
-      <TransactionPreviewErrorModal errorCode={page.errorCode} errorReason={page.errorReason} onClose={page.handleCloseErrorModal} />
+      <Ahead />
+      <ErrorModal errorCode={page.errorCode} errorReason={page.errorReason} onClose={page.handleCloseErrorModal} />
       {page.spreadType ? (
-        <SpreadWarning orderType={page.orderType} isSpreadTypeBlock={page.spreadType === ProtectionBlockType.BLOCK} />
+        <Spread orderType={page.orderType} isSpreadTypeBlock={page.spreadType === ProtectionBlockType.BLOCK} />
       ) : null}
       {page.priceType ? (
-        <PriceProtectionWarning orderType={page.orderType} isPriceProtectionTypeBlock={page.priceType === ProtectionBlockType.BLOCK} />
+        <PriceProtection orderType={page.orderType} isPriceProtectionTypeBlock={page.priceType === ProtectionBlockType.BLOCK} />
       ) : null}
       <Wrapper flex={1} justify="center" align="center">
-        <ScalableNumber
+        <Amounts
           mainAmountTitle={page.payTitle}
           formattedMainAmount={page.formattedAmountToBePaid}
           secondaryAmountTitle={page.receiveTitle}
@@ -55,7 +65,7 @@ function TransactionPreviewScreen() {
           stretch
         />
       </Wrapper>
-      <TransactionPreviewSummary
+      <Summary
         name={page.name}
         spreadType={page.spreadType}
         formattedAssetPrice={page.formattedAssetPrice}
@@ -63,7 +73,7 @@ function TransactionPreviewScreen() {
         feePercentage={page.feePercentage}
         spreadAmountAsPercentage={page.spreadAmountAsPercentage}
       />
-      <ConfirmButton
+      <Confirm
         testID={testIDs.confirmButton}
         text={page.confirmButtonText}
         disabled={page.isConfirmDisabled}

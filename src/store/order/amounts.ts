@@ -28,6 +28,16 @@ export function getFormattedSecondaryAmount(
   return secondaryAmount === '0' ? text : `${APPROXIMATELY}${text}`;
 }
 
+/** What a started order shows until a key is pressed: the pad empty, zeros on both lines. */
+export function getStartingAmounts(base: string, orderCurrency: OrderCurrency | undefined) {
+  return {
+    mainAmount: '',
+    formattedMainAmount: getFormattedMainAmount(base, orderCurrency, '0'),
+    secondaryAmount: '',
+    formattedSecondaryAmount: getFormattedSecondaryAmount(base, orderCurrency, '0'),
+  };
+}
+
 /**
  * Euros take two decimals; an asset amount takes the asset's decimals, and never locks when the
  * asset's decimals are not known. An asset without decimals takes whole numbers of any length (its

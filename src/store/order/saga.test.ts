@@ -166,6 +166,18 @@ describe('starting an order and typing the amount', () => {
     });
   });
 
+  it("the quote at the pause's end, its request and reply included, tells the store's subscribers once", async () => {
+    startOrder();
+    publishBook();
+    type('150');
+    let told = 0;
+    const unsubscribe = t.store.subscribe(() => (told += 1));
+    await jest.advanceTimersByTimeAsync(500);
+    unsubscribe();
+    expect(order().formattedSecondaryAmount).toBe('≈ 1.49134589 BTC');
+    expect(told).toBe(1);
+  });
+
   it('leaves the quote as it was while no book is held', async () => {
     startOrder();
     type('150');

@@ -2,7 +2,7 @@
 // typed amount, swaps the currency of the amount, takes the balance as the amount, refreshes the
 // quote after every book update and amount change, places the market order and cancels it.
 import { Decimal } from 'decimal.js';
-import { cancel, delay, put, call as callEffect } from 'redux-saga/effects';
+import { cancel, cps, delay, put, call as callEffect } from 'redux-saga/effects';
 
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../analytics/elementsToTrack';
 import { isDecimalText, MISSING_FIGURE, readDecimalText } from '../../shared/decimalText';
@@ -11,6 +11,7 @@ import { isRecord } from '../../shared/isRecord';
 import { formatCrypto } from '../../shared/numberFormat';
 import { afterTheNextDrawing } from '../../platform/nextDrawing';
 import { isIOS } from '../../shared/platformOS';
+import { notifyOnce } from '../notifyOnce';
 import { reportError } from '../sentryLogger';
 import { analyticsActions } from '../analytics/actions';
 import { call, race, select, take, takeLatest, takeLeading } from '../effects';
@@ -35,6 +36,7 @@ import {
   getFormattedMainAmount,
   getFormattedSecondaryAmount,
   getShouldPressingNumbersBeDisabled,
+  getStartingAmounts,
   refusesPoint,
 } from './amounts';
 import {
@@ -78,6 +80,15 @@ const orderReply = jorvelSetActions.order;
 /** How long typing must pause before the amount is quoted. */
 export const getAmountDebounce = (): number => (isIOS() ? 200 : 500);
 
+/**
+ * The typing pause, as a callback the task resumes in: what the task does at once when it ends
+ * (the quote asked for and taken, the order's quote fields) tells the store's subscribers once.
+ */
+function typingPause(ms: number, resume: ((error: unknown) => void) & { cancel?: () => void }): void {
+  const timer = setTimeout(() => notifyOnce(() => resume(undefined)), ms);
+  resume.cancel = () => clearTimeout(timer);
+}
+
 export function getSpreadTypeFromQuotePayload(quote: OrderBookQuote): ProtectionBlockType | undefined {
   if (quote.spreadBlockWarning) return ProtectionBlockType.BLOCK;
   return quote.spreadWarning ? ProtectionBlockType.WARNING : undefined;
@@ -112,7 +123,7 @@ type QuoteTrigger = ActionOf<typeof bookReceived> | ActionOf<typeof changeOrderM
 /** One quote for the amount as it stands, after the typing pause for a typed amount. */
 export function* handleOrderBookUpdates(action: QuoteTrigger) {
   if (changeOrderMainAmount.succeeded.match(action) && !action.payload.shouldIgnoreDebounce) {
-    yield delay(getAmountDebounce());
+    yield cps(typingPause, getAmountDebounce());
   }
   const { base, mainAmount, orderCurrency, orderType } = yield* select(getOrder);
   if (!mainAmount || mainAmount === '0' || !base || !orderCurrency || !orderType) return;
@@ -153,14 +164,7 @@ export function* updateOrderBasedOnOrderBook(): Generator {
 
 /** Shows zeros while the pad starts empty, subscribes the book, and runs the quote loop for the order's life. */
 export function* handleStartOrder({ payload: { base, orderCurrency } }: ActionOf<typeof startOrder.requested>) {
-  yield put(
-    startOrder.succeeded({
-      mainAmount: '',
-      formattedMainAmount: getFormattedMainAmount(base, orderCurrency, '0'),
-      secondaryAmount: '',
-      formattedSecondaryAmount: getFormattedSecondaryAmount(base, orderCurrency, '0'),
-    }),
-  );
+  yield put(startOrder.succeeded(getStartingAmounts(base, orderCurrency)));
   yield put(jorvelSubscribeToOrderBook({ market: getMarketFromBase(base) }));
   yield* call(updateOrderBasedOnOrderBook);
 }

@@ -1,10 +1,12 @@
 // The limit-order hint: shown once per installation, to accounts older than 30 days. It drops into
 // place while it fades in, counts as shown as it starts to appear (only with the screen focused: a
 // screen mounted ahead shows nothing), and fades out when dismissed or when the screen loses focus.
+// It is in the first drawing of the focused screen (a screen mounted ahead is drawn again when it
+// is shown), not in a drawing of its own right after.
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { windowMetrics } from '../../../../platform/windowMetrics';
 import { differenceInWholeDays } from '../../../../shared/dateDifference';
@@ -12,6 +14,7 @@ import { dimensions, pixelsAsInteger } from '../../../../theme';
 import { actions } from '../../../../store/actions';
 import { getLimitOrderMessageShowedAmount } from '../../../../store/limitOrderMessage/selectors';
 import { getUserCreationDate } from '../../../../store/profile/selectors';
+import { type RootState } from '../../../../store/rootReducer';
 
 /** Accounts at least this many whole days old, and one more, see the hint. */
 export const LIMIT_ORDER_MESSAGE_MIN_ACCOUNT_AGE_DAYS = 30;
@@ -29,43 +32,53 @@ export function shouldShowLimitOrderMessage(showedAmount: number, creationDate: 
 
 export function useLimitOrderMessagePresenter() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const navigation = useContext(NavigationContext);
-  const showedAmount = useSelector(getLimitOrderMessageShowedAmount);
+  // the count is read when the hint may show, not followed: counting it draws nothing again
   const creationDate = useSelector(getUserCreationDate);
 
   const [top] = useState(() => new Animated.Value(-6));
   const [opacity] = useState(() => new Animated.Value(0));
   const [display, setDisplay] = useState<MessageDisplay>('none');
-  const displayRef = useRef<MessageDisplay>('none');
-  const changeDisplay = useCallback((next: MessageDisplay) => {
-    displayRef.current = next;
-    setDisplay(next);
-  }, []);
+  // each time the hint shows; its fade-in and its count follow the drawing that shows it
+  const [showings, setShowings] = useState(0);
 
-  const showMessage = useCallback(() => {
-    if (displayRef.current !== 'none') return;
-    changeDisplay('flex');
+  const isDue = useCallback(
+    () => shouldShowLimitOrderMessage(getLimitOrderMessageShowedAmount(store.getState()), creationDate, Date.now()),
+    [store, creationDate],
+  );
+
+  // decided while drawing, with the focus the screen has in that drawing
+  if (display === 'none' && (navigation?.isFocused() ?? true) && isDue()) {
+    setDisplay('flex');
+    setShowings(showings + 1);
+  }
+
+  useLayoutEffect(() => {
+    if (showings === 0) return;
     Animated.parallel([
       Animated.timing(top, { toValue: 6, duration: FADE_MS, delay: FADE_MS, useNativeDriver: false }),
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, delay: FADE_MS, useNativeDriver: false }),
     ]).start();
     dispatch(actions.limitOrderMessage.updateLimitOrderMessageVisibleAmount());
-  }, [changeDisplay, dispatch, opacity, top]);
+  }, [showings, dispatch, opacity, top]);
 
   const hideMessage = useCallback(() => {
     Animated.timing(top, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
     Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished) changeDisplay('none');
+      if (finished) setDisplay('none');
     });
-  }, [changeDisplay, opacity, top]);
+  }, [opacity, top]);
 
+  // a focus that comes without a drawing of this part
   useEffect(() => {
-    const showOnFocus = () => {
-      if (shouldShowLimitOrderMessage(showedAmount, creationDate, Date.now())) showMessage();
-    };
-    if (navigation?.isFocused() ?? true) showOnFocus();
-    return navigation?.addListener('focus', showOnFocus);
-  }, [navigation, showedAmount, creationDate, showMessage]);
+    if (display !== 'none') return undefined;
+    return navigation?.addListener('focus', () => {
+      if (!isDue()) return;
+      setDisplay('flex');
+      setShowings((count) => count + 1);
+    });
+  }, [navigation, display, isDue]);
 
   useEffect(() => navigation?.addListener('blur', hideMessage), [navigation, hideMessage]);
 
