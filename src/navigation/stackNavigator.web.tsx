@@ -1,15 +1,6 @@
 // The app's stacks in the browser: the library's web stack, drawn the same way, except that a screen
-// covered by the one on top stays laid out, out of sight, instead of being taken out of the layout
-// (`display: none`). Taken out, every view of it that follows its own layout (the Market list's
-// cells and logos, the tab bar, the header buttons: some sixty) reported a 0 × 0 size, each in a
-// timer task of its own, while the next screen was being drawn, and its real size again when it
-// came back; the lists drew themselves for the 0 size and lost their scroll position.
-//
-// A covered screen is hidden by `visibility` (nothing is painted, no pointer reaches it, and the
-// browser's and the tests' checks of what is visible see it hidden), its rendering is skipped by
-// `content-visibility` (no style, layout or paint work while covered; its layout and scroll offsets
-// are kept), and it is `inert` (out of the keyboard's reach and of screen readers, whatever a view
-// inside it says). A screen mounted ahead and never shown yet is left out of the layout as before.
+// covered by the one on top stays laid out, out of sight and inert, instead of being taken out of
+// the layout (`display: none`); see ./sceneHiding for why and how.
 import {
   getHeaderTitle,
   HeaderBackContext,
@@ -37,9 +28,10 @@ import {
   type NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { memo, useContext, useEffect } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { keptHeader } from './keptHeader.web';
+import { sceneProps, type SceneState, sceneStyles } from './sceneHiding';
 
 type Descriptor = {
   options: NativeStackNavigationOptions;
@@ -51,16 +43,6 @@ type Descriptor = {
 type HeaderBack = NativeStackHeaderProps['back'];
 
 const TRANSPARENT_PRESENTATIONS: readonly unknown[] = ['transparentModal', 'containedTransparentModal'];
-
-/** How a screen of the stack is shown: on screen, covered by the one on top, or mounted ahead and never shown. */
-export type SceneState = 'shown' | 'covered' | 'ahead';
-
-const sceneStyles: Record<SceneState, ViewStyle> = {
-  shown: {},
-  // `contentVisibility` is a style the browser takes as it is
-  covered: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
-  ahead: { display: 'none' },
-};
 
 const SceneView = memo(function SceneView({
   descriptor,
@@ -89,8 +71,7 @@ const SceneView = memo(function SceneView({
     <View
       testID={`stack-scene-${route.name}`}
       style={[StyleSheet.absoluteFill, sceneStyles[scene]]}
-      // react-native-web hands `inert` to the element
-      {...({ inert: scene === 'covered' } as object)}
+      {...sceneProps(scene)}
     >
       <Screen
         focused={focused}

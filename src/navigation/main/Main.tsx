@@ -1,5 +1,5 @@
 // The main screen: the Market and Wallet tabs under the app's own tab bar.
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { type ReactElement, type ReactNode } from 'react';
 
@@ -7,6 +7,7 @@ import { useAuth } from '../../store/auth/useAuth';
 import { type MainTabParamList } from '../routes';
 
 import { TabBar } from './TabBar';
+import { createBottomTabNavigator } from './tabNavigator';
 import { MarketWithWalkthrough, Wallet } from './tabScreens';
 import { type MainScreenProps, useMainNavigatorPresenter } from './useMainNavigatorPresenter';
 import { type RootStackNavigation, usePreloadTabs } from './usePreloadTabs';

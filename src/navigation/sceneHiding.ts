@@ -1,0 +1,27 @@
+// How the browser's navigators (the stacks and the main tabs) hide a screen that is not on show.
+// A screen out of sight stays laid out instead of being taken out of the layout (`display: none`):
+// taken out, every view of it that follows its own layout reported a 0 × 0 size, each in a timer
+// task of its own, and its real size again when it came back; the lists drew themselves for the
+// 0 size and lost their scroll position.
+//
+// A covered screen is hidden by `visibility` (nothing is painted, no pointer reaches it, and the
+// browser's and the tests' checks of what is visible see it hidden), its rendering is skipped by
+// `content-visibility` (no style, layout or paint work while covered; its layout and scroll offsets
+// are kept), and it is `inert` (out of the keyboard's reach and of screen readers, whatever a view
+// inside it says). A screen mounted ahead and never shown yet is left out of the layout.
+import { type ViewStyle } from 'react-native';
+
+/** How a screen is shown: on screen, covered (by the one on top, or another tab), or mounted ahead and never shown. */
+export type SceneState = 'shown' | 'covered' | 'ahead';
+
+export const sceneStyles: Record<SceneState, ViewStyle> = {
+  shown: {},
+  // `contentVisibility` is a style the browser takes as it is
+  covered: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
+  ahead: { display: 'none' },
+};
+
+/** The props of a screen's outer view beside its style: a covered screen is inert (react-native-web hands `inert` to the element). */
+export function sceneProps(scene: SceneState): object {
+  return { inert: scene === 'covered' };
+}
