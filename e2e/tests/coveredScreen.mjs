@@ -2,6 +2,9 @@
 // or behind the Wallet tab is out of sight and out of reach (pointer, keyboard, screen readers), and
 // Back (or its tab) shows it again at once where the user left it: the same rows at the same place,
 // from the first frame, its scroll position kept.
+// A signed-in user's Wallet tab, mounted ahead, is laid out out of sight and out of reach until its tab is tapped.
+import { signInAsDemo } from '../demo.mjs';
+
 const ROWS = '[data-testid^="market-asset-item-"]';
 
 /** The Market list scrolled down 600 px and settled there: the row at the middle of the window and its place. */
@@ -129,5 +132,27 @@ export const tests = {
     const frames = framesOfRow(page, before);
     await page.getByTestId('tab-bar-button-Market').click();
     await expectBackInPlace(frames, before);
+  },
+
+  async 'the Wallet tab mounted ahead is laid out out of sight and inert, and its tab shows it'({ page, base }) {
+    await signInAsDemo(page);
+    await page.goto(`${base}/market`);
+    await page.locator(`${ROWS}:has-text("€")`).first().waitFor({ timeout: 20000 });
+    const ahead = await page.waitForFunction(
+      () => {
+        const scene = document.querySelector('[data-testid="tab-scene-Wallet"]');
+        // laid out: the screen inside has its size while the tab is not on show
+        const content = scene?.querySelector('[data-testid]');
+        if (!content || content.getBoundingClientRect().height === 0) return false;
+        return { shown: content.checkVisibility({ visibilityProperty: true }), inert: scene.inert, hit: scene.contains(document.elementFromPoint(195, 300)) };
+      },
+      null,
+      { timeout: 20000, polling: 100 },
+    );
+    const look = await ahead.jsonValue();
+    if (look.shown || !look.inert || look.hit) throw new Error(`the Wallet mounted ahead is on show or within reach: ${JSON.stringify(look)}`);
+    await page.getByTestId('tab-bar-button-Wallet').click();
+    await page.getByTestId('tab-scene-Wallet').waitFor({ state: 'visible', timeout: 10000 });
+    if (await page.evaluate(() => document.querySelector('[data-testid="tab-scene-Wallet"]').inert)) throw new Error('the Wallet on show is inert');
   },
 };
