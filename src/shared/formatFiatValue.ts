@@ -4,6 +4,7 @@
 import { getLocale } from '../locales/getLocale';
 
 import { hasExponent, isDecimalText } from './decimalText';
+import { getNumberFormat } from './numberFormatCache';
 
 export const DEFAULT_MINIMUM_FRACTION_DIGITS = 2;
 export const DEFAULT_MAXIMUM_FRACTION_DIGITS = 2;
@@ -87,14 +88,13 @@ export function getFractionDigitOptions({
   return pair(n, n);
 }
 
+const PLAIN_OPTIONS = Object.freeze({ useGrouping: false, maximumFractionDigits: MAXIMUM_FRACTION_DIGITS });
+
 /** Plain decimal text: "." as point, no grouping, at most 8 decimals, never an exponent. */
 export function formatNumberToLocaleString(number: number): string {
   'worklet';
   if (!Number.isFinite(number)) return '';
-  const text = new Intl.NumberFormat('en-US', {
-    useGrouping: false,
-    maximumFractionDigits: MAXIMUM_FRACTION_DIGITS,
-  }).format(number);
+  const text = getNumberFormat('en-US', PLAIN_OPTIONS).format(number);
   // A tiny negative value rounds to "-0"
   return text === '-0' ? '0' : text;
 }
@@ -143,7 +143,7 @@ export function getFormattedFiatValue({
       allowEndingPoint,
       valueEndsWithPoint,
     });
-    const formatter = new Intl.NumberFormat(localeTag, { ...LOCALE_OPTIONS, ...SIGN_DISPLAY, ...digits });
+    const formatter = getNumberFormat(localeTag, { ...LOCALE_OPTIONS, ...SIGN_DISPLAY, ...digits });
     // Decimal text is formatted as text, so long amounts keep every digit
     const input = typeof value === 'string' && !valueEndsWithPoint ? valueAsString : number;
     const result = formatter.format(input as number);
@@ -159,6 +159,6 @@ export function getFormattedFiatValue({
 export function formatNumberToPrecision(number: number): number {
   if (!Number.isFinite(number)) return 0;
   const digits = getFractionDigitOptions({ valueAsString: formatNumberToLocaleString(number) });
-  const text = new Intl.NumberFormat('en-US', { useGrouping: false, ...digits }).format(number);
+  const text = getNumberFormat('en-US', { useGrouping: false, ...digits }).format(number);
   return Number(text);
 }

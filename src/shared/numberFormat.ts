@@ -1,5 +1,6 @@
 // Crypto amounts and the decimal rules of the amount pads, for an explicit locale.
 import { hasExponent, isDecimalText } from './decimalText';
+import { getNumberFormat } from './numberFormatCache';
 
 export const DEFAULT_LOCALE = 'en-US';
 export const POINT = '.';
@@ -19,7 +20,7 @@ function fractionOf(amount: string): string {
 /** The decimal separator of a locale: the second character of 1.1 formatted there. */
 export function getDecimalsSeparator(locale: string = DEFAULT_LOCALE): string {
   try {
-    return new Intl.NumberFormat(locale).format(1.1).charAt(1) || POINT;
+    return getNumberFormat(locale).format(1.1).charAt(1) || POINT;
   } catch {
     return POINT;
   }
@@ -28,7 +29,7 @@ export function getDecimalsSeparator(locale: string = DEFAULT_LOCALE): string {
 /** The grouping separator of a locale ("," in en-US, "." in nl-NL), "" where it has none. */
 export function getGroupingSeparator(locale: string = DEFAULT_LOCALE): string {
   try {
-    return new Intl.NumberFormat(locale).formatToParts(1234567).find((part) => part.type === 'group')?.value ?? '';
+    return getNumberFormat(locale).formatToParts(1234567).find((part) => part.type === 'group')?.value ?? '';
   } catch {
     return ',';
   }
@@ -61,25 +62,15 @@ export function getCryptoDecimals(amount: string, decimals: number = DEFAULT_CRY
   return Math.min(fractionOf(amount).length, DEFAULT_CRYPTO_DECIMALS);
 }
 
-// A formatter is costly to make and a list formats many amounts: one is kept per locale and count
-// of decimals (a handful of each).
-const amountFormats = new Map<string, Intl.NumberFormat>();
-
 function amountFormat(locale: string, digits: number): Intl.NumberFormat {
-  const key = `${locale} ${digits}`;
-  let format = amountFormats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, { minimumFractionDigits: digits, maximumFractionDigits: digits });
-    amountFormats.set(key, format);
-  }
-  return format;
+  return getNumberFormat(locale, { minimumFractionDigits: digits, maximumFractionDigits: digits });
 }
 
 /** An exponent text ("1e-7") written out as plain decimal text. */
 function toPlainAmount(amount: string): string {
   const trimmed = amount.trim();
   if (!hasExponent(trimmed)) return trimmed;
-  const text = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: DEFAULT_CRYPTO_DECIMALS }).format(
+  const text = getNumberFormat('en-US', { useGrouping: false, maximumFractionDigits: DEFAULT_CRYPTO_DECIMALS }).format(
     Number(trimmed),
   );
   return text === '-0' ? ZERO : text;

@@ -1,8 +1,12 @@
 // Percentages with exactly two decimals (fees, yearly rewards); also runs on the animation thread.
 import { getLocale } from '../../locales/getLocale';
 import { isDecimalText } from '../decimalText';
+import { getNumberFormat } from '../numberFormatCache';
 
 const languageTag = getLocale().languageTag;
+
+const PERCENT_OPTIONS = Object.freeze({ style: 'percent', minimumFractionDigits: 2, maximumFractionDigits: 2 } as const);
+const CHANGE_OPTIONS = Object.freeze({ ...PERCENT_OPTIONS, signDisplay: 'exceptZero' } as const);
 
 /** 4.5 (percent units) shows as "4.50%"; the sign is dropped; a text that is not a number gives "". */
 export function formatPercentage(percentage: number | string | null | undefined): string {
@@ -15,11 +19,7 @@ export function formatPercentage(percentage: number | string | null | undefined)
   }
   if (!Number.isFinite(number)) return '';
   try {
-    return new Intl.NumberFormat(languageTag, {
-      style: 'percent',
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-    }).format(Math.abs(number) / 100);
+    return getNumberFormat(languageTag, PERCENT_OPTIONS).format(Math.abs(number) / 100);
   } catch {
     return '';
   }
@@ -30,12 +30,7 @@ export function formatPercentageChange(change: number): string {
   'worklet';
   if (!Number.isFinite(change)) return '';
   try {
-    return new Intl.NumberFormat(languageTag, {
-      style: 'percent',
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-      signDisplay: 'exceptZero',
-    }).format(change / 100);
+    return getNumberFormat(languageTag, CHANGE_OPTIONS).format(change / 100);
   } catch {
     return '';
   }
