@@ -17,7 +17,7 @@ import { useTheme } from '../../theme';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetHandle } from './BottomSheetHandle';
 import { RateAppBottomSheet } from './RateAppBottomSheet';
-import { type SheetSettings } from './sheetSettings';
+import { type SheetSettings, sheetContentProps } from './sheetSettings';
 import { BOTTOM_SHEET_HANDLE_HEIGHT, SORT_BOTTOM_SHEET_HEIGHT, TRADE_BOTTOM_SHEET_HEIGHT } from './sizes';
 import { SortBottomSheetContent } from './SortBottomSheetContent';
 import { TradeBottomSheetContent } from './TradeBottomSheetContent';
@@ -189,6 +189,7 @@ export function BottomSheet() {
     };
   }, [identifier, identifierIsDrawnOpen, refs, redraw, hideAndReset]);
 
+  const isOpen = (own: BottomSheetIdentifiers) => isVisible && identifier === own;
   const settings = (own: BottomSheetIdentifiers): SheetSettings => ({
     index: isDrawnOpen(own) ? 0 : -1,
     handleComponent: BottomSheetHandle,
@@ -211,7 +212,7 @@ export function BottomSheet() {
         enableDynamicSizing={false}
         snapPoints={[SORT_BOTTOM_SHEET_HEIGHT + BOTTOM_SHEET_HANDLE_HEIGHT + bottom]}
       >
-        <BottomSheetView>
+        <BottomSheetView {...sheetContentProps(isOpen(BottomSheetIdentifiers.MarketListSort))}>
           <SortBottomSheetContent />
         </BottomSheetView>
       </BottomSheetComponent>
@@ -222,11 +223,16 @@ export function BottomSheet() {
         enableDynamicSizing={false}
         snapPoints={[TRADE_BOTTOM_SHEET_HEIGHT + BOTTOM_SHEET_HANDLE_HEIGHT + bottom]}
       >
-        <BottomSheetView>
+        <BottomSheetView {...sheetContentProps(isOpen(BottomSheetIdentifiers.Trade))}>
           <TradeBottomSheetContent />
         </BottomSheetView>
       </BottomSheetComponent>
-      <RateAppBottomSheet key={`rate-app-${generations[BottomSheetIdentifiers.RateApp]}`} ref={rateAppRef} {...settings(BottomSheetIdentifiers.RateApp)} />
+      <RateAppBottomSheet
+        key={`rate-app-${generations[BottomSheetIdentifiers.RateApp]}`}
+        ref={rateAppRef}
+        isOpen={isOpen(BottomSheetIdentifiers.RateApp)}
+        {...settings(BottomSheetIdentifiers.RateApp)}
+      />
     </>
   );
 }
