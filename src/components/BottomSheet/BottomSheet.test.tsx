@@ -10,6 +10,8 @@ import { MarketAssetsSortDirection, MarketAssetsSortMethod } from '../../store/m
 import { flush, renderScreen, type StateOverrides } from '../../testing';
 
 import { BottomSheet } from './BottomSheet';
+import { rateAppTestIDs } from './RateAppBottomSheetContent';
+import { testIDs } from './testIDs';
 
 initI18n();
 
@@ -190,6 +192,25 @@ describe('bottom-sheet host', () => {
     expect(fakes.hardwareBack.handlerCount()).toBe(1);
   });
 
+  it('only the open sheet is in the reach of the keyboard and screen readers', async () => {
+    const { store, show } = await renderHost();
+    // a sheet's content: reachable (found by the accessibility queries) and not inert
+    const reach = () =>
+      ['NAME', testIDs.BUY_ITEM, rateAppTestIDs.POSITIVE_BUTTON].map((testID) => {
+        const reachable = screen.queryByTestId(testID) !== null;
+        let node = screen.getByTestId(testID, { includeHiddenElements: true });
+        while (node.parent && node.props.inert === undefined) node = node.parent;
+        return reachable && node.props.inert === false;
+      });
+    expect(reach()).toEqual([false, false, false]);
+    await show(BottomSheetIdentifiers.Trade);
+    expect(reach()).toEqual([false, true, false]);
+    act(() => {
+      store.dispatch(actions.bottomSheet.hideBottomSheet());
+    });
+    expect(reach()).toEqual([false, false, false]);
+  });
+
   it('the app turning inactive closes the open sheet', async () => {
     const { store, sort, show } = await renderHost();
     await show(BottomSheetIdentifiers.MarketListSort);
@@ -229,9 +250,10 @@ describe('sort sheet', () => {
   });
 
   it('lists the methods in order under "Sort by"; only the active row shows its direction', async () => {
-    await renderHost({
+    const { show } = await renderHost({
       market: { currentSortMethod: MarketAssetsSortMethod.PRICE, currentSortDirection: MarketAssetsSortDirection.ASCENDING },
     });
+    await show(BottomSheetIdentifiers.MarketListSort);
     expect(screen.getByText('Sort by')).toBeTruthy();
     const rows = ['NAME', 'VOLUME', 'PRICE', 'CHANGE'].map((id) => screen.getByTestId(id));
     expect(rows.map((row) => row.props.testID)).toEqual(['NAME', 'VOLUME', 'PRICE', 'CHANGE']);
