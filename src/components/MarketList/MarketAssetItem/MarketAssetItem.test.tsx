@@ -134,18 +134,20 @@ describe('the kept texts of drawn values', () => {
     expect(new Set(asks.slice(0, 3).map(([field, value, owned]) => keptSlotMachineText(field, value, owned))).size).toBe(3);
   });
 
-  it('make no number formatter for a value drawn before', () => {
-    const made = jest.spyOn(Intl, 'NumberFormat');
+  it('format no number again for a value drawn before', () => {
+    // the formatters themselves are kept and shared, so what is counted is their formatting
+    // (`format` is a getter handing out the bound formatting function, read once per call)
+    const formatted = jest.spyOn(Intl.NumberFormat.prototype as unknown as { format: object }, 'format', 'get');
     try {
       keptSlotMachineText('last', 4321.25);
       keptSlotMachineText('change', 3.25);
-      const first = made.mock.calls.length;
+      const first = formatted.mock.calls.length;
       expect(first).toBeGreaterThan(0);
       keptSlotMachineText('last', 4321.25);
       keptSlotMachineText('change', 3.25);
-      expect(made).toHaveBeenCalledTimes(first);
+      expect(formatted).toHaveBeenCalledTimes(first);
     } finally {
-      made.mockRestore();
+      formatted.mockRestore();
     }
   });
 });
