@@ -11,6 +11,8 @@
 // inside it says). A screen mounted ahead and never shown yet is left out of the layout.
 import { type ViewStyle } from 'react-native';
 
+import { outOfReachProps } from '../platform/outOfReach';
+
 /** How a screen is shown: on screen, covered (by the one on top, or another tab), or mounted ahead and never shown. */
 export type SceneState = 'shown' | 'covered' | 'ahead';
 
@@ -21,7 +23,7 @@ export const sceneStyles: Record<SceneState, ViewStyle> = {
   ahead: { display: 'none' },
 };
 
-/** The props of a screen's outer view beside its style: a covered screen is inert (react-native-web hands `inert` to the element). */
+/** The props of a screen's outer view beside its style: a covered screen is out of reach. */
 export function sceneProps(scene: SceneState): object {
-  return { inert: scene === 'covered' };
+  return outOfReachProps(scene === 'covered');
 }

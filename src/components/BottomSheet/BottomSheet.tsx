@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { escapeKey } from '../../platform/escapeKey';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { outOfReachProps } from '../../platform/outOfReach';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { actions } from '../../store/actions';
 import { BottomSheetIdentifiers } from '../../store/bottomSheet/actionTypes';
@@ -17,7 +18,7 @@ import { useTheme } from '../../theme';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetHandle } from './BottomSheetHandle';
 import { RateAppBottomSheet } from './RateAppBottomSheet';
-import { type SheetSettings, sheetContentProps } from './sheetSettings';
+import { type SheetSettings } from './sheetSettings';
 import { BOTTOM_SHEET_HANDLE_HEIGHT, SORT_BOTTOM_SHEET_HEIGHT, TRADE_BOTTOM_SHEET_HEIGHT } from './sizes';
 import { SortBottomSheetContent } from './SortBottomSheetContent';
 import { TradeBottomSheetContent } from './TradeBottomSheetContent';
@@ -212,7 +213,7 @@ export function BottomSheet() {
         enableDynamicSizing={false}
         snapPoints={[SORT_BOTTOM_SHEET_HEIGHT + BOTTOM_SHEET_HANDLE_HEIGHT + bottom]}
       >
-        <BottomSheetView {...sheetContentProps(isOpen(BottomSheetIdentifiers.MarketListSort))}>
+        <BottomSheetView {...outOfReachProps(!isOpen(BottomSheetIdentifiers.MarketListSort))}>
           <SortBottomSheetContent />
         </BottomSheetView>
       </BottomSheetComponent>
@@ -223,7 +224,7 @@ export function BottomSheet() {
         enableDynamicSizing={false}
         snapPoints={[TRADE_BOTTOM_SHEET_HEIGHT + BOTTOM_SHEET_HANDLE_HEIGHT + bottom]}
       >
-        <BottomSheetView {...sheetContentProps(isOpen(BottomSheetIdentifiers.Trade))}>
+        <BottomSheetView {...outOfReachProps(!isOpen(BottomSheetIdentifiers.Trade))}>
           <TradeBottomSheetContent />
         </BottomSheetView>
       </BottomSheetComponent>

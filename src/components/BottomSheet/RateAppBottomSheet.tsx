@@ -5,8 +5,10 @@ import BottomSheetComponent, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback } from 'react';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
+import { outOfReachProps } from '../../platform/outOfReach';
+
 import { RateAppBottomSheetContent } from './RateAppBottomSheetContent';
-import { type SheetSettings, sheetContentProps } from './sheetSettings';
+import { type SheetSettings } from './sheetSettings';
 import { BOTTOM_SHEET_HANDLE_HEIGHT } from './sizes';
 
 /** The sheet's height before its content has been measured (it is closed then). */
@@ -23,7 +25,7 @@ export const RateAppBottomSheet = forwardRef<BottomSheetComponent, SheetSettings
   );
   return (
     <BottomSheetComponent ref={ref} {...settings} enableDynamicSizing={false} snapPoints={snapPoints}>
-      <BottomSheetView {...sheetContentProps(isOpen)}>
+      <BottomSheetView {...outOfReachProps(!isOpen)}>
         <RateAppBottomSheetContent onLayout={onLayout} sheetHeight={sheetHeight} bottomSheetHandleHeight={BOTTOM_SHEET_HANDLE_HEIGHT} />
       </BottomSheetView>
     </BottomSheetComponent>

@@ -17,16 +17,3 @@ export type SheetSettings = Pick<
   | 'onAnimate'
 >;
 
-/**
- * The props of a sheet's content view: a sheet that is not the open one is out of the keyboard's and
- * screen readers' reach. In the browser it is `inert`, as a covered screen is (react-native-web hands
- * the prop to the element; a control focused in a closed sheet would make the browser scroll the
- * sheet up over the tab bar); on the phones its views are hidden from accessibility services.
- */
-export function sheetContentProps(isOpen: boolean): object {
-  return {
-    inert: !isOpen,
-    importantForAccessibility: isOpen ? 'auto' : 'no-hide-descendants',
-    accessibilityElementsHidden: !isOpen,
-  };
-}

@@ -114,38 +114,14 @@ function TabView({ state, descriptors, navigation, tabBar, safeAreaInsets }: Tab
   );
 }
 
-function TabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-  safeAreaInsets,
-}: BottomTabNavigatorProps) {
+function TabNavigator({ tabBar, safeAreaInsets, ...options }: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, options);
   if (!tabBar) throw new Error('the browser tab navigator draws only a tab bar it is given');
   return render(
     <TabView
