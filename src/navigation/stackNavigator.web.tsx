@@ -1,6 +1,7 @@
 // The app's stacks in the browser: the library's web stack, drawn the same way, except that a screen
 // covered by the one on top stays laid out, out of sight and inert, instead of being taken out of
-// the layout (`display: none`); see ./sceneHiding for why and how.
+// the layout (`display: none`), and a screen mounted ahead is laid out before it is shown; see
+// ./sceneHiding for why and how.
 import {
   getHeaderTitle,
   HeaderBackContext,
@@ -31,7 +32,7 @@ import { memo, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keptHeader } from './keptHeader.web';
-import { sceneProps, type SceneState, sceneStyles } from './sceneHiding';
+import { type SceneState, useSceneHiding } from './sceneHiding';
 
 type Descriptor = {
   options: NativeStackNavigationOptions;
@@ -67,12 +68,9 @@ const SceneView = memo(function SceneView({
       }
     : parentHeaderBack;
   const { header = keptHeader, headerShown, headerTransparent, presentation, contentStyle } = options;
+  const hiding = useSceneHiding(scene);
   return (
-    <View
-      testID={`stack-scene-${route.name}`}
-      style={[StyleSheet.absoluteFill, sceneStyles[scene]]}
-      {...sceneProps(scene)}
-    >
+    <View testID={`stack-scene-${route.name}`} style={[StyleSheet.absoluteFill, hiding.style]} {...hiding.props}>
       <Screen
         focused={focused}
         route={route}
