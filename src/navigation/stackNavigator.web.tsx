@@ -1,13 +1,9 @@
 // The app's stacks in the browser: the library's web stack, drawn the same way, except that a screen
 // covered by the one on top stays laid out, out of sight and inert, instead of being taken out of
-// the layout (`display: none`), and a screen mounted ahead is laid out before it is shown; see
-// ./sceneHiding for why and how.
-import {
-  getHeaderTitle,
-  HeaderBackContext,
-  SafeAreaProviderCompat,
-  Screen,
-} from '@react-navigation/elements';
+// the layout (`display: none`), a screen mounted ahead is laid out before it is shown (see
+// ./sceneHiding for why and how), and a screen learns its header's height without timers of its
+// own (./stackScreen.web).
+import { getHeaderTitle, HeaderBackContext, SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   type ParamListBase,
@@ -33,6 +29,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { keptHeader } from './keptHeader.web';
 import { type SceneState, useSceneHiding } from './sceneHiding';
+import { StackScreen } from './stackScreen.web';
 
 type Descriptor = {
   options: NativeStackNavigationOptions;
@@ -71,7 +68,7 @@ const SceneView = memo(function SceneView({
   const hiding = useSceneHiding(scene);
   return (
     <View testID={`stack-scene-${route.name}`} style={[StyleSheet.absoluteFill, hiding.style]} {...hiding.props}>
-      <Screen
+      <StackScreen
         focused={focused}
         route={route}
         navigation={navigation}
@@ -83,7 +80,7 @@ const SceneView = memo(function SceneView({
         <HeaderBackContext.Provider value={back}>
           <View style={[styles.content, contentStyle]}>{render()}</View>
         </HeaderBackContext.Provider>
-      </Screen>
+      </StackScreen>
     </View>
   );
 });
