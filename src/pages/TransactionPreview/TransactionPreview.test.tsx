@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { testIDs as errorModalTestIDs } from '../../components/Modal/ErrorModal';
 import { testIDs as numberTestIDs } from '../../components/ScalableNumber/ScalableNumber';
@@ -177,6 +178,30 @@ describe('TransactionPreview', () => {
     act(() => void s.dispatch(actions.order.changeOrderQuote({ ...quote, formattedFeeAmount: '€0.12', feePercentage: '0.25%', spreadAmountAsPercentage: '0.20%' })));
     expect(screen.getByTestId(numberTestIDs.secondaryNumber)).toHaveTextContent('≈ 0.00098 BTC');
     expect(scalableNumberDrawings.count).toBe(before + 1);
+  });
+
+  it('a new quote is drawn in a drawing after the one it comes in: the amounts wait for it, the protection findings do not', async () => {
+    t = createTestStore({ sagas: ['orderSaga'], state: { auth: { authToken: 'jwt' }, order: quotedBuy } });
+    const drawings: { amounts: number; confirmDisabled: boolean }[] = [];
+    let recording = false;
+    const onRender = () => {
+      if (recording) drawings.push({ amounts: scalableNumberDrawings.count, confirmDisabled: confirm().props.accessibilityState?.disabled === true });
+    };
+    await renderScreen(
+      <Profiler id="preview" onRender={onRender}>
+        <TransactionPreview />
+      </Profiler>,
+      { store: t },
+    );
+    const before = scalableNumberDrawings.count;
+    recording = true;
+    const quote = { secondaryAmount: '0.00098', formattedSecondaryAmount: '≈ 0.00098 BTC', formattedAssetPrice: '≈ €51,020.00' };
+    act(() => void t!.dispatch(actions.order.changeOrderQuote({ ...quote, formattedFeeAmount: '€0.12', feePercentage: '0.25%', spreadAmountAsPercentage: '0.20%', spreadType: ProtectionBlockType.BLOCK })));
+    expect(drawings).toEqual([
+      { amounts: before, confirmDisabled: true },
+      { amounts: before + 1, confirmDisabled: true },
+    ]);
+    expect(screen.getByTestId(numberTestIDs.secondaryNumber)).toHaveTextContent('≈ 0.00098 BTC');
   });
 
   const modalText = () => screen.getByTestId(errorModalTestIDs.errorModalText).props.children as string;
