@@ -1,12 +1,8 @@
 // The app's stacks in the browser: the library's web stack, drawn the same way, except that a screen
 // covered by the one on top stays laid out, out of sight and inert, instead of being taken out of
-// the layout (`display: none`); see ./sceneHiding for why and how.
-import {
-  getHeaderTitle,
-  HeaderBackContext,
-  SafeAreaProviderCompat,
-  Screen,
-} from '@react-navigation/elements';
+// the layout (`display: none`; see ./sceneHiding for why and how), and that a screen learns its
+// header's height without timers of its own (./stackScreen.web).
+import { getHeaderTitle, HeaderBackContext, SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   type ParamListBase,
@@ -32,6 +28,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { keptHeader } from './keptHeader.web';
 import { sceneProps, type SceneState, sceneStyles } from './sceneHiding';
+import { StackScreen } from './stackScreen.web';
 
 type Descriptor = {
   options: NativeStackNavigationOptions;
@@ -73,7 +70,7 @@ const SceneView = memo(function SceneView({
       style={[StyleSheet.absoluteFill, sceneStyles[scene]]}
       {...sceneProps(scene)}
     >
-      <Screen
+      <StackScreen
         focused={focused}
         route={route}
         navigation={navigation}
@@ -85,7 +82,7 @@ const SceneView = memo(function SceneView({
         <HeaderBackContext.Provider value={back}>
           <View style={[styles.content, contentStyle]}>{render()}</View>
         </HeaderBackContext.Provider>
-      </Screen>
+      </StackScreen>
     </View>
   );
 });

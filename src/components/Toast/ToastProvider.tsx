@@ -2,12 +2,11 @@
 // screen's bottom action area (`ToastClearance`) lifts the toast above it while the screen is
 // focused, so a toast never covers the button the user is about to press.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { elementMeasurement } from '../../platform/elementMeasurement';
 import { Fade } from '../Fade/Fade';
-import { useIsScreenFocused } from '../ScreenFocus/useIsScreenFocused';
 
+import { ClearanceContext, type SetClearance } from './clearanceContext';
 import { Toast } from './Toast';
 
 export interface ToastRequest {
@@ -54,31 +53,6 @@ export function toastLayerBottom(windowHeight: number, tops: readonly number[]):
   if (tops.length === 0) return TOAST_LAYER_BOTTOM;
   const actions = windowHeight - Math.min(...tops);
   return Math.max(TOAST_LAYER_BOTTOM, actions + GAP_ABOVE_ACTIONS - TOAST_MARGIN_BOTTOM);
-}
-
-type SetClearance = (id: object, top: number | undefined) => void;
-const ClearanceContext = createContext<SetClearance>(() => undefined);
-
-/** Wraps a screen's bottom action area: while its screen is focused, toasts sit above it. */
-export function ToastClearance({ children }: { children?: ReactNode }) {
-  const setClearance = useContext(ClearanceContext);
-  const focused = useIsScreenFocused();
-  const [id] = useState(() => ({}));
-  const area = useRef<View>(null);
-  const [top, setTop] = useState<number>();
-  const measure = useCallback(() => elementMeasurement.measureInWindow(area.current, ({ y }) => setTop(y)), []);
-
-  useEffect(() => {
-    if (focused) measure();
-  }, [focused, measure]);
-  useEffect(() => setClearance(id, focused ? top : undefined), [id, focused, top, setClearance]);
-  useEffect(() => () => setClearance(id, undefined), [id, setClearance]);
-
-  return (
-    <View ref={area} onLayout={measure} collapsable={false}>
-      {children}
-    </View>
-  );
 }
 
 export function ToastProvider({ children }: { children?: ReactNode }) {
