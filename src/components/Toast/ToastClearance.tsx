@@ -1,6 +1,6 @@
 // A screen's bottom action area: while its screen is focused, toasts sit above it. Its window top
 // is measured at each layout and each time its screen gains the focus.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { elementMeasurement } from '../../platform/elementMeasurement';
@@ -9,9 +9,8 @@ import { useClearance } from './clearanceContext';
 
 export function ToastClearance({ children }: { children?: ReactNode }) {
   const area = useRef<View>(null);
-  const [top, setTop] = useState<number>();
-  const focused = useClearance(top);
-  const measure = useCallback(() => elementMeasurement.measureInWindow(area.current, ({ y }) => setTop(y)), []);
+  const { focused, report } = useClearance();
+  const measure = useCallback(() => elementMeasurement.measureInWindow(area.current, ({ y }) => report(y)), [report]);
 
   useEffect(() => {
     if (focused) measure();

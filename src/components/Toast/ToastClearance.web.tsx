@@ -4,7 +4,7 @@
 // after its screen gains the focus again. A layout report (`onLayout`) and a window measure would
 // each be a timer task that reads the layout back: opening a screen with an action area queued
 // three of them, ahead of the replies the screen had just asked for.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { asPageElement, followElementBox, readElementBox } from '../../platform/elementBox.web';
@@ -13,15 +13,14 @@ import { useClearance } from './clearanceContext';
 
 export function ToastClearance({ children }: { children?: ReactNode }) {
   const area = useRef<View>(null);
-  const [top, setTop] = useState<number>();
-  const focused = useClearance(top);
+  const { focused, report } = useClearance();
   const wasFocused = useRef(focused);
 
   useEffect(() => {
     const element = asPageElement(area.current);
     if (!element) return undefined;
-    return followElementBox(element, (box) => setTop(box.top), { onWindowResize: true });
-  }, []);
+    return followElementBox(element, (box) => report(box.top), { onWindowResize: true });
+  }, [report]);
 
   // shown again after being covered: the area may have moved meanwhile
   useEffect(() => {
@@ -29,9 +28,9 @@ export function ToastClearance({ children }: { children?: ReactNode }) {
     wasFocused.current = focused;
     const element = asPageElement(area.current);
     if (!regained || !element) return undefined;
-    const frame = requestAnimationFrame(() => setTop(readElementBox(element).top));
+    const frame = requestAnimationFrame(() => report(readElementBox(element).top));
     return () => cancelAnimationFrame(frame);
-  }, [focused]);
+  }, [focused, report]);
 
   return (
     <View ref={area} collapsable={false}>

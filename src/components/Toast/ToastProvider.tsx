@@ -57,18 +57,20 @@ export function toastLayerBottom(windowHeight: number, tops: readonly number[]):
 
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toast, setToast] = useState<ToastState>(initialToastState);
-  const [clearances, setClearances] = useState<ReadonlyMap<object, number>>(new Map());
+  // The action areas' tops are kept aside and drawn from only while a toast is shown: an area laid
+  // out, moved or left while no toast shows draws nothing.
+  const clearances = useRef(new Map<object, number>());
+  const shown = useRef(false);
+  const [tops, setTops] = useState<readonly number[]>([]);
   const { height } = useWindowDimensions();
   const setClearance = useCallback<SetClearance>((id, top) => {
-    setClearances((current) => {
-      if (current.get(id) === top) return current;
-      const next = new Map(current);
-      if (top === undefined) next.delete(id);
-      else next.set(id, top);
-      return next;
-    });
+    const held = clearances.current;
+    if (held.get(id) === top) return;
+    if (top === undefined) held.delete(id);
+    else held.set(id, top);
+    if (shown.current) setTops([...held.values()]);
   }, []);
-  const bottom = toastLayerBottom(height, [...clearances.values()]);
+  const bottom = toastLayerBottom(height, tops);
   // Timers are never cancelled while the provider lives (an earlier toast's timer hides a later
   // one); they are only cleared when the provider leaves the tree.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -89,20 +91,28 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
+  const hide = useCallback(() => {
+    shown.current = false;
+    setToast(initialToastState);
+  }, []);
+
   const showToast = useCallback(
     (request: ToastRequest) => {
       const time = request.time || DEFAULT_TOAST_TIME;
+      shown.current = true;
+      setTops([...clearances.current.values()]);
       setToast({ ...request, time, visible: true });
-      after(time * 1000, () => setToast(initialToastState));
+      after(time * 1000, hide);
     },
-    [after],
+    [after, hide],
   );
 
   const undoToast = useCallback(() => {
     toast.undo?.();
+    shown.current = false;
     setToast((current) => ({ ...current, visible: false }));
-    after(UNDO_RESET_DELAY, () => setToast(initialToastState));
-  }, [toast, after]);
+    after(UNDO_RESET_DELAY, hide);
+  }, [toast, after, hide]);
 
   const value = useMemo(() => ({ showToast }), [showToast]);
 
