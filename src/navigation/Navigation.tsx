@@ -2,7 +2,7 @@
 // Market list, its first rows are in: useFirstScreenShown), then the container with the linking,
 // the theme and the state-change handler, holding the router.
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { appRecord } from '../constants';
@@ -11,6 +11,7 @@ import { useStartup } from '../useStartup';
 
 import { AppRouter } from './AppRouter';
 import { AndroidNativeNavigationBar, StatusBar } from './header/SystemBars';
+import { prepareLinkParser } from './linking';
 import { isReadyRef, navigationRef } from './navigationService';
 import { BottomSheet } from './screenModules';
 import { useNavigationPresenter } from './useNavigationPresenter';
@@ -25,6 +26,8 @@ export function Navigation() {
   const { navigationTheme, onNavigationStateChange, linking } = useNavigationPresenter();
   const { isAppReady } = useStartup();
   const isFirstScreenShown = useFirstScreenShown(isAppReady);
+  // after the start-up's first requests have left (the effect above), while their replies are awaited
+  useEffect(prepareLinkParser, []);
   const [isReady, setIsReady] = useState(false);
   const isSheetHostShown = useSheetHostShown(isReady);
   const hasStarted = useRef(false);

@@ -94,6 +94,15 @@ function parse(path: string, options: ParserOptions): LinkedState | undefined {
   }
 }
 
+/**
+ * Has the library's parser make its set-up for the app's link table (every screen's path, sorted;
+ * about as long as a whole parse of the first address), which it keeps for that table: made while
+ * the first screen waits, it is not part of the navigation container's first draw.
+ */
+export function prepareLinkParser(): void {
+  parse('/', linkingConfig);
+}
+
 /** The route without the path the parser noted: the web address is always written afresh. */
 function withoutPath(route: LinkedRoute): LinkedRoute {
   const { path: _path, state, ...rest } = route as LinkedRoute & { path?: string };
