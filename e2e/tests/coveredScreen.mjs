@@ -67,11 +67,9 @@ function framesOfRow(page, before) {
 
 /**
  * The row hidden and out of the pointer's, the keyboard's and screen readers' reach while `scene`
- * covers it. The keyboard's walk ends in the trade sheet waiting under the tab bar, which the
- * focus then scrolls over the tab bar: a test that taps the tab bar afterwards leaves the walk out
- * (the scene's `inert` is checked all the same).
+ * covers it: 25 presses of Tab never reach it, and it is inert.
  */
-async function expectOutOfReach(page, before, scene, { keyboardWalk = true } = {}) {
+async function expectOutOfReach(page, before, scene) {
   const covered = await page.evaluate(
     ({ testID }) => {
       const row = document.querySelector(`[data-testid="${testID}"]`);
@@ -83,7 +81,7 @@ async function expectOutOfReach(page, before, scene, { keyboardWalk = true } = {
   );
   if (covered.shown || covered.hitRow) throw new Error(`the covered Market row is on show or under the pointer: ${JSON.stringify(covered)}`);
   // the keyboard walks the page on show only
-  for (let i = 0; keyboardWalk && i < 25; i += 1) {
+  for (let i = 0; i < 25; i += 1) {
     await page.keyboard.press('Tab');
     const inCovered = await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement) ?? false, scene);
     if (inCovered) throw new Error(`Tab ${i + 1} reached the covered Market page`);
@@ -127,7 +125,7 @@ export const tests = {
 
     await page.getByTestId('tab-bar-button-Wallet').click();
     await page.getByTestId('tab-scene-Wallet').waitFor({ state: 'visible', timeout: 10000 });
-    await expectOutOfReach(page, before, 'tab-scene-Market', { keyboardWalk: false });
+    await expectOutOfReach(page, before, 'tab-scene-Market');
 
     const frames = framesOfRow(page, before);
     await page.getByTestId('tab-bar-button-Market').click();

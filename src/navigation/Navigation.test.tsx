@@ -7,11 +7,13 @@ import { browserHistory } from '../platform/browserHistory';
 import { fakes } from '../platform/testing';
 import { actions } from '../store/actions';
 import { authActions } from '../store/auth/actions';
+import { DEFAULT_ASSETS_SORT, type MarketAsset } from '../store/market/types';
 import { navigateAction as cancelledOrderNavigation } from '../store/openOrder/saga';
 import { renderScreen, stubFetch, type StateOverrides } from '../testing';
 
 import { getRegisteredRoutes } from './AppRouter';
 import { Navigation } from './Navigation';
+import { FIRST_ROWS_WAIT_MS } from './useFirstScreenShown';
 import {
   canGoBack,
   getCurrentRoute,
@@ -89,6 +91,52 @@ describe('Navigation', () => {
     const { store } = await mount(overrides);
     await ready(store, first);
     expect(shows(expected)).toBeTruthy();
+  });
+
+  describe('opening on the Market list while the start-up has asked for its first list', () => {
+    const listAsked = actions.market.requestMarketAssets.requested({ ...DEFAULT_ASSETS_SORT });
+    const row: MarketAsset = { name: 'Bitcoin', market: 'BTC-EUR', base: 'BTC', last: 61000, previousLast: undefined, change: 1.5, previousChange: undefined, volumeQuote: '10' };
+    const drawn = () => screen.UNSAFE_getByType(Navigation).children.length > 0;
+
+    it('draws the first screen only once the rows can be drawn: the list and the mini charts in', async () => {
+      const { store } = await mount();
+      act(() => void store.dispatch(listAsked));
+      await ready(store, { screenName: 'Main' });
+      expect(drawn()).toBe(false);
+      act(() => void store.dispatch(actions.market.requestMarketAssets.succeeded({ ...DEFAULT_ASSETS_SORT, assets: [row] })));
+      expect(drawn()).toBe(false);
+      await act(async () => void store.dispatch(actions.chart.requestMiniChart.succeeded([{ base: 'BTC', miniChart: [1, 2] }])));
+      expect(shows('Market')).toBeTruthy();
+      // once drawn it stays, whatever the list does later
+      await act(async () => void store.dispatch(actions.chart.requestMiniChart.requested()));
+      expect(shows('Market')).toBeTruthy();
+    });
+
+    it('draws it with its loading rows when they are late', async () => {
+      jest.useFakeTimers();
+      try {
+        const { store } = await mount();
+        act(() => void store.dispatch(listAsked));
+        await ready(store, { screenName: 'Main' });
+        act(() => void jest.advanceTimersByTime(FIRST_ROWS_WAIT_MS - 1));
+        expect(drawn()).toBe(false);
+        await act(async () => void jest.advanceTimersByTime(1));
+        expect(shows('Market')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it.each<[string, { screenName?: string; hasStartedWithInitialURL?: boolean }]>([
+      ['another first screen', { screenName: 'SocketConnectionFailed' }],
+      ['a launch link', { hasStartedWithInitialURL: true }],
+    ])('does not wait on %s', async (_, first) => {
+      if (first.hasStartedWithInitialURL) fakes.linking.initialURL = 'quinaro://no-such-screen';
+      const { store } = await mount();
+      act(() => void store.dispatch(listAsked));
+      await ready(store, first);
+      expect(drawn()).toBe(true);
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
-// The navigation root: nothing until start-up has produced a first screen, then the container with
-// the linking, the theme and the state-change handler, holding the router.
+// The navigation root: nothing until start-up has produced a first screen (and, opening on the
+// Market list, its first rows are in: useFirstScreenShown), then the container with the linking,
+// the theme and the state-change handler, holding the router.
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
@@ -13,6 +14,7 @@ import { AndroidNativeNavigationBar, StatusBar } from './header/SystemBars';
 import { isReadyRef, navigationRef } from './navigationService';
 import { BottomSheet } from './screenModules';
 import { useNavigationPresenter } from './useNavigationPresenter';
+import { useFirstScreenShown } from './useFirstScreenShown';
 import { useSheetHostShown } from './useSheetHostShown';
 
 // the browser tab names the app, whatever screen is on show
@@ -22,6 +24,7 @@ export function Navigation() {
   const dispatch = useDispatch();
   const { navigationTheme, onNavigationStateChange, linking } = useNavigationPresenter();
   const { isAppReady } = useStartup();
+  const isFirstScreenShown = useFirstScreenShown(isAppReady);
   const [isReady, setIsReady] = useState(false);
   const isSheetHostShown = useSheetHostShown(isReady);
   const hasStarted = useRef(false);
@@ -38,7 +41,7 @@ export function Navigation() {
     dispatch(actions.app.appStarted());
   }, [dispatch, onNavigationStateChange]);
 
-  if (!isAppReady) return null;
+  if (!isFirstScreenShown) return null;
 
   return (
     <NavigationContainer

@@ -82,17 +82,21 @@ describe('the app stack in the browser', () => {
 
 describe("the browser stack's covered screens", () => {
   type Scene = 'shown' | 'covered' | 'ahead';
-  /** How the page holds each scene: laid out and hidden when covered, out of the layout when mounted ahead. */
-  const sceneOf = (screen: ReturnType<typeof render>, name: string): Scene | undefined => {
+  /**
+   * How the page holds each scene: laid out and hidden, its rendering skipped, when covered; laid
+   * out and hidden when mounted ahead, in its first frames; inert in both.
+   */
+  const sceneOf = (screen: ReturnType<typeof render>, name: string): Scene | 'out of the layout' | undefined => {
     const scene = screen.queryByTestId(`stack-scene-${name}`, { includeHiddenElements: true });
     if (!scene) return undefined;
     const style = StyleSheet.flatten(scene.props.style) as Record<string, unknown>;
-    if (style.display === 'none') return 'ahead';
-    const hidden = style.visibility === 'hidden' && style.contentVisibility === 'hidden' && scene.props.inert === true;
-    return hidden ? 'covered' : 'shown';
+    if (style.display === 'none') return 'out of the layout';
+    if (style.visibility !== 'hidden') return 'shown';
+    if (scene.props.inert !== true) return undefined;
+    return style.contentVisibility === 'hidden' ? 'covered' : 'ahead';
   };
 
-  it('keeps a covered screen laid out but hidden and inert, and leaves one mounted ahead out of the layout', () => {
+  it('keeps a covered screen laid out but hidden and inert; one mounted ahead is laid out in its first frames, then hidden as a covered one', async () => {
     const ref = createNavigationContainerRef<Outer>();
     const screen = render(
       <NavigationContainer ref={ref}>
@@ -117,5 +121,9 @@ describe("the browser stack's covered screens", () => {
       act(run);
       expect({ step, scenes: scenes() }).toEqual({ step, scenes: expected });
     }
+    // two frames on, the screen mounted ahead has been laid out: it is hidden as a covered one
+    await waitFor(() => expect(scenes()).toEqual({ A: 'shown', B: undefined, C: undefined, Inner: 'covered' }));
+    act(() => ref.dispatch(CommonActions.navigate('Inner')));
+    expect(scenes()).toEqual({ A: 'covered', B: undefined, C: undefined, Inner: 'shown' });
   });
 });

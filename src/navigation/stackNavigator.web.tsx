@@ -1,12 +1,9 @@
 // The app's stacks in the browser: the library's web stack, drawn the same way, except that a screen
 // covered by the one on top stays laid out, out of sight and inert, instead of being taken out of
-// the layout (`display: none`); see ./sceneHiding for why and how.
-import {
-  getHeaderTitle,
-  HeaderBackContext,
-  SafeAreaProviderCompat,
-  Screen,
-} from '@react-navigation/elements';
+// the layout (`display: none`), a screen mounted ahead is laid out before it is shown (see
+// ./sceneHiding for why and how), and a screen learns its header's height without timers of its
+// own (./stackScreen.web).
+import { getHeaderTitle, HeaderBackContext, SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   type ParamListBase,
@@ -31,7 +28,8 @@ import { memo, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keptHeader } from './keptHeader.web';
-import { sceneProps, type SceneState, sceneStyles } from './sceneHiding';
+import { type SceneState, useSceneHiding } from './sceneHiding';
+import { StackScreen } from './stackScreen.web';
 
 type Descriptor = {
   options: NativeStackNavigationOptions;
@@ -67,13 +65,10 @@ const SceneView = memo(function SceneView({
       }
     : parentHeaderBack;
   const { header = keptHeader, headerShown, headerTransparent, presentation, contentStyle } = options;
+  const hiding = useSceneHiding(scene);
   return (
-    <View
-      testID={`stack-scene-${route.name}`}
-      style={[StyleSheet.absoluteFill, sceneStyles[scene]]}
-      {...sceneProps(scene)}
-    >
-      <Screen
+    <View testID={`stack-scene-${route.name}`} style={[StyleSheet.absoluteFill, hiding.style]} {...hiding.props}>
+      <StackScreen
         focused={focused}
         route={route}
         navigation={navigation}
@@ -85,7 +80,7 @@ const SceneView = memo(function SceneView({
         <HeaderBackContext.Provider value={back}>
           <View style={[styles.content, contentStyle]}>{render()}</View>
         </HeaderBackContext.Provider>
-      </Screen>
+      </StackScreen>
     </View>
   );
 });

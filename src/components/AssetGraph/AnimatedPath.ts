@@ -14,6 +14,6 @@ export const CHART_LINE_PROPS = {
 } as const;
 
 export interface ChartLineProps {
-  chart: Pick<ChartState, 'animatedProps' | 'lineStroke'>;
+  chart: Pick<ChartState, 'animatedProps'>;
   testID?: string;
 }

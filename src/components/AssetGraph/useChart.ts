@@ -8,7 +8,6 @@ import {
   useAnimatedProps,
   useDerivedValue,
   useSharedValue,
-  type DerivedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 import { type Path } from 'react-native-redash';
@@ -17,7 +16,7 @@ import { serialize } from 'react-native-redash';
 import { type ChartRecord } from '../../store/chart/types';
 import { useTheme } from '../../theme';
 
-import { getChartLineProps, getChartLineStroke } from './chartLineProps';
+import { getChartLineProps } from './chartLineProps';
 import { createPathInterpolator, getPlaceholderPath, type ChartPath, type PathInterpolator } from './chartPath';
 import { CHART_END_SPACING, PLACEHOLDER_HEIGHT, type ChartType } from './constants';
 import { toLineAnimatedProps } from './lineAnimatedProps';
@@ -45,10 +44,8 @@ export interface UseChartInput {
 }
 
 export interface ChartState {
-  /** Drives one SVG path's `d` and `stroke` (on the web its `d` only). */
+  /** Drives one SVG path's `d` and `stroke`. */
   animatedProps: Partial<PathProps>;
-  /** The line's colour as a value, for drawings that cannot animate a colour (the web's SVG). */
-  lineStroke: DerivedValue<string>;
   /** The parsed line now drawn, or undefined; the cursor samples it. */
   path: SharedValue<Path | undefined>;
   /** 0 without a cursor; any other value while it is shown or fading. Only the cursor writes it. */
@@ -173,24 +170,10 @@ export function useChart({
       ),
     lineDependencies,
   );
-  const lineStroke = useDerivedValue(
-    () =>
-      getChartLineStroke({
-        resetOnLoading,
-        isLoading: isLoadingAsSharedValue.value,
-        interpolator: interpolator.value,
-        assetColorAsRgb,
-        primaryAsRgb,
-        loadingColor,
-      }),
-    lineDependencies,
-  );
-
   // one object while its parts stay: parts drawn from it need not draw again when a record arrives
   return useMemo(
     () => ({
       animatedProps,
-      lineStroke,
       path,
       isCursorActive,
       chartAsSharedValue,
@@ -201,7 +184,6 @@ export function useChart({
     }),
     [
       animatedProps,
-      lineStroke,
       path,
       isCursorActive,
       chartAsSharedValue,

@@ -21,14 +21,22 @@ type Sheet = {
   props: { onClose: () => void; onChange: (index: number) => void; onAnimate: (from: number, to: number) => void };
 };
 
-/** A laid-out sheet starts to move when asked to slide up; one still before its layout ignores it. */
-async function renderHost(state?: StateOverrides, { laidOut = true } = {}) {
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/**
+ * A laid-out sheet starts to move when asked to slide up; one still before its layout ignores it.
+ * `inAFrame`: the slide starts as on the web, in a frame callback queued a microtask after the
+ * request, and reports its start a microtask after that.
+ */
+async function renderHost(state?: StateOverrides, { laidOut = true, inAFrame = false } = {}) {
   const { store, types, seen } = await renderScreen(<BottomSheet />, { state, sagas: ['bottomSheetSaga'] });
   // the three sheets in drawing order: sort, trade, rate app
   const [sort, trade, rateApp] = screen.UNSAFE_getAllByType(BottomSheetMock).map((node) => {
     const sheet = node.instance as Sheet;
     sheet.snapToIndex = jest.fn((index: number) => {
-      if (laidOut) sheet.props.onAnimate(-1, index);
+      if (!laidOut) return;
+      if (!inAFrame) sheet.props.onAnimate(-1, index);
+      else queueMicrotask(() => requestAnimationFrame(() => queueMicrotask(() => sheet.props.onAnimate(-1, index))));
     });
     sheet.close = jest.fn();
     return sheet;
@@ -103,9 +111,10 @@ describe('bottom-sheet host', () => {
     const indexes = () => screen.UNSAFE_getAllByType(BottomSheetMock).map((node) => (node.props as { index: number }).index);
     await show(BottomSheetIdentifiers.Trade);
     expect(trade.snapToIndex).toHaveBeenCalledWith(0);
-    // the request is ignored: by the next frame the sheet is drawn open, to open once it is laid out
+    // the request is ignored: by the second frame the sheet is drawn open, to open once it is laid out
     await act(async () => {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await nextFrame();
+      await nextFrame();
       await flush();
     });
     expect(indexes()).toEqual([-1, 0, -1]);
@@ -118,15 +127,25 @@ describe('bottom-sheet host', () => {
     expect(store.getState().bottomSheet).toEqual(initialBottomSheetState);
   });
 
-  it('a laid-out sheet that starts to slide up is left as drawn', async () => {
-    const { trade, show } = await renderHost();
+  it.each([
+    ['at once', false],
+    ['in the frame after the request, as on the web', true],
+  ])('a laid-out sheet that starts to slide up %s is left as drawn, and slides down when hidden', async (_when, inAFrame) => {
+    const { store, trade, show } = await renderHost(undefined, { inAFrame });
     await show(BottomSheetIdentifiers.Trade);
     await act(async () => {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let frame = 0; frame < 4; frame += 1) await nextFrame();
       await flush();
     });
-    expect(screen.UNSAFE_getAllByType(BottomSheetMock)[1]!.instance).toBe(trade);
+    // the same drawing of the sheet throughout (a failed identity check would print the whole instance)
+    const sameDrawing = () => screen.UNSAFE_getAllByType(BottomSheetMock)[1]!.instance === trade;
+    expect(sameDrawing()).toBe(true);
     expect((trade.props as unknown as { index: number }).index).toBe(-1);
+    act(() => {
+      store.dispatch(actions.bottomSheet.hideBottomSheet());
+    });
+    expect(trade.close).toHaveBeenCalledTimes(1);
+    expect(sameDrawing()).toBe(true);
   });
 
   it('a sheet that comes to an open position it should not hold closes', async () => {

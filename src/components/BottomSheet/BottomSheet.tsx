@@ -106,12 +106,16 @@ export function BottomSheet() {
       if (identifierIsDrawnOpen) return;
       hasStartedOpening.current = false;
       refs[identifier].current?.snapToIndex(0);
-      // a sheet that has not started to move by the next frame ignored the request: drawn afresh, open
-      const frame = requestAnimationFrame(() => {
-        const { bottomSheetIdentifier, isVisible: shouldBeUp } = store.getState().bottomSheet;
-        if (hasStartedOpening.current || !shouldBeUp || bottomSheetIdentifier !== identifier) return;
-        setDrawnOpen({ sheet: identifier, generation: generationsNow.current[identifier] + 1 });
-        redraw(identifier);
+      // A sheet that has not started to move by the second frame ignored the request: drawn afresh,
+      // open. Not the next frame: the slide starts in a frame of the animation thread (on the web a
+      // frame callback queued after this one) and reports its start after that.
+      let frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          const { bottomSheetIdentifier, isVisible: shouldBeUp } = store.getState().bottomSheet;
+          if (hasStartedOpening.current || !shouldBeUp || bottomSheetIdentifier !== identifier) return;
+          setDrawnOpen({ sheet: identifier, generation: generationsNow.current[identifier] + 1 });
+          redraw(identifier);
+        });
       });
       return () => cancelAnimationFrame(frame);
     }

@@ -7,7 +7,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDrawingId } from '../../shared/drawingId';
 import { isIOS } from '../../shared/platformOS';
 import { ScrollViewWrapper, Wrapper } from '../Layout/Layout';
-import { ToastClearance } from '../Toast/ToastProvider';
+import { ToastClearance } from '../Toast/ToastClearance';
 
 import { useKeyboard, useKeyboardOffset } from './KeyboardManager';
 

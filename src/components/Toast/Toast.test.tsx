@@ -8,7 +8,8 @@ import { renderScreen } from '../../testing';
 
 import { toastSwipeEndTarget, toastSwipeOpacity } from './swipe';
 import { testIDs } from './Toast';
-import { ToastClearance, toastLayerBottom, useToast, type ToastRequest } from './ToastProvider';
+import { ToastClearance } from './ToastClearance';
+import { toastLayerBottom, useToast, type ToastRequest } from './ToastProvider';
 
 function Trigger({ request, id = 'show' }: { request: ToastRequest; id?: string }) {
   const { showToast } = useToast();

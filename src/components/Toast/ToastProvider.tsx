@@ -2,12 +2,11 @@
 // screen's bottom action area (`ToastClearance`) lifts the toast above it while the screen is
 // focused, so a toast never covers the button the user is about to press.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { elementMeasurement } from '../../platform/elementMeasurement';
 import { Fade } from '../Fade/Fade';
-import { useIsScreenFocused } from '../ScreenFocus/useIsScreenFocused';
 
+import { ClearanceContext, type SetClearance } from './clearanceContext';
 import { Toast } from './Toast';
 
 export interface ToastRequest {
@@ -56,45 +55,22 @@ export function toastLayerBottom(windowHeight: number, tops: readonly number[]):
   return Math.max(TOAST_LAYER_BOTTOM, actions + GAP_ABOVE_ACTIONS - TOAST_MARGIN_BOTTOM);
 }
 
-type SetClearance = (id: object, top: number | undefined) => void;
-const ClearanceContext = createContext<SetClearance>(() => undefined);
-
-/** Wraps a screen's bottom action area: while its screen is focused, toasts sit above it. */
-export function ToastClearance({ children }: { children?: ReactNode }) {
-  const setClearance = useContext(ClearanceContext);
-  const focused = useIsScreenFocused();
-  const [id] = useState(() => ({}));
-  const area = useRef<View>(null);
-  const [top, setTop] = useState<number>();
-  const measure = useCallback(() => elementMeasurement.measureInWindow(area.current, ({ y }) => setTop(y)), []);
-
-  useEffect(() => {
-    if (focused) measure();
-  }, [focused, measure]);
-  useEffect(() => setClearance(id, focused ? top : undefined), [id, focused, top, setClearance]);
-  useEffect(() => () => setClearance(id, undefined), [id, setClearance]);
-
-  return (
-    <View ref={area} onLayout={measure} collapsable={false}>
-      {children}
-    </View>
-  );
-}
-
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toast, setToast] = useState<ToastState>(initialToastState);
-  const [clearances, setClearances] = useState<ReadonlyMap<object, number>>(new Map());
+  // The action areas' tops are kept aside and drawn from only while a toast is shown: an area laid
+  // out, moved or left while no toast shows draws nothing.
+  const clearances = useRef(new Map<object, number>());
+  const shown = useRef(false);
+  const [tops, setTops] = useState<readonly number[]>([]);
   const { height } = useWindowDimensions();
   const setClearance = useCallback<SetClearance>((id, top) => {
-    setClearances((current) => {
-      if (current.get(id) === top) return current;
-      const next = new Map(current);
-      if (top === undefined) next.delete(id);
-      else next.set(id, top);
-      return next;
-    });
+    const held = clearances.current;
+    if (held.get(id) === top) return;
+    if (top === undefined) held.delete(id);
+    else held.set(id, top);
+    if (shown.current) setTops([...held.values()]);
   }, []);
-  const bottom = toastLayerBottom(height, [...clearances.values()]);
+  const bottom = toastLayerBottom(height, tops);
   // Timers are never cancelled while the provider lives (an earlier toast's timer hides a later
   // one); they are only cleared when the provider leaves the tree.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -115,20 +91,28 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
+  const hide = useCallback(() => {
+    shown.current = false;
+    setToast(initialToastState);
+  }, []);
+
   const showToast = useCallback(
     (request: ToastRequest) => {
       const time = request.time || DEFAULT_TOAST_TIME;
+      shown.current = true;
+      setTops([...clearances.current.values()]);
       setToast({ ...request, time, visible: true });
-      after(time * 1000, () => setToast(initialToastState));
+      after(time * 1000, hide);
     },
-    [after],
+    [after, hide],
   );
 
   const undoToast = useCallback(() => {
     toast.undo?.();
+    shown.current = false;
     setToast((current) => ({ ...current, visible: false }));
-    after(UNDO_RESET_DELAY, () => setToast(initialToastState));
-  }, [toast, after]);
+    after(UNDO_RESET_DELAY, hide);
+  }, [toast, after, hide]);
 
   const value = useMemo(() => ({ showToast }), [showToast]);
 

@@ -1,2 +1,3 @@
 export { Toast, testIDs as toastTestIDs, type ToastProps } from './Toast';
-export { ToastClearance, ToastProvider, useToast, type ToastRequest } from './ToastProvider';
+export { ToastClearance } from './ToastClearance';
+export { ToastProvider, useToast, type ToastRequest } from './ToastProvider';

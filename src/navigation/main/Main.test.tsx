@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { initI18n } from '../../locales/i18n';
+import i18n, { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
 import { walletBalance } from '../../store/wallet/testing/fixtures';
 import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides } from '../../testing';
@@ -171,6 +171,19 @@ describe('Main', () => {
     expect(screen.getByTestId(headerIDs.HEADER_LOCK_ICON)).toBeTruthy();
     expect(screen.getByTestId(headerIDs.HEADER_TITLE)).toHaveTextContent('Wallet');
     expect(before?.name).toBe('Main');
+  });
+
+  it('titles the header for the shown tab in the language chosen after the tabs were switched', async () => {
+    await mount();
+    await act(async () => fireEvent.press(screen.getByTestId(tabBarButtonTestID('Wallet'))));
+    await act(async () => fireEvent.press(screen.getByTestId(tabBarButtonTestID('Market'))));
+    try {
+      await act(async () => void (await i18n.changeLanguage('nl')));
+      expect(screen.getByTestId(headerIDs.HEADER_TITLE)).toHaveTextContent('Koersen');
+      expect(screen.queryByTestId(headerIDs.HEADER_LOCK_ICON)).toBeNull();
+    } finally {
+      await act(async () => void (await i18n.changeLanguage('en')));
+    }
   });
 
   it('asks for the trade sheet, then tracks the click', async () => {

@@ -25,35 +25,20 @@ import {
   type TabRouterOptions,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { sceneProps, type SceneState, sceneStyles } from '../sceneHiding';
+import { type SceneState, useSceneHiding } from '../sceneHiding';
 
 type Descriptor = BottomTabBarProps['descriptors'][string];
-
-/** A tab mounted ahead, in its first frames: laid out but not painted, and inert. */
-const layingOutStyle = { visibility: 'hidden' } as ViewStyle;
 
 const TabScene = memo(function TabScene({ descriptor, focused, scene }: { descriptor: Descriptor; focused: boolean; scene: SceneState }) {
   const { options, navigation, route, render } = descriptor;
   // a tab mounted ahead is laid out in the next frame, then covered
-  const [laidOut, setLaidOut] = useState(scene !== 'ahead');
-  useEffect(() => {
-    if (laidOut) return undefined;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setLaidOut(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [laidOut]);
-  const shownAs: SceneState = scene === 'ahead' && laidOut ? 'covered' : scene;
+  const hiding = useSceneHiding(scene);
   return (
-    <View
-      testID={`tab-scene-${route.name}`}
-      style={[StyleSheet.absoluteFill, shownAs === 'ahead' ? layingOutStyle : sceneStyles[shownAs]]}
-      {...sceneProps(shownAs === 'ahead' ? 'covered' : shownAs)}
-    >
+    <View testID={`tab-scene-${route.name}`} style={[StyleSheet.absoluteFill, hiding.style]} {...hiding.props}>
       <Screen
         focused={focused}
         route={route}

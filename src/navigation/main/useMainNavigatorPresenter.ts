@@ -29,7 +29,8 @@ function mainHeaderOptions(theme: Theme, t: TFunction, tab: MainTab) {
 /**
  * The header the root stack draws `Main` with: its focused tab's, or the first tab's (the balance
  * read at that moment) until the tabs have a state. With it `Main` is drawn with its header from
- * the first draw; `useSetScreenTitleWhenStateChanges` sets it again when the tab or the mode changes.
+ * the first draw; `useSetScreenTitleWhenStateChanges` sets it again when the tab, the mode or the
+ * language changes.
  */
 export function mainScreenHeaderOptions(theme: Theme, t: TFunction, route: RouteProp<ParamListBase>, hasBalance: () => boolean) {
   const focused = getFocusedRouteNameFromRoute(route);
@@ -56,26 +57,29 @@ export function useAddNavigationListenerToCheckNotificationPermissions({ navigat
  * The first tab, and the stack header kept in step with the focused tab and the theme mode. The
  * stack draws `Main` with its first header already (`mainScreenHeaderOptions`), so the first header
  * is the one it was drawn with: setting it again before the first paint would draw the stack and
- * the header a second time.
+ * the header a second time. The stack does not work its options out again at a tab switch, so the
+ * header follows the tab, the mode and the language from here.
  */
 export function useSetScreenTitleWhenStateChanges({ route, navigation }: MainScreenProps): MainTab {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const { language } = i18n;
   const { theme, mode } = useTheme();
   const hasBalance = useSelector(getHasBalance);
   const initialScreen = firstMainTab(hasBalance);
   // the stack's own record of this route carries the tab navigator's state as it changes
   const ownRoute = useNavigationState((state) => state?.routes.find((r) => r.key === route.key));
   const focusedTab = getFocusedRouteNameFromRoute(ownRoute ?? route);
-  const lastHeader = useRef<{ tab: string; mode: ThemeMode }>({ tab: focusedTab ?? initialScreen, mode });
+  const lastHeader = useRef<{ tab: string; mode: ThemeMode; language: string }>({ tab: focusedTab ?? initialScreen, mode, language });
 
   useLayoutEffect(() => {
     const last = lastHeader.current;
     const tabChanged = focusedTab !== undefined && focusedTab !== last.tab;
-    if (!tabChanged && mode === last.mode) return;
+    // a header set here stands in for the stack's own from then on, so it follows the language too
+    if (!tabChanged && mode === last.mode && language === last.language) return;
     const titledTab = isMainTab(focusedTab) ? focusedTab : initialScreen;
     navigation.setOptions(mainHeaderOptions(theme, t, titledTab));
-    lastHeader.current = { tab: titledTab, mode };
-  }, [t, navigation, focusedTab, initialScreen, theme, mode]);
+    lastHeader.current = { tab: titledTab, mode, language };
+  }, [t, navigation, focusedTab, initialScreen, theme, mode, language]);
 
   return initialScreen;
 }

@@ -83,6 +83,9 @@ describe('AssetView', () => {
     const t = await openAssetView();
     expect(t.ofType(actions.chart.requestChart.requested).map((a) => a.payload)).toEqual([{ base: 'BTC', range: '1d' }]);
     t.rerender();
+    // sent at the first idle moment, with the price read when the page opened
+    expect(t.ofType(actions.analytics.trackGoogleAnalyticsEvent)).toHaveLength(0);
+    act(() => fakes.interactions.finish());
     const events = t.ofType(actions.analytics.trackGoogleAnalyticsEvent);
     expect(events).toHaveLength(1);
     expect(events[0]!.payload).toEqual({

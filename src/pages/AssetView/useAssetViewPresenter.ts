@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useToast } from '../../components/Toast/ToastProvider';
 import { type RootScreenProps } from '../../navigation/routes';
+import { interactions } from '../../platform/interactions';
 import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../../store/analytics/elementsToTrack';
 import { useAuth } from '../../store/auth/useAuth';
 import { actions, jorvelActions } from '../../store/actions';
@@ -43,11 +44,12 @@ export function useAssetViewPresenter({ route, navigation }: AssetViewProps) {
     dispatch(actions.chart.requestChart.requested({ base, range: '1d' }));
   }, [base, dispatch]);
 
-  // once per mount, with the price as it is at that moment
+  // once per mount, with the price as it is at that moment; sent at the first idle moment, so that
+  // it does not hold up the page's first drawing and its chart (a page left before then still sends it)
   useEffect(() => {
     const price = getJorvelPublicInfoLastByMarket(store.getState(), market);
     const event = BUY_AND_SELL_ELEMENTS_TO_TRACK.VIEW_ASSET.calculateParams({ id: base, name, price, list: 'assets' });
-    dispatch(actions.analytics.trackGoogleAnalyticsEvent(event));
+    interactions.runAfterInteractions(() => dispatch(actions.analytics.trackGoogleAnalyticsEvent(event)));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -3,14 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 
 import { testIDs as getAccessTestIDs } from '../../components/GetAccess/testIDs';
-import { type ScalableNumber as RealScalableNumber, type ScalableNumberProps, testIDs as numberTestIDs } from '../../components/ScalableNumber/ScalableNumber';
+import { testIDs as numberTestIDs } from '../../components/ScalableNumber/ScalableNumber';
 import { getScalableFontSize, getWidthBudget } from '../../components/ScalableNumber/scalableFontSize';
 import { initI18n } from '../../locales/i18n';
+import { afterTheNextDrawing } from '../../platform/nextDrawing';
 import { fakes } from '../../platform/testing';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { actions } from '../../store/actions';
 import { OrderCurrency, OrderType } from '../../store/order/constants';
 import { walletBalance, type WalletFixture } from '../../store/wallet/testing/fixtures';
+import { scalableNumberDrawings } from '../../testing/scalableNumberDrawings';
 import { asNavigationProp, createTestStore, fakeNavigation, renderScreen, type StateOverrides, type TestStore } from '../../testing';
 
 import BuyAndSell from './BuyAndSell';
@@ -22,17 +24,9 @@ import { type BuyAndSellProps } from './useBuyAndSellPresenter';
 initI18n();
 
 // how often the amounts are drawn
-const mockDrawings = { amounts: 0 };
-jest.mock('../../components/ScalableNumber/ScalableNumber', () => {
-  const actual = jest.requireActual<{ ScalableNumber: typeof RealScalableNumber }>('../../components/ScalableNumber/ScalableNumber');
-  return {
-    ...actual,
-    ScalableNumber: (props: ScalableNumberProps) => {
-      mockDrawings.amounts += 1;
-      return actual.ScalableNumber(props);
-    },
-  };
-});
+jest.mock('../../components/ScalableNumber/ScalableNumber', () =>
+  jest.requireActual<{ mockCountedScalableNumber(): unknown }>('../../testing/scalableNumberDrawings').mockCountedScalableNumber(),
+);
 
 const signedIn: StateOverrides = { auth: { authToken: 'jwt' } };
 const params = (orderType: 'BUY' | 'SELL' = 'BUY') => ({ orderType, base: 'BTC', name: 'Bitcoin', market: 'BTC-EUR' });
@@ -40,8 +34,15 @@ const params = (orderType: 'BUY' | 'SELL' = 'BUY') => ({ orderType, base: 'BTC',
 let t: TestStore | undefined;
 afterEach(() => t?.stop());
 
-/** The screen with its header buttons, the order task running, as the router shows it. */
-async function open({ orderType = 'BUY', state = signedIn, focused = true }: { orderType?: 'BUY' | 'SELL'; state?: StateOverrides; focused?: boolean } = {}) {
+const drawn = () => act(() => afterTheNextDrawing());
+
+/** The screen with its header buttons, the order task running, as the router shows it, once drawn. */
+async function open({
+  orderType = 'BUY',
+  state = signedIn,
+  focused = true,
+  waitForDrawing = true,
+}: { orderType?: 'BUY' | 'SELL'; state?: StateOverrides; focused?: boolean; waitForDrawing?: boolean } = {}) {
   t = createTestStore({
     sagas: ['orderSaga'],
     state: { jorvelAssets: { assets: [{ symbol: 'BTC', decimals: 8 }] }, ...state },
@@ -58,6 +59,7 @@ async function open({ orderType = 'BUY', state = signedIn, focused = true }: { o
     </NavigationContext.Provider>
   );
   const view = await renderScreen(ui(), { store: t, navigation });
+  if (waitForDrawing) await drawn();
   return { ...t, navigation, rerender: (p: ReturnType<typeof params>) => view.rerender(ui(p)) };
 }
 
@@ -79,7 +81,34 @@ describe('BuyAndSell', () => {
     expect(screen.getByText('Sell')).toBeTruthy();
 
     s.rerender({ ...params('SELL'), base: 'ETH', name: 'Ethereum' });
+    await drawn();
     expect(s.ofType(actions.order.startOrder.requested)).toHaveLength(1);
+  });
+
+  it('the order starts once the screen is drawn, not in its drawing; a key pressed before that starts it first', async () => {
+    jest.useFakeTimers();
+    try {
+      const theDrawing = () => act(() => jest.advanceTimersByTimeAsync(1));
+      const s = await open({ waitForDrawing: false });
+      expect(s.ofType(actions.order.startOrder.requested)).toHaveLength(0);
+      await theDrawing();
+      expect(s.ofType(actions.order.startOrder.requested)).toHaveLength(1);
+      s.stop();
+
+      const early = await open({ waitForDrawing: false });
+      press('7');
+      expect(early.types().filter((type) => type.startsWith('ORDER/'))).toEqual([
+        actions.order.startOrder.requested.type,
+        actions.order.startOrder.succeeded.type,
+        actions.order.changeOrderMainAmount.requested.type,
+        actions.order.changeOrderMainAmount.succeeded.type,
+      ]);
+      expect(early.getState().order.mainAmount).toBe('7');
+      await theDrawing();
+      expect(early.ofType(actions.order.startOrder.requested)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keys: a first point is dropped, digits append, delete shortens and ends at "0"', async () => {
@@ -226,6 +255,7 @@ describe('BuyAndSell', () => {
     s.navigation.emit('focus');
     s.navigation.emit('blur');
     s.navigation.emit('focus');
+    await drawn();
     expect(s.ofType(actions.order.startOrder.requested).slice(1).map((a) => a.payload)).toEqual([
       { orderCurrency: 'FIAT', orderType: 'BUY', base: 'BTC', name: 'Bitcoin' },
     ]);
@@ -255,12 +285,13 @@ describe('BuyAndSell', () => {
     expect(main()).toHaveTextContent(getFormattedFiatValue({ value: '0', enforcePrecision: false, allowEndingPoint: true }));
     expect(secondary()).toHaveTextContent('0 BTC');
     drawings.length = 0;
-    const amountsDrawn = mockDrawings.amounts;
+    const amountsDrawn = scalableNumberDrawings.count;
 
     act(() => view.rerender(ui(fakeNavigation())));
+    await drawn();
     expect(drawings).toEqual(['update']);
     // the amounts show what they showed: they are not drawn again
-    expect(mockDrawings.amounts).toBe(amountsDrawn);
+    expect(scalableNumberDrawings.count).toBe(amountsDrawn);
     expect(t.ofType(actions.order.startOrder.requested)).toHaveLength(1);
     expect(t.getState().limitOrderMessage.messageShowedAmount).toBe(1);
     expect(screen.getByTestId(hintTestIDs.limitOrderMessage)).toHaveStyle({ display: 'flex' });

@@ -6,6 +6,7 @@ import { type UnknownAction } from 'redux';
 import { initI18n } from '../../locales/i18n';
 import { Navigation } from '../../navigation/Navigation';
 import { isReadyRef, navigationRef } from '../../navigation/navigationService';
+import { afterTheNextDrawing } from '../../platform/nextDrawing';
 import { actions } from '../../store/actions';
 import { analyticsActionTypes } from '../../store/analytics/actionTypes';
 import { DEFAULT_ASSETS_SORT, type MarketAsset } from '../../store/market/types';
@@ -171,7 +172,8 @@ describe('SearchList in the trading and alert modes', () => {
     expect(overlayStyle().display).toBe('none');
     const from = t.seen.length;
     await t.press('USDT');
-    // the search list's analytics, then the opened buy screen starts its order
+    // the search list's analytics, then the opened buy screen starts its order once it is drawn
+    await act(() => afterTheNextDrawing());
     expect(t.sentSince(from)).toEqual([searchEvent(''), selectItem('USDT', 'Tether', 1, 'assets', 2), startedOrder('BUY', 'USDT', 'Tether')]);
     expect(routes()).toEqual(['Main', 'SearchList', 'BuyAndSell']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderType: 'BUY', base: 'USDT', name: 'Tether', market: 'USDT-EUR' });
@@ -183,6 +185,7 @@ describe('SearchList in the trading and alert modes', () => {
     expect(t.rows()).toEqual(['WBTC', 'ETH']);
     const from = t.seen.length;
     await t.press('ETH');
+    await act(() => afterTheNextDrawing());
     expect(t.sentSince(from)).toEqual([searchEvent(''), selectItem('ETH', 'Ethereum', 2000, 'assets', 1), startedOrder('SELL', 'ETH', 'Ethereum')]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderType: 'SELL', base: 'ETH', name: 'Ethereum', market: 'ETH-EUR' });
   });

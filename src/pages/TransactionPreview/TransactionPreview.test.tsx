@@ -1,14 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { testIDs as errorModalTestIDs } from '../../components/Modal/ErrorModal';
-import { type ScalableNumber as RealScalableNumber, type ScalableNumberProps, testIDs as numberTestIDs } from '../../components/ScalableNumber/ScalableNumber';
+import { testIDs as numberTestIDs } from '../../components/ScalableNumber/ScalableNumber';
 import { initI18n } from '../../locales/i18n';
 import { actions } from '../../store/actions';
 import { jorvelActions, jorvelSetActions } from '../../store/jorvel/actions';
 import { OrderCurrency, OrderType, ProtectionBlockType } from '../../store/order/constants';
 import { type OrderSliceState } from '../../store/order/reducer';
 import { walletBalance, type WalletFixture } from '../../store/wallet/testing/fixtures';
+import { scalableNumberDrawings } from '../../testing/scalableNumberDrawings';
 import { asNavigationProp, createTestStore, fakeNavigation, renderScreen, type StateOverrides, type TestStore } from '../../testing';
 import { lightModeColors as lightColors } from '../../theme';
 import { testIDs as genericErrorTestIDs } from '../../components/GenericError/testIDs';
@@ -20,17 +22,9 @@ import { testIDs } from './testIDs';
 initI18n();
 
 // how often the amounts are drawn
-const mockDrawings = { amounts: 0 };
-jest.mock('../../components/ScalableNumber/ScalableNumber', () => {
-  const actual = jest.requireActual<{ ScalableNumber: typeof RealScalableNumber }>('../../components/ScalableNumber/ScalableNumber');
-  return {
-    ...actual,
-    ScalableNumber: (props: ScalableNumberProps) => {
-      mockDrawings.amounts += 1;
-      return actual.ScalableNumber(props);
-    },
-  };
-});
+jest.mock('../../components/ScalableNumber/ScalableNumber', () =>
+  jest.requireActual<{ mockCountedScalableNumber(): unknown }>('../../testing/scalableNumberDrawings').mockCountedScalableNumber(),
+);
 
 const quotedBuy: Partial<OrderSliceState> = {
   isOrderInProgress: true,
@@ -176,14 +170,38 @@ describe('TransactionPreview', () => {
 
   it('the confirm draws only its button again, not the amounts; a new quote draws them', async () => {
     const s = await open();
-    const before = mockDrawings.amounts;
+    const before = scalableNumberDrawings.count;
     fireEvent.press(confirm());
     expect(screen.getByTestId(`${testIDs.confirmButton}-loading`)).toBeTruthy();
-    expect(mockDrawings.amounts).toBe(before);
+    expect(scalableNumberDrawings.count).toBe(before);
     const quote = { secondaryAmount: '0.00098', formattedSecondaryAmount: '≈ 0.00098 BTC', formattedAssetPrice: '≈ €51,020.00' };
     act(() => void s.dispatch(actions.order.changeOrderQuote({ ...quote, formattedFeeAmount: '€0.12', feePercentage: '0.25%', spreadAmountAsPercentage: '0.20%' })));
     expect(screen.getByTestId(numberTestIDs.secondaryNumber)).toHaveTextContent('≈ 0.00098 BTC');
-    expect(mockDrawings.amounts).toBe(before + 1);
+    expect(scalableNumberDrawings.count).toBe(before + 1);
+  });
+
+  it('a new quote is drawn in a drawing after the one it comes in: the amounts wait for it, the protection findings do not', async () => {
+    t = createTestStore({ sagas: ['orderSaga'], state: { auth: { authToken: 'jwt' }, order: quotedBuy } });
+    const drawings: { amounts: number; confirmDisabled: boolean }[] = [];
+    let recording = false;
+    const onRender = () => {
+      if (recording) drawings.push({ amounts: scalableNumberDrawings.count, confirmDisabled: confirm().props.accessibilityState?.disabled === true });
+    };
+    await renderScreen(
+      <Profiler id="preview" onRender={onRender}>
+        <TransactionPreview />
+      </Profiler>,
+      { store: t },
+    );
+    const before = scalableNumberDrawings.count;
+    recording = true;
+    const quote = { secondaryAmount: '0.00098', formattedSecondaryAmount: '≈ 0.00098 BTC', formattedAssetPrice: '≈ €51,020.00' };
+    act(() => void t!.dispatch(actions.order.changeOrderQuote({ ...quote, formattedFeeAmount: '€0.12', feePercentage: '0.25%', spreadAmountAsPercentage: '0.20%', spreadType: ProtectionBlockType.BLOCK })));
+    expect(drawings).toEqual([
+      { amounts: before, confirmDisabled: true },
+      { amounts: before + 1, confirmDisabled: true },
+    ]);
+    expect(screen.getByTestId(numberTestIDs.secondaryNumber)).toHaveTextContent('≈ 0.00098 BTC');
   });
 
   const modalText = () => screen.getByTestId(errorModalTestIDs.errorModalText).props.children as string;

@@ -1,6 +1,6 @@
 // The confirmation of a simple buy or sell: what is paid and received at the live quote, the
 // quote's findings, and the confirm button, which places the market order.
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -44,18 +44,29 @@ export function useTransactionPreviewPresenter() {
   const handleCloseErrorModal = useCallback(() => dispatch(actions.order.resetOrderError()), [dispatch]);
   const titles = orderType ? amountTitles[orderType] : undefined;
 
+  // The quote's figures are drawn here in a drawing of their own, right after the one the quote
+  // brings: a quote for a typed amount is drawn on the amount screen first (this screen is mounted
+  // ahead, hidden, meanwhile). The protection findings, which decide the confirm, are not delayed.
+  const formattedAmountToBePaid = useSelector(getFormattedOrderAmountToBePaid);
+  const formattedAmountToBeReceived = useSelector(getFormattedOrderAmountToBeReceived);
+  const feePercentage = useSelector(getFeePercentage);
+  const formattedAssetPrice = useSelector(getFormattedAssetPrice);
+  const spreadAmountAsPercentage = useSelector(getSpreadAmountAsPercentage);
+  const formattedFeeAmount = useSelector(getFormattedOrderFeeAmount);
+  const figures = useDeferredValue(
+    useMemo(
+      () => ({ formattedAmountToBePaid, formattedAmountToBeReceived, feePercentage, formattedAssetPrice, spreadAmountAsPercentage, formattedFeeAmount }),
+      [formattedAmountToBePaid, formattedAmountToBeReceived, feePercentage, formattedAssetPrice, spreadAmountAsPercentage, formattedFeeAmount],
+    ),
+  );
+
   return {
     hasOrder: Boolean(name && orderType && titles),
     name: name ?? '',
     orderType: orderType ?? OrderType.BUY,
     payTitle: titles ? t(titles.pay) : '',
     receiveTitle: titles ? t(titles.receive) : '',
-    formattedAmountToBePaid: useSelector(getFormattedOrderAmountToBePaid),
-    formattedAmountToBeReceived: useSelector(getFormattedOrderAmountToBeReceived),
-    feePercentage: useSelector(getFeePercentage),
-    formattedAssetPrice: useSelector(getFormattedAssetPrice),
-    spreadAmountAsPercentage: useSelector(getSpreadAmountAsPercentage),
-    formattedFeeAmount: useSelector(getFormattedOrderFeeAmount),
+    ...figures,
     errorCode: useSelector(getErrorCode),
     errorReason: useSelector(getErrorReason),
     isFinished: !useSelector(getIsOrderInProgress),

@@ -39,7 +39,7 @@ describe('start-up', () => {
     // experiments it started answer when the remote configuration does
     const startup = types(from)
       .filter((t) => !['SET_DEVICE_ID', 'SET_PIN_CODE', 'SET_TOKEN', 'SET_EXPERIMENTS'].includes(t))
-      .slice(0, 15);
+      .slice(0, 16);
     expect(startup).toEqual([
       'STARTUP/REQUESTED',
       // the public data, which needs no secure value: its requests go out ahead of the restore
@@ -47,6 +47,8 @@ describe('start-up', () => {
       'JORVEL_REQUEST_MARKETS',
       'JORVEL_REQUEST_TWENTY_FOUR_HOUR_TICKER',
       'JORVEL_REQUEST_ASSETS',
+      // and the first market list, made from them as they come
+      'REQUEST_MARKET_ASSETS/REQUESTED',
       'REHYDRATE_FROM_SECURE_STORAGE',
       'REHYDRATE_TOKEN/REQUESTED',
       'START_EXPERIMENTS',

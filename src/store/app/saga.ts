@@ -20,6 +20,7 @@ import { call, fork, race, select, takeFrom, takeLatest } from '../effects';
 import { type ActionOf } from '../factories';
 import { jorvelActions } from '../jorvel/actions';
 import { getIsSocketConnectionLost } from '../jorvel/socketConnectionSelectors';
+import { DEFAULT_ASSETS_SORT } from '../market/types';
 import { PermissionType } from '../permissions/permissionType';
 import { getHasProfileBeenRequested } from '../profile/selectors';
 import { getIsRunningOnfidoVerificationProcess } from '../verification/selectors';
@@ -201,9 +202,11 @@ export function* handleStartup(run: StartupRun = { publicDataRequested: false })
   yield* call(removeStorage, ContextKeys.HasRunVerificationProcess);
   // The public data needs neither the secure values nor the session: where the initial requests
   // follow the token restore (no unlock to wait for), it is asked for now, while the restore and
-  // the first screens run, and the restore's initial requests leave it out.
+  // the first screens run, and the restore's initial requests leave it out. The first market list
+  // is asked for with it, so that it is made as the replies come, before the Market page mounts.
   if (!(yield* select(isLocalAuthEnable)) && (yield* call(canSendRequests))) {
     yield* requestPublicData();
+    yield put(actions.market.requestMarketAssets.requested({ ...DEFAULT_ASSETS_SORT }));
     run.publicDataRequested = true;
   }
   yield put(actions.app.rehydrateFromSecureStorage());

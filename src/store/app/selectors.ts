@@ -1,7 +1,9 @@
 import { createSelector } from 'reselect';
 
+import { getIsWaitingForFirstMarketRows } from '../market/selectors';
 import { getHasStartedWithInitialURL, getInitialScreen } from '../navigation/selectors';
 import { type RootState } from '../rootReducer';
+import { getHasBalance } from '../wallet/selectors';
 
 import { AppState } from './appState';
 
@@ -31,6 +33,17 @@ export const getIsAppReady = createSelector(
   (startupSucceeded, initialScreen, hasStartedWithInitialURL) =>
     startupSucceeded && (Boolean(initialScreen) || hasStartedWithInitialURL),
 );
+
+/**
+ * Whether the first screen waits for its market rows: the app opens on `Main`'s Market tab (the
+ * recorded first screen, no launch link, no balance that opens it on the Wallet), the start-up has
+ * asked for the first market list, and its rows cannot be drawn yet.
+ */
+export const getIsFirstScreenWaitingForMarketRows = (state: RootState): boolean =>
+  getInitialScreen(state) === 'Main' &&
+  !getHasStartedWithInitialURL(state) &&
+  !getHasBalance(state) &&
+  getIsWaitingForFirstMarketRows(state);
 
 // Slices owned by other features, read by the app frame.
 export const getIsSharing = (state: RootState) => state.share.isSharing;

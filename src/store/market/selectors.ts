@@ -3,7 +3,12 @@ import { createSelector } from 'reselect';
 
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 
+import { getHaveMiniChartsBeenFetched, getIsMiniChartsDisabled } from '../chart/selectors';
+import { type RootState } from '../rootReducer';
+
 import { getMarketAssetByBase } from './listSelectors';
+import { readSortEntry } from './reducer';
+import { DEFAULT_ASSETS_SORT } from './types';
 
 export * from './listSelectors';
 
@@ -11,3 +16,10 @@ export * from './listSelectors';
 export const getMarketAssetFormattedLastByBase = createSelector([getMarketAssetByBase], (asset) =>
   asset ? getFormattedFiatValue({ value: asset.last }) : '0',
 );
+
+/** Whether the start-up asked for the first list and its rows cannot be drawn yet (no rows, or the mini charts not in). */
+export const getIsWaitingForFirstMarketRows = (state: RootState): boolean => {
+  const entry = readSortEntry(state.market.assets, DEFAULT_ASSETS_SORT.sortMethod, DEFAULT_ASSETS_SORT.sortDirection);
+  if (!entry?.triggered) return false;
+  return !(entry.data.length > 0 && (getHaveMiniChartsBeenFetched(state) || getIsMiniChartsDisabled(state)));
+};

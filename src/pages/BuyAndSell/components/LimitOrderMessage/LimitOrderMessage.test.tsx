@@ -56,12 +56,16 @@ describe('LimitOrderMessage', () => {
   ])('%s', async (_case, created, count, shown) => {
     const s = await open({ created, count });
     expect(box().display).toBe(shown ? 'flex' : 'none');
+    // counted once the drawing that shows it is on screen
+    await advance(1);
     expect(s.getState().limitOrderMessage.messageShowedAmount).toBe(shown ? 1 : count);
   });
 
-  it('fades in from 300 ms after mounting, dropping 12 points; counted once, as it starts to appear', async () => {
+  it('fades in from 300 ms after it is drawn, dropping 12 points; counted once, as it starts to appear', async () => {
     const s = await open({ created: '2024-01-15T09:30:00.000Z' });
     expect(box()).toMatchObject({ display: 'flex', opacity: 0, top: -6 });
+    // the drawing that shows it
+    await advance(1);
     await advance(300);
     expect(box()).toMatchObject({ opacity: 0, top: -6 });
     await advance(300);
@@ -108,6 +112,7 @@ describe('LimitOrderMessage', () => {
     expect(s.getState().limitOrderMessage.messageShowedAmount).toBe(0);
     s.navigation.emit('focus');
     expect(box().display).toBe('flex');
+    await advance(1);
     expect(s.getState().limitOrderMessage.messageShowedAmount).toBe(1);
   });
 

@@ -2,12 +2,14 @@
 // place while it fades in, counts as shown as it starts to appear (only with the screen focused: a
 // screen mounted ahead shows nothing), and fades out when dismissed or when the screen loses focus.
 // It is in the first drawing of the focused screen (a screen mounted ahead is drawn again when it
-// is shown), not in a drawing of its own right after.
+// is shown), not in a drawing of its own right after; its fade-in (which waits a moment anyway) and
+// its count start once that drawing is on show, not within its frame.
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { whenDrawn } from '../../../../platform/nextDrawing';
 import { windowMetrics } from '../../../../platform/windowMetrics';
 import { differenceInWholeDays } from '../../../../shared/dateDifference';
 import { dimensions, pixelsAsInteger } from '../../../../theme';
@@ -54,13 +56,15 @@ export function useLimitOrderMessagePresenter() {
     setShowings(showings + 1);
   }
 
-  useLayoutEffect(() => {
-    if (showings === 0) return;
-    Animated.parallel([
-      Animated.timing(top, { toValue: 6, duration: FADE_MS, delay: FADE_MS, useNativeDriver: false }),
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, delay: FADE_MS, useNativeDriver: false }),
-    ]).start();
-    dispatch(actions.limitOrderMessage.updateLimitOrderMessageVisibleAmount());
+  useEffect(() => {
+    if (showings === 0) return undefined;
+    return whenDrawn(() => {
+      Animated.parallel([
+        Animated.timing(top, { toValue: 6, duration: FADE_MS, delay: FADE_MS, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, delay: FADE_MS, useNativeDriver: false }),
+      ]).start();
+      dispatch(actions.limitOrderMessage.updateLimitOrderMessageVisibleAmount());
+    });
   }, [showings, dispatch, opacity, top]);
 
   const hideMessage = useCallback(() => {
