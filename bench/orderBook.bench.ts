@@ -7,6 +7,7 @@
 import {
   DataSourceState,
   askOrder,
+  bookSide,
   dive,
   type Level,
   MobileOrderBookSubject,
@@ -16,6 +17,7 @@ import {
   type MobileOrderBookData,
   type MobileOrderBookRecord,
   messageHandler,
+  mobileOrderbook,
 } from '../src/jorvel';
 
 import { referenceMerge, type ReferenceBook } from '../src/jorvel/testing';
@@ -136,7 +138,7 @@ export default async function run(): Promise<void> {
       'ask-side merge alone': {
         per: UPDATES,
         beforeEach: () => {
-          asks = side('ask');
+          asks = bookSide(side('ask'), askOrder);
         },
         fn: () => {
           for (const update of updates) dive(update.asks, asks, askOrder);
@@ -175,14 +177,17 @@ export default async function run(): Promise<void> {
   // The live app holds its book for as long as the buy screen is open: after a few young
   // collections the sides are old in the heap, where every move of their levels costs the garbage
   // collector's bookkeeping more than in a book just made. This book is held across the rounds
-  // (each round starts it again at the first nonce) to measure that state too.
-  const held = liveBook();
+  // (each round starts it again at the first nonce, from the book as the library held it at the end
+  // of the round before) to measure that state too.
+  let held = liveBook();
   const timeRouterHeld = () => {
     const book = held.data.book as NonNullable<MobileOrderBookData['book']>;
     setMobileOrderBookState({ ...held, data: { ...held.data, book: { ...book, nonce: 1 } } });
     const t0 = performance.now();
     for (const frame of frames) messageHandler(() => undefined, { data: frame }, false);
-    return performance.now() - t0;
+    const time = performance.now() - t0;
+    held = mobileOrderbook;
+    return time;
   };
   const heldInTurn: number[] = [];
   const orders = [

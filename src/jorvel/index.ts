@@ -43,7 +43,7 @@ export {
 } from './stores/twentyFourHour';
 
 // the followed book
-export { askOrder, dive, type Level } from './orderBook/dive';
+export { askOrder, bookSide, dive, type Level } from './orderBook/dive';
 export {
   MobileOrderBookSubject,
   handleBookUpdate,

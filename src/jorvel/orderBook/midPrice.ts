@@ -14,8 +14,11 @@ export interface MidPrice {
  * number.
  */
 export function calculateMidPrice(asks: readonly Level[], bids: readonly Level[]): MidPrice | Error {
-  const bestAsk = asks[0]?.[0];
-  const bestBid = bids[0]?.[0];
+  return midPriceOfBest(asks[0]?.[0], bids[0]?.[0]);
+}
+
+/** `calculateMidPrice` of the best prices themselves. */
+export function midPriceOfBest(bestAsk: string | undefined, bestBid: string | undefined): MidPrice | Error {
   if (bestAsk === undefined || bestBid === undefined) return new Error('A side of the book is empty');
   try {
     const ask = new Decimal(bestAsk);

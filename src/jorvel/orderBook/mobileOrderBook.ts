@@ -20,8 +20,8 @@ import {
   removeGlobalSubscriptionReference,
 } from '../subscriptions/subscriptionMap';
 
-import { askOrder, bidOrder, isReadableSide, mergeLevels, type Level } from './dive';
-import { calculateMidPrice, type MidPrice } from './midPrice';
+import { askOrder, bestPriceOf, bidOrder, bookSide, copyOfLevels, isReadableSide, mergeBookSides, type Level } from './dive';
+import { midPriceOfBest, type MidPrice } from './midPrice';
 
 /** A book update as the "book" event carries it; a side it leaves out (or null) is unchanged. */
 export interface BookUpdate {
@@ -90,10 +90,10 @@ function publish(record: MobileOrderBookRecord): void {
   MobileOrderBookSubject.next(record);
 }
 
-/** The held book of a snapshot: its market and nonce, copies of its sides, and their mid price and spread. */
+/** The held book of a snapshot: its market and nonce, its sides as the book holds them, and their mid price and spread. */
 function heldBook({ market, nonce, asks, bids }: Book): MobileBook {
-  const sides = { asks: [...asks], bids: [...bids] };
-  const { midPrice, spread } = quoteOf(sides.asks, sides.bids);
+  const sides = { asks: bookSide(asks, askOrder), bids: bookSide(bids, bidOrder) };
+  const { midPrice, spread } = quoteOf(sides.asks, sides.bids, bestPriceOf(sides.asks), bestPriceOf(sides.bids));
   return { market, nonce, asks: sides.asks, bids: sides.bids, midPrice, spread };
 }
 
@@ -108,11 +108,9 @@ let quoted: { asks: Level[] | null; bids: Level[] | null; ask: string | undefine
 };
 
 /** The mid price and spread of the sides' best prices ("0" each when they cannot be worked out). */
-function quoteOf(asks: Level[], bids: Level[]): MidPrice {
-  const ask = asks[0]?.[0];
-  const bid = bids[0]?.[0];
+function quoteOf(asks: Level[], bids: Level[], ask: string | undefined, bid: string | undefined): MidPrice {
   if (quoted.asks === asks && quoted.bids === bids && quoted.ask === ask && quoted.bid === bid) return quoted.quote;
-  const result = calculateMidPrice(asks, bids);
+  const result = midPriceOfBest(ask, bid);
   const quote = result instanceof Error ? { midPrice: '0', spread: '0' } : result;
   quoted = { asks, bids, ask, bid, quote };
   return quote;
@@ -202,12 +200,11 @@ export function addOrderBook(book: unknown): SnapshotOutcome {
  * Merges one update into the book's sides in place and returns the book's new record around them:
  * the update's nonce, and the mid price and spread (a literal of the book's fields, which is
  * quicker to make than a spread of the old record). A side the update leaves out stays as it is.
+ * A book put in place with plain lists (`setMobileOrderBookState`) is held from its first merge on.
  */
 function merge(book: MobileBook, update: BookUpdate): MobileBook {
-  const { asks, bids } = book;
-  if (update.asks != null) mergeLevels(update.asks, asks, askOrder);
-  if (update.bids != null) mergeLevels(update.bids, bids, bidOrder);
-  const { midPrice, spread } = quoteOf(asks, bids);
+  const { asks, bids, bestAsk, bestBid } = mergeBookSides(book.asks, book.bids, update);
+  const { midPrice, spread } = quoteOf(asks, bids, bestAsk, bestBid);
   return { market: book.market, nonce: update.nonce, asks, bids, midPrice, spread };
 }
 
@@ -351,11 +348,5 @@ export function failBook(): void {
  */
 export function mobileOrderBookForStore(record: MobileOrderBookRecord = mobileOrderbook): MobileOrderBookData {
   const { book } = record.data;
-  return { ...record.data, book: book && { ...book, asks: copyOfSide(book.asks), bids: copyOfSide(book.bids) } };
-}
-
-function copyOfSide(side: readonly Level[]): Level[] {
-  const copy = new Array<Level>(side.length);
-  for (let i = 0; i < side.length; i += 1) copy[i] = [...(side[i] as Level)];
-  return copy;
+  return { ...record.data, book: book && { ...book, asks: copyOfLevels(book.asks), bids: copyOfLevels(book.bids) } };
 }
