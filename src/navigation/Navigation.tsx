@@ -26,8 +26,12 @@ export function Navigation() {
   const { navigationTheme, onNavigationStateChange, linking } = useNavigationPresenter();
   const { isAppReady } = useStartup();
   const isFirstScreenShown = useFirstScreenShown(isAppReady);
-  // after the start-up's first requests have left (the effect above), while their replies are awaited
-  useEffect(prepareLinkParser, []);
+  // in a task after the start-up's (the effect above, whose first requests leave once its storage
+  // step has answered), while their replies are awaited
+  useEffect(() => {
+    const timer = setTimeout(prepareLinkParser, 0);
+    return () => clearTimeout(timer);
+  }, []);
   const [isReady, setIsReady] = useState(false);
   const isSheetHostShown = useSheetHostShown(isReady);
   const hasStarted = useRef(false);
