@@ -8,6 +8,8 @@ import { Component, createRef, type ComponentProps } from 'react';
 import Animated from 'react-native-reanimated';
 import { Path, type PathProps } from 'react-native-svg';
 
+import { asPageElement } from '../../platform/elementBox.web';
+
 import { CHART_LINE_PROPS, type ChartLineProps } from './AnimatedPath';
 
 const ANIMATED_ATTRIBUTES = ['d', 'stroke'] as const;
@@ -24,8 +26,8 @@ class LinePath extends Component<PathProps> {
 
   /** Called by the animation library with each update, as props and again as a style. */
   setNativeProps(update: AnimatedUpdate & { style?: AnimatedUpdate }) {
-    const element = this.shape.current?.elementRef?.current;
-    if (!(element instanceof Element)) return;
+    const element = asPageElement(this.shape.current?.elementRef?.current);
+    if (!element) return;
     const values = update.style ?? update;
     for (const name of ANIMATED_ATTRIBUTES) {
       const value = values[name];

@@ -25,8 +25,7 @@ import { AnimatedWrapper, Wrapper } from '../../../../../components/Layout/Layou
 import { BaseMarketList, type MarketItemPress } from '../../../../../components/MarketList/BaseMarketList/BaseMarketList';
 import { LoadingList } from '../../../../../components/MarketList/MarketAssetItem/LoadingList';
 import { useTabBarHeight } from '../../../../../navigation/main/tabBarGeometry';
-import { getHaveMiniChartsBeenFetched, getIsMiniChartsDisabled } from '../../../../../store/chart/selectors';
-import { getAreMarketAssetsLoading, getMarketAssets } from '../../../../../store/market/selectors';
+import { getAreMarketAssetsLoading, getCanDrawMarketRows, getMarketAssets } from '../../../../../store/market/selectors';
 import { type MarketAsset } from '../../../../../store/market/types';
 import { EASING_IN_CUBIC, MARKET_LIST_ITEM_HEIGHT } from '../../../../../theme';
 import { SORT_METHODS_BUTTON } from '../../testIDs';
@@ -121,8 +120,7 @@ function useMainListScrollView(navigation: MarketNavigation) {
 export function MarketPageList({ navigation, onListScroll, isActive, isWatchlistEnabled, onItemPress, listRef }: MarketPageListProps) {
   const assets = useSelector(getMarketAssets);
   const isLoading = useSelector(getAreMarketAssetsLoading);
-  const haveMiniChartsBeenFetched = useSelector(getHaveMiniChartsBeenFetched);
-  const isMiniChartsDisabled = useSelector(getIsMiniChartsDisabled);
+  const drawsRows = useSelector(getCanDrawMarketRows);
   const tabBarHeight = useTabBarHeight();
   const scrollView = useMainListScrollView(navigation);
 
@@ -146,7 +144,6 @@ export function MarketPageList({ navigation, onListScroll, isActive, isWatchlist
   const onRowsLoaded = useCallback(() => setIsListLoadedAndMounted(true), []);
 
   const hasEntries = (assets?.length ?? 0) > 0;
-  const drawsRows = hasEntries && (haveMiniChartsBeenFetched || isMiniChartsDisabled);
   const loadingRows = useMemo(
     () => ({ shown: isOverlayInLayout, stillLoading: !drawsRows, style: overlayStyle }),
     [isOverlayInLayout, drawsRows, overlayStyle],
