@@ -82,7 +82,7 @@ describe('getStateFromPath', () => {
 
   it("opens nothing at the site's root, which is no screen's link: the start's own screen stays", () => {
     // the web build's container asks for "/" when the app opens at the root; it is answered without the parser
-    expect(parseStateFromPath('/', linkingConfig)).toBeUndefined();
+    expect(parseStateFromPath('/', { screens: linkingConfig.screens } as never)).toBeUndefined();
     for (const path of ['/', '//']) expect(stack(path, { locked: true, signedIn: true })).toBeUndefined();
     // a query is a link of its own
     expect(stack('/create?a=FRIEND')).toEqual([['Main'], ['Onboarding', [['SignupForm', { a: 'FRIEND' }]]]]);
