@@ -125,15 +125,18 @@ export function MarketPageList({ navigation, onListScroll, isActive, isWatchlist
   const scrollView = useMainListScrollView(navigation);
 
   const [isListLoadedAndMounted, setIsListLoadedAndMounted] = useState(false);
-  const [isOverlayInLayout, setIsOverlayInLayout] = useState(true);
+  // A list whose rows can be drawn from its first drawing has no loading to cover: the overlay would
+  // hold no placeholder rows (they wait for an idle moment the rows come before) and fade from
+  // nothing, so it is left out.
+  const [isOverlayInLayout, setIsOverlayInLayout] = useState(() => !drawsRows);
   const loadingFade = useSharedValue(1);
 
   useEffect(() => {
-    if (!isListLoadedAndMounted) return;
+    if (!isListLoadedAndMounted || !isOverlayInLayout) return;
     loadingFade.value = withTiming(0, LOADING_FADE, (finished) => {
       if (finished) runOnJS(setIsOverlayInLayout)(false);
     });
-  }, [isListLoadedAndMounted, loadingFade]);
+  }, [isListLoadedAndMounted, isOverlayInLayout, loadingFade]);
 
   const overlayStyle = useAnimatedStyle(() => ({ opacity: loadingFade.value }));
 
