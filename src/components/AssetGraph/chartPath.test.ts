@@ -71,3 +71,46 @@ describe('path interpolation', () => {
     expect(parse(interpolatePathText(interpolator, 0.5)).move).toEqual({ x: 2.5, y: 2.5 });
   });
 });
+
+describe('the morph written as it is worked out', () => {
+  type Curve = Path['curves'][number];
+  const mix = (a: { x: number; y: number }, b: { x: number; y: number }, t: number) => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+  // the textbook split, point objects all the way: the numbers must come out exactly the same
+  const referenceSplit = (from: Path['move'], curve: Curve, pieces: number): Curve[] => {
+    const result: Curve[] = [];
+    let start = from;
+    let rest = curve;
+    for (let i = pieces; i > 1; i -= 1) {
+      const t = 1 / i;
+      const [a, b, c] = [mix(start, rest.c1, t), mix(rest.c1, rest.c2, t), mix(rest.c2, rest.to, t)];
+      const [ab, bc] = [mix(a, b, t), mix(b, c, t)];
+      const point = mix(ab, bc, t);
+      result.push({ c1: a, c2: ab, to: point });
+      start = point;
+      rest = { c1: bc, c2: c, to: rest.to };
+    }
+    return [...result, rest];
+  };
+  const jagged = line(`M 0 40 ${Array.from({ length: 199 }, (_, i) => `L ${(i + 1) * 1.79} ${40 + 37 * Math.sin(i * 0.7)}`).join(' ')}`);
+
+  it('splits curved and straight segments into exactly the textbook pieces', () => {
+    const curved = parse('M 0 0 C 3 9 7 -4 10 5 C 12 1 17 8 20 0');
+    const split = withSegmentCount(curved, 9);
+    const expected = [...referenceSplit(curved.move, curved.curves[0]!, 4), ...referenceSplit(curved.curves[0]!.to, curved.curves[1]!, 5)];
+    expect(split.curves).toEqual(expected);
+    const flat = getPlaceholderPath(130, 358);
+    expect(withSegmentCount(flat.path, 199).curves).toEqual(referenceSplit(flat.path.move, flat.path.curves[0]!, 199));
+  });
+
+  it.each([0.001, 0.083, 0.5, 0.97])('writes at %p the text of the mixed path, as the path library writes it', (progress) => {
+    const interpolator = createPathInterpolator(getPlaceholderPath(130, 358), jagged);
+    const { from, to } = interpolator;
+    const mixed: Path = {
+      move: mix(from.move, to.move, progress),
+      curves: from.curves.map((a, i) => ({ c1: mix(a.c1, to.curves[i]!.c1, progress), c2: mix(a.c2, to.curves[i]!.c2, progress), to: mix(a.to, to.curves[i]!.to, progress) })),
+      close: false,
+    };
+    expect(interpolatePathText(interpolator, progress)).toBe(serialize(mixed));
+    expect(interpolatePathText({ ...interpolator, from: { ...from, close: true }, to: { ...to, close: true } }, progress)).toBe(serialize({ ...mixed, close: true }));
+  });
+});

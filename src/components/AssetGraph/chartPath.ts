@@ -1,6 +1,6 @@
 // Path maths of the chart line: the flat placeholder, the morph between two lines (also of
 // different lengths) and the height of the line at an x. Everything here also runs on the UI thread.
-import { serialize, type Path } from 'react-native-redash';
+import { type Path } from 'react-native-redash';
 
 type Vector = Path['move'];
 type Curve = Path['curves'][number];
@@ -28,30 +28,44 @@ const lerp = (a: number, b: number, t: number): number => {
   return a + (b - a) * t;
 };
 
-const mixVector = (a: Vector, b: Vector, t: number): Vector => {
-  'worklet';
-  return { x: lerp(a.x, b.x, t), y: lerp(a.y, b.y, t) };
-};
-
-/** Splits the cubic from `from` into `pieces` parts of equal parameter length (de Casteljau). */
+/**
+ * Splits the cubic from `from` into `pieces` parts of equal parameter length (de Casteljau). The
+ * arithmetic is `lerp`'s, on plain numbers: only the points kept are made (a line of 200 points
+ * grown out of the placeholder splits one segment into 199 pieces in the turn its data arrives).
+ */
 function splitCurve(from: Vector, curve: Curve, pieces: number): Curve[] {
   'worklet';
   const result: Curve[] = [];
-  let start = from;
-  let rest = curve;
+  let sx = from.x;
+  let sy = from.y;
+  let c1x = curve.c1.x;
+  let c1y = curve.c1.y;
+  let c2x = curve.c2.x;
+  let c2y = curve.c2.y;
+  const to = curve.to;
   for (let i = pieces; i > 1; i -= 1) {
     const t = 1 / i;
-    const a = mixVector(start, rest.c1, t);
-    const b = mixVector(rest.c1, rest.c2, t);
-    const c = mixVector(rest.c2, rest.to, t);
-    const ab = mixVector(a, b, t);
-    const bc = mixVector(b, c, t);
-    const point = mixVector(ab, bc, t);
-    result.push({ c1: a, c2: ab, to: point });
-    start = point;
-    rest = { c1: bc, c2: c, to: rest.to };
+    const ax = lerp(sx, c1x, t);
+    const ay = lerp(sy, c1y, t);
+    const bx = lerp(c1x, c2x, t);
+    const by = lerp(c1y, c2y, t);
+    const cx = lerp(c2x, to.x, t);
+    const cy = lerp(c2y, to.y, t);
+    const abx = lerp(ax, bx, t);
+    const aby = lerp(ay, by, t);
+    const bcx = lerp(bx, cx, t);
+    const bcy = lerp(by, cy, t);
+    const point = { x: lerp(abx, bcx, t), y: lerp(aby, bcy, t) };
+    result.push({ c1: { x: ax, y: ay }, c2: { x: abx, y: aby }, to: point });
+    sx = point.x;
+    sy = point.y;
+    c1x = bcx;
+    c1y = bcy;
+    c2x = cx;
+    c2y = cy;
   }
-  result.push(rest);
+  // the last piece keeps the curve's own end
+  result.push(pieces > 1 ? { c1: { x: c1x, y: c1y }, c2: { x: c2x, y: c2y }, to } : curve);
   return result;
 }
 
@@ -98,24 +112,38 @@ export function createPathInterpolator(from: ChartPath, to: ChartPath): PathInte
   };
 }
 
-/** The path text at a progress: the first line at 0 (and below), the second at 1 (and above). */
+/**
+ * The path text at a progress: the first line at 0 (and below), the second at 1 (and above). The
+ * text is written as it is worked out, in `serialize`'s form, with no path made in between: it is
+ * made once per frame of a morph.
+ */
 export function interpolatePathText(interpolator: PathInterpolator, progress: number): string {
   'worklet';
   if (progress <= 0) return interpolator.fromText;
   if (progress >= 1) return interpolator.toText;
   const { from, to } = interpolator;
-  const curves: Curve[] = [];
+  const mix = (a: number, b: number) => lerp(a, b, progress);
+  let text = 'M' + mix(from.move.x, to.move.x) + ',' + mix(from.move.y, to.move.y) + ' ';
   for (let i = 0; i < from.curves.length; i += 1) {
     const a = from.curves[i]!;
     const b = to.curves[i];
     if (!b) break;
-    curves.push({
-      c1: mixVector(a.c1, b.c1, progress),
-      c2: mixVector(a.c2, b.c2, progress),
-      to: mixVector(a.to, b.to, progress),
-    });
+    if (i > 0) text += ' ';
+    text +=
+      'C' +
+      mix(a.c1.x, b.c1.x) +
+      ',' +
+      mix(a.c1.y, b.c1.y) +
+      ' ' +
+      mix(a.c2.x, b.c2.x) +
+      ',' +
+      mix(a.c2.y, b.c2.y) +
+      ' ' +
+      mix(a.to.x, b.to.x) +
+      ',' +
+      mix(a.to.y, b.to.y);
   }
-  return serialize({ move: mixVector(from.move, to.move, progress), curves, close: from.close });
+  return from.close ? text + 'Z' : text;
 }
 
 /**

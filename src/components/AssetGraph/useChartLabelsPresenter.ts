@@ -1,6 +1,6 @@
 // The min/max price labels of a chart: their texts, places and fades. Texts and places change on the
 // UI thread; the rules deciding them run after each render (see chartLabelRules).
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   cancelAnimation,
   useAnimatedStyle,
@@ -84,14 +84,18 @@ export function useChartLabelsPresenter({ chartData, haveTransitionsFinished, is
   const onLowPriceLabelLayout = useCallback((width: number) => lowWidth.set(width), [lowWidth]);
   const onHighPriceLabelLayout = useCallback((width: number) => highWidth.set(width), [highWidth]);
 
-  return {
-    highPriceLabelAnimatedStyle,
-    lowPriceLabelAnimatedStyle,
-    highPriceText,
-    lowPriceText,
-    onLowPriceLabelLayout,
-    onHighPriceLabelLayout,
-  };
+  // one object while its parts stay: a chart block drawn from it need not draw again for a new record
+  return useMemo(
+    () => ({
+      highPriceLabelAnimatedStyle,
+      lowPriceLabelAnimatedStyle,
+      highPriceText,
+      lowPriceText,
+      onLowPriceLabelLayout,
+      onHighPriceLabelLayout,
+    }),
+    [highPriceLabelAnimatedStyle, lowPriceLabelAnimatedStyle, highPriceText, lowPriceText, onLowPriceLabelLayout, onHighPriceLabelLayout],
+  );
 }
 
 export type ChartLabelsPresenter = ReturnType<typeof useChartLabelsPresenter>;

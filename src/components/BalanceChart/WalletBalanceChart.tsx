@@ -79,7 +79,6 @@ export function WalletBalanceChart({
         isPriceOwnedFiat
         isLoading={isLoading}
         chartHeight={WALLET_CHART_HEIGHT}
-        chartType={ChartType.WALLET}
       />
       {/* the high label stands above the line and the low one below it: the margins keep them off
           the header and the range buttons */}

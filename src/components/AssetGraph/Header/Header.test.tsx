@@ -4,7 +4,7 @@ import { getFormattedFiatValue } from '../../../shared/formatFiatValue';
 import { type ChartRecord } from '../../../store/chart/types';
 import { defaultTheme } from '../../../theme';
 import { renderScreen } from '../../../testing';
-import { CHART_END_SPACING, ChartType } from '../constants';
+import { CHART_END_SPACING } from '../constants';
 import { makeChartRecord } from '../testing/chartRecord';
 
 import { AssetChartHeader, type AssetChartHeaderProps } from './Header';
@@ -25,7 +25,6 @@ function props(overrides: Partial<Record<string, unknown>> = {}): AssetChartHead
     change: shared(change as number | undefined),
     currentChartRange: shared(range as string),
     usePassedChange: shared(usePassedChange as boolean),
-    chartType: ChartType.ASSET,
     ...rest,
   } as AssetChartHeaderProps;
 }
@@ -90,7 +89,7 @@ describe('AssetChartHeader', () => {
   });
 
   it('on the wallet: no pill for an empty balance, a pill without background while loading', async () => {
-    const wallet = { chartType: ChartType.WALLET, isPriceOwnedFiat: true, chartData: chart, usePassedChange: false };
+    const wallet = { isPriceOwnedFiat: true, chartData: chart, usePassedChange: false };
     const empty = await renderScreen(<AssetChartHeader {...props({ ...wallet, showChange: false })} />);
     expect(empty.queryByTestId('chart-header-change')).toBeNull();
     expect(shownText(empty, 'chart-header-price')).toBe(getFormattedFiatValue({ value: 42.5, isValueOwned: true }));

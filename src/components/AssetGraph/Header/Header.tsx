@@ -5,7 +5,6 @@ import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { type ChartRecord } from '../../../store/chart/types';
 import { Wrapper } from '../../Layout/Layout';
-import { type ChartType } from '../constants';
 import { type CursorPosition } from '../Cursor/onActiveCursor';
 
 import { HeaderChange } from './HeaderChange';
@@ -27,7 +26,6 @@ export interface AssetChartHeaderProps {
   usePassedChange: Readonly<SharedValue<boolean>>;
   haveTransitionsFinished?: boolean;
   isLoading?: boolean;
-  chartType: ChartType;
 }
 
 export function AssetChartHeader({
@@ -53,8 +51,8 @@ export function AssetChartHeader({
       last,
     }),
   );
-  // the change slot stands below the price on both charts (`chartType` chooses nothing here): beside
-  // a wallet total it would run off the column's edge
+  // the change slot stands below the price on both charts: beside a wallet total it would run off
+  // the column's edge, and the wallet's high label needs the room
   return (
     <Wrapper testID="chart-header" flexDirection="column" align="center">
       <HeaderPrice isPriceOwnedFiat={isPriceOwnedFiat} price={price} />

@@ -5,13 +5,14 @@ import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
-import { ChartLabels } from '../../../components/AssetGraph/ChartLabels';
+import { ChartLabels, type ChartLabelsProps } from '../../../components/AssetGraph/ChartLabels';
 import { ChartLine } from '../../../components/AssetGraph/ChartLine';
 import { ChartRangeSelection } from '../../../components/AssetGraph/ChartRangeSelection';
 import { ChartType } from '../../../components/AssetGraph/constants';
 import { Cursor } from '../../../components/AssetGraph/Cursor/Cursor';
+import { type CursorPosition } from '../../../components/AssetGraph/Cursor/onActiveCursor';
 import { AssetChartHeader, type AssetChartHeaderProps } from '../../../components/AssetGraph/Header/Header';
-import { useChart } from '../../../components/AssetGraph/useChart';
+import { type ChartState, useChart } from '../../../components/AssetGraph/useChart';
 import { Wrapper } from '../../../components/Layout/Layout';
 import { CText } from '../../../components/Text/Text';
 import { ASSET_CHART_HEIGHT, ASSET_CHART_WIDTH } from '../../../store/chart/chartSize';
@@ -38,7 +39,8 @@ const Line = memo(ChartLine);
 
 /**
  * The chart block reads its chart and price itself (`useAssetChartPresenter`), so their changes draw
- * it alone; the page draws it again only for its own props.
+ * it alone; the page draws it again only for its own props. A record's arrival runs the block's
+ * hooks (the morph and the labels start from them) and draws none of its parts again.
  */
 export const AssetChart = memo(function AssetChart({ base, market, name, refreshing, haveTransitionsFinished, assetMessage }: AssetChartProps) {
   const { currentChartRange, chartData, isLoadingChart, onChangeChartRange, last, oneDayChange, labels } = useAssetChartPresenter({
@@ -61,6 +63,48 @@ export const AssetChart = memo(function AssetChart({ base, market, name, refresh
   });
 
   return (
+    <ChartBlock
+      base={base}
+      name={name}
+      last={last}
+      chart={chart}
+      cursorPosition={cursorPosition}
+      labels={labels}
+      currentChartRange={currentChartRange}
+      onChangeChartRange={onChangeChartRange}
+      haveTransitionsFinished={haveTransitionsFinished}
+      assetMessage={assetMessage}
+    />
+  );
+});
+
+interface ChartBlockProps {
+  base: string;
+  name: string;
+  last: number | undefined;
+  chart: ChartState;
+  cursorPosition: CursorPosition;
+  labels: ChartLabelsProps;
+  currentChartRange: string;
+  onChangeChartRange: (range: string) => void;
+  haveTransitionsFinished: boolean;
+  assetMessage: string | undefined;
+}
+
+/** The block's parts, drawn again only for their own inputs: none of them is a record or a loading flag. */
+const ChartBlock = memo(function ChartBlock({
+  base,
+  name,
+  last,
+  chart,
+  cursorPosition,
+  labels,
+  currentChartRange,
+  onChangeChartRange,
+  haveTransitionsFinished,
+  assetMessage,
+}: ChartBlockProps) {
+  return (
     <Wrapper bg="base">
       <AssetHeader
         base={base}
@@ -74,7 +118,6 @@ export const AssetChart = memo(function AssetChart({ base, market, name, refresh
         currentChartRange={chart.rangeAsSharedValue}
         usePassedChange={chart.usePassedChange}
         haveTransitionsFinished={haveTransitionsFinished}
-        chartType={ChartType.ASSET}
       />
       {assetMessage ? <AssetWarning message={assetMessage} /> : null}
       <Wrapper my="16" align="center" height={ASSET_CHART_HEIGHT + CHART_HEIGHT_SPACE}>
