@@ -22,7 +22,7 @@ import {
 
 import { referenceMerge, type ReferenceBook } from '../src/jorvel/testing';
 
-import { meanMs, runBench } from './harness';
+import { runBenchInRounds } from './harness';
 import { createRandom } from '../src/testing/random';
 
 const MARKET = 'BTC-EUR';
@@ -30,6 +30,8 @@ const LEVELS = 1000;
 const UPDATES = 20_000;
 const TICK = 0.5;
 const MID = 60_000;
+/** Rounds of the table's tasks, a few iterations each. */
+const TABLE_ROUNDS = 9;
 
 const price = (value: number) => value.toFixed(2);
 
@@ -103,7 +105,10 @@ export default async function run(): Promise<void> {
   let reference = liveBook().data.book as ReferenceBook;
 
   console.log(`book of ${LEVELS} levels a side, ${UPDATES} updates of 1 to 10 levels (mean ${levelsPerUpdate.toFixed(1)})`);
-  const bench = await runBench(
+  // The table's tasks in short rounds, taken in turn (see `runBenchInRounds`): the router's figure is
+  // a difference of two tasks' times, so two tasks timed seconds apart on a machine whose load
+  // moves gave it the swings of both.
+  const table = await runBenchInRounds(
     'mobile order book merge (ops/s = updates per second, one update = one frame)',
     {
       'book updates (merge, mid price, publish)': {
@@ -145,7 +150,7 @@ export default async function run(): Promise<void> {
         },
       },
     },
-    { time: 2000, warmupTime: 500 },
+    { rounds: TABLE_ROUNDS, iterations: 4 },
   );
 
   // one more replay, untimed, to see what the subscriber was handed
@@ -208,19 +213,23 @@ export default async function run(): Promise<void> {
   const routerInTurn = rounds.map((r) => (r.router - r.parse) / r.parse);
   const mergeInTurn = middle(rounds.map((r) => r.merge));
 
-  const merge = meanMs(bench, 'book updates (merge, mid price, publish)');
-  const parse = meanMs(bench, 'JSON.parse of the same frames');
-  const routed = meanMs(bench, 'frames through the router (parse, check, merge, publish)');
-  const baseline = meanMs(bench, 'baseline: the merge before numeric keys');
+  const MERGE = 'book updates (merge, mid price, publish)';
+  const PARSE = 'JSON.parse of the same frames';
+  const ROUTER = 'frames through the router (parse, check, merge, publish)';
+  const BASELINE = 'baseline: the merge before numeric keys';
+  const merge = middle(table.means(MERGE));
+  const baseline = middle(table.means(BASELINE));
   const levelRate = (ms: number) => Math.round(((UPDATES * levelsPerUpdate) / ms) * 1000);
   console.table({
     'level updates/s, merge path': levelRate(merge),
     'level updates/s, baseline merge': levelRate(baseline),
-    'merge speed-up over the baseline (×)': Number((baseline / merge).toFixed(2)),
-    'merge time / JSON.parse time': Number((merge / parse).toFixed(2)),
+    [`merge speed-up over the baseline (×, median of the table's ${TABLE_ROUNDS} rounds)`]: Number(table.ratio((mean) => mean(BASELINE) / mean(MERGE)).toFixed(2)),
+    [`merge time / JSON.parse time (median of the table's ${TABLE_ROUNDS} rounds)`]: Number(table.ratio((mean) => mean(MERGE) / mean(PARSE)).toFixed(2)),
     'merge time / JSON.parse time, taken in turn (median of 21 rounds)': Number(inTurn.toFixed(2)),
     'level updates/s, merge path, taken in turn': levelRate(mergeInTurn),
-    'router time after JSON.parse / JSON.parse time': Number(((routed - parse) / parse).toFixed(2)),
+    [`router time after JSON.parse / JSON.parse time (median of the table's ${TABLE_ROUNDS} rounds)`]: Number(
+      table.ratio((mean) => (mean(ROUTER) - mean(PARSE)) / mean(PARSE)).toFixed(2),
+    ),
     'router time after JSON.parse / JSON.parse time, taken in turn (median of 21 rounds)': Number(middle([...routerInTurn]).toFixed(2)),
     'the same, highest of the 21 rounds': Number(Math.max(...routerInTurn).toFixed(2)),
     'the same with the book held across the rounds (median of 21 rounds)': Number(middle([...heldInTurn]).toFixed(2)),

@@ -1,3 +1,5 @@
+import { getStateFromPath as parseStateFromPath } from '@react-navigation/native';
+
 import { getAddressFromState, getStackForLink, getStateFromPath, getVerificationLinkStart, linkingConfig, prefixes } from './linking';
 import { type AddressRecord } from '../store/address/types';
 import { type AsyncState } from '../store/factories';
@@ -76,6 +78,14 @@ describe('getStateFromPath', () => {
     ['confirm/%/', 'a lone percent sign'],
   ])('opens nothing for %j (%s)', (path) => {
     expect(stack(path, { locked: true, signedIn: true })).toBeUndefined();
+  });
+
+  it("opens nothing at the site's root, which is no screen's link: the start's own screen stays", () => {
+    // the web build's container asks for "/" when the app opens at the root; it is answered without the parser
+    expect(parseStateFromPath('/', { screens: linkingConfig.screens } as never)).toBeUndefined();
+    for (const path of ['/', '//']) expect(stack(path, { locked: true, signedIn: true })).toBeUndefined();
+    // a query is a link of its own
+    expect(stack('/create?a=FRIEND')).toEqual([['Main'], ['Onboarding', [['SignupForm', { a: 'FRIEND' }]]]]);
   });
 });
 

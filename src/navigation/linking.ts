@@ -94,13 +94,23 @@ function parse(path: string, options: ParserOptions): LinkedState | undefined {
   }
 }
 
+/** The site's root, with no path or query: no screen's link, so the parser gives nothing for it. */
+const isBareAddress = (path: string) => /^\/*$/.test(path);
+
 /**
  * Has the library's parser make its set-up for the app's link table (every screen's path, sorted;
- * about as long as a whole parse of the first address), which it keeps for that table: made while
- * the first screen waits, it is not part of the navigation container's first draw.
+ * about as long as a whole parse of the first address), which it keeps for that table, when the app
+ * was opened by a link: made while the first screen waits, it is not part of the navigation
+ * container's first draw. Opened at the site's root, the container has nothing to parse, and the
+ * set-up waits for the first link.
  */
 export function prepareLinkParser(): void {
-  parse('/', linkingConfig);
+  void platformLinking.getInitialURL().then(
+    (url) => {
+      if (url) parse('/', linkingConfig);
+    },
+    () => undefined,
+  );
 }
 
 /** The route without the path the parser noted: the web address is always written afresh. */
@@ -123,6 +133,7 @@ export function getStateFromPath({
   isMandatoryUpdateRequired = false,
   verificationStart,
 }: GetStateFromPathInput): LinkedState | undefined {
+  if (isBareAddress(path)) return undefined;
   const parsed = parse(path, options);
   const first = parsed?.routes[0];
   if (!parsed || !first) return undefined;

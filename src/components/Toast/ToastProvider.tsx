@@ -116,13 +116,19 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
   const value = useMemo(() => ({ showToast }), [showToast]);
 
+  // the layer is drawn from the first toast on: until then there is nothing to fade
+  const [layerDrawn, setLayerDrawn] = useState(false);
+  if (toast.visible && !layerDrawn) setLayerDrawn(true);
+
   return (
     <ToastContext.Provider value={value}>
-      <Fade visible={toast.visible} style={[styles.layer, { bottom }]}>
-        {toast.visible ? (
-          <Toast message={toast.message} textUndo={toast.textUndo} undo={toast.undo ? undoToast : undefined} />
-        ) : null}
-      </Fade>
+      {layerDrawn || toast.visible ? (
+        <Fade visible={toast.visible} style={[styles.layer, { bottom }]}>
+          {toast.visible ? (
+            <Toast message={toast.message} textUndo={toast.textUndo} undo={toast.undo ? undoToast : undefined} />
+          ) : null}
+        </Fade>
+      ) : null}
       <ClearanceContext.Provider value={setClearance}>{children}</ClearanceContext.Provider>
     </ToastContext.Provider>
   );

@@ -42,11 +42,12 @@ describe('start-up', () => {
       .slice(0, 16);
     expect(startup).toEqual([
       'STARTUP/REQUESTED',
-      // the public data, which needs no secure value: its requests go out ahead of the restore
-      'REQUEST_MINI_CHARTS/REQUESTED',
+      // the public data, which needs no secure value: its requests go out first, ahead of the
+      // storage step and the restore, the socket's before the mini charts' HTTP request
       'JORVEL_REQUEST_MARKETS',
       'JORVEL_REQUEST_TWENTY_FOUR_HOUR_TICKER',
       'JORVEL_REQUEST_ASSETS',
+      'REQUEST_MINI_CHARTS/REQUESTED',
       // and the first market list, made from them as they come
       'REQUEST_MARKET_ASSETS/REQUESTED',
       'REHYDRATE_FROM_SECURE_STORAGE',
@@ -257,8 +258,8 @@ describe('initial requests', () => {
     store.dispatch(actions.app.initialRequests.requested());
     expect(log.types()).toEqual([
       'INITIAL_REQUESTS/REQUESTED',
-      ...(miniCharts ? ['REQUEST_MINI_CHARTS/REQUESTED'] : []),
       ...REALTIME,
+      ...(miniCharts ? ['REQUEST_MINI_CHARTS/REQUESTED'] : []),
       'INITIAL_REQUESTS/SUCCEEDED',
     ]);
   });
@@ -270,8 +271,8 @@ describe('initial requests', () => {
     store.dispatch(actions.app.initialRequests.requested());
     expect(log.actions().slice(0, 11)).toEqual([
       { type: 'INITIAL_REQUESTS/REQUESTED' },
-      { type: 'REQUEST_MINI_CHARTS/REQUESTED' },
       ...REALTIME.map((type) => ({ type })),
+      { type: 'REQUEST_MINI_CHARTS/REQUESTED' },
       { type: 'CHECK_PERMISSION_STATE/REQUESTED', payload: { permissionType: 'NOTIFICATIONS', shouldRequestPermissionIfNotGranted: false } },
       { type: 'CHECK_MANDATORY_UPDATE_REQUIRED/REQUESTED' },
       // the update check asks for the never-requested profile, and this task, which read the flag

@@ -119,16 +119,20 @@ function* canSendRequests(): Generator<unknown, boolean> {
   return !(yield* select(getIsSocketConnectionLost)) && (yield* select(getIsAppConnected));
 }
 
-/** The public data the first screens show: the mini charts (once per run of the app), markets, tickers and assets. */
+/**
+ * The public data the first screens show: markets, tickers and assets, then the mini charts (once
+ * per run of the app). The socket's three requests go first: the mini charts' HTTP request takes
+ * a few milliseconds of the page's script to send.
+ */
 function* requestPublicData(): Generator {
-  if (!(yield* select(getHaveMiniChartsBeenTriggered)) && !(yield* select(getIsMiniChartsDisabled))) {
-    yield put(actions.chart.requestMiniChart.requested());
-  }
   yield all([
     put(jorvelActions.markets.jorvelRequestMarkets()),
     put(jorvelActions.twentyFourHourTicker.jorvelRequestTwentyFourHourTicker()),
     put(jorvelActions.assets.jorvelRequestAssets()),
   ]);
+  if (!(yield* select(getHaveMiniChartsBeenTriggered)) && !(yield* select(getIsMiniChartsDisabled))) {
+    yield put(actions.chart.requestMiniChart.requested());
+  }
 }
 
 export function* handleInitialRequests(run: StartupRun = { publicDataRequested: false }): Generator {
@@ -198,17 +202,18 @@ export function* handleRehydrateFromSecureStorage(): Generator {
 }
 
 export function* handleStartup(run: StartupRun = { publicDataRequested: false }): Generator {
-  // removeStorage answers false on failure; it never throws
-  yield* call(removeStorage, ContextKeys.HasRunVerificationProcess);
   // The public data needs neither the secure values nor the session: where the initial requests
-  // follow the token restore (no unlock to wait for), it is asked for now, while the restore and
-  // the first screens run, and the restore's initial requests leave it out. The first market list
-  // is asked for with it, so that it is made as the replies come, before the Market page mounts.
+  // follow the token restore (no unlock to wait for), it is asked for first, in the start-up
+  // request's own dispatch, while the restore and the first screens run, and the restore's initial
+  // requests leave it out. The first market list is asked for with it, so that it is made as the
+  // replies come, before the Market page mounts.
   if (!(yield* select(isLocalAuthEnable)) && (yield* call(canSendRequests))) {
     yield* requestPublicData();
     yield put(actions.market.requestMarketAssets.requested({ ...DEFAULT_ASSETS_SORT }));
     run.publicDataRequested = true;
   }
+  // removeStorage answers false on failure; it never throws
+  yield* call(removeStorage, ContextKeys.HasRunVerificationProcess);
   yield put(actions.app.rehydrateFromSecureStorage());
   yield put(actions.auth.rehydrateToken.requested());
   yield put(actions.analytics.startExperiments());

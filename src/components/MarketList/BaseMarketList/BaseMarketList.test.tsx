@@ -38,15 +38,18 @@ jest.mock('react-native/Libraries/Components/Touchable/TouchableOpacity', () => 
   };
 });
 
-// Every time the list hands a cell its row element (the row itself may then skip its render).
+// Every time the list hands a cell its row element (the row itself may then skip its render), and
+// the props each row was handed last.
 const mockCellDraws: string[] = [];
+const mockHanded = new Map<string, { change: number; last: number }>();
 jest.mock('../MarketAssetItem/MarketAssetItem', () => {
   const actual = jest.requireActual('../MarketAssetItem/MarketAssetItem');
   const Row = actual.MarketAssetItem;
   return {
     ...actual,
-    MarketAssetItem: (props: { base: string }) => {
+    MarketAssetItem: (props: { base: string; change: number; last: number }) => {
       mockCellDraws.push(props.base);
+      mockHanded.set(props.base, props);
       return <Row {...props} />;
     },
   };
@@ -54,6 +57,7 @@ jest.mock('../MarketAssetItem/MarketAssetItem', () => {
 
 beforeEach(() => {
   mockCellDraws.length = 0;
+  mockHanded.clear();
   mockRowRenders.length = 0;
   drawn.length = 0;
   jest.useFakeTimers();
@@ -109,10 +113,29 @@ describe('taking data', () => {
 
     const second = [asset(0, 1, 9), asset(1), asset(2)];
     t.update({ assets: second, isActive: false });
-    expect(t.flashList().data[0]!.change).toBe(0);
+    expect(mockHanded.get('A0')!.change).toBe(0);
 
     t.update({ assets: second, isActive: true });
-    expect(t.flashList().data[0]!.change).toBe(9);
+    expect(mockHanded.get('A0')!.change).toBe(9);
+  });
+
+  it('hands the list library a new list only for other assets or another order; each row follows its own record', async () => {
+    const t = await setup({ assets: list(3) });
+    act(() => void t.store.dispatch(actions.market.resumeMarketAssetsUpdate()));
+    act(() => void t.store.dispatch(actions.market.setVisibleMarketItems({ visibleMarketItems: ['A0', 'A1', 'A2'] })));
+    const first = t.flashList().data;
+    mockCellDraws.length = 0;
+    t.update({ assets: [asset(0, 999, 5), asset(1), asset(2)] });
+    expect(t.flashList().data).toBe(first);
+    expect(mockCellDraws).toEqual(['A0']);
+    expect(screen.getByText('last:999')).toBeTruthy();
+    // the press reads the record the row shows, not the one the list library holds
+    fireEvent.press(screen.getByTestId('market-asset-item-A0'));
+    expect(t.onItemPress).toHaveBeenCalledWith({ base: 'A0', name: 'Asset 0', market: 'A0-EUR', price: 999 });
+
+    t.update({ assets: [asset(2), asset(0, 999, 5), asset(1)] });
+    expect(t.flashList().data.map((a) => a.base)).toEqual(['A2', 'A0', 'A1']);
+    expect(mockHanded.get('A0')).toMatchObject({ last: 999, change: 5 });
   });
 
   it('a new price without a new change leaves the row as it was', async () => {

@@ -1,17 +1,21 @@
 // The one list of market assets with live prices (the Market page's main and watchlist lists, the
 // search list). Rows are recycled; the list reports which assets are on screen so that only those
-// rows redraw their prices.
+// rows redraw their prices. Each row reads the record the list took for its place, so a price push
+// draws the rows whose record changed and leaves the list library (and its measures) alone.
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import {
   type ComponentType,
   forwardRef,
+  memo,
   type ReactElement,
   type Ref,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import {
   type LayoutChangeEvent,
@@ -38,6 +42,7 @@ import { MARKET_LIST_ITEM_HEIGHT } from '../../../theme';
 import { MarketAssetItem } from '../MarketAssetItem/MarketAssetItem';
 
 import { takeMarketAssets } from './listData';
+import { sameRowAssets, TakenRows } from './takenRows';
 import { useHeaderHeight } from './useHeaderHeight';
 import { getVisibleMarketItemBases, getVisibleSetCorrections, haveVisibleIndicesChanged } from './visibleMarketItems';
 
@@ -73,6 +78,37 @@ const NO_KEPT_POSITION = { disabled: true } as const;
 const FIRST_BATCH = { initialDrawBatchSize: Math.max(2, Math.ceil(windowMetrics.getWindow().height / MARKET_LIST_ITEM_HEIGHT)) };
 const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 0, waitForInteraction: false };
 
+// The list library draws again only for other props: a redraw of this list for new records (every
+// price push) hands it the same ones.
+const RowsList = memo(FlashList) as typeof FlashList;
+
+interface MarketRowCellProps {
+  rows: TakenRows;
+  index: number;
+  /** The record the list library holds for this place: the one taken when the rows' assets last changed. */
+  item: MarketAsset;
+  store: ReturnType<typeof useStore<RootState>>;
+  onItemPress: (item: MarketItemPress) => void;
+}
+
+/** A row with the record the list took last for its place, drawn again when that record changes. */
+function MarketRowCell({ rows, index, item, store, onItemPress }: MarketRowCellProps) {
+  const subscribe = useCallback((listener: () => void) => rows.subscribe(index, listener), [rows, index]);
+  const record = useSyncExternalStore(subscribe, () => rows.at(index) ?? item);
+  return (
+    <MarketAssetItem
+      name={record.name}
+      base={record.base}
+      change={record.change}
+      previousChange={record.previousChange}
+      last={record.last}
+      previousLast={record.previousLast}
+      isMarketUpdatesEnabled={getIsMarketUpdatesEnabled(store.getState())}
+      onPress={() => onItemPress({ base: record.base, name: record.name, market: record.market, price: record.last })}
+    />
+  );
+}
+
 function BaseMarketListComponent(
   {
     assets,
@@ -107,6 +143,14 @@ function BaseMarketListComponent(
     setTaken({ source: assets, data: takeMarketAssets(taken.data, assets) });
   }
   const { data } = taken;
+  // the rows read their records from here: those drawn in this pass at once, the others when told
+  // after it (before the page is painted)
+  const [rows] = useState(() => new TakenRows());
+  rows.hold(data);
+  useLayoutEffect(() => rows.tell());
+  // the list library's own list: a new one only when the rows' assets or their order change
+  const [listData, setListData] = useState(data);
+  if (listData !== data && !sameRowAssets(listData, data)) setListData(data);
   // a list without rows yet (drawn before its data) has nothing to catch up on
   const [resumes, setResumes] = useState({ enabled: isMarketUpdatesEnabled, count: 0 });
   if (resumes.enabled !== isMarketUpdatesEnabled) {
@@ -250,20 +294,11 @@ function BaseMarketListComponent(
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<MarketAsset>) => (
-      <MarketAssetItem
-        name={item.name}
-        base={item.base}
-        change={item.change}
-        previousChange={item.previousChange}
-        last={item.last}
-        previousLast={item.previousLast}
-        isMarketUpdatesEnabled={getIsMarketUpdatesEnabled(store.getState())}
-        onPress={() => onItemPress({ base: item.base, name: item.name, market: item.market, price: item.last })}
-      />
+    ({ item, index }: ListRenderItemInfo<MarketAsset>) => (
+      <MarketRowCell rows={rows} index={index} item={item} store={store} onItemPress={onItemPress} />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a resume gives the rows a new callback
-    [resumes.count, onItemPress, store],
+    [resumes.count, onItemPress, store, rows],
   );
 
   const keyExtractor = useCallback(
@@ -274,14 +309,14 @@ function BaseMarketListComponent(
   const footer = useMemo(() => <View style={{ height: paddingBottom }} />, [paddingBottom]);
 
   return (
-    <FlashList
+    <RowsList
       {...restScrollViewProps}
       // the list library keeps the first row on screen in place when the data changes, which leaves
       // a user who chose a new sort mid-list: a new order is read from the top
       maintainVisibleContentPosition={NO_KEPT_POSITION}
       ref={ref}
       style={style}
-      data={data}
+      data={listData}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       extraData={resumes.count}

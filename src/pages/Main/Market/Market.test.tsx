@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { initI18n } from '../../../locales/i18n';
 import { fakes } from '../../../platform/testing';
+import { actions } from '../../../store/actions';
 import { initialChartState } from '../../../store/chart/reducer';
 import { type MarketAsset, MarketAssetsSortDirection, MarketAssetsSortMethod } from '../../../store/market/types';
 import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides } from '../../../testing';
@@ -12,6 +13,20 @@ import { Market } from './Market';
 import { type MarketNavigation, type MarketProps } from './types';
 
 initI18n();
+
+// Every draw of the watchlist layer's content: the page hands it its props at each of its own draws.
+let mockWatchlistDraws = 0;
+jest.mock('./components/WatchlistMarketAssetsList/WatchlistMarketAssetsList', () => {
+  const actual = jest.requireActual('./components/WatchlistMarketAssetsList/WatchlistMarketAssetsList');
+  const Content = actual.WatchlistMarketAssetsList;
+  return {
+    ...actual,
+    WatchlistMarketAssetsList: (props: object) => {
+      mockWatchlistDraws += 1;
+      return <Content {...props} />;
+    },
+  };
+});
 
 const asset = (base: string, name: string): MarketAsset => ({ base, name, market: `${base}-EUR`, last: 10, change: 1, volumeQuote: '5' });
 const BTC = asset('BTC', 'Bitcoin');
@@ -223,6 +238,15 @@ describe('Market page: watchlist', () => {
     expect(screen.getByTestId('market-watchlist-layer')).toBeTruthy();
     await act(async () => fakes.interactions.finish());
     expect(content() !== null).toBe(drawn);
+  });
+
+  it('a price push draws neither the page nor its watchlist layer again', async () => {
+    const { store } = await renderMarket();
+    await act(async () => fakes.interactions.finish());
+    const before = mockWatchlistDraws;
+    expect(before).toBeGreaterThan(0);
+    act(() => void store.dispatch(actions.market.updateMarketAssets({ assets: [{ ...BTC, last: 11, previousLast: 10 }, ETH] })));
+    expect(mockWatchlistDraws).toBe(before);
   });
 
   it('switched on before the idle moment, the layer draws its content at once', async () => {

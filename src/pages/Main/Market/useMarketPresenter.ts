@@ -12,6 +12,7 @@ import { actions } from '../../../store/actions';
 import { useAuth } from '../../../store/auth/useAuth';
 import { getIsMarketWatchlistEnabled, getIsSearchingAssets, getMarketAssets } from '../../../store/market/selectors';
 import { DEFAULT_ASSETS_SORT, type MarketAsset } from '../../../store/market/types';
+import { type RootState } from '../../../store/rootReducer';
 
 import { useMarketListScroll } from './hooks/useMarketListScroll';
 import { type MarketProps } from './types';
@@ -21,8 +22,11 @@ import { type MarketProps } from './types';
  * first idle moment after the main list has its rows, so that a start draws the rows first. Once
  * drawn, it stays.
  */
+const getHasMarketRows = (state: RootState) => (getMarketAssets(state)?.length ?? 0) > 0;
+
 function useWatchlistContentShown(isWatchlistEnabled: boolean): boolean {
-  const hasRows = (useSelector(getMarketAssets)?.length ?? 0) > 0;
+  // a flag, not the list: the list is new at every price push, and the page would draw again with it
+  const hasRows = useSelector(getHasMarketRows);
   return useShownFromIdle(hasRows, isWatchlistEnabled);
 }
 
