@@ -139,15 +139,18 @@ async function offRoadScriptLoaded(page) {
  * and not the second.
  */
 async function screensAheadInPlace(page, sceneTestIDs) {
-  await page.waitForFunction(
-    (ids) =>
-      ids.every((id) => {
-        const scene = document.querySelector(`[data-testid="${id}"]`);
-        return scene !== null && getComputedStyle(scene).contentVisibility === 'hidden';
-      }),
-    sceneTestIDs,
-    { timeout: 30000 },
-  );
+  // a build that does not mount all of them ahead (an older one, taken in turn) is timed after 10 s
+  await page
+    .waitForFunction(
+      (ids) =>
+        ids.every((id) => {
+          const scene = document.querySelector(`[data-testid="${id}"]`);
+          return scene !== null && getComputedStyle(scene).contentVisibility === 'hidden';
+        }),
+      sceneTestIDs,
+      { timeout: 10000 },
+    )
+    .catch(() => undefined);
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })));
 }
 
