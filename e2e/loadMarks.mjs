@@ -2,7 +2,8 @@
 // Runs in the page before any of its scripts: notes when the entry script has been evaluated (its
 // load event follows its evaluation), when the first socket is made and opens, when its first
 // markets request goes out and its reply reaches the page's script, when the Market page is first
-// in the document (its loading overlay), and when the first priced market row is.
+// in the document (its loading overlay, or its rows when they come with its first drawing), and when
+// the first priced market row is.
 // `window.__firstPricedRow` is a promise that settles with the first priced row (true), or false after
 // 30 s without one.
 export function recordLoad() {
@@ -43,11 +44,12 @@ export function recordLoad() {
       super.send(data);
     }
   };
-  const loadingOverlay = () => document.querySelector('[data-testid="market-loading-overlay"]') !== null;
+  // the page's first drawing: its loading overlay, or its rows when they come with the first drawing
+  const marketPage = () => document.querySelector('[data-testid="market-loading-overlay"], [data-testid^="market-asset-item-"]') !== null;
   const pricedRow = () =>
     [...document.querySelectorAll('[data-testid^="market-asset-item-"]')].some((row) => row.textContent?.includes('€'));
   const observer = new MutationObserver(() => {
-    if (marks.marketDrawn === undefined && loadingOverlay()) note('marketDrawn');
+    if (marks.marketDrawn === undefined && marketPage()) note('marketDrawn');
     if (pricedRow()) {
       note('firstPricedRow');
       observer.disconnect();

@@ -140,7 +140,7 @@ if (run.loads) {
       Object.fromEntries(
         [
           ['markets request sent', 'marketsRequest'],
-          ['Market page drawn (its loading overlay)', 'marketDrawn'],
+          ['Market page drawn (its loading overlay or first rows)', 'marketDrawn'],
           ['markets reply taken by the page', 'marketsReply'],
           [target, 'firstPricedRow'],
         ].map(([label, name]) => [label, `${ms(median(after(name)))} (${listed(after(name)).replace(/NaN/g, '—')})`]),

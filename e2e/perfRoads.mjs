@@ -130,6 +130,33 @@ async function offRoadScriptLoaded(page) {
   await page.waitForTimeout(300);
 }
 
+/**
+ * The screens the app mounts ahead once that script has run are in place, each laid out and out of
+ * sight, and the page has had an idle moment since. Those mounts run one after the other at idle
+ * moments after the script (the Main tabs', the settings', the next screen of the road), the last
+ * one often 40–130 ms before a tap made 300 ms after the script: a tap made then also timed the
+ * tail of that start-up work (its effects, the hidden layout, the collections), in the first visit
+ * and not the second.
+ */
+async function screensAheadInPlace(page, sceneTestIDs) {
+  // a build that does not mount all of them ahead (an older one, taken in turn) is timed after 10 s
+  await page
+    .waitForFunction(
+      (ids) =>
+        ids.every((id) => {
+          const scene = document.querySelector(`[data-testid="${id}"]`);
+          return scene !== null && getComputedStyle(scene).contentVisibility === 'hidden';
+        }),
+      sceneTestIDs,
+      { timeout: 10000 },
+    )
+    .catch(() => undefined);
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })));
+}
+
+/** What a signed-in user's Main mounts ahead: the Wallet tab and the settings. */
+const MAIN_AHEAD = ['tab-scene-Wallet', 'stack-scene-Settings'];
+
 /** The screens whose first visit is timed against the second: how each is opened, and left again. */
 const SCREENS = {
   Wallet: {
@@ -172,6 +199,7 @@ export async function screenVisits(browser, base, rounds) {
       try {
         await page.locator(FIRST_PRICED_ROW).first().waitFor({ timeout: 30000 });
         await offRoadScriptLoaded(page);
+        await screensAheadInPlace(page, MAIN_AHEAD);
         for (const visit of ['first', 'second']) {
           await road.prepare?.(page);
           const ms = await timedTap(page, () => road.open(page), road.marker);
@@ -287,6 +315,7 @@ export async function buyRoad(browser, base, rounds) {
     try {
       await page.getByTestId('assetView').waitFor({ timeout: 30000 });
       await offRoadScriptLoaded(page);
+      await screensAheadInPlace(page, [...MAIN_AHEAD, 'stack-scene-BuyAndSell']);
       const buyScreen = await timedTap(page, () => page.getByTestId('buyButton').click(), { testID: 'buy-and-sell' });
       await page.waitForTimeout(700);
       await dismissHint(page);

@@ -9,7 +9,7 @@ import { SearchBar, SearchBarBehaviour, testIDs } from './SearchBar';
 
 initI18n();
 
-const clearButtonShown = () => StyleSheet.flatten(screen.getByTestId('searchBarClear', { includeHiddenElements: true }).props.style).display !== 'none';
+const clearButtonShown = () => screen.queryByTestId('searchBarClear') !== null;
 
 describe('SearchBar', () => {
   it('hides the clear button while empty; clearing focuses the input and reports the empty text', async () => {
@@ -23,7 +23,7 @@ describe('SearchBar', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('bit');
     expect(clearButtonShown()).toBe(true);
 
-    fireEvent.press(screen.getByTestId('searchBarClear', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('searchBarClear'));
     expect(onChangeText).toHaveBeenLastCalledWith('');
     expect(screen.getByTestId(testIDs.searchBarInput).props.value).toBe('');
     expect(clearButtonShown()).toBe(false);

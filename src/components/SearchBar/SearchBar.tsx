@@ -51,7 +51,7 @@ export function SearchBar({
     onInputFocus,
     onInputBlur,
     onInnerChangeText,
-    clearButtonStyle,
+    isClearButtonShown,
   } = useSearchBarPresenter({ value, onChangeText, behaviour, onInputPress, ref });
   const shownPlaceholder = placeholder ?? t('general.search');
 
@@ -95,9 +95,11 @@ export function SearchBar({
             </CText>
           )}
         </Wrapper>
-        <Touchable testID="searchBarClear" accessibilityRole="button" onPress={onClearText} px="16" style={clearButtonStyle}>
-          <CloseIcon size={CLOSE_ICON_SIZE} color="icon" />
-        </Touchable>
+        {isClearButtonShown ? (
+          <Touchable testID="searchBarClear" accessibilityRole="button" onPress={onClearText} px="16">
+            <CloseIcon size={CLOSE_ICON_SIZE} color="icon" />
+          </Touchable>
+        ) : null}
       </Pressable>
     </Wrapper>
   );

@@ -14,16 +14,16 @@ describe('useSearchBarPresenter', () => {
     const ref = { current: { focus } as unknown as TextInput };
     const { result } = renderPresenter({ value: '', onChangeText, ref });
     expect(onChangeText.mock.calls).toEqual([['']]);
-    expect(result.current.clearButtonStyle.display).toBe('none');
+    expect(result.current.isClearButtonShown).toBe(false);
 
     act(() => result.current.onInnerChangeText('bit'));
     expect(result.current.textToSearch).toBe('bit');
-    expect(result.current.clearButtonStyle.display).toBe('flex');
+    expect(result.current.isClearButtonShown).toBe(true);
 
     act(() => result.current.onClearText());
     expect(focus).toHaveBeenCalledTimes(1);
     expect(result.current.textToSearch).toBe('');
-    expect(result.current.clearButtonStyle.display).toBe('none');
+    expect(result.current.isClearButtonShown).toBe(false);
     expect(onChangeText.mock.calls).toEqual([[''], ['bit'], ['']]);
   });
 

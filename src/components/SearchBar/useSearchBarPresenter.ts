@@ -60,6 +60,7 @@ export function useSearchBarPresenter({
     onInputFocus: () => setIsFocused(true),
     onInputBlur: () => setIsFocused(false),
     onInnerChangeText,
-    clearButtonStyle: { display: textToSearch ? 'flex' : 'none' } as const,
+    /** The clear button is there only while there is text to clear. */
+    isClearButtonShown: Boolean(textToSearch),
   };
 }

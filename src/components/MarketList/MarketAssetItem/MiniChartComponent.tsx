@@ -1,9 +1,10 @@
 // The 24-hour mini chart of a market row: one line through the prices, red when the day ended lower
 // than it began, green otherwise.
 import { memo, useMemo } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import { pixelHeightToPD, pixelWidthToPD, useTheme } from '../../../theme';
+
+import { MiniChartLine, MiniChartPicture } from './miniChartShapes';
 
 export interface MiniChartComponentProps {
   /** Prices, oldest first. */
@@ -38,9 +39,9 @@ export const MiniChartComponent = memo(
     const last = data[data.length - 1];
     const stroke = first !== undefined && last !== undefined && first > last ? theme.colors.red : theme.colors.green;
     return (
-      <Svg width={MINI_CHART_WIDTH} height={MINI_CHART_HEIGHT}>
-        {d ? <Path d={d} stroke={stroke} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" fill="none" /> : null}
-      </Svg>
+      <MiniChartPicture width={MINI_CHART_WIDTH} height={MINI_CHART_HEIGHT}>
+        {d ? <MiniChartLine d={d} stroke={stroke} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" fill="none" /> : null}
+      </MiniChartPicture>
     );
   },
   // only a new data array redraws it

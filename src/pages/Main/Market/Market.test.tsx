@@ -132,6 +132,12 @@ describe('Market page: main list', () => {
     expect(screen.getAllByTestId('loading-list-wrapper')).toHaveLength(1);
   });
 
+  it('a list whose rows can be drawn from its first drawing draws no loading overlay', async () => {
+    await renderMarket();
+    expect(rows().length).toBeGreaterThan(0);
+    expect(overlay()).toBeNull();
+  });
+
   it('the overlay fades once the list has drawn its rows, and does not come back while a later list loads', async () => {
     const { store, mainList } = await renderMarket({
       market: withList(undefined),

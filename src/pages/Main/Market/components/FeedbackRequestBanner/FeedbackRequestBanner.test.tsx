@@ -88,10 +88,9 @@ describe('FeedbackRequestBanner', () => {
     expect(t.moves()).toEqual([[1, 450]]);
   });
 
-  it('a banner not yet shown draws no card; once shown it keeps its card while it closes', async () => {
+  it('a banner not yet shown draws nothing; once shown it keeps its card while it closes', async () => {
     const t = await setup({ visible: false });
-    expect(screen.getByTestId(testIDs.banner)).toBeTruthy();
-    expect(screen.queryByTestId(testIDs.closeButton)).toBeNull();
+    expect(screen.queryByTestId(testIDs.banner)).toBeNull();
     t.show();
     t.advance(200);
     fireEvent.press(screen.getByTestId(testIDs.closeButton));

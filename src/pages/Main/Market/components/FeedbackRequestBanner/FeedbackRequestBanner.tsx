@@ -43,16 +43,23 @@ export function decideBannerMove(isVisible: boolean, t: number): BannerMove {
 
 const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
 
+/**
+ * The banner is drawn from the first time it is to show, and kept for its closing; until then it
+ * draws nothing (the Market list draws it in its first screen, where a banner never shown had been
+ * an empty strip of no height with its animation set up).
+ */
 function FeedbackRequestBannerComponent({ navigation }: FeedbackRequestBannerProps) {
-  const { t: translate } = useTranslation();
-  const dispatch = useDispatch();
   const isVisible = useSelector(getIsFeedbackRequestBannerVisible);
-  const hasLocalAuth = useSelector(isLocalAuthEnable);
-  const t = useSharedValue(0);
-  // The card is drawn from the first time the banner is to show, and kept for its closing: a banner
-  // never shown stays an empty strip of no height (the Market list draws it in its first screen).
   const [hasCard, setHasCard] = useState(isVisible);
   if (isVisible && !hasCard) setHasCard(true);
+  return hasCard ? <BannerCard navigation={navigation} isVisible={isVisible} /> : null;
+}
+
+function BannerCard({ navigation, isVisible }: FeedbackRequestBannerProps & { isVisible: boolean }) {
+  const { t: translate } = useTranslation();
+  const dispatch = useDispatch();
+  const hasLocalAuth = useSelector(isLocalAuthEnable);
+  const t = useSharedValue(0);
   const pendingOpen = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -86,36 +93,34 @@ function FeedbackRequestBannerComponent({ navigation }: FeedbackRequestBannerPro
       style={[styles.clip, heightStyle]}
       onPress={() => navigation.navigate(FEEDBACK_REQUEST_ROUTE)}
     >
-      {hasCard ? (
-        <Wrapper
-          flex={1}
-          dimensions="feedback-request-banner"
-          bg="feedback-request-banner"
-          px="16"
-          flexDirection="row"
-          align="center"
-          style={styles.card}
-        >
-          <Wrapper mr="8">
-            <InfoCircleIcon stroke="primary" />
-          </Wrapper>
-          <Wrapper flex={1} ml="10">
-            <CText fontSize="body" weight="semi" style={styles.noShrink}>
-              {translate('pages.feedback_request.banner_title')}
-            </CText>
-            <CText fontSize="sub" lineHeight="title-small" weight="light" numberOfLines={3} style={styles.noShrink}>
-              {translate('pages.feedback_request.banner_description')}
-            </CText>
-          </Wrapper>
-          <Touchable
-            testID={testIDs.closeButton}
-            style={styles.close}
-            onPress={() => dispatch(feedbackRequestBannerActions.dismissFeedbackRequestBanner())}
-          >
-            <SvgClose shouldScaleSize stroke="feedback-request-banner-dismiss" size="16" />
-          </Touchable>
+      <Wrapper
+        flex={1}
+        dimensions="feedback-request-banner"
+        bg="feedback-request-banner"
+        px="16"
+        flexDirection="row"
+        align="center"
+        style={styles.card}
+      >
+        <Wrapper mr="8">
+          <InfoCircleIcon stroke="primary" />
         </Wrapper>
-      ) : null}
+        <Wrapper flex={1} ml="10">
+          <CText fontSize="body" weight="semi" style={styles.noShrink}>
+            {translate('pages.feedback_request.banner_title')}
+          </CText>
+          <CText fontSize="sub" lineHeight="title-small" weight="light" numberOfLines={3} style={styles.noShrink}>
+            {translate('pages.feedback_request.banner_description')}
+          </CText>
+        </Wrapper>
+        <Touchable
+          testID={testIDs.closeButton}
+          style={styles.close}
+          onPress={() => dispatch(feedbackRequestBannerActions.dismissFeedbackRequestBanner())}
+        >
+          <SvgClose shouldScaleSize stroke="feedback-request-banner-dismiss" size="16" />
+        </Touchable>
+      </Wrapper>
     </AnimatedTouchable>
   );
 }

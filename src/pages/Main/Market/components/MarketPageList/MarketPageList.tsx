@@ -55,18 +55,32 @@ export interface MarketPageListProps {
 interface LoadingRows {
   shown: boolean;
   stillLoading: boolean;
-  style: ReturnType<typeof useAnimatedStyle> | undefined;
+  /** The list has drawn its first rows: the overlay fades, then tells `onFaded`. */
+  fading: boolean;
+  onFaded: () => void;
 }
 
-const LoadingRowsContext = createContext<LoadingRows>({ shown: false, stillLoading: false, style: undefined });
+const LoadingRowsContext = createContext<LoadingRows>({ shown: false, stillLoading: false, fading: false, onFaded: () => undefined });
 
 /**
  * The loading overlay: the placeholder rows laid over the rows' place, under the page's header
  * (which the scroll content draws once, for the rows too); it takes no room of its own.
  */
 const LoadingOverlay = memo(function LoadingOverlay() {
-  const { shown, stillLoading, style } = useContext(LoadingRowsContext);
+  const { shown, stillLoading, fading, onFaded } = useContext(LoadingRowsContext);
   if (!shown) return null;
+  return <FadingOverlay stillLoading={stillLoading} fading={fading} onFaded={onFaded} />;
+});
+
+function FadingOverlay({ stillLoading, fading, onFaded }: Omit<LoadingRows, 'shown'>) {
+  const loadingFade = useSharedValue(1);
+  useEffect(() => {
+    if (!fading) return;
+    loadingFade.value = withTiming(0, LOADING_FADE, (finished) => {
+      if (finished) runOnJS(onFaded)();
+    });
+  }, [fading, loadingFade, onFaded]);
+  const style = useAnimatedStyle(() => ({ opacity: loadingFade.value }));
   return (
     <View style={styles.overlaySlot}>
       <AnimatedWrapper testID={testIDs.LOADING_OVERLAY} pointerEvents="none" style={[styles.overlay, style]}>
@@ -76,7 +90,7 @@ const LoadingOverlay = memo(function LoadingOverlay() {
       </AnimatedWrapper>
     </View>
   );
-});
+}
 
 /**
  * The filter bar above the rows. Its watchlist button is the walkthrough's step only once the rows
@@ -125,17 +139,11 @@ export function MarketPageList({ navigation, onListScroll, isActive, isWatchlist
   const scrollView = useMainListScrollView(navigation);
 
   const [isListLoadedAndMounted, setIsListLoadedAndMounted] = useState(false);
-  const [isOverlayInLayout, setIsOverlayInLayout] = useState(true);
-  const loadingFade = useSharedValue(1);
-
-  useEffect(() => {
-    if (!isListLoadedAndMounted) return;
-    loadingFade.value = withTiming(0, LOADING_FADE, (finished) => {
-      if (finished) runOnJS(setIsOverlayInLayout)(false);
-    });
-  }, [isListLoadedAndMounted, loadingFade]);
-
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: loadingFade.value }));
+  // A list whose rows can be drawn from its first drawing has no loading to cover: the overlay would
+  // hold no placeholder rows (they wait for an idle moment the rows come before) and fade from
+  // nothing, so it is left out.
+  const [isOverlayInLayout, setIsOverlayInLayout] = useState(() => !drawsRows);
+  const onOverlayFaded = useCallback(() => setIsOverlayInLayout(false), []);
 
   useEffect(() => {
     if (isWatchlistEnabled) listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -145,8 +153,8 @@ export function MarketPageList({ navigation, onListScroll, isActive, isWatchlist
 
   const hasEntries = (assets?.length ?? 0) > 0;
   const loadingRows = useMemo(
-    () => ({ shown: isOverlayInLayout, stillLoading: !drawsRows, style: overlayStyle }),
-    [isOverlayInLayout, drawsRows, overlayStyle],
+    () => ({ shown: isOverlayInLayout, stillLoading: !drawsRows, fading: isListLoadedAndMounted, onFaded: onOverlayFaded }),
+    [isOverlayInLayout, drawsRows, isListLoadedAndMounted, onOverlayFaded],
   );
 
   if (!hasEntries && !isLoading) {
