@@ -76,6 +76,24 @@ describe('the web transport that reads a reply as it arrives', () => {
     else await expect(reply).resolves.toMatchObject({ status: 204, data: undefined });
   });
 
+  it('hands over the text it holds: the body stream is left unread, and the size limit counts its UTF-8 bytes', async () => {
+    const replies: Response[] = [];
+    const transport: typeof eagerBodyTransport = (input, init) =>
+      eagerBodyTransport(input, init).then((reply) => {
+        replies.push(reply);
+        return reply;
+      });
+    const limited = createHttpClient({ baseURL: 'https://data.example', transport, timeLimitMs: 1000, replySizeLimit: 8 });
+    const small = limited.get('/v1/chart');
+    FakeRequest.last.answer(200, '"€€"');
+    await expect(small).resolves.toMatchObject({ data: '€€' });
+    expect(replies[0]!.bodyUsed).toBe(false);
+    // three euro signs and the quotes: 5 characters, 11 bytes
+    const large = limited.get('/v1/chart');
+    FakeRequest.last.answer(200, '"€€€"');
+    await expect(large).rejects.toMatchObject({ message: 'Network Error: reply larger than 8 bytes', response: undefined });
+  });
+
   it("the caller's abort ends the request and fails it as cancelled", async () => {
     const controller = new AbortController();
     const reply = client.get('/v1/chart', { signal: controller.signal });

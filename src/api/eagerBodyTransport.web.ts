@@ -3,8 +3,9 @@
 // page's script asks for it, after the headers have reached the script; on a busy page each of the
 // two steps waits for a frame, so the reply reaches the script one frame later than this way.
 // Requests are sent without credentials to other origins (the REST client's time limit and abort
-// still end them); the reply is handed over as a fetch `Response`.
-import { type Transport } from './http';
+// still end them); the reply is handed over as a fetch `Response` whose text the client takes as
+// it is, without reading the body's stream again.
+import { replyFromText, type Transport } from './http';
 
 // statuses whose reply has no body: a `Response` refuses one
 const BODILESS = new Set([101, 103, 204, 205, 304]);
@@ -40,7 +41,7 @@ export const eagerBodyTransport: Transport = (input, init = {}) =>
         return;
       }
       const body = BODILESS.has(request.status) ? null : request.responseText;
-      resolve(new Response(body, { status: request.status, statusText: request.statusText, headers: replyHeaders(request) }));
+      resolve(replyFromText(body, { status: request.status, statusText: request.statusText, headers: replyHeaders(request) }));
     };
     request.onerror = () => {
       settle();

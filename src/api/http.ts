@@ -91,8 +91,27 @@ function addQuery(url: string, params: RequestConfig['params']): string {
 
 class ReplyTooLarge extends Error {}
 
+// Replies whose whole body the transport already holds as text.
+const heldBodies = new WeakMap<Response, string>();
+
+/** A reply made from a body the transport already holds whole: the client takes that text as it is. */
+export function replyFromText(body: string | null, init: ResponseInit): Response {
+  const reply = new Response(body, init);
+  if (body !== null) heldBodies.set(reply, body);
+  return reply;
+}
+
+/** Whether the text is over `limit` bytes in UTF-8 (up to 3 bytes a UTF-16 unit). */
+const overLimit = (text: string, limit: number) =>
+  text.length > limit || (text.length * 3 > limit && new TextEncoder().encode(text).byteLength > limit);
+
 /** The body as text, read no further than `limit` bytes. */
 async function readText(reply: Response, limit: number): Promise<string> {
+  const held = heldBodies.get(reply);
+  if (held !== undefined) {
+    if (overLimit(held, limit)) throw new ReplyTooLarge();
+    return held;
+  }
   const declared = Number(reply.headers.get('content-length') ?? NaN);
   if (Number.isFinite(declared) && declared > limit) throw new ReplyTooLarge();
   const reader = typeof TextDecoder === 'undefined' ? undefined : reply.body?.getReader?.();
