@@ -17,10 +17,13 @@ function roadMarks() {
     const rect = element.getBoundingClientRect();
     return rect.width > 0 && rect.height > 0 && rect.right > 0 && rect.left < window.innerWidth && getComputedStyle(element).visibility !== 'hidden';
   };
-  const found = ({ testID, text, path, selector, pattern }) => {
+  const found = ({ testID, text, path, selector, pattern, unlike }) => {
     if (testID) return [...document.querySelectorAll(`[data-testid="${testID}"]`)].some(onScreen);
     if (path) return [...document.querySelectorAll(`[data-testid="${path}"] path`)].some((p) => (p.getAttribute('d') ?? '').split('C').length > 20);
-    if (selector) return [...document.querySelectorAll(selector)].some((element) => new RegExp(pattern).test(element.textContent ?? '') && onScreen(element));
+    if (selector)
+      return [...document.querySelectorAll(selector)].some(
+        (element) => new RegExp(pattern).test(element.textContent ?? '') && element.textContent !== unlike && onScreen(element),
+      );
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     while (walker.nextNode()) if (walker.currentNode.textContent === text && onScreen(walker.currentNode.parentElement)) return true;
     return false;
@@ -321,7 +324,10 @@ export async function buyRoad(browser, base, rounds) {
       await dismissHint(page);
       await page.getByTestId('5').first().click();
       const keyAt = await page.evaluate(() => performance.now());
-      const quote = await timedTap(page, () => page.getByTestId('0').first().click(), QUOTE_SHOWN);
+      // a book update in the typing pause quotes the amount typed so far at once: the quote of "50"
+      // is the first one unlike what is on show before its last key
+      const shownBefore = await page.evaluate((selector) => document.querySelector(selector)?.textContent ?? undefined, QUOTE_SHOWN.selector);
+      const quote = await timedTap(page, () => page.getByTestId('0').first().click(), { ...QUOTE_SHOWN, unlike: shownBefore });
       await page.waitForFunction(
         () => document.querySelector('[data-testid="transaction-preview-button"]')?.getAttribute('aria-disabled') !== 'true',
         null,
