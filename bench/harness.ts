@@ -71,7 +71,8 @@ export function meanMs(bench: Bench, name: string): number {
   return mean;
 }
 
-const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] as number;
+/** The middle value (the upper one of an even count). */
+export const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1] as number;
 
 /**
  * The tasks run in `rounds` short runs of a few iterations each, the order of the tasks turning by

@@ -22,7 +22,7 @@ import {
 
 import { referenceMerge, type ReferenceBook } from '../src/jorvel/testing';
 
-import { runBenchInRounds } from './harness';
+import { median, runBenchInRounds } from './harness';
 import { createRandom } from '../src/testing/random';
 
 const MARKET = 'BTC-EUR';
@@ -208,17 +208,16 @@ export default async function run(): Promise<void> {
     rounds.push({ parse: parsed, merge: times.get(timeMerge) as number, router: times.get(timeRouter) as number });
     heldInTurn.push(((times.get(timeRouterHeld) as number) - parsed) / parsed);
   }
-  const middle = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1] as number;
-  const inTurn = middle(rounds.map((r) => r.merge / r.parse));
+  const inTurn = median(rounds.map((r) => r.merge / r.parse));
   const routerInTurn = rounds.map((r) => (r.router - r.parse) / r.parse);
-  const mergeInTurn = middle(rounds.map((r) => r.merge));
+  const mergeInTurn = median(rounds.map((r) => r.merge));
 
   const MERGE = 'book updates (merge, mid price, publish)';
   const PARSE = 'JSON.parse of the same frames';
   const ROUTER = 'frames through the router (parse, check, merge, publish)';
   const BASELINE = 'baseline: the merge before numeric keys';
-  const merge = middle(table.means(MERGE));
-  const baseline = middle(table.means(BASELINE));
+  const merge = median(table.means(MERGE));
+  const baseline = median(table.means(BASELINE));
   const levelRate = (ms: number) => Math.round(((UPDATES * levelsPerUpdate) / ms) * 1000);
   console.table({
     'level updates/s, merge path': levelRate(merge),
@@ -230,9 +229,9 @@ export default async function run(): Promise<void> {
     [`router time after JSON.parse / JSON.parse time (median of the table's ${TABLE_ROUNDS} rounds)`]: Number(
       table.ratio((mean) => (mean(ROUTER) - mean(PARSE)) / mean(PARSE)).toFixed(2),
     ),
-    'router time after JSON.parse / JSON.parse time, taken in turn (median of 21 rounds)': Number(middle([...routerInTurn]).toFixed(2)),
+    'router time after JSON.parse / JSON.parse time, taken in turn (median of 21 rounds)': Number(median(routerInTurn).toFixed(2)),
     'the same, highest of the 21 rounds': Number(Math.max(...routerInTurn).toFixed(2)),
-    'the same with the book held across the rounds (median of 21 rounds)': Number(middle([...heldInTurn]).toFixed(2)),
+    'the same with the book held across the rounds (median of 21 rounds)': Number(median(heldInTurn).toFixed(2)),
   });
 
   console.log(`published ${published} records in one replay, sharing ${sidesSeen.size} ask list(s)`);

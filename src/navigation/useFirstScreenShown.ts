@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useOnceTrue } from '../shared/useOnceTrue';
 import { getIsFirstScreenWaitingForMarketRows } from '../store/app/selectors';
 
 /** How long, at most, the first screen waits for its market rows once the app is ready. */
@@ -14,8 +15,6 @@ export const FIRST_ROWS_WAIT_MS = 150;
 export function useFirstScreenShown(isAppReady: boolean): boolean {
   const isWaitingForRows = useSelector(getIsFirstScreenWaitingForMarketRows);
   const [hasWaitedEnough, setHasWaitedEnough] = useState(false);
-  // once drawn, the screen stays drawn whatever the list does later
-  const [shown, setShown] = useState(false);
 
   useEffect(() => {
     if (!isAppReady) return undefined;
@@ -23,7 +22,6 @@ export function useFirstScreenShown(isAppReady: boolean): boolean {
     return () => clearTimeout(timer);
   }, [isAppReady]);
 
-  const canShow = isAppReady && (!isWaitingForRows || hasWaitedEnough);
-  if (canShow && !shown) setShown(true);
-  return shown || canShow;
+  // once drawn, the screen stays drawn whatever the list does later
+  return useOnceTrue(isAppReady && (!isWaitingForRows || hasWaitedEnough));
 }

@@ -4,12 +4,14 @@ import { useEffect, useState } from 'react';
 
 import { interactions } from '../platform/interactions';
 
+import { useOnceTrue } from './useOnceTrue';
+
 export function useShownFromIdle(isReady: boolean, isWanted: boolean, isShownAtFirst = false): boolean {
-  const [shown, setShown] = useState(isShownAtFirst || isWanted);
-  if (isWanted && !shown) setShown(true);
+  const [hasBeenIdle, setHasBeenIdle] = useState(isShownAtFirst);
+  const shown = useOnceTrue(isWanted || hasBeenIdle);
   useEffect(() => {
     if (shown || !isReady) return undefined;
-    return interactions.runAfterInteractions(() => setShown(true));
+    return interactions.runAfterInteractions(() => setHasBeenIdle(true));
   }, [shown, isReady]);
-  return shown || isWanted;
+  return shown;
 }

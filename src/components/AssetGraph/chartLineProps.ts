@@ -18,10 +18,10 @@ export interface ChartLineProps {
   stroke: string;
 }
 
-export type ChartLineStrokeInput = Omit<ChartLinePropsInput, 'currentPathText' | 'progress'>;
+type ChartLineStrokeInput = Omit<ChartLinePropsInput, 'currentPathText' | 'progress'>;
 
 /** The line's colour alone: it changes only when a line is drawn, reset or re-themed, never per frame. */
-export function getChartLineStroke({
+function getChartLineStroke({
   resetOnLoading,
   isLoading,
   interpolator,

@@ -4,6 +4,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useOnceTrue } from '../../shared/useOnceTrue';
 import { Fade } from '../Fade/Fade';
 
 import { ClearanceContext, type SetClearance } from './clearanceContext';
@@ -117,12 +118,11 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   const value = useMemo(() => ({ showToast }), [showToast]);
 
   // the layer is drawn from the first toast on: until then there is nothing to fade
-  const [layerDrawn, setLayerDrawn] = useState(false);
-  if (toast.visible && !layerDrawn) setLayerDrawn(true);
+  const layerDrawn = useOnceTrue(toast.visible);
 
   return (
     <ToastContext.Provider value={value}>
-      {layerDrawn || toast.visible ? (
+      {layerDrawn ? (
         <Fade visible={toast.visible} style={[styles.layer, { bottom }]}>
           {toast.visible ? (
             <Toast message={toast.message} textUndo={toast.textUndo} undo={toast.undo ? undoToast : undefined} />

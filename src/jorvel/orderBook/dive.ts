@@ -135,38 +135,14 @@ function moveLevels(side: HeldSide, from: number, to: number, count: number): vo
 
 /** The index of the block a key belongs in: the last whose first key is not above it (the first block for a key before all). */
 function blockOf(side: HeldSide, key: number): number {
-  return Math.max(0, firstAbove(side.firstKeys, 0, side.blockCount, key) - 1);
+  // a side's keys, and so its blocks' first keys, are all different
+  const at = placeOf(side.firstKeys, 0, side.blockCount, key);
+  return at < side.blockCount && side.firstKeys[at] === key ? at : Math.max(0, at - 1);
 }
 
-// The two searches below start with one guess from the keys' spread before they halve: prices lie
-// on a tick grid, so on an even stretch of a side the guess is the place sought or next to it,
-// and a side of uneven prices costs two comparisons more than halving alone.
-
-/** The index in [start, end) of the first key that is above the key sought (end when none is). */
-function firstAbove(keys: Float64Array, start: number, end: number, key: number): number {
-  let low = start;
-  let high = end;
-  if (end - start > 2) {
-    const first = keys[start] as number;
-    const last = keys[end - 1] as number;
-    if (key < first) return start;
-    if (key >= last) return end;
-    const guess = start + Math.floor(((key - first) / (last - first)) * (end - 1 - start));
-    if ((keys[guess] as number) <= key) {
-      low = guess + 1;
-      if ((keys[low] as number) > key) return low;
-    } else {
-      high = guess;
-      if ((keys[guess - 1] as number) <= key) return guess;
-    }
-  }
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if ((keys[middle] as number) <= key) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-}
+// The search below starts with one guess from the keys' spread before it halves: prices lie on a
+// tick grid, so on an even stretch of a side the guess is the place sought or next to it, and a
+// side of uneven prices costs two comparisons more than halving alone.
 
 /** The index in [start, end) of the first key that is not below the key sought (end when none is). */
 function placeOf(keys: Float64Array, start: number, end: number, key: number): number {

@@ -1,6 +1,6 @@
 // The card at the top of the Market list announcing the new design. It opens with an animated height
 // after a short delay, leads to the feedback request screen on a press and is dismissed by its cross.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,7 @@ import { InfoCircleIcon, SvgClose } from '../../../../../components/Icons';
 import { Wrapper } from '../../../../../components/Layout/Layout';
 import { CText } from '../../../../../components/Text/Text';
 import { type RootRouteName } from '../../../../../navigation/routes';
+import { useOnceTrue } from '../../../../../shared/useOnceTrue';
 import { isLocalAuthEnable } from '../../../../../store/device/selectors';
 import { feedbackRequestBannerActions } from '../../../../../store/feedbackRequestBanner/actions';
 import { getIsFeedbackRequestBannerVisible } from '../../../../../store/feedbackRequestBanner/selectors';
@@ -50,8 +51,7 @@ const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
  */
 function FeedbackRequestBannerComponent({ navigation }: FeedbackRequestBannerProps) {
   const isVisible = useSelector(getIsFeedbackRequestBannerVisible);
-  const [hasCard, setHasCard] = useState(isVisible);
-  if (isVisible && !hasCard) setHasCard(true);
+  const hasCard = useOnceTrue(isVisible);
   return hasCard ? <BannerCard navigation={navigation} isVisible={isVisible} /> : null;
 }
 
