@@ -5,6 +5,7 @@ export * from './tokens';
 export * from './theme';
 export * from './ThemeManager';
 export * from './helpers';
+export * from './boxStyles';
 export * from './scaling';
 export * from './fontScale';
 export * from './easing';

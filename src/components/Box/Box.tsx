@@ -1,16 +1,21 @@
 // The two smallest layout views: a box and a row, styled by token-named properties.
-import { styled } from 'styled-components/native';
+import { type Ref } from 'react';
+import { View, type ViewProps } from 'react-native';
 
 import {
-  themeBg,
-  themeBorder,
-  themeDimensions,
-  themeFlex,
-  themeRadius,
-  themeSpacing,
-  themeWidth,
+  bgPart,
+  borderPart,
+  dimensionsPart,
+  FLEX_KEYS,
+  flexPart,
+  radiusPart,
+  SPACING_KEYS,
+  spacingPart,
+  useBoxStyle,
+  widthPart,
   type BgProps,
   type BorderProps,
+  type BoxLook,
   type DimensionProps,
   type FlexProps,
   type RadiusProps,
@@ -20,23 +25,24 @@ import {
 
 export type BoxProps = FlexProps & WidthProps & SpacingProps & RadiusProps & BgProps & DimensionProps & BorderProps;
 
-export const Box = styled.View<BoxProps>`
-  ${themeFlex}
-  ${themeWidth}
-  ${themeSpacing}
-  ${themeRadius}
-  ${themeBg}
-  ${themeDimensions}
-  ${themeBorder}
-`;
+export const boxLook: BoxLook<BoxProps> = {
+  parts: [flexPart, widthPart, spacingPart, radiusPart, bgPart, dimensionsPart, borderPart],
+  keys: [...FLEX_KEYS, 'width', ...SPACING_KEYS, 'rounded', 'bg', 'dimensions', 'border'],
+};
+
+export function Box(props: ViewProps & BoxProps & { ref?: Ref<View> }) {
+  return <View {...props} style={useBoxStyle(boxLook, props)} />;
+}
 
 export type RowProps = BgProps & FlexProps & SpacingProps & BorderProps;
 
+export const rowLook: BoxLook<RowProps> = {
+  base: { flexDirection: 'row' },
+  parts: [bgPart, flexPart, spacingPart, borderPart],
+  keys: ['bg', ...FLEX_KEYS, ...SPACING_KEYS, 'border'],
+};
+
 /** Children side by side. */
-export const Row = styled.View<RowProps>`
-  flex-direction: row;
-  ${themeBg}
-  ${themeFlex}
-  ${themeSpacing}
-  ${themeBorder}
-`;
+export function Row(props: ViewProps & RowProps & { ref?: Ref<View> }) {
+  return <View {...props} style={useBoxStyle(rowLook, props)} />;
+}

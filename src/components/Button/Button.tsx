@@ -1,19 +1,23 @@
 // Press targets: `Touchable` (opacity feedback, layout properties) and the app's `Button`.
-import { type ReactNode } from 'react';
-import { ActivityIndicator, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
-import { styled } from 'styled-components/native';
+import { type ReactNode, type Ref } from 'react';
+import { ActivityIndicator, TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps, type View } from 'react-native';
 
 import { isIOS } from '../../shared/platformOS';
 import { haptics } from '../../platform/haptics';
 import {
-  themeBg,
-  themeBorder,
-  themeDimensions,
-  themeFlex,
-  themeRadius,
-  themeSpacing,
-  themeWidth,
+  bgPart,
+  borderPart,
+  debugOutlinePart,
+  dimensionsPart,
+  FLEX_KEYS,
+  flexPart,
+  radiusPart,
+  SPACING_KEYS,
+  spacingPart,
+  useBoxStyle,
   useScaleSizeBasedOnFontScale,
+  widthPart,
+  type BoxLook,
   useTheme,
   type BgProps,
   type BorderProps,
@@ -28,7 +32,7 @@ import {
   type SpacingProps,
   type WidthProps,
 } from '../../theme';
-import { debugOutline, Wrapper, type DebugProps } from '../Layout/Layout';
+import { Wrapper, type DebugProps } from '../Layout/Layout';
 import { CText } from '../Text/Text';
 
 export type TouchableProps = TouchableOpacityProps &
@@ -41,16 +45,15 @@ export type TouchableProps = TouchableOpacityProps &
   BorderProps &
   DebugProps;
 
-export const Touchable = styled.TouchableOpacity<TouchableProps>`
-  ${themeFlex}
-  ${themeWidth}
-  ${themeSpacing}
-  ${themeRadius}
-  ${themeBg}
-  ${themeDimensions}
-  ${themeBorder}
-  ${debugOutline('green')}
-`;
+export const touchableLook: BoxLook<TouchableProps> = {
+  parts: [flexPart, widthPart, spacingPart, radiusPart, bgPart, dimensionsPart, borderPart, debugOutlinePart('green')],
+  keys: [...FLEX_KEYS, 'width', ...SPACING_KEYS, 'rounded', 'bg', 'dimensions', 'border', 'debug'],
+};
+
+/** A press target that dims when pressed, styled by token-named properties. */
+export function Touchable(props: TouchableProps & { ref?: Ref<View> }) {
+  return <TouchableOpacity {...props} style={useBoxStyle(touchableLook, props)} />;
+}
 
 export type ButtonType = 'primary' | 'secondary' | 'tertiary' | 'quaternary' | 'ghost' | 'ghostRed';
 

@@ -1,16 +1,30 @@
 // Layout boxes and page containers, styled by token-named properties.
 import { type Ref } from 'react';
-import { StyleSheet, type ScrollView, type ScrollViewProps, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ScrollView, type ScrollViewProps, type ViewProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import {
+  absoluteFillPart,
+  bgPart,
+  borderPart,
+  debugOutlinePart,
+  dimensionsPart,
+  FLEX_KEYS,
+  flexPart,
+  heightPart,
+  radiusPart,
+  SPACING_KEYS,
+  spacingPart,
+  useBoxStyle,
+  widthPart,
+  zIndexPart,
+  type BoxLook,
   themeAbsoluteFill,
   themeBg,
   themeBorder,
   themeDimensions,
   themeFlex,
-  themeHeight,
   themeRadius,
   themeSpacing,
   themeWidth,
@@ -49,19 +63,27 @@ export type WrapperProps = BgProps &
   ZIndexProps &
   DebugProps;
 
-export const Wrapper = styled.View<WrapperProps>`
-  ${themeBg}
-  ${themeFlex}
-  ${themeSpacing}
-  ${themeRadius}
-  ${themeWidth}
-  ${themeHeight}
-  ${themeBorder}
-  ${themeDimensions}
-  ${themeAbsoluteFill}
-  ${themeZIndex}
-  ${debugOutline('red')}
-`;
+export const wrapperLook: BoxLook<WrapperProps> = {
+  parts: [
+    bgPart,
+    flexPart,
+    spacingPart,
+    radiusPart,
+    widthPart,
+    heightPart,
+    borderPart,
+    dimensionsPart,
+    absoluteFillPart,
+    zIndexPart,
+    debugOutlinePart('red'),
+  ],
+  keys: ['bg', ...FLEX_KEYS, ...SPACING_KEYS, 'rounded', 'width', 'height', 'border', 'dimensions', 'absolute', 'zIndex', 'debug'],
+};
+
+/** A view styled by token-named properties. */
+export function Wrapper(props: ViewProps & WrapperProps & { ref?: Ref<View> }) {
+  return <View {...props} style={useBoxStyle(wrapperLook, props)} />;
+}
 
 export type AnimatedWrapperProps = Omit<WrapperProps, 'height'>;
 

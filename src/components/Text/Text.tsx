@@ -1,12 +1,16 @@
 // Themed texts: every size, weight, colour and line height is a theme token.
-import { type GestureResponderEvent, type TextProps } from 'react-native';
-import { styled } from 'styled-components/native';
+import { type Ref } from 'react';
+import { Text, type GestureResponderEvent, type TextProps } from 'react-native';
 
 import { linking } from '../../platform/linking';
 import {
-  themeColor,
-  themeSpacing,
-  themeTypography,
+  colorPart,
+  SPACING_KEYS,
+  spacingPart,
+  TYPOGRAPHY_KEYS,
+  typographyPart,
+  useBoxStyle,
+  type BoxLook,
   type ColorProps,
   type SpacingProps,
   type TypographyProps,
@@ -14,13 +18,16 @@ import {
 
 export type StyledTextProps = TextProps & ColorProps & SpacingProps & TypographyProps;
 
+export const textLook: BoxLook<StyledTextProps> = {
+  base: { flexShrink: 1 },
+  parts: [colorPart, spacingPart, typographyPart],
+  keys: ['color', ...SPACING_KEYS, ...TYPOGRAPHY_KEYS],
+};
+
 /** The platform text with the text, colour and spacing properties; it shrinks and wraps inside its parent. */
-export const StyledText = styled.Text<StyledTextProps>`
-  flex-shrink: 1;
-  ${themeColor}
-  ${themeSpacing}
-  ${themeTypography}
-`;
+export function StyledText(props: StyledTextProps & { ref?: Ref<Text> }) {
+  return <Text {...props} style={useBoxStyle(textLook, props)} />;
+}
 
 export function CText({ fontSize = 'body', weight = 'light', color = 'text', ...props }: StyledTextProps) {
   return <StyledText fontSize={fontSize} weight={weight} color={color} {...props} />;
