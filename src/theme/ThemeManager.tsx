@@ -7,7 +7,6 @@ import { appearance } from '../platform/appearance';
 import { logger } from '../platform/logger';
 import { ContextKeys, readStorage, removeStorage, writeStorage } from '../shared/storage';
 
-import { installFontFaces } from './fonts';
 import {
   buildThemeConfiguration,
   getSystemColorScheme,
@@ -27,8 +26,6 @@ export interface ThemeContextValue {
   forceModalThemeOnStatusBar(visible: boolean): void;
   isForcedModalThemeOnStatusBar: boolean;
 }
-
-installFontFaces();
 
 // The system scheme as read when the theme first loads: the first frames already follow it.
 const initialMode: ThemeMode = getSystemColorScheme();

@@ -43,6 +43,7 @@ export const lineHeight = {
 } as const;
 export type LineHeightToken = keyof typeof lineHeight;
 
+// On the web these families are font faces over the machine's fonts, declared in public/index.html.
 export const fontFamily = {
   medium: 'Inter-MediumMono',
   regular: 'Inter-RegularMono',
