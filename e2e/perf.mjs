@@ -28,6 +28,9 @@ import { assetChart, buyRoad, historyScroll, marketStream, round, screenVisits, 
 
 const LOADS = 5;
 const ROUNDS = 3;
+// A first visit's time moves by a frame or two from one session to the next (29–61 ms for one build
+// on a busy machine), so the median of three moved its ratio by ±0.2 between runs of one build.
+const VISIT_ROUNDS = 7;
 const STREAM_PUSHES = 5000;
 const FIRST_PRICED_ROW = '[data-testid^="market-asset-item-"]:has-text("€")';
 const MARKET_NOT_BUILT = '[data-testid="not-built-Market"]';
@@ -96,7 +99,7 @@ async function freshLoads(signedIn) {
 // (the first load's figures need the group "load").
 const measures = {
   load: async () => ({ loads: await freshLoads(false), signedInLoads: await freshLoads(true) }),
-  visits: async () => ({ visits: await screenVisits(browser, exchange.url, ROUNDS) }),
+  visits: async () => ({ visits: await screenVisits(browser, exchange.url, VISIT_ROUNDS) }),
   start: async () => ({ starts: await signedInStart(browser, exchange.url, LOADS) }),
   chart: async () => ({ charts: await assetChart(browser, exchange.url, LOADS) }),
   buy: async () => ({ buys: await buyRoad(browser, exchange.url, ROUNDS) }),
@@ -183,7 +186,7 @@ const goalRows = {
     }),
   visits: ({ visits }) =>
     visits.map((visit) => ({
-      goal: `${visit.name}: first visit tap → drawn ≤ 1.5 × the second (median of ${ROUNDS}; loads first / second)`,
+      goal: `${visit.name}: first visit tap → drawn ≤ 1.5 × the second (median of ${VISIT_ROUNDS}; loads first / second)`,
       value: `${ms(visit.first)} (${visit.loads})`,
       baseline: ms(visit.second),
       ratio: ratio(visit.ratio),

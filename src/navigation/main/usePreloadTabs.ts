@@ -2,7 +2,9 @@
 // has had its turn (the first idle moment after the screens' script has run), so a tab's first
 // visit only shows it, as every later visit does, instead of mounting its whole screen under the
 // tap. The settings, which the Main header opens, are mounted ahead in the root stack at the idle
-// moment after that one, so that the two mounts are two short tasks, not one long one. A guest's
+// moment after that one, so that the two mounts are two short tasks, not one long one; at that
+// moment the address builder also makes its table of the links, which it makes at its first use
+// (the first tab switch would otherwise wait for it). A guest's
 // other tab and settings are only the invitation to sign up, which is not worth mounting ahead.
 import {
   CommonActions,
@@ -14,6 +16,7 @@ import {
 import { useEffect } from 'react';
 
 import { interactions } from '../../platform/interactions';
+import { getAddressFromState } from '../linking';
 import { whenOffRoadScreensLoaded } from '../screenModules';
 
 /** The root stack's screens the Main header opens: none of them starts anything when it mounts. */
@@ -28,6 +31,8 @@ function preloadRootScreens(root: RootStackNavigation): void {
   for (const name of ROOT_SCREENS_AHEAD) {
     if (routeNames.includes(name) && !held.has(name)) root.dispatch(CommonActions.preload(name));
   }
+  // the address of the state on show: nothing is written, the builder's table is made
+  getAddressFromState(root.getState());
 }
 
 export function usePreloadTabs(navigation: NavigationHelpers<ParamListBase>, signedIn: boolean, root?: RootStackNavigation): void {

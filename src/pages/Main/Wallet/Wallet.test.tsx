@@ -5,6 +5,7 @@ import { rangeOptionTestID } from '../../../components/AssetGraph/ChartRangeSele
 import { makeChartRecord } from '../../../components/AssetGraph/testing/chartRecord';
 import { loadingListTestIDs } from '../../../components/MarketList/MarketAssetItem/LoadingList';
 import { initI18n } from '../../../locales/i18n';
+import { afterTheNextDrawing } from '../../../platform/nextDrawing';
 import { fakes } from '../../../platform/testing';
 import { serviceCard } from '../../../platform/testing/inAppMessaging';
 import { getFormattedFiatValue } from '../../../shared/formatFiatValue';
@@ -26,6 +27,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('../../../componen
 initI18n();
 
 const signedIn: StateOverrides = { auth: { authToken: 'jwt' } };
+const drawn = () => act(() => afterTheNextDrawing());
 const owned = (value: number) => getFormattedFiatValue({ value, isValueOwned: true });
 
 const BTC = { base: 'BTC', name: 'Bitcoin', ownedFiat: 250, lastFiat: 100, formattedLastFiat: '€100.00', change: 2.5 };
@@ -82,11 +84,18 @@ describe('Wallet tab', () => {
   it('resumes the live update with one "wallet_button" click per gain of focus, and pauses on blur and unmount', async () => {
     const { navigation, seen, unmount } = await renderWallet(walletState({}));
     const walletButton = actions.analytics.events.trackElementClick({ element_id: 'wallet_button', element_type: 'button', element_name: 'wallet_button' });
+    const updates = () => seen.filter((a) => /BALANCE_UPDATE|ELEMENT_CLICK/.test(a.type));
+    // focused when mounted: at once
+    expect(updates()).toEqual([actions.wallet.resumeBalanceUpdate(), walletButton]);
     navigation.emit('focus'); // the navigator's own first focus is not a second gain
     navigation.emit('blur');
+    // a tab switch's focus and blur wait for the frame that draws the switch
+    expect(updates()).toHaveLength(2);
+    await drawn();
     navigation.emit('focus');
+    await drawn();
     unmount();
-    expect(seen.filter((a) => /BALANCE_UPDATE|ELEMENT_CLICK/.test(a.type))).toEqual([
+    expect(updates()).toEqual([
       actions.wallet.resumeBalanceUpdate(),
       walletButton,
       actions.wallet.pauseBalanceUpdate(),
@@ -94,6 +103,14 @@ describe('Wallet tab', () => {
       walletButton,
       actions.wallet.pauseBalanceUpdate(),
     ]);
+  });
+
+  it('a gain of focus still waiting for its frame at the unmount is dropped: the update ends paused', async () => {
+    const { navigation, seen, unmount } = await renderWallet(walletState({}), { focused: false });
+    navigation.emit('focus');
+    unmount();
+    await drawn();
+    expect(seen.filter((a) => /BALANCE_UPDATE|ELEMENT_CLICK/.test(a.type))).toEqual([actions.wallet.pauseBalanceUpdate()]);
   });
 
   it('is not drawn again when a tab switch hands the screen a new route, only when the store moves', async () => {
