@@ -37,7 +37,7 @@ function styledObject(css: string) {
   return transformDeclPairs(pairs, ['borderWidth', 'borderColor']);
 }
 
-// the primitives' CSS as their styled components wrote it, in their order
+// the primitives' parts as a styled component with the same list would write them, in their order
 const templates: [string, BoxLook<never>, Css[]][] = [
   ['Box', boxLook as BoxLook<never>, [themeFlex, themeWidth, themeSpacing, themeRadius, themeBg, themeDimensions, themeBorder] as Css[]],
   ['Row', rowLook as BoxLook<never>, [() => 'flex-direction: row;', themeBg, themeFlex, themeSpacing, themeBorder] as Css[]],
@@ -84,7 +84,7 @@ const cases: Props[] = [
 ];
 
 describe('primitive styles', () => {
-  it.each(templates)('%s draws what its styled component drew, for every token and combination, in both themes', (_name, look, css) => {
+  it.each(templates)('%s registers what a styled component makes of the same parts as CSS, for every token and combination, in both themes', (_name, look, css) => {
     for (const theme of [defaultTheme, darkTheme]) {
       for (const props of cases) {
         const expected = styledObject(css.map((part) => part({ ...props, theme })).join(''));

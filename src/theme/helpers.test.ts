@@ -1,86 +1,84 @@
 import { type fakes } from '../platform/testing';
 
-import { defaultTheme, darkTheme } from './theme';
+import { defaultTheme, darkTheme, type Theme } from './theme';
 import * as helpers from './helpers';
 
 const theme = defaultTheme;
 const { colors } = theme;
 
+const styleOf = <P>(part: helpers.StylePart<P>, props: P, on: Theme = theme) => {
+  const style: helpers.Style = {};
+  part(style, props, on);
+  return style;
+};
+const sides = (property: string, value: number | string, which = ['Top', 'Right', 'Bottom', 'Left']) =>
+  Object.fromEntries(which.map((side) => [`${property}${side}`, value]));
+
 // The test window is the design window (375 × 667), so sizes come out as designed here; the
-// scaled and capped cases run the helpers on another window below.
-describe.each<[string, (props: never) => string, object, string]>([
-  ['themeBg', helpers.themeBg, { bg: 'base' }, `background-color: ${colors.base};`],
-  ['themeBg', helpers.themeBg, {}, ''],
-  ['themeColor', helpers.themeColor, { color: 'text-light' }, `color: ${colors['text-light']};`],
-  ['themePadding', helpers.themePadding, { p: '16', pt: '8' }, 'padding: 16px;padding-top: 8px;'],
+// scaled and capped cases run the parts on another window below.
+describe.each<[string, helpers.StylePart<never>, object, helpers.Style]>([
+  ['bgPart', helpers.bgPart, { bg: 'base' }, { backgroundColor: colors.base }],
+  ['bgPart', helpers.bgPart, {}, {}],
+  ['colorPart', helpers.colorPart, { color: 'text-light' }, { color: colors['text-light'] }],
+  ['spacingPart', helpers.spacingPart, { p: '16', pt: '8' }, { ...sides('padding', 16), paddingTop: 8 }],
+  ['spacingPart', helpers.spacingPart, { px: '4', py: '12' }, { ...sides('padding', 4, ['Left', 'Right']), ...sides('padding', 12, ['Top', 'Bottom']) }],
+  ['spacingPart', helpers.spacingPart, { p: '0' }, sides('padding', 0)],
+  ['spacingPart', helpers.spacingPart, { m: '8', mx: '-4' }, { ...sides('margin', 8), marginLeft: -4, marginRight: -4 }],
+  ['spacingPart', helpers.spacingPart, { my: '24', mb: '8' }, { marginTop: 24, marginBottom: 8 }],
+  ['spacingPart', helpers.spacingPart, { mt: '4', pb: '2' }, { paddingBottom: 2, marginTop: 4 }],
+  ['widthPart', helpers.widthPart, { width: 'full' }, { width: '100%' }],
+  ['widthPart', helpers.widthPart, { width: 'auto' }, {}],
+  ['widthPart', helpers.widthPart, { width: 37.5 }, { width: 37.5 }],
+  ['heightPart', helpers.heightPart, {}, {}],
+  ['heightPart', helpers.heightPart, { height: 40 }, { height: 40 }],
+  ['radiusPart', helpers.radiusPart, { rounded: 'sm' }, { borderTopLeftRadius: 8, borderTopRightRadius: 8, borderBottomRightRadius: 8, borderBottomLeftRadius: 8 }],
+  ['radiusPart', helpers.radiusPart, {}, { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0, borderBottomLeftRadius: 0 }],
+  ['flexPart', helpers.flexPart, { justify: 'between', align: 'start' }, { justifyContent: 'space-between', alignItems: 'flex-start' }],
+  ['flexPart', helpers.flexPart, { justify: 'evenly', align: 'end' }, { justifyContent: 'space-evenly', alignItems: 'flex-end' }],
+  ['flexPart', helpers.flexPart, { justify: 'around', align: 'center' }, { justifyContent: 'space-around', alignItems: 'center' }],
+  ['flexPart', helpers.flexPart, { justify: 'stretch', align: 'baseline' }, { justifyContent: 'space-around', alignItems: 'center' }],
+  ['flexPart', helpers.flexPart, { flex: 1, flexDirection: 'row' }, { flexGrow: 1, flexShrink: 1, flexBasis: 0, flexDirection: 'row' }],
+  ['dimensionsPart', helpers.dimensionsPart, { dimensions: 'trade-button' }, { width: 40, height: 40 }],
+  ['dimensionsPart', helpers.dimensionsPart, { dimensions: 'feedback-request-banner' }, { height: 114 }],
+  ['borderPart', helpers.borderPart, { border: true }, { borderWidth: 1, borderStyle: 'solid', borderColor: colors.border }],
+  ['borderPart', helpers.borderPart, { border: 'primary' }, { borderWidth: 1, borderStyle: 'solid', borderColor: colors.primary }],
+  ['borderPart', helpers.borderPart, { border: 2 }, { borderWidth: 2, borderStyle: 'solid', borderColor: colors.border }],
+  ['borderPart', helpers.borderPart, { border: { side: 'bottom' } }, { borderBottomColor: colors.border, borderBottomWidth: 1 }],
+  ['borderPart', helpers.borderPart, { border: { width: 3, color: 'error', side: 'left' } }, { borderLeftColor: colors.error, borderLeftWidth: 3 }],
+  ['borderPart', helpers.borderPart, { border: false }, {}],
+  ['absoluteFillPart', helpers.absoluteFillPart, {}, {}],
+  ['absoluteFillPart', helpers.absoluteFillPart, { absolute: true }, { position: 'absolute' }],
+  ['absoluteFillPart', helpers.absoluteFillPart, { absolute: { top: '16', right: '-4' } }, { position: 'absolute', top: 16, right: -4 }],
+  ['absoluteFillPart', helpers.absoluteFillPart, { absolute: helpers.fullScreenInsets }, { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }],
+  ['zIndexPart', helpers.zIndexPart, { zIndex: 'modal' }, { zIndex: 100 }],
+  ['weightPart', helpers.weightPart, { weight: 'semi' }, { fontWeight: '600', fontFamily: 'Inter-SemiBoldMono' }],
+  ['weightPart', helpers.weightPart, { weight: 'bold' }, { fontWeight: 'bold', fontFamily: 'Inter-RegularMono' }],
+  ['weightPart', helpers.weightPart, {}, {}],
+  ['typographyPart', helpers.typographyPart, {}, { fontFamily: 'Inter-MediumMono', fontSize: 16, fontWeight: '500', lineHeight: 24 }],
   [
-    'themePadding',
-    helpers.themePadding,
-    { px: '4', py: '12' },
-    'padding-left: 4px;padding-right: 4px;padding-top: 12px;padding-bottom: 12px;',
+    'typographyPart',
+    helpers.typographyPart,
+    { fontFamily: 'semi-bold', weight: 'light', fontSize: 'sub', lineHeight: 'none', center: true, align: 'right' },
+    { fontFamily: 'Inter-RegularMono', fontSize: 14, fontWeight: '400', textAlign: 'center' },
   ],
-  ['themePadding', helpers.themePadding, { p: '0' }, 'padding: 0px;'],
-  ['themeMargin', helpers.themeMargin, { m: '8', mx: '-4' }, 'margin: 8px;margin-left: -4px;margin-right: -4px;'],
-  ['themeMargin', helpers.themeMargin, { my: '24', mb: '8' }, 'margin-top: 24px;margin-bottom: 24px;margin-bottom: 8px;'],
-  ['themeSpacing', helpers.themeSpacing, { mt: '4', pb: '2' }, 'padding-bottom: 2px;margin-top: 4px;'],
-  ['themeWidth', helpers.themeWidth, { width: 'full' }, 'width: 100%;'],
-  ['themeWidth', helpers.themeWidth, { width: 'auto' }, ''],
-  ['themeWidth', helpers.themeWidth, { width: 37.5 }, 'width: 37.5px;'],
-  ['themeHeight', helpers.themeHeight, {}, ''],
-  ['themeHeight', helpers.themeHeight, { height: 40 }, 'height: 40px;'],
-  ['themeRadius', helpers.themeRadius, { rounded: 'sm' }, 'border-radius: 8px;'],
-  ['themeRadius', helpers.themeRadius, {}, 'border-radius: 0;'],
-  ['themeFlex', helpers.themeFlex, { justify: 'between', align: 'start' }, 'justify-content: space-between;align-items: flex-start;'],
-  ['themeFlex', helpers.themeFlex, { justify: 'evenly', align: 'end' }, 'justify-content: space-evenly;align-items: flex-end;'],
-  ['themeFlex', helpers.themeFlex, { justify: 'around', align: 'center' }, 'justify-content: space-around;align-items: center;'],
-  ['themeFlex', helpers.themeFlex, { justify: 'stretch', align: 'baseline' }, 'justify-content: space-around;align-items: center;'],
-  ['themeFlex', helpers.themeFlex, { flex: 1, flexDirection: 'row' }, 'flex: 1;flex-direction: row;'],
-  ['themeDimensions', helpers.themeDimensions, { dimensions: 'trade-button' }, 'width: 40px;height: 40px;'],
-  ['themeDimensions', helpers.themeDimensions, { dimensions: 'feedback-request-banner' }, 'height: 114px;'],
-  ['themeBorder', helpers.themeBorder, { border: true }, `border-width: 1px;border-style: solid;border-color: ${colors.border};`],
-  ['themeBorder', helpers.themeBorder, { border: 'primary' }, `border-width: 1px;border-style: solid;border-color: ${colors.primary};`],
-  ['themeBorder', helpers.themeBorder, { border: 2 }, `border-width: 2px;border-style: solid;border-color: ${colors.border};`],
-  ['themeBorder', helpers.themeBorder, { border: { side: 'bottom' } }, `border-bottom-color: ${colors.border};border-bottom-width: 1px;`],
-  [
-    'themeBorder',
-    helpers.themeBorder,
-    { border: { width: 3, color: 'error', side: 'left' } },
-    `border-left-color: ${colors.error};border-left-width: 3px;`,
-  ],
-  ['themeBorder', helpers.themeBorder, { border: false }, ''],
-  ['themeAbsoluteFill', helpers.themeAbsoluteFill, {}, ''],
-  ['themeAbsoluteFill', helpers.themeAbsoluteFill, { absolute: true }, 'position: absolute;'],
-  ['themeAbsoluteFill', helpers.themeAbsoluteFill, { absolute: { top: '16', right: '-4' } }, 'position: absolute;top: 16px;right: -4px;'],
-  ['themeAbsoluteFill', helpers.themeAbsoluteFill, { absolute: helpers.fullScreenInsets }, 'position: absolute;top: 0;bottom: 0;left: 0;right: 0;'],
-  ['themeZIndex', helpers.themeZIndex, { zIndex: 'modal' }, 'z-index: 100;'],
-  ['themeFontFamily', helpers.themeFontFamily, {}, 'font-family: Inter-MediumMono;'],
-  ['themeFontSize', helpers.themeFontSize, { fontSize: 'title' }, 'font-size: 24px;'],
-  ['themeWeight', helpers.themeWeight, { weight: 'semi' }, 'font-weight: 600;font-family: Inter-SemiBoldMono;'],
-  ['themeWeight', helpers.themeWeight, { weight: 'bold' }, 'font-weight: bold;font-family: Inter-RegularMono;'],
-  ['themeLineHeight', helpers.themeLineHeight, { lineHeight: 'tight' }, 'line-height: 22px;'],
-  ['themeLineHeight', helpers.themeLineHeight, { lineHeight: 'none' }, ''],
-  ['themeAlignText', helpers.themeAlignText, { center: true, align: 'right' }, 'text-align: center;'],
-  ['themeAlignText', helpers.themeAlignText, { align: 'right' }, 'text-align: right;'],
-  [
-    'themeTypography',
-    helpers.themeTypography,
-    {},
-    'font-family: Inter-MediumMono;font-size: 16px;font-weight: 500;font-family: Inter-MediumMono;line-height: 24px;',
-  ],
-  [
-    'themeTypography',
-    helpers.themeTypography,
-    { fontFamily: 'semi-bold', weight: 'light', fontSize: 'sub', lineHeight: 'none', center: true },
-    'font-family: Inter-SemiBoldMono;font-size: 14px;font-weight: 400;font-family: Inter-RegularMono;text-align: center;',
-  ],
-])('%s', (_name, helper, props, expected) => {
-  it(`turns ${JSON.stringify(props)} into "${expected}"`, () => {
-    expect(helper({ ...props, theme } as never)).toBe(expected);
+  ['typographyPart', helpers.typographyPart, { fontSize: 'title', lineHeight: 'tight', align: 'right' }, { fontFamily: 'Inter-MediumMono', fontSize: 24, fontWeight: '500', lineHeight: 22, textAlign: 'right' }],
+])('%s', (_name, part, props, expected) => {
+  it(`turns ${JSON.stringify(props)} into ${JSON.stringify(expected)}`, () => {
+    expect(styleOf(part, props as never)).toEqual(expected);
   });
 });
 
 it('reads colours from the record it is given', () => {
-  expect(helpers.themeBg({ bg: 'base', theme: darkTheme })).toBe(`background-color: ${darkTheme.colors.base};`);
+  expect(styleOf(helpers.bgPart, { bg: 'base' }, darkTheme)).toEqual({ backgroundColor: darkTheme.colors.base });
+});
+
+it('gives styled components the same parts as CSS, lengths in px and unitless numbers as they stand', () => {
+  expect(helpers.themeSpacing({ p: '16', pt: '8', theme })).toBe('padding-top: 8px;padding-right: 16px;padding-bottom: 16px;padding-left: 16px;');
+  expect(helpers.themeFlex({ flex: 1, theme })).toBe('flex-grow: 1;flex-shrink: 1;flex-basis: 0px;');
+  expect(helpers.themeZIndex({ zIndex: 'modal', theme })).toBe('z-index: 100;');
+  expect(helpers.themeWeight({ weight: 'semi', theme })).toBe('font-weight: 600;font-family: Inter-SemiBoldMono;');
+  expect(helpers.themeWidth({ width: 'full', theme })).toBe('width: 100%;');
+  expect(helpers.themeBg({ theme })).toBe('');
 });
 
 it.each([
@@ -101,13 +99,11 @@ it('scales paddings, margins and type on a 400 × 600 window, capping vertical p
     windowMetrics.setWindow({ width: 400, height: 600, pixelRatio: 2 });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const scaled = require('./helpers') as typeof helpers;
-    expect(scaled.themePadding({ py: '24', px: '24', theme })).toBe(
-      'padding-left: 25.5px;padding-right: 25.5px;padding-top: 24px;padding-bottom: 24px;',
-    );
-    expect(scaled.themeMargin({ my: '24', theme })).toBe('margin-top: 25.5px;margin-bottom: 25.5px;');
-    expect(scaled.themeFontSize({ fontSize: 'body', theme })).toBe('font-size: 17px;');
+    expect(styleOf(scaled.spacingPart, { py: '24', px: '24' })).toEqual({ ...sides('padding', 25.5, ['Left', 'Right']), ...sides('padding', 24, ['Top', 'Bottom']) });
+    expect(styleOf(scaled.spacingPart, { my: '24' })).toEqual({ marginTop: 25.5, marginBottom: 25.5 });
+    expect(styleOf(scaled.typographyPart, { fontSize: 'body' })).toMatchObject({ fontSize: 17 });
     // offsets and fixed sizes are not scaled
-    expect(scaled.themeAbsoluteFill({ absolute: { top: '24' }, theme })).toBe('position: absolute;top: 24px;');
-    expect(scaled.themeDimensions({ dimensions: 'trade-button', theme })).toBe('width: 40px;height: 40px;');
+    expect(styleOf(scaled.absoluteFillPart, { absolute: { top: '24' } })).toEqual({ position: 'absolute', top: 24 });
+    expect(styleOf(scaled.dimensionsPart, { dimensions: 'trade-button' })).toEqual({ width: 40, height: 40 });
   });
 });

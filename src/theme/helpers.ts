@@ -1,6 +1,8 @@
-// Style helpers: each turns one group of token-named properties into CSS declarations for
-// styled-components. Within a helper, and across the helpers a primitive lists, a later
-// declaration of the same style wins.
+// Style helpers: each part turns one group of token-named properties into style values, written
+// into a style object as React Native reads it (lengths as numbers, shorthands spread over their
+// sides, `flex` as grow, shrink and basis). The design system's primitives register those objects
+// (./boxStyles); styled components take the same parts as CSS text (`theme*`, made by `cssForm`).
+// Within a part, and across the parts a primitive lists, a later value of the same style wins.
 import { type ColorToken } from './colors';
 import { hToDP, wToDP } from './scaling';
 import { type Theme } from './theme';
@@ -20,18 +22,13 @@ export interface ThemedProps {
   theme: Theme;
 }
 
-const decl = (property: string, value: string | number | undefined): string =>
-  value === undefined ? '' : `${property}: ${value};`;
-
 export interface BgProps {
   bg?: ColorToken;
 }
-export const themeBg = ({ bg, theme }: BgProps & ThemedProps) => (bg ? decl('background-color', theme.colors[bg]) : '');
 
 export interface ColorProps {
   color?: ColorToken;
 }
-export const themeColor = ({ color, theme }: ColorProps & ThemedProps) => (color ? decl('color', theme.colors[color]) : '');
 
 export interface PaddingProps {
   p?: SpaceToken;
@@ -42,6 +39,7 @@ export interface PaddingProps {
   pr?: SpaceToken;
   pb?: SpaceToken;
 }
+
 export interface MarginProps {
   m?: SpaceToken;
   mx?: SpaceToken;
@@ -51,117 +49,47 @@ export interface MarginProps {
   mr?: SpaceToken;
   mb?: SpaceToken;
 }
+
 export type SpacingProps = PaddingProps & MarginProps;
 
-type Scale = (text: string) => string;
-const sides = (theme: Theme, key: SpaceToken | undefined, scale: Scale, properties: string[]) => {
-  if (!key) return '';
-  const value = theme.space[key];
-  return value === undefined ? '' : properties.map((property) => decl(property, scale(value))).join('');
-};
-
-export const themePadding = ({ p, px, py, pt, pl, pr, pb, theme }: PaddingProps & ThemedProps) =>
-  sides(theme, p, wToDP, ['padding']) +
-  sides(theme, px, wToDP, ['padding-left', 'padding-right']) +
-  sides(theme, py, hToDP, ['padding-top', 'padding-bottom']) +
-  sides(theme, pt, hToDP, ['padding-top']) +
-  sides(theme, pl, wToDP, ['padding-left']) +
-  sides(theme, pr, wToDP, ['padding-right']) +
-  sides(theme, pb, hToDP, ['padding-bottom']);
-
-// margins scale with the width in both directions
-export const themeMargin = ({ m, mx, my, mt, ml, mr, mb, theme }: MarginProps & ThemedProps) =>
-  sides(theme, m, wToDP, ['margin']) +
-  sides(theme, mx, wToDP, ['margin-left', 'margin-right']) +
-  sides(theme, my, wToDP, ['margin-top', 'margin-bottom']) +
-  sides(theme, mt, wToDP, ['margin-top']) +
-  sides(theme, ml, wToDP, ['margin-left']) +
-  sides(theme, mr, wToDP, ['margin-right']) +
-  sides(theme, mb, wToDP, ['margin-bottom']);
-
-export const themeSpacing = (props: SpacingProps & ThemedProps) => themePadding(props) + themeMargin(props);
-
 export type SizeValue = 'full' | 'auto' | number;
-const size = (property: string, value: SizeValue) => {
-  if (value === 'full') return decl(property, '100%');
-  if (typeof value === 'number') return decl(property, `${value}px`);
-  return '';
-};
+
 export interface WidthProps {
   width?: SizeValue;
 }
+
 export interface HeightProps {
   height?: SizeValue;
 }
-export const themeWidth = ({ width = 'auto' }: WidthProps) => size('width', width);
-export const themeHeight = ({ height = 'auto' }: HeightProps) => size('height', height);
 
 export interface RadiusProps {
   rounded?: RadiusToken;
 }
-// without `rounded` the radius is reset to 0, overriding any radius set before it
-export const themeRadius = ({ rounded, theme }: RadiusProps & ThemedProps) =>
-  decl('border-radius', rounded ? theme.radius[rounded] : '0');
 
 export type Justify = 'start' | 'end' | 'center' | 'between' | 'evenly' | 'around';
+
 export type AlignItems = 'start' | 'end' | 'center';
+
 export type FlexDirection = 'row' | 'column' | 'row-reverse' | 'column-reverse';
+
 export interface FlexProps {
   justify?: Justify | string;
   align?: AlignItems | string;
   flex?: number;
   flexDirection?: FlexDirection;
 }
-const justifyValues: Record<string, string> = {
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  between: 'space-between',
-  evenly: 'space-evenly',
-};
-const alignValues: Record<string, string> = { start: 'flex-start', end: 'flex-end' };
-
-export const themeJustify = ({ justify }: Pick<FlexProps, 'justify'>) =>
-  justify ? decl('justify-content', justifyValues[justify] ?? 'space-around') : '';
-export const themeAlignItem = ({ align }: Pick<FlexProps, 'align'>) =>
-  align ? decl('align-items', alignValues[align] ?? 'center') : '';
-export const themeFlex = (props: FlexProps) =>
-  themeJustify(props) +
-  themeAlignItem(props) +
-  decl('flex', props.flex) +
-  decl('flex-direction', props.flexDirection);
 
 export interface DimensionProps {
   dimensions?: DimensionToken;
 }
-export const themeDimensions = ({ dimensions, theme }: DimensionProps & ThemedProps) => {
-  const dimension = dimensions ? theme.dimensions[dimensions] : undefined;
-  if (!dimension) return '';
-  return decl('width', 'w' in dimension ? dimension.w : undefined) + decl('height', dimension.h);
-};
 
 export type BorderSide = 'all' | 'top' | 'bottom' | 'left' | 'right';
+
 export type BorderValue = boolean | ColorToken | number | { width?: number; color?: ColorToken; side?: BorderSide };
+
 export interface BorderProps {
   border?: BorderValue;
 }
-export const themeBorder = ({ border, theme }: BorderProps & ThemedProps) => {
-  if (border === undefined || border === false) return '';
-  const spec =
-    border === true
-      ? {}
-      : typeof border === 'string'
-        ? { color: border }
-        : typeof border === 'number'
-          ? { width: border }
-          : border;
-  const { width = 1, color = 'border', side = 'all' } = spec;
-  const colour = theme.colors[color];
-  if (side === 'all') {
-    return decl('border-width', `${width}px`) + decl('border-style', 'solid') + decl('border-color', colour);
-  }
-  return decl(`border-${side}-color`, colour) + decl(`border-${side}-width`, `${width}px`);
-};
 
 export interface Insets {
   top?: SpaceToken;
@@ -169,31 +97,20 @@ export interface Insets {
   left?: SpaceToken;
   right?: SpaceToken;
 }
+
 /** Passed as `absolute`, it makes an element cover its parent. */
 export const fullScreenInsets: Insets = Object.freeze({ bottom: '0', left: '0', right: '0', top: '0' });
 
 export interface PositionProps {
   absolute?: boolean | Insets;
 }
-export const themeAbsoluteFill = ({ absolute = false, theme }: PositionProps & ThemedProps) => {
-  if (absolute === false) return '';
-  let out = decl('position', 'absolute');
-  if (absolute !== true) {
-    for (const side of ['top', 'bottom', 'left', 'right'] as const) {
-      const key = absolute[side];
-      if (key) out += decl(side, theme.space[key]);
-    }
-  }
-  return out;
-};
 
 export interface ZIndexProps {
   zIndex?: ZIndexToken;
 }
-export const themeZIndex = ({ zIndex, theme }: ZIndexProps & ThemedProps) =>
-  zIndex ? decl('z-index', theme.zIndex[zIndex]) : '';
 
 export type TextAlign = 'auto' | 'left' | 'right' | 'center' | 'justify';
+
 export interface TypographyProps {
   fontFamily?: FontFamilyToken;
   fontSize?: FontSizeToken;
@@ -210,36 +127,213 @@ export function getFontFamilyByWeight(weight: FontWeightToken | string | undefin
   return 'regular';
 }
 
-export const themeFontFamily = ({ fontFamily = 'medium', theme }: Pick<TypographyProps, 'fontFamily'> & ThemedProps) =>
-  decl('font-family', theme.typography.fontFamily[fontFamily]);
+export type StyleValue = string | number;
+export type Style = Record<string, StyleValue>;
 
-export const themeFontSize = ({ fontSize, theme }: Pick<TypographyProps, 'fontSize'> & ThemedProps) => {
-  const value = fontSize ? theme.typography.size[fontSize] : undefined;
-  return value ? decl('font-size', wToDP(value)) : '';
+/** A length as css-to-react-native reads it: "16px" and "0" as numbers, "100%" as it stands. */
+function length(text: string): StyleValue {
+  if (text.endsWith('px')) return Number(text.slice(0, -2));
+  const number = Number(text);
+  return Number.isNaN(number) ? text : number;
+}
+
+/** The properties each part reads, for a primitive's `keys`. */
+export const FLEX_KEYS = ['justify', 'align', 'flex', 'flexDirection'] as const;
+export const SPACING_KEYS = ['p', 'px', 'py', 'pt', 'pl', 'pr', 'pb', 'm', 'mx', 'my', 'mt', 'ml', 'mr', 'mb'] as const;
+export const TYPOGRAPHY_KEYS = ['fontFamily', 'fontSize', 'weight', 'lineHeight', 'center', 'align'] as const;
+
+/** One group of token-named properties written into a style object; a later value of a style wins. */
+export type StylePart<P> = (style: Style, props: P, theme: Theme) => void;
+
+
+export const bgPart: StylePart<BgProps> = (style, { bg }, theme) => {
+  const colour = bg ? theme.colors[bg] : undefined;
+  if (colour !== undefined) style.backgroundColor = colour;
 };
 
-export const themeWeight = ({ weight, theme }: Pick<TypographyProps, 'weight'> & ThemedProps) => {
+export const colorPart: StylePart<ColorProps> = (style, { color }, theme) => {
+  const colour = color ? theme.colors[color] : undefined;
+  if (colour !== undefined) style.color = colour;
+};
+
+const SIDES = {
+  all: ['Top', 'Right', 'Bottom', 'Left'],
+  x: ['Left', 'Right'],
+  y: ['Top', 'Bottom'],
+  top: ['Top'],
+  left: ['Left'],
+  right: ['Right'],
+  bottom: ['Bottom'],
+} as const;
+
+function sides(style: Style, theme: Theme, key: SpaceToken | undefined, scale: (text: string) => string, property: string, which: readonly string[]) {
+  if (!key) return;
+  const value = theme.space[key];
+  if (value === undefined) return;
+  const scaled = length(scale(value));
+  for (const side of which) style[`${property}${side}`] = scaled;
+}
+
+export const spacingPart: StylePart<SpacingProps> = (style, props, theme) => {
+  const { p, px, py, pt, pl, pr, pb, m, mx, my, mt, ml, mr, mb } = props;
+  sides(style, theme, p, wToDP, 'padding', SIDES.all);
+  sides(style, theme, px, wToDP, 'padding', SIDES.x);
+  sides(style, theme, py, hToDP, 'padding', SIDES.y);
+  sides(style, theme, pt, hToDP, 'padding', SIDES.top);
+  sides(style, theme, pl, wToDP, 'padding', SIDES.left);
+  sides(style, theme, pr, wToDP, 'padding', SIDES.right);
+  sides(style, theme, pb, hToDP, 'padding', SIDES.bottom);
+  // margins scale with the width in both directions
+  sides(style, theme, m, wToDP, 'margin', SIDES.all);
+  sides(style, theme, mx, wToDP, 'margin', SIDES.x);
+  sides(style, theme, my, wToDP, 'margin', SIDES.y);
+  sides(style, theme, mt, wToDP, 'margin', SIDES.top);
+  sides(style, theme, ml, wToDP, 'margin', SIDES.left);
+  sides(style, theme, mr, wToDP, 'margin', SIDES.right);
+  sides(style, theme, mb, wToDP, 'margin', SIDES.bottom);
+};
+
+function size(style: Style, property: 'width' | 'height', value: SizeValue) {
+  if (value === 'full') style[property] = '100%';
+  else if (typeof value === 'number') style[property] = value;
+}
+
+export const widthPart: StylePart<WidthProps> = (style, { width = 'auto' }) => size(style, 'width', width);
+export const heightPart: StylePart<HeightProps> = (style, { height = 'auto' }) => size(style, 'height', height);
+
+const CORNERS = ['borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomRightRadius', 'borderBottomLeftRadius'] as const;
+
+// without `rounded` the radius is reset to 0, overriding any radius set before it
+export const radiusPart: StylePart<RadiusProps> = (style, { rounded }, theme) => {
+  const value = rounded ? theme.radius[rounded] : '0';
+  if (value === undefined) return;
+  const radius = length(value);
+  for (const corner of CORNERS) style[corner] = radius;
+};
+
+const justifyValues: Record<string, string> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  between: 'space-between',
+  evenly: 'space-evenly',
+};
+const alignValues: Record<string, string> = { start: 'flex-start', end: 'flex-end' };
+
+export const flexPart: StylePart<FlexProps> = (style, { justify, align, flex, flexDirection }) => {
+  if (justify) style.justifyContent = justifyValues[justify] ?? 'space-around';
+  if (align) style.alignItems = alignValues[align] ?? 'center';
+  if (flex !== undefined) {
+    style.flexGrow = flex;
+    style.flexShrink = 1;
+    style.flexBasis = 0;
+  }
+  if (flexDirection !== undefined) style.flexDirection = flexDirection;
+};
+
+export const dimensionsPart: StylePart<DimensionProps> = (style, { dimensions }, theme) => {
+  const dimension = dimensions ? theme.dimensions[dimensions] : undefined;
+  if (!dimension) return;
+  if ('w' in dimension && dimension.w !== undefined) style.width = length(dimension.w);
+  style.height = length(dimension.h);
+};
+
+export const borderPart: StylePart<BorderProps> = (style, { border }, theme) => {
+  if (border === undefined || border === false) return;
+  const spec =
+    border === true ? {} : typeof border === 'string' ? { color: border } : typeof border === 'number' ? { width: border } : border;
+  const { width = 1, color = 'border', side = 'all' } = spec;
+  const colour = theme.colors[color];
+  if (side === 'all') {
+    style.borderWidth = width;
+    style.borderStyle = 'solid';
+    if (colour !== undefined) style.borderColor = colour;
+    return;
+  }
+  const Side = `${side[0]?.toUpperCase() ?? ''}${side.slice(1)}`;
+  if (colour !== undefined) style[`border${Side}Color`] = colour;
+  style[`border${Side}Width`] = width;
+};
+
+export const absoluteFillPart: StylePart<PositionProps> = (style, { absolute = false }, theme) => {
+  if (absolute === false) return;
+  style.position = 'absolute';
+  if (absolute === true) return;
+  for (const side of ['top', 'bottom', 'left', 'right'] as const) {
+    const key = absolute[side];
+    const value = key ? theme.space[key] : undefined;
+    if (value !== undefined) style[side] = length(value);
+  }
+};
+
+export const zIndexPart: StylePart<ZIndexProps> = (style, { zIndex }, theme) => {
+  const value = zIndex ? theme.zIndex[zIndex] : undefined;
+  if (value !== undefined) style.zIndex = value;
+};
+
+/** The 1-point outline of `debug` (layout work only). */
+export const debugOutlinePart =
+  (colour: string): StylePart<{ debug?: boolean }> =>
+  (style, { debug }) => {
+    if (!debug) return;
+    style.outlineStyle = 'solid';
+    style.outlineWidth = 1;
+    style.outlineColor = colour;
+  };
+
+/** A weight, with the font file that goes with it. */
+export const weightPart: StylePart<Pick<TypographyProps, 'weight'>> = (style, { weight }, theme) => {
   const value = weight ? theme.typography.weight[weight] : undefined;
-  if (value === undefined) return '';
-  return decl('font-weight', value) + decl('font-family', fontFamilies[getFontFamilyByWeight(weight)]);
+  if (value === undefined) return;
+  style.fontWeight = String(value);
+  style.fontFamily = fontFamilies[getFontFamilyByWeight(weight)];
 };
 
-export const themeLineHeight = ({ lineHeight, theme }: Pick<TypographyProps, 'lineHeight'> & ThemedProps) => {
-  const value = lineHeight ? theme.typography.lineHeight[lineHeight] : undefined;
-  return typeof value === 'string' ? decl('line-height', wToDP(value)) : '';
+export const typographyPart: StylePart<TypographyProps> = (style, props, theme) => {
+  const { fontFamily = 'medium', fontSize = 'body', weight = 'medium', lineHeight = 'normal', center, align } = props;
+  const family = theme.typography.fontFamily[fontFamily];
+  if (family !== undefined) style.fontFamily = family;
+  const sizeValue = theme.typography.size[fontSize];
+  if (sizeValue) style.fontSize = length(wToDP(sizeValue));
+  weightPart(style, { weight }, theme);
+  const lineValue = theme.typography.lineHeight[lineHeight];
+  if (typeof lineValue === 'string') style.lineHeight = length(wToDP(lineValue));
+  if (center) style.textAlign = 'center';
+  else if (align !== undefined) style.textAlign = align;
 };
 
-export const themeAlignText = ({ center, align }: Pick<TypographyProps, 'center' | 'align'>) =>
-  center ? decl('text-align', 'center') : decl('text-align', align);
+// properties whose numbers css-to-react-native reads without a unit
+const UNITLESS = new Set(['flexGrow', 'flexShrink', 'zIndex', 'fontWeight', 'opacity']);
+const cssName = (property: string) => property.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
-export const themeTypography = ({
-  fontSize = 'body',
-  weight = 'medium',
-  lineHeight = 'normal',
-  ...props
-}: TypographyProps & ThemedProps) => {
-  const all = { ...props, fontSize, weight, lineHeight };
-  return (
-    themeFontFamily(all) + themeFontSize(all) + themeWeight(all) + themeLineHeight(all) + themeAlignText(all)
-  );
-};
+/** A style object as CSS declarations, lengths in px, for styled components. */
+export function cssOf(style: Style): string {
+  let text = '';
+  for (const [property, value] of Object.entries(style)) {
+    text += `${cssName(property)}: ${typeof value === 'number' && !UNITLESS.has(property) ? `${value}px` : value};`;
+  }
+  return text;
+}
+
+/** A part as a styled component's interpolation: the CSS of what it writes for the props. */
+export const cssForm =
+  <P>(part: StylePart<P>) =>
+  (props: P & ThemedProps): string => {
+    const style: Style = {};
+    part(style, props, props.theme);
+    return cssOf(style);
+  };
+
+export const themeBg = cssForm(bgPart);
+export const themeColor = cssForm(colorPart);
+export const themeSpacing = cssForm(spacingPart);
+export const themeWidth = cssForm(widthPart);
+export const themeHeight = cssForm(heightPart);
+export const themeRadius = cssForm(radiusPart);
+export const themeFlex = cssForm(flexPart);
+export const themeDimensions = cssForm(dimensionsPart);
+export const themeBorder = cssForm(borderPart);
+export const themeAbsoluteFill = cssForm(absoluteFillPart);
+export const themeZIndex = cssForm(zIndexPart);
+export const themeWeight = cssForm(weightPart);
+export const themeTypography = cssForm(typographyPart);

@@ -7,6 +7,7 @@ import { styled } from 'styled-components/native';
 import {
   absoluteFillPart,
   bgPart,
+  cssForm,
   borderPart,
   debugOutlinePart,
   dimensionsPart,
@@ -46,10 +47,7 @@ export interface DebugProps {
   debug?: boolean;
 }
 
-export const debugOutline =
-  (colour: string) =>
-  ({ debug }: DebugProps) =>
-    debug ? `outline-style: solid; outline-width: 1px; outline-color: ${colour};` : '';
+export const debugOutline = (colour: string) => cssForm(debugOutlinePart(colour));
 
 export type WrapperProps = BgProps &
   FlexProps &
