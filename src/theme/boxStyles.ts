@@ -13,11 +13,20 @@ import { useTheme } from './ThemeManager';
 export interface BoxLook<P> {
   base?: Style;
   parts: readonly StylePart<P>[];
-  /** Every property the parts read; together with the theme they pick the registered style. */
-  keys: readonly (keyof P & string)[];
 }
 
 const registered = new WeakMap<object, WeakMap<Theme, Map<string, object>>>();
+// every property a look's parts read: together with the theme they pick the registered style
+const readsOfLook = new WeakMap<object, readonly string[]>();
+
+function readsOf<P>(look: BoxLook<P>): readonly (keyof P & string)[] {
+  let reads = readsOfLook.get(look);
+  if (!reads) {
+    reads = [...new Set(look.parts.flatMap((part) => part.reads))];
+    readsOfLook.set(look, reads);
+  }
+  return reads as readonly (keyof P & string)[];
+}
 
 function keyOf(value: unknown): string {
   return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
@@ -39,7 +48,7 @@ export function boxStyle<P>(look: BoxLook<P>, props: P, theme: Theme): object {
     byTheme.set(theme, styles);
   }
   let key = '';
-  for (const name of look.keys) key += `${keyOf(props[name])}|`;
+  for (const name of readsOf(look)) key += `${keyOf(props[name])}|`;
   let style = styles.get(key);
   if (style === undefined) {
     const made: Style = { ...look.base };

@@ -137,24 +137,28 @@ function length(text: string): StyleValue {
   return Number.isNaN(number) ? text : number;
 }
 
-/** The properties each part reads, for a primitive's `keys`. */
-export const FLEX_KEYS = ['justify', 'align', 'flex', 'flexDirection'] as const;
-export const SPACING_KEYS = ['p', 'px', 'py', 'pt', 'pl', 'pr', 'pb', 'm', 'mx', 'my', 'mt', 'ml', 'mr', 'mb'] as const;
-export const TYPOGRAPHY_KEYS = ['fontFamily', 'fontSize', 'weight', 'lineHeight', 'center', 'align'] as const;
+/**
+ * One group of token-named properties written into a style object (a later value of a style wins),
+ * with the properties it reads: with the theme, they decide the style it writes.
+ */
+export interface StylePart<P> {
+  (style: Style, props: P, theme: Theme): void;
+  readonly reads: readonly (keyof P & string)[];
+}
 
-/** One group of token-named properties written into a style object; a later value of a style wins. */
-export type StylePart<P> = (style: Style, props: P, theme: Theme) => void;
+function stylePart<P>(reads: readonly (keyof P & string)[], write: (style: Style, props: P, theme: Theme) => void): StylePart<P> {
+  return Object.assign(write, { reads });
+}
 
-
-export const bgPart: StylePart<BgProps> = (style, { bg }, theme) => {
+export const bgPart = stylePart<BgProps>(['bg'], (style, { bg }, theme) => {
   const colour = bg ? theme.colors[bg] : undefined;
   if (colour !== undefined) style.backgroundColor = colour;
-};
+});
 
-export const colorPart: StylePart<ColorProps> = (style, { color }, theme) => {
+export const colorPart = stylePart<ColorProps>(['color'], (style, { color }, theme) => {
   const colour = color ? theme.colors[color] : undefined;
   if (colour !== undefined) style.color = colour;
-};
+});
 
 const SIDES = {
   all: ['Top', 'Right', 'Bottom', 'Left'],
@@ -174,7 +178,7 @@ function sides(style: Style, theme: Theme, key: SpaceToken | undefined, scale: (
   for (const side of which) style[`${property}${side}`] = scaled;
 }
 
-export const spacingPart: StylePart<SpacingProps> = (style, props, theme) => {
+export const spacingPart = stylePart<SpacingProps>(['p', 'px', 'py', 'pt', 'pl', 'pr', 'pb', 'm', 'mx', 'my', 'mt', 'ml', 'mr', 'mb'], (style, props, theme) => {
   const { p, px, py, pt, pl, pr, pb, m, mx, my, mt, ml, mr, mb } = props;
   sides(style, theme, p, wToDP, 'padding', SIDES.all);
   sides(style, theme, px, wToDP, 'padding', SIDES.x);
@@ -191,25 +195,25 @@ export const spacingPart: StylePart<SpacingProps> = (style, props, theme) => {
   sides(style, theme, ml, wToDP, 'margin', SIDES.left);
   sides(style, theme, mr, wToDP, 'margin', SIDES.right);
   sides(style, theme, mb, wToDP, 'margin', SIDES.bottom);
-};
+});
 
 function size(style: Style, property: 'width' | 'height', value: SizeValue) {
   if (value === 'full') style[property] = '100%';
   else if (typeof value === 'number') style[property] = value;
 }
 
-export const widthPart: StylePart<WidthProps> = (style, { width = 'auto' }) => size(style, 'width', width);
-export const heightPart: StylePart<HeightProps> = (style, { height = 'auto' }) => size(style, 'height', height);
+export const widthPart = stylePart<WidthProps>(['width'], (style, { width = 'auto' }) => size(style, 'width', width));
+export const heightPart = stylePart<HeightProps>(['height'], (style, { height = 'auto' }) => size(style, 'height', height));
 
 const CORNERS = ['borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomRightRadius', 'borderBottomLeftRadius'] as const;
 
 // without `rounded` the radius is reset to 0, overriding any radius set before it
-export const radiusPart: StylePart<RadiusProps> = (style, { rounded }, theme) => {
+export const radiusPart = stylePart<RadiusProps>(['rounded'], (style, { rounded }, theme) => {
   const value = rounded ? theme.radius[rounded] : '0';
   if (value === undefined) return;
   const radius = length(value);
   for (const corner of CORNERS) style[corner] = radius;
-};
+});
 
 const justifyValues: Record<string, string> = {
   start: 'flex-start',
@@ -220,7 +224,7 @@ const justifyValues: Record<string, string> = {
 };
 const alignValues: Record<string, string> = { start: 'flex-start', end: 'flex-end' };
 
-export const flexPart: StylePart<FlexProps> = (style, { justify, align, flex, flexDirection }) => {
+export const flexPart = stylePart<FlexProps>(['justify', 'align', 'flex', 'flexDirection'], (style, { justify, align, flex, flexDirection }) => {
   if (justify) style.justifyContent = justifyValues[justify] ?? 'space-around';
   if (align) style.alignItems = alignValues[align] ?? 'center';
   if (flex !== undefined) {
@@ -229,16 +233,16 @@ export const flexPart: StylePart<FlexProps> = (style, { justify, align, flex, fl
     style.flexBasis = 0;
   }
   if (flexDirection !== undefined) style.flexDirection = flexDirection;
-};
+});
 
-export const dimensionsPart: StylePart<DimensionProps> = (style, { dimensions }, theme) => {
+export const dimensionsPart = stylePart<DimensionProps>(['dimensions'], (style, { dimensions }, theme) => {
   const dimension = dimensions ? theme.dimensions[dimensions] : undefined;
   if (!dimension) return;
   if ('w' in dimension && dimension.w !== undefined) style.width = length(dimension.w);
   style.height = length(dimension.h);
-};
+});
 
-export const borderPart: StylePart<BorderProps> = (style, { border }, theme) => {
+export const borderPart = stylePart<BorderProps>(['border'], (style, { border }, theme) => {
   if (border === undefined || border === false) return;
   const spec =
     border === true ? {} : typeof border === 'string' ? { color: border } : typeof border === 'number' ? { width: border } : border;
@@ -253,9 +257,9 @@ export const borderPart: StylePart<BorderProps> = (style, { border }, theme) => 
   const Side = `${side[0]?.toUpperCase() ?? ''}${side.slice(1)}`;
   if (colour !== undefined) style[`border${Side}Color`] = colour;
   style[`border${Side}Width`] = width;
-};
+});
 
-export const absoluteFillPart: StylePart<PositionProps> = (style, { absolute = false }, theme) => {
+export const absoluteFillPart = stylePart<PositionProps>(['absolute'], (style, { absolute = false }, theme) => {
   if (absolute === false) return;
   style.position = 'absolute';
   if (absolute === true) return;
@@ -264,32 +268,31 @@ export const absoluteFillPart: StylePart<PositionProps> = (style, { absolute = f
     const value = key ? theme.space[key] : undefined;
     if (value !== undefined) style[side] = length(value);
   }
-};
+});
 
-export const zIndexPart: StylePart<ZIndexProps> = (style, { zIndex }, theme) => {
+export const zIndexPart = stylePart<ZIndexProps>(['zIndex'], (style, { zIndex }, theme) => {
   const value = zIndex ? theme.zIndex[zIndex] : undefined;
   if (value !== undefined) style.zIndex = value;
-};
+});
 
 /** The 1-point outline of `debug` (layout work only). */
-export const debugOutlinePart =
-  (colour: string): StylePart<{ debug?: boolean }> =>
-  (style, { debug }) => {
+export const debugOutlinePart = (colour: string) =>
+  stylePart<{ debug?: boolean }>(['debug'], (style, { debug }) => {
     if (!debug) return;
     style.outlineStyle = 'solid';
     style.outlineWidth = 1;
     style.outlineColor = colour;
-  };
+  });
 
 /** A weight, with the font file that goes with it. */
-export const weightPart: StylePart<Pick<TypographyProps, 'weight'>> = (style, { weight }, theme) => {
+export const weightPart = stylePart<Pick<TypographyProps, 'weight'>>(['weight'], (style, { weight }, theme) => {
   const value = weight ? theme.typography.weight[weight] : undefined;
   if (value === undefined) return;
   style.fontWeight = String(value);
   style.fontFamily = fontFamilies[getFontFamilyByWeight(weight)];
-};
+});
 
-export const typographyPart: StylePart<TypographyProps> = (style, props, theme) => {
+export const typographyPart = stylePart<TypographyProps>(['fontFamily', 'fontSize', 'weight', 'lineHeight', 'center', 'align'], (style, props, theme) => {
   const { fontFamily = 'medium', fontSize = 'body', weight = 'medium', lineHeight = 'normal', center, align } = props;
   const family = theme.typography.fontFamily[fontFamily];
   if (family !== undefined) style.fontFamily = family;
@@ -300,7 +303,7 @@ export const typographyPart: StylePart<TypographyProps> = (style, props, theme) 
   if (typeof lineValue === 'string') style.lineHeight = length(wToDP(lineValue));
   if (center) style.textAlign = 'center';
   else if (align !== undefined) style.textAlign = align;
-};
+});
 
 // properties whose numbers css-to-react-native reads without a unit
 const UNITLESS = new Set(['flexGrow', 'flexShrink', 'zIndex', 'fontWeight', 'opacity']);

@@ -6,10 +6,8 @@ import {
   bgPart,
   borderPart,
   dimensionsPart,
-  FLEX_KEYS,
   flexPart,
   radiusPart,
-  SPACING_KEYS,
   spacingPart,
   useBoxStyle,
   widthPart,
@@ -27,7 +25,6 @@ export type BoxProps = FlexProps & WidthProps & SpacingProps & RadiusProps & BgP
 
 export const boxLook: BoxLook<BoxProps> = {
   parts: [flexPart, widthPart, spacingPart, radiusPart, bgPart, dimensionsPart, borderPart],
-  keys: [...FLEX_KEYS, 'width', ...SPACING_KEYS, 'rounded', 'bg', 'dimensions', 'border'],
 };
 
 export function Box(props: ViewProps & BoxProps & { ref?: Ref<View> }) {
@@ -39,7 +36,6 @@ export type RowProps = BgProps & FlexProps & SpacingProps & BorderProps;
 export const rowLook: BoxLook<RowProps> = {
   base: { flexDirection: 'row' },
   parts: [bgPart, flexPart, spacingPart, borderPart],
-  keys: ['bg', ...FLEX_KEYS, ...SPACING_KEYS, 'border'],
 };
 
 /** Children side by side. */

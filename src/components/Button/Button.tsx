@@ -5,18 +5,9 @@ import { ActivityIndicator, TouchableOpacity, type GestureResponderEvent, type T
 import { isIOS } from '../../shared/platformOS';
 import { haptics } from '../../platform/haptics';
 import {
-  bgPart,
-  borderPart,
   debugOutlinePart,
-  dimensionsPart,
-  FLEX_KEYS,
-  flexPart,
-  radiusPart,
-  SPACING_KEYS,
-  spacingPart,
   useBoxStyle,
   useScaleSizeBasedOnFontScale,
-  widthPart,
   type BoxLook,
   useTheme,
   type BgProps,
@@ -32,6 +23,7 @@ import {
   type SpacingProps,
   type WidthProps,
 } from '../../theme';
+import { boxLook } from '../Box/Box';
 import { Wrapper, type DebugProps } from '../Layout/Layout';
 import { CText } from '../Text/Text';
 
@@ -46,8 +38,8 @@ export type TouchableProps = TouchableOpacityProps &
   DebugProps;
 
 export const touchableLook: BoxLook<TouchableProps> = {
-  parts: [flexPart, widthPart, spacingPart, radiusPart, bgPart, dimensionsPart, borderPart, debugOutlinePart('green')],
-  keys: [...FLEX_KEYS, 'width', ...SPACING_KEYS, 'rounded', 'bg', 'dimensions', 'border', 'debug'],
+  // a box's look, with the layout outline of `debug`
+  parts: [...boxLook.parts, debugOutlinePart('green')],
 };
 
 /** A press target that dims when pressed, styled by token-named properties. */

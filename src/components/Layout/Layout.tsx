@@ -11,11 +11,9 @@ import {
   borderPart,
   debugOutlinePart,
   dimensionsPart,
-  FLEX_KEYS,
   flexPart,
   heightPart,
   radiusPart,
-  SPACING_KEYS,
   spacingPart,
   useBoxStyle,
   widthPart,
@@ -75,7 +73,6 @@ export const wrapperLook: BoxLook<WrapperProps> = {
     zIndexPart,
     debugOutlinePart('red'),
   ],
-  keys: ['bg', ...FLEX_KEYS, ...SPACING_KEYS, 'rounded', 'width', 'height', 'border', 'dimensions', 'absolute', 'zIndex', 'debug'],
 };
 
 /** A view styled by token-named properties. */

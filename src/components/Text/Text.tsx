@@ -5,9 +5,7 @@ import { Text, type GestureResponderEvent, type TextProps } from 'react-native';
 import { linking } from '../../platform/linking';
 import {
   colorPart,
-  SPACING_KEYS,
   spacingPart,
-  TYPOGRAPHY_KEYS,
   typographyPart,
   useBoxStyle,
   type BoxLook,
@@ -21,7 +19,6 @@ export type StyledTextProps = TextProps & ColorProps & SpacingProps & Typography
 export const textLook: BoxLook<StyledTextProps> = {
   base: { flexShrink: 1 },
   parts: [colorPart, spacingPart, typographyPart],
-  keys: ['color', ...SPACING_KEYS, ...TYPOGRAPHY_KEYS],
 };
 
 /** The platform text with the text, colour and spacing properties; it shrinks and wraps inside its parent. */
