@@ -1,5 +1,5 @@
 // Screens drawn from a script fetched apart (the web build's off-road screens; see screenModules.web.tsx).
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 export interface LazyScreens<Screens extends object> {
   /** The script, fetched once; a failed fetch is tried again at the next call. */
@@ -34,22 +34,36 @@ export function lazyScreens<Screens extends object>(importScreens: () => Promise
     return loading;
   }
 
-  // A screen whose script has already run is drawn at once: a lazy component suspends at its first
-  // render even then, and a suspended screen is revealed only after React's fallback throttle (about
-  // 300 ms). Which of the two forms an instance takes is fixed at its mount, so it never remounts.
+  // A screen whose script has already run is drawn at once; one whose script is still on its way
+  // draws nothing until the script has run, and then draws the screen. No Suspense: a suspended
+  // screen is revealed only after React's fallback throttle (about 300 ms since the last fallback
+  // was shown), which held a wallet whose script came early until 300 ms after the first screen.
+  // A failed fetch is thrown at the next render, to the nearest error boundary; a later mount
+  // fetches again.
   function screen<K extends keyof Screens>(name: K): Screens[K] {
-    const Lazy = lazy(() => load().then((screens) => ({ default: screens[name] as ComponentType<object> })));
     function Loaded(props: object) {
-      const [ready] = useState(() => loaded);
-      if (ready) {
-        const Screen = ready[name] as ComponentType<object>;
-        return <Screen {...props} />;
-      }
-      return (
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
-      );
+      const [ready, setReady] = useState(() => loaded);
+      useEffect(() => {
+        if (ready) return undefined;
+        let mounted = true;
+        load().then(
+          (screens) => {
+            if (mounted) setReady(screens);
+          },
+          (error: unknown) => {
+            if (mounted)
+              setReady(() => {
+                throw error;
+              });
+          },
+        );
+        return () => {
+          mounted = false;
+        };
+      }, [ready]);
+      if (!ready) return null;
+      const Screen = ready[name] as ComponentType<object>;
+      return <Screen {...props} />;
     }
     Loaded.displayName = `Lazy(${String(name)})`;
     return Loaded as unknown as Screens[K];

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { lazyScreens } from './lazyScreens';
@@ -33,6 +34,38 @@ describe('screen modules', () => {
     render(<Wallet />);
     expect(screen.getByText('wallet drawn')).toBeTruthy();
     expect(importing).toBe(1);
+  });
+
+  it('hands a failed fetch to the error boundary, and a later mount fetches again', async () => {
+    class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+      state: { error?: Error } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { error };
+      }
+      render() {
+        return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+      }
+    }
+    const importScreens = jest
+      .fn<Promise<{ Wallet: () => ReactNode }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Wallet: () => <Text>wallet drawn</Text> });
+    const Wallet = lazyScreens(importScreens).screen('Wallet');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render(
+      <Boundary>
+        <Wallet />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed: offline')).toBeTruthy();
+    first.unmount();
+    render(
+      <View>
+        <Wallet />
+      </View>,
+    );
+    expect(await screen.findByText('wallet drawn')).toBeTruthy();
+    expect(importScreens).toHaveBeenCalledTimes(2);
   });
 
   it('tells when the script has run without fetching it itself', async () => {
