@@ -280,6 +280,17 @@ describe('Navigation', () => {
     expect(await screen.findByTestId('walkthrough-view')).toBeTruthy();
   });
 
+  it('draws the walkthrough when it turns visible on the Market tab, and takes it away when it ends', async () => {
+    const { store } = await mount({ walkthrough: { isMarketWalkthroughVisible: false, shouldShowWalkthrough: true } });
+    await ready(store, { screenName: 'Main' });
+    expect(shows('Market')).toBeTruthy();
+    expect(screen.queryByTestId('walkthrough-view')).toBeNull();
+    await act(async () => void store.dispatch(actions.walkthrough.showMarketWalkthrough()));
+    expect(await screen.findByTestId('walkthrough-view')).toBeTruthy();
+    await act(async () => void store.dispatch(actions.walkthrough.hideMarketWalkthrough()));
+    expect(screen.queryByTestId('walkthrough-view')).toBeNull();
+  });
+
   it('keeps the e-mail confirmation a link opened, and leaves a second one stacked over it', async () => {
     fakes.linking.initialURL = 'quinaro://confirm/T1/';
     const { store } = await renderScreen(<Navigation />, { sagas: ['navigationSaga', 'confirmEmailSaga'], state: {} });
