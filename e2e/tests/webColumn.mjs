@@ -36,6 +36,25 @@ export const tests = {
       if (wide.rowWidth > column.width) throw new Error(`a row (${wide.rowWidth}) is wider than the column`);
     },
   },
+  'pressing the tabs leaves the app where it is in its column': {
+    async run({ page, base }) {
+      await openMarket(page, base);
+      const place = () =>
+        page.evaluate(() => {
+          const column = document.querySelector('[data-testid="app-column"]');
+          const bar = document.querySelector('[data-testid="main-tab-bar"]');
+          return { scrollTop: column.scrollTop, barGap: column.getBoundingClientRect().bottom - bar.getBoundingClientRect().bottom };
+        });
+      const before = await place();
+      // a pressed tab button takes the focus, which the browser brings fully into view
+      await page.getByTestId('tab-bar-button-Wallet').click();
+      await page.getByTestId('tab-bar-button-Market').click();
+      await page.keyboard.press('Shift+Tab');
+      const after = await place();
+      if (JSON.stringify(after) !== JSON.stringify(before) || before.scrollTop !== 0 || before.barGap !== 0)
+        throw new Error(`the app moved in its column: ${JSON.stringify(before)} before the presses, ${JSON.stringify(after)} after`);
+    },
+  },
   'the walkthrough highlights its elements inside the column of a wide window': {
     context: { viewport: { width: 1280, height: 800 } },
     walkthrough: true,

@@ -2,7 +2,7 @@
 // rest of the browser window in the page colour. Overlays drawn over "the whole app" fill the
 // column, which clips them.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { windowMetrics } from './windowMetrics.web';
 
@@ -45,7 +45,14 @@ export function AppColumn({ children, background }: { children?: ReactNode; back
   );
 }
 
+// The column clips without being a scroll container (`clip`, a value the browser takes as it is,
+// not `hidden`): the frame itself never scrolls. Clipped with `hidden`, it could be scrolled by the
+// browser to bring a focused element fully into view: the tab buttons reach a pixel below the bar
+// (its half-pixel top border is drawn as one), so the first press of a tab moved the whole app up
+// by that pixel for the rest of the session.
+const clipped = { overflow: 'clip' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
-  column: { flex: 1, overflow: 'hidden' },
+  column: { flex: 1, ...clipped },
 });
