@@ -1,6 +1,6 @@
 // How the order task writes the typed amount and its counter-amount, and when the amount pad locks.
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
-import { DEFAULT_FIAT_DECIMALS, formatCrypto, getCryptoDecimals, getFiatDecimals, POINT } from '../../shared/numberFormat';
+import { DEFAULT_FIAT_DECIMALS, formatCrypto, getCryptoDecimals, getFiatDecimals, POINT } from '../../shared/deviceNumberFormat';
 
 import { OrderCurrency } from './constants';
 

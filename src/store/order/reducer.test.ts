@@ -1,4 +1,7 @@
+import { plainBlanks, withDeviceLocale } from '../../shared/testing/withDeviceLocale';
 import { createTestStore } from '../../testing';
+
+import type * as AmountsModule from './amounts';
 
 import { orderActions } from './actions';
 import { getFormattedMainAmount, getFormattedSecondaryAmount, getShouldPressingNumbersBeDisabled } from './amounts';
@@ -108,5 +111,14 @@ describe('the amount rules', () => {
     expect(getFormattedSecondaryAmount('BTC', OrderCurrency.FIAT, '0')).toBe('0 BTC');
     expect(getFormattedSecondaryAmount('BTC', OrderCurrency.FIAT, '1.49134589')).toBe('≈ 1.49134589 BTC');
     expect(getFormattedSecondaryAmount('BTC', OrderCurrency.CRYPTO, '150.87625')).toBe('≈ €150.88');
+  });
+
+  it("writes both amounts in the device's language", () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh for the device locale
+    const nl = withDeviceLocale('nl-NL', () => require('./amounts') as typeof AmountsModule);
+    expect(plainBlanks(nl.getFormattedMainAmount('BTC', OrderCurrency.CRYPTO, '1234.5'))).toBe('1.234,5 BTC');
+    expect(plainBlanks(nl.getFormattedMainAmount('BTC', OrderCurrency.CRYPTO, '0.'))).toBe('0, BTC');
+    expect(plainBlanks(nl.getFormattedSecondaryAmount('BTC', OrderCurrency.FIAT, '0.69079276'))).toBe('≈ 0,69079276 BTC');
+    expect(plainBlanks(nl.getFormattedMainAmount('BTC', OrderCurrency.FIAT, '12.'))).toBe('€ 12,');
   });
 });

@@ -8,7 +8,7 @@ import { BUY_AND_SELL_ELEMENTS_TO_TRACK } from '../analytics/elementsToTrack';
 import { isDecimalText, MISSING_FIGURE, readDecimalText } from '../../shared/decimalText';
 import { getFormattedFiatValue } from '../../shared/formatFiatValue';
 import { isRecord } from '../../shared/isRecord';
-import { formatCrypto } from '../../shared/numberFormat';
+import { formatCrypto } from '../../shared/deviceNumberFormat';
 import { afterTheNextDrawing } from '../../platform/nextDrawing';
 import { isIOS } from '../../shared/platformOS';
 import { notifyOnce } from '../notifyOnce';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { OpenOrdersIndicatorIcon, StakingRewardIcon } from '../../../components/Icons';
 import { MISSING_FIGURE } from '../../../shared/decimalText';
-import { formatCrypto } from '../../../shared/numberFormat';
+import { formatCrypto } from '../../../shared/deviceNumberFormat';
 import { getFormattedFiatValue } from '../../../shared/formatFiatValue';
 import { type OpenOrdersCount } from '../../../store/jorvel/selectors';
 import { type BalanceAsset } from '../../../store/wallet/selectors';

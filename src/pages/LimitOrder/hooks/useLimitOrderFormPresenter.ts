@@ -16,7 +16,7 @@ import {
   requiredNumber,
 } from '../../../components/Form/validations';
 import { formatNumberToLocaleString } from '../../../shared/formatFiatValue';
-import { formatCrypto } from '../../../shared/numberFormat';
+import { formatCrypto } from '../../../shared/deviceNumberFormat';
 import { actions } from '../../../store/actions';
 import { isWithinMarketProtection, MINIMUM_TOTAL_AMOUNT } from '../../../store/limitOrder/calculations';
 import { LIMIT_ORDERS_BUY_FLOW_STEPS_TO_TRACK, LIMIT_ORDERS_SELL_FLOW_STEPS_TO_TRACK } from '../../../store/limitOrder/analytics';
