@@ -64,3 +64,12 @@ it('follows the profile when it arrives while the screen is open', async () => {
   expect(StyleSheet.flatten(screen.getByTestId(testIDs.fill).props.style).width).toBe('25%');
   expect(screen.getByText('Your current tier')).toBeTruthy();
 });
+
+it('sets each fee line with its label at the start and its value at the end', async () => {
+  await renderScreen(<TradingFees />);
+  for (const label of [...screen.getAllByText('Taker'), ...screen.getAllByText('Maker')]) {
+    let line = label.parent;
+    while (line && StyleSheet.flatten(line.props.style)?.flexDirection !== 'row') line = line.parent;
+    expect(StyleSheet.flatten(line?.props.style)).toMatchObject({ flexDirection: 'row', justifyContent: 'space-between' });
+  }
+});
