@@ -293,4 +293,25 @@ export const tests = {
     await page.getByTestId('transaction-preview-confirm-button').click();
     await page.getByTestId('purchase-or-sale').waitFor({ timeout: 15000 });
   },
+
+  async "the spread help opens from the preview's spread row, draws its sketch in the app's font, and Got it returns"({ page, base, shot }) {
+    await signInAsDemo(page);
+    await openAssetView(page, base);
+    await enterAmount(page, 'buy', '50');
+    await page.getByTestId('transaction-preview-button').click();
+    await visible(page, 'transaction-preview').waitFor({ timeout: 10000 });
+    await visible(page, 'spread-help-button').click();
+    await visible(page, 'spread-help').waitFor({ timeout: 10000 });
+    await visibleText(page, 'What is the spread?').waitFor();
+    await visibleText(page, 'Help').waitFor();
+    // the sketch's prices and caption are text in the drawing: the browser's own serif must not stand in
+    for (const selector of ['[data-testid="spread-illustration-caption"] text', '[data-testid="spread-illustration"] g text']) {
+      const fonts = await drawnFonts(page, selector);
+      if (fonts.some((family) => /serif/i.test(family) && !/sans/i.test(family))) throw new Error(`${selector} is drawn in ${fonts.join(', ')}`);
+    }
+    await shot('spread-help');
+    await visible(page, 'spread-help-got-it-button').click();
+    await visible(page, 'transaction-preview').waitFor({ timeout: 10000 });
+    await visible(page, 'transaction-preview-confirm-button').waitFor();
+  },
 };

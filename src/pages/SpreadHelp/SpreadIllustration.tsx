@@ -3,6 +3,7 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { isDarkRecord, useTheme } from '../../theme';
+import { fontFamily } from '../../theme/tokens';
 
 import { testIDs } from './testIDs';
 
@@ -10,6 +11,9 @@ const GREEN = '#00A693';
 const RED = '#E52B50';
 const DOT = '#2F3A45';
 const TAG = '#F0F4F8';
+// the drawing's texts are in the app's font (the browser would draw bare SVG text in its serif)
+const BOLD = fontFamily['semi-bold'];
+const REGULAR = fontFamily.regular;
 
 // the bid area climbs from the inner top corner (143, 80) to the left edge; the ask area mirrors it
 const BID_EDGE = 'M0 20 C40 24 70 40 95 55 C115 67 130 74 143 80';
@@ -21,7 +25,7 @@ function PriceTag({ x, text }: { x: number; text: string }) {
   return (
     <G>
       <Rect x={x - 30} y={46} width={60} height={22} rx={6} fill={TAG} />
-      <SvgText x={x} y={61} fontSize={11} fontWeight="600" fill={DOT} textAnchor="middle">
+      <SvgText x={x} y={61} fontFamily={BOLD} fontSize={11} fontWeight="600" fill={DOT} textAnchor="middle">
         {text}
       </SvgText>
     </G>
@@ -60,10 +64,10 @@ export function SpreadIllustration({ size = 400 }: { size?: number }) {
       <PriceTag x={118} text="€49,980" />
       <PriceTag x={225} text="€50,020" />
       <G testID={testIDs.caption}>
-        <SvgText x={171.5} y={120} fontSize={13} fontWeight="600" fill={caption} textAnchor="middle">
+        <SvgText x={171.5} y={120} fontFamily={BOLD} fontSize={13} fontWeight="600" fill={caption} textAnchor="middle">
           €40
         </SvgText>
-        <SvgText x={171.5} y={138} fontSize={11} fill={caption} textAnchor="middle">
+        <SvgText x={171.5} y={138} fontFamily={REGULAR} fontSize={11} fill={caption} textAnchor="middle">
           (0.08%)
         </SvgText>
       </G>
