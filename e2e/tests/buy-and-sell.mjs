@@ -294,6 +294,22 @@ export const tests = {
     await page.getByTestId('purchase-or-sale').waitFor({ timeout: 15000 });
   },
 
+  'in Dutch the quoted and the result amounts are written the Dutch way': {
+    context: { locale: 'nl-NL' },
+    async run({ page, base }) {
+      await signInAsDemo(page);
+      await openAssetView(page, base);
+      await enterAmount(page, 'buy', '50');
+      const quoted = await page.locator('[data-testid="buy-and-sell"] [data-testid="secondary-number"]').innerText();
+      if (!/^≈ 0,\d{8} BTC$/.test(quoted)) throw new Error(`the quote reads ${quoted}`);
+      await page.getByTestId('transaction-preview-button').click();
+      await visible(page, 'transaction-preview-confirm-button').click();
+      await page.getByTestId('purchase-or-sale').waitFor({ timeout: 15000 });
+      const described = (await textOf(page, 'purchase-or-sale-description')).replace(/\s+/g, ' ').trim();
+      if (!/^U betaalde € 50(,00)? en ontving 0,\d+ BTC\.$/.test(described)) throw new Error(`the result reads ${described}`);
+    },
+  },
+
   async "the spread help opens from the preview's spread row, draws its sketch in the app's font, and Got it returns"({ page, base, shot }) {
     await signInAsDemo(page);
     await openAssetView(page, base);
