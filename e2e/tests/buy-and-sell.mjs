@@ -210,6 +210,9 @@ export const tests = {
     const half = bought.div(2).toDecimalPlaces(8, Decimal.ROUND_DOWN).toFixed();
     await enterAmount(page, 'sell', half, { inAsset: true });
     await visibleText(page, 'Sell BTC').waitFor();
+    // the use-balance button names the Bitcoin free to sell, not the part the open order holds
+    const sellable = await textOf(page, 'use-balance-as-main-amount-button');
+    if (sellable !== `Balance: ${free.toFixed()} BTC`) throw new Error(`the sell screen offers "${sellable}"; the exchange holds ${free} BTC free`);
     await page.getByTestId('transaction-preview-button').click();
     await page.getByTestId('transaction-preview').waitFor({ timeout: 10000 });
     await page.getByText('You will sell:').waitFor();

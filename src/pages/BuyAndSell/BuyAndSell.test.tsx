@@ -218,6 +218,9 @@ describe('BuyAndSell', () => {
     ['a buy with no euros', 'BUY', balance({ fiatTotal: '0', formattedFiatTotal: '€0.00' }), null],
     ['a buy before the balance', 'BUY', signedIn, null],
     ['a sell of a held asset', 'SELL', balance({}, [{ base: 'BTC', lastCrypto: '0.5', formattedLastCrypto: '0.5 BTC', formattedOwnedFiat: '€1.00' }]), 'Balance: 0.5 BTC'],
+    // the button takes what is free to sell: its label says that, not the whole holding
+    ['a sell of a holding partly in open orders', 'SELL', balance({}, [{ base: 'BTC', lastCrypto: '0.25', formattedLastCrypto: '0.25 BTC', lastInOrder: '0.05', formattedOwnedFiat: '€1.00' }]), 'Balance: 0.2 BTC'],
+    ['a sell of a holding all in open orders', 'SELL', balance({}, [{ base: 'BTC', lastCrypto: '0.05', formattedLastCrypto: '0.05 BTC', lastInOrder: '0.05', formattedOwnedFiat: '€1.00' }]), null],
     ['a sell of an asset held at 0', 'SELL', balance({}, [{ base: 'BTC', lastCrypto: '0', formattedLastCrypto: '0 BTC', formattedOwnedFiat: '€0.00' }]), null],
     ['a sell of an asset not in the wallet', 'SELL', balance({ fiatTotal: '10' }, [{ base: 'ETH', lastCrypto: '1', formattedLastCrypto: '1 ETH', formattedOwnedFiat: '€1.00' }]), null],
   ] as const)('use-balance for %s: %p', async (_case, orderType, state, label) => {

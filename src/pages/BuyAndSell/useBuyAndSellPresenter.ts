@@ -10,6 +10,7 @@ import { type KeyPadKey } from '../../components/NumPad/KeyPad';
 import { useScreenAhead } from '../../components/ScreenFocus/useScreenAhead';
 import { type RootScreenProps } from '../../navigation/routes';
 import { whenDrawn } from '../../platform/nextDrawing';
+import { formatCrypto } from '../../shared/deviceNumberFormat';
 import { actions } from '../../store/actions';
 import { useAuth } from '../../store/auth/useAuth';
 import { getJorvelAssetDecimalsByBase } from '../../store/jorvel/selectors';
@@ -26,7 +27,7 @@ import {
   getOrderCurrency,
 } from '../../store/order/selectors';
 import { type RootState } from '../../store/rootReducer';
-import { getBalanceAssetByBase, getBalanceGrandTotal } from '../../store/wallet/selectors';
+import { getAvailableCrypto, getBalanceAssetByBase, getBalanceGrandTotal } from '../../store/wallet/selectors';
 
 export type BuyAndSellProps = RootScreenProps<'BuyAndSell'>;
 
@@ -104,11 +105,13 @@ export function useBuyAndSellPresenter({ route, navigation }: BuyAndSellProps) {
         balanceAvailable: grandTotal.formattedFiatTotal,
       };
     }
+    // the button sells the coins free to trade (what open orders hold stays out), so it names them
+    const available = getAvailableCrypto(asset);
     return {
-      shouldShowUseBalanceButton: asset !== undefined && asset.lastCrypto !== '0',
-      balanceAvailable: asset?.formattedLastCrypto ?? '',
+      shouldShowUseBalanceButton: available !== undefined && available !== '0',
+      balanceAvailable: available === undefined ? '' : formatCrypto(available, base),
     };
-  }, [side, grandTotal, asset]);
+  }, [side, grandTotal, asset, base]);
 
   // Keys read the amount from the store at the press, not from the last drawing: two presses
   // before a redraw each build on the amount the one before them left.
