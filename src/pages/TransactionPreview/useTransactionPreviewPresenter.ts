@@ -4,6 +4,7 @@ import { useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { formatPercentageText } from '../../shared/animations/formatPercentage';
 import { actions } from '../../store/actions';
 import { notifyOnce } from '../../store/notifyOnce';
 import { OrderType, ProtectionBlockType } from '../../store/order/constants';
@@ -55,7 +56,15 @@ export function useTransactionPreviewPresenter() {
   const formattedFeeAmount = useSelector(getFormattedOrderFeeAmount);
   const figures = useDeferredValue(
     useMemo(
-      () => ({ formattedAmountToBePaid, formattedAmountToBeReceived, feePercentage, formattedAssetPrice, spreadAmountAsPercentage, formattedFeeAmount }),
+      // the quote's percentages come as "0.25%": they are shown in the device's language
+      () => ({
+        formattedAmountToBePaid,
+        formattedAmountToBeReceived,
+        feePercentage: formatPercentageText(feePercentage),
+        formattedAssetPrice,
+        spreadAmountAsPercentage: formatPercentageText(spreadAmountAsPercentage),
+        formattedFeeAmount,
+      }),
       [formattedAmountToBePaid, formattedAmountToBeReceived, feePercentage, formattedAssetPrice, spreadAmountAsPercentage, formattedFeeAmount],
     ),
   );
