@@ -6,10 +6,10 @@ import { AppearanceModes, buildThemeConfiguration, darkTheme, defaultTheme } fro
 import { dimensions, lineHeight, space, zIndex } from './tokens';
 
 describe('colour tokens', () => {
-  it('give both modes the shared tokens and 94 tokens of their own', () => {
+  it('give both modes the shared tokens and 95 tokens of their own', () => {
     expect(Object.keys(sharedColors)).toHaveLength(25);
     const own = (colors: object) => Object.keys(colors).filter((key) => !(key in sharedColors));
-    expect(own(lightModeColors)).toHaveLength(94);
+    expect(own(lightModeColors)).toHaveLength(95);
     expect(own(darkModeColors)).toEqual(own(lightModeColors));
     for (const key of Object.keys(sharedColors) as (keyof typeof sharedColors)[]) {
       expect(darkModeColors[key]).toBe(sharedColors[key]);
@@ -21,7 +21,8 @@ describe('colour tokens', () => {
     ['text', palette.black.secondary, palette.white],
     ['base', palette.white, palette.black.primary],
     ['asset-view-buttons', 'rgba(255, 255, 255, 0.8)', 'rgba(15, 21, 27, 0.8)'],
-    ['ghost-red-button-text', '#e52b50', '#427AF2'],
+    // the light red reads at 4.5:1 on white
+    ['ghost-red-button-text', '#c0193f', '#427AF2'],
     ['chart-loading-line', 'rgb(241,243,245)', 'rgba(66, 66, 66, 0.4)'],
     ['two-fa-shape-border-active', '#0051ff', 'transparent'],
     ['warning-box', '#fff2D7', '#46506F'],

@@ -67,7 +67,7 @@ function RangeSelection({ chartRangeOptions, chartRange, onChangeChartRange, isL
           onPress={() => onChangeChartRange(range)}
           style={{ width: buttonWidth, height, marginLeft: index === 0 ? 0 : separation, ...styles.centred }}
         >
-          <CText fontSize="small" lineHeight="small" weight="semi" color={range === chartRange ? 'primary' : 'range-selection-text'}>
+          <CText fontSize="small" lineHeight="small" weight="semi" color={range === chartRange ? 'range-selection-text-active' : 'range-selection-text'}>
             {t(`chart.ranges.${range}`)}
           </CText>
         </Pressable>
