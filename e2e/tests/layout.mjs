@@ -67,6 +67,12 @@ function measureLayout(expectDark) {
     }
     return { opacity, disabled };
   };
+  /** The layers laid over each other, on the page's own base colour. */
+  const laid = (layers) => {
+    let colour = expectDark ? { r: 0, g: 0, b: 0, a: 1 } : { r: 255, g: 255, b: 255, a: 1 };
+    for (const layer of layers.reverse()) colour = over(layer, colour);
+    return colour;
+  };
   /** The colour behind the element: its ancestors' backgrounds laid over each other. */
   const backdrop = (element) => {
     const layers = [];
@@ -77,9 +83,31 @@ function measureLayout(expectDark) {
         if (colour.a >= 1) break;
       }
     }
-    let colour = expectDark ? { r: 0, g: 0, b: 0, a: 1 } : { r: 255, g: 255, b: 255, a: 1 };
-    for (const layer of layers.reverse()) colour = over(layer, colour);
-    return colour;
+    return laid(layers);
+  };
+  /**
+   * The colour drawn under the element's middle by its own control: a box of a near relative that
+   * lies beneath it (a segment switch's moving highlight), else its ancestors'. Another screen's
+   * layers, which the hit test also reports, do not count.
+   */
+  const backdropAtMiddle = (element) => {
+    const box = element.getBoundingClientRect();
+    let near = element;
+    for (let up = 0; up < 4 && near.parentElement; up += 1) near = near.parentElement;
+    const under = document
+      .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      .filter((node) => (!element.contains(node) || node === element) && (node.contains(element) || near.contains(node)));
+    if (!under.includes(element)) return undefined;
+    const layers = [];
+    for (const node of under.slice(under.indexOf(element))) {
+      const colour = rgba(style(node).backgroundColor);
+      if (!colour || colour.a <= 0) continue;
+      const a = colour.a * (node.contains(element) ? Number(style(node).opacity) : drawn(node).opacity);
+      if (a <= 0) continue;
+      layers.push({ ...colour, a });
+      if (a >= 1) break;
+    }
+    return laid(layers);
   };
   /** The area the element may be seen in: the window cut by the boxes of its clipping ancestors. */
   const clipOf = (element) => {
@@ -162,12 +190,15 @@ function measureLayout(expectDark) {
       findings.push({ kind: 'column', text: name, detail: `text ${Math.round(ink.left)}–${Math.round(ink.right)}, column ${Math.round(column.left)}–${Math.round(column.right)}` });
     }
     // contrast against what lies behind it, once the text is fully drawn (a text still fading in
-    // is judged when the fade is over)
-    if (!disabled && opacity >= 0.99) {
+    // is judged when the fade is over); a drawing's own texts are painted by their fill over the
+    // drawing's shapes, which this reading does not see
+    if (!disabled && opacity >= 0.99 && !element.closest('svg')) {
       const colour = rgba(s.color);
       if (colour) {
-        const back = backdrop(element);
-        const contrast = ratio(over({ ...colour, a: colour.a * opacity }, back), back);
+        const contrastOn = (back) => ratio(over({ ...colour, a: colour.a * opacity }, back), back);
+        // read on its ancestors, and on what its control draws under it: the better reading counts
+        const readings = [backdrop(element), backdropAtMiddle(element)].filter(Boolean).map((back) => ({ back, contrast: contrastOn(back) }));
+        const { back, contrast } = readings.reduce((best, reading) => (reading.contrast > best.contrast ? reading : best));
         const size = parseFloat(s.fontSize);
         const large = size >= 24 || (size >= 18.66 && Number(s.fontWeight) >= 700);
         const needed = large ? 3 : 4.5;
@@ -300,6 +331,33 @@ const SIGNED_IN = [
     },
   },
   { name: 'buy preview', press: ['transaction-preview-button'], ready: ['transaction-preview-confirm-button'] },
+  { name: 'spread help', press: ['spread-help-button'], ready: ['spread-help-got-it-button'] },
+  { name: 'buy result', press: ['spread-help-got-it-button', 'transaction-preview-confirm-button'], ready: ['purchase-or-sale-wallet-button'] },
+  {
+    name: 'limit order',
+    path: ASSET_PAGE,
+    press: ['sellButton', 'buy-and-sell-advanced-button'],
+    ready: ['fieldLimitPrice'],
+    // a price above the market and a quantity: the totals and the fee are filled in
+    settle: async (page) => {
+      await page.waitForFunction(() => /[1-9]/.test(document.querySelector('[data-testid="assetPriceHeaderPrice"]')?.textContent ?? ''), null, WAIT);
+      for (const [testID, text] of [['fieldLimitPrice', '99999'], ['fieldAmount', '0.001']]) {
+        const input = visible(page, testID);
+        await input.click();
+        await input.pressSequentially(text);
+      }
+      await visible(page, 'fieldAmount').blur();
+    },
+  },
+  { name: 'limit order preview', press: ['submitButton'], ready: ['limitOrderCompleteButton'] },
+  { name: 'limit order placed', press: ['limitOrderCompleteButton'], ready: ['limitOrderConfirmationCta'] },
+  {
+    name: 'open order detail',
+    path: ASSET_PAGE,
+    press: ['navigateToOpenOrdersOverviewButton'],
+    ready: ['openOrdersOverview'],
+    settle: (page) => page.locator('[data-testid^="openOrderRow-"] >> visible=true').first().click(WAIT),
+  },
   // a toast stands above the page's buttons, never over them
   {
     name: 'asset page toast',
@@ -330,6 +388,7 @@ const SIGNED_IN = [
   },
   { name: 'transaction details', press: ['transactionHistoryRow-0'], ready: ['transactionDetailsBadge'] },
   { name: 'settings', path: '/settings', ready: ['settings-sign-out'] },
+  { name: 'trading fees', press: ['settings-trading-fees'], ready: ['trading-fees-bar-fill'] },
 ];
 
 /** The guest's screens: the invitation to get access, the login and the sign-up form. */
