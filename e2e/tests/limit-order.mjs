@@ -57,19 +57,6 @@ async function openLimitOrderForm(page, base) {
 }
 
 export const tests = {
-  'in German the form writes its fee rate the German way': {
-    context: { locale: 'de-DE' },
-    async run({ page, base }) {
-      await signInAsDemo(page);
-      await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
-      await page.getByTestId('assetView').waitFor({ timeout: 20000 });
-      await page.getByTestId('buyButton').getByText('BTC kaufen').click();
-      await page.getByText('Erweitert', { exact: true }).click({ timeout: 20000 });
-      await field(page, 'fieldLimitPrice').waitFor({ timeout: 10000 });
-      await page.getByText('Gebühr (max. 0,25\u00a0%)', { exact: true }).waitFor({ timeout: 10000 });
-    },
-  },
-
   async 'Back from a placed order reaches a preview that sends nothing'({ page, base, exchange }) {
     await openLimitOrderForm(page, base);
     const last = Number(exchange.state.data.tickers.get('BTC-EUR').last);

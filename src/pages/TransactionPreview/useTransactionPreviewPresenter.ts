@@ -4,7 +4,6 @@ import { useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formatPercentageText } from '../../shared/animations/formatPercentage';
 import { actions } from '../../store/actions';
 import { notifyOnce } from '../../store/notifyOnce';
 import { OrderType, ProtectionBlockType } from '../../store/order/constants';
@@ -56,15 +55,7 @@ export function useTransactionPreviewPresenter() {
   const formattedFeeAmount = useSelector(getFormattedOrderFeeAmount);
   const figures = useDeferredValue(
     useMemo(
-      // the quote's percentages come as "0.25%": they are shown in the device's language
-      () => ({
-        formattedAmountToBePaid,
-        formattedAmountToBeReceived,
-        feePercentage: formatPercentageText(feePercentage),
-        formattedAssetPrice,
-        spreadAmountAsPercentage: formatPercentageText(spreadAmountAsPercentage),
-        formattedFeeAmount,
-      }),
+      () => ({ formattedAmountToBePaid, formattedAmountToBeReceived, feePercentage, formattedAssetPrice, spreadAmountAsPercentage, formattedFeeAmount }),
       [formattedAmountToBePaid, formattedAmountToBeReceived, feePercentage, formattedAssetPrice, spreadAmountAsPercentage, formattedFeeAmount],
     ),
   );

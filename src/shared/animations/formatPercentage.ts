@@ -25,24 +25,6 @@ export function formatPercentage(percentage: number | string | null | undefined)
   }
 }
 
-/**
- * A percentage the exchange or a constant gives as text ("0.25%"), in the device's language ("0,25 %"
- * in German); a text that is not a number followed by "%" is returned as it is.
- */
-export function formatPercentageText(text: string): string {
-  const match = /^(\d+)(?:\.(\d+))?%$/.exec(text.trim());
-  if (!match) return text;
-  // the text's own decimals are kept, so an English text reads as it came
-  const decimals = Math.min(match[2]?.length ?? 0, 8);
-  try {
-    return getNumberFormat(languageTag, { style: 'percent', minimumFractionDigits: decimals, maximumFractionDigits: decimals }).format(
-      Number(text.trim().slice(0, -1)) / 100,
-    );
-  } catch {
-    return text;
-  }
-}
-
 /** A change in percent units with its sign and two decimals: 4.5 → "+4.50%", -0.2 → "-0.20%", 0 → "0.00%". */
 export function formatPercentageChange(change: number): string {
   'worklet';

@@ -8,7 +8,6 @@ import { Field } from '../../../components/Form/Field';
 import { InputTypes } from '../../../components/Form/types';
 import { KeyboardAwareBody, OnlyWhenKeyboardIsInactive } from '../../../components/KeyboardManager';
 import { CText } from '../../../components/Text/Text';
-import { formatPercentageText } from '../../../shared/animations/formatPercentage';
 import { ESTIMATED_DEFAULT_FEE, LIMIT_PRICE_MAX_LENGTH } from '../../../store/limitOrder/calculations';
 import { type OrderType } from '../../../store/order/constants';
 import { LimitOrderFormInputIds, type LimitOrderFormValues } from '../constants';
@@ -84,7 +83,7 @@ export function LimitOrderForm({ orderType, base, market, name, shouldClearForm 
 
         <Row justify="between" mb="8">
           <CText fontSize="sub" color="strong-accent">
-            {t('pages.limit_order.fee_label', { fee: formatPercentageText(ESTIMATED_DEFAULT_FEE) })}
+            {t('pages.limit_order.fee_label', { fee: ESTIMATED_DEFAULT_FEE })}
           </CText>
           <CText fontSize="sub" color="strong-accent" testID={testIDs.labelEstimatedFee}>
             {calculations.estimatedFeeText}

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { createTableData } from '../../../components/OrderDetail';
-import { formatPercentageText } from '../../../shared/animations/formatPercentage';
 import { formatCrypto } from '../../../shared/deviceNumberFormat';
 import {
   ESTIMATED_DEFAULT_FEE,
@@ -29,7 +28,7 @@ export function useLimitOrderPreviewDataTablePresenter({ base }: { base: string 
     tableDataSectionTwo: createTableData([
       [t('general.amount'), formatCrypto(amount, base)],
       [t('pages.limit_order_preview.est_amount'), formatEstimatedPrice(amount, price)],
-      [t('pages.limit_order_preview.est_fee', { 0: formatPercentageText(ESTIMATED_DEFAULT_FEE) }), formatEstimatedFee(amount, price)],
+      [t('pages.limit_order_preview.est_fee', { 0: ESTIMATED_DEFAULT_FEE }), formatEstimatedFee(amount, price)],
     ]),
     tableDataAccordion: createTableData([
       [t('order_details.time_in_force.label'), formatTimeInForce(timeInForce)],

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
 import { createTableData } from '../../../components/OrderDetail';
-import { formatPercentageText } from '../../../shared/animations/formatPercentage';
 import { formatCrypto } from '../../../shared/deviceNumberFormat';
 import { formatDate } from '../../../shared/formatDate';
 import {
@@ -30,7 +29,7 @@ export function useOpenOrderDetailDataTablePresenter({ openOrder, base }: { open
   const tableDataSectionTwo = createTableData([[t('general.type'), formatOrderType(textField(openOrder, 'orderType'))]]);
   if (triggerPrice !== undefined) tableDataSectionTwo.set(t('general.trigger_price'), formatPrice(triggerPrice));
   tableDataSectionTwo.set(t('general.limit_price'), formatPrice(price));
-  tableDataSectionTwo.set(`${t('general.fee')} ${formatPercentageText(ESTIMATED_DEFAULT_FEE)}`, formatEstimatedFee(amount, price));
+  tableDataSectionTwo.set(`${t('general.fee')} ${ESTIMATED_DEFAULT_FEE}`, formatEstimatedFee(amount, price));
   tableDataSectionTwo.set(t('pages.open_orders_overview.amount_label'), formatCrypto(amount, base));
   tableDataSectionTwo.set(t('order_details.amount_remaining.label'), formatCrypto(textField(openOrder, 'amountRemaining'), base));
 
