@@ -15,7 +15,7 @@ import i18n, { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
 import { walletBalance } from '../../store/wallet/testing/fixtures';
 import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides } from '../../testing';
-import { useTheme } from '../../theme';
+import { darkTheme, defaultTheme, useTheme } from '../../theme';
 import { testIDs as headerIDs } from '../header/NativeHeaderTitle';
 import { type RootStackParamList } from '../routes';
 import { createAppStackNavigator } from '../stack';
@@ -73,7 +73,7 @@ describe('tab bar geometry', () => {
 describe('Main', () => {
   const Stack = createAppStackNavigator<RootStackParamList>();
   const ref = createNavigationContainerRef<RootStackParamList>();
-  let switchTheme: (mode: 'light' | 'dark') => Promise<void> = async () => undefined;
+  let switchTheme: (mode: 'light' | 'dark' | 'no-preference') => Promise<void> = async () => undefined;
   function ThemeSwitch() {
     switchTheme = useTheme().change;
     return null;
@@ -171,6 +171,26 @@ describe('Main', () => {
     expect(screen.getByTestId(headerIDs.HEADER_LOCK_ICON)).toBeTruthy();
     expect(screen.getByTestId(headerIDs.HEADER_TITLE)).toHaveTextContent('Wallet');
     expect(before?.name).toBe('Main');
+  });
+
+  it('draws the header in the colours of the system appearance as it changes, with no mode chosen', async () => {
+    // the header options Main sets on its stack screen, the latest last
+    const set: { headerStyle?: { backgroundColor?: string } }[] = [];
+    function SpiedMain(props: MainScreenProps) {
+      const navigation = { ...props.navigation, setOptions: (options: object) => (set.push(options), props.navigation.setOptions(options)) };
+      return <Main {...props} navigation={navigation} />;
+    }
+    await mount({}, SpiedMain);
+    await act(async () => fireEvent.press(screen.getByTestId(tabBarButtonTestID('Wallet'))));
+    await act(async () => switchTheme('no-preference'));
+    expect(set.at(-1)?.headerStyle?.backgroundColor).toBe(defaultTheme.colors.base);
+    try {
+      await act(async () => fakes.appearance.setColorScheme('dark'));
+      expect(set.at(-1)?.headerStyle?.backgroundColor).toBe(darkTheme.colors.base);
+      expect(screen.getByTestId(headerIDs.HEADER_TITLE)).toHaveTextContent('Wallet');
+    } finally {
+      await act(async () => fakes.appearance.setColorScheme('light'));
+    }
   });
 
   it('titles the header for the shown tab in the language chosen after the tabs were switched', async () => {

@@ -54,11 +54,11 @@ export function useAddNavigationListenerToCheckNotificationPermissions({ navigat
 }
 
 /**
- * The first tab, and the stack header kept in step with the focused tab and the theme mode. The
+ * The first tab, and the stack header kept in step with the focused tab and the theme. The
  * stack draws `Main` with its first header already (`mainScreenHeaderOptions`), so the first header
  * is the one it was drawn with: setting it again before the first paint would draw the stack and
  * the header a second time. The stack does not work its options out again at a tab switch, so the
- * header follows the tab, the mode and the language from here.
+ * header follows the tab, the theme (its mode, or the system's appearance) and the language from here.
  */
 export function useSetScreenTitleWhenStateChanges({ route, navigation }: MainScreenProps): MainTab {
   const { t, i18n } = useTranslation();
@@ -69,16 +69,17 @@ export function useSetScreenTitleWhenStateChanges({ route, navigation }: MainScr
   // the stack's own record of this route carries the tab navigator's state as it changes
   const ownRoute = useNavigationState((state) => state?.routes.find((r) => r.key === route.key));
   const focusedTab = getFocusedRouteNameFromRoute(ownRoute ?? route);
-  const lastHeader = useRef<{ tab: string; mode: ThemeMode; language: string }>({ tab: focusedTab ?? initialScreen, mode, language });
+  const lastHeader = useRef<{ tab: string; mode: ThemeMode; theme: Theme; language: string }>({ tab: focusedTab ?? initialScreen, mode, theme, language });
 
   useLayoutEffect(() => {
     const last = lastHeader.current;
     const tabChanged = focusedTab !== undefined && focusedTab !== last.tab;
     // a header set here stands in for the stack's own from then on, so it follows the language too
-    if (!tabChanged && mode === last.mode && language === last.language) return;
+    // with no mode chosen the theme follows the system's appearance, which changes no mode
+    if (!tabChanged && mode === last.mode && theme === last.theme && language === last.language) return;
     const titledTab = isMainTab(focusedTab) ? focusedTab : initialScreen;
     navigation.setOptions(mainHeaderOptions(theme, t, titledTab));
-    lastHeader.current = { tab: titledTab, mode, language };
+    lastHeader.current = { tab: titledTab, mode, theme, language };
   }, [t, navigation, focusedTab, initialScreen, theme, mode, language]);
 
   return initialScreen;
