@@ -3,7 +3,8 @@
 // says the tries left and the wait as it runs, ignores the pad while waiting, warns before the last
 // try and signs out to Login, which says why; and a lock switched on in the settings keeps the
 // session unlocked, so the price alerts still show. The page's clock is the test's, so the waits
-// of 12 and 30 seconds are jumped over instead of slept through.
+// of 12 and 30 seconds are jumped over instead of slept through. A connection lost while locked
+// returns to the lock screen it came over.
 import { signInAsDemo, visible } from '../demo.mjs';
 
 const PIN = '13579';
@@ -102,6 +103,27 @@ export const tests = {
     if ((await secret(page, '@AuthenticationToken')) !== null) throw new Error('the session token is still stored');
     if ((await secret(page, '@PinCode')) !== null) throw new Error('the PIN is still stored');
     await shot('lock-wrong-pin-signed-out');
+  },
+
+  async 'a connection lost while locked comes back to the same lock screen: one right PIN unlocks'({ page, base, exchange, shot, expectConsoleError }) {
+    await storeLockedSession(page);
+    await page.goto(`${base}/`);
+    const lock = page.getByTestId('biometric-auth');
+    await lock.getByText('Enter your PIN code to log in').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => window.sessionStorage.getItem('secure:@PinCode')?.startsWith('pbkdf2-sha256$'), null, { timeout: 10000 });
+    // the exchange drops the socket and refuses it for a while: the lost screen comes over the lock
+    expectConsoleError(/^WebSocket connection to '.*\/socket\/' failed/);
+    exchange.setFaults({ refuseSockets: true });
+    exchange.closeSockets();
+    await page.getByTestId('socket-connection-lost').getByText('Connection lost').waitFor({ timeout: 15000 });
+    exchange.setFaults({ refuseSockets: false });
+    await page.getByTestId('socket-connection-lost').waitFor({ state: 'detached', timeout: 20000 });
+    await lock.getByText('Enter your PIN code to log in').waitFor({ timeout: 10000 });
+    await shot('lock-after-connection-lost');
+    await typeDigits(page, PIN);
+    await visible(page, 'main-tab-bar').waitFor({ timeout: 20000 });
+    if (await page.getByTestId('biometric-auth').count()) throw new Error('a second lock screen was left beneath');
+    await shot('lock-after-connection-lost-unlocked');
   },
 
   async 'the lock switched on in the settings keeps this session unlocked: the price alerts still show'({ page, base, shot }) {
