@@ -3,7 +3,9 @@
 // says the tries left and the wait as it runs, ignores the pad while waiting, warns before the last
 // try and signs out to Login, which says why; and a lock switched on in the settings keeps the
 // session unlocked, so the price alerts still show. The page's clock is the test's, so the waits
-// of 12 and 30 seconds are jumped over instead of slept through.
+// of 12 and 30 seconds are jumped over instead of slept through. A connection lost while locked
+// returns to the lock screen it came over; leaving the app and coming back locks it, over the screen
+// the user was on, until the lock is switched off.
 import { signInAsDemo, visible } from '../demo.mjs';
 
 const PIN = '13579';
@@ -42,7 +44,49 @@ async function expectText(locator, text, what) {
   throw new Error(`${what} reads "${shown}", expected "${text}"`);
 }
 
+/** The page is left (hidden) or comes back, as the browser tells a tab that goes to the background. */
+async function setHidden(page, hidden) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', { get: () => (isHidden ? 'hidden' : 'visible'), configurable: true });
+    Object.defineProperty(document, 'hidden', { get: () => isHidden, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
 export const tests = {
+  async 'leaving the app and coming back locks it over the screen the user was on; the lock switched off leaves it open'({ page, base, shot }) {
+    const lock = await openLockScreen(page, base);
+    await typeDigits(page, PIN);
+    await lock.waitFor({ state: 'hidden', timeout: 20000 });
+    await page.goto(`${base}/asset-view/BTC-EUR/BTC/Bitcoin`);
+    await lock.getByText('Enter your PIN code to log in').waitFor({ timeout: 20000 });
+    await typeDigits(page, PIN);
+    await visible(page, 'assetView').waitFor({ timeout: 20000 });
+
+    await setHidden(page, true);
+    await setHidden(page, false);
+    await lock.getByText('Enter your PIN code to log in').waitFor({ timeout: 10000 });
+    await shot('lock-after-resume');
+    await typeDigits(page, PIN);
+    await lock.waitFor({ state: 'hidden', timeout: 20000 });
+    // back where the user left: the asset page, with its own figures
+    await visible(page, 'buyButton').getByText('Buy BTC').waitFor({ timeout: 10000 });
+
+    await page.goto(`${base}/settings`);
+    await lock.getByText('Enter your PIN code to log in').waitFor({ timeout: 20000 });
+    await typeDigits(page, PIN);
+    await visible(page, 'auto-lock-toggle-active').click({ timeout: 15000 });
+    await visible(page, 'auto-lock-toggle-inactive').waitFor({ timeout: 10000 });
+    await shot('lock-switched-off');
+    await setHidden(page, true);
+    await setHidden(page, false);
+    await page.waitForTimeout(1000);
+    if (await page.getByTestId('biometric-auth').count()) throw new Error('the lock screen came up with the lock off');
+    await page.reload();
+    await visible(page, 'main-tab-bar').waitFor({ timeout: 20000 });
+    if (await page.getByTestId('biometric-auth').count()) throw new Error('a reload locked the app with the lock off');
+  },
+
   async 'an unlock whose socket authentication goes unanswered leaves the lock screen after the time limit'({ page, base, exchange, shot }) {
     const lock = await openLockScreen(page, base);
     // the PIN an earlier version kept as typed is replaced by its hash at start
@@ -102,6 +146,27 @@ export const tests = {
     if ((await secret(page, '@AuthenticationToken')) !== null) throw new Error('the session token is still stored');
     if ((await secret(page, '@PinCode')) !== null) throw new Error('the PIN is still stored');
     await shot('lock-wrong-pin-signed-out');
+  },
+
+  async 'a connection lost while locked comes back to the same lock screen: one right PIN unlocks'({ page, base, exchange, shot, expectConsoleError }) {
+    await storeLockedSession(page);
+    await page.goto(`${base}/`);
+    const lock = page.getByTestId('biometric-auth');
+    await lock.getByText('Enter your PIN code to log in').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => window.sessionStorage.getItem('secure:@PinCode')?.startsWith('pbkdf2-sha256$'), null, { timeout: 10000 });
+    // the exchange drops the socket and refuses it for a while: the lost screen comes over the lock
+    expectConsoleError(/^WebSocket connection to '.*\/socket\/' failed/);
+    exchange.setFaults({ refuseSockets: true });
+    exchange.closeSockets();
+    await page.getByTestId('socket-connection-lost').getByText('Connection lost').waitFor({ timeout: 15000 });
+    exchange.setFaults({ refuseSockets: false });
+    await page.getByTestId('socket-connection-lost').waitFor({ state: 'detached', timeout: 20000 });
+    await lock.getByText('Enter your PIN code to log in').waitFor({ timeout: 10000 });
+    await shot('lock-after-connection-lost');
+    await typeDigits(page, PIN);
+    await visible(page, 'main-tab-bar').waitFor({ timeout: 20000 });
+    if (await page.getByTestId('biometric-auth').count()) throw new Error('a second lock screen was left beneath');
+    await shot('lock-after-connection-lost-unlocked');
   },
 
   async 'the lock switched on in the settings keeps this session unlocked: the price alerts still show'({ page, base, shot }) {

@@ -1,6 +1,6 @@
 // The login road in the browser: the demo account with two-factor on logs in through the Login
 // screen and the code screen, sets a PIN, and after a reload the lock screen asks for it: a wrong
-// PIN is refused, the right one unlocks. A captcha demand shows the captcha, whose answer the
+// PIN is refused, the right one unlocks. A wrong password and the rate limit show their messages. A captcha demand shows the captcha, whose answer the
 // local exchange accepts, also on the e-mail confirmation screen, opened from the link the local
 // exchange keeps in its mailbox.
 import { openGetAccess, signInAsDemo } from '../demo.mjs';
@@ -83,6 +83,36 @@ export const tests = {
     await lock.waitFor({ state: 'hidden', timeout: 20000 });
     if ((await secret(page, '@PinCodeFailedAttempts')) !== null) throw new Error('the right PIN left the wrong-PIN count');
     await shot('unlocked');
+  },
+
+  async 'a wrong password and the exchange\'s rate limit each open their message; closing it lets the next login go out'({ page, base, exchange, shot, expectConsoleError }) {
+    await storeDevice(page);
+    await openLogin(page, base);
+    const logins = [];
+    page.on('request', (request) => request.url().endsWith('/connect/users/login/mobile') && logins.push(request));
+    await page.getByTestId('login_email').fill(DEMO.email);
+    await page.getByTestId('login_password').fill('Not-The-Password-1');
+    await page.getByTestId('login_submit').click();
+    const modal = page.getByTestId('modal');
+    await modal.getByText('An error occured.').waitFor({ timeout: 10000 });
+    await page.getByTestId('error-modal-text').getByText('Your username or password is incorrect.').waitFor();
+    await shot('login-wrong-password');
+    await page.getByTestId('error-modal-button').getByText('Go back').click();
+    await page.getByTestId('error-modal-text').waitFor({ state: 'hidden', timeout: 5000 });
+
+    // the browser reports the refused request on the console
+    expectConsoleError(/status of 403/);
+    exchange.setFaults({ rateLimitLogin: 1 });
+    await page.getByTestId('login_submit').click();
+    await page.getByTestId('error-modal-text').getByText('You performed too many requests, please try again later.').waitFor({ timeout: 10000 });
+    await shot('login-rate-limit');
+    await page.getByTestId('error-modal-button').click();
+    // the form keeps what was typed; the right password then logs in
+    if ((await page.getByTestId('login_email').inputValue()) !== DEMO.email) throw new Error('the e-mail was cleared');
+    await page.getByTestId('login_password').fill(DEMO.password);
+    await page.getByTestId('login_submit').click();
+    await page.getByTestId('set-pin').waitFor({ timeout: 15000 });
+    if (logins.length !== 3) throw new Error(`${logins.length} login requests went out, expected 3`);
   },
 
   async 'a captcha demand shows the captcha; its answer logs in'({ page, base, exchange, shot }) {

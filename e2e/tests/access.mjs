@@ -1,7 +1,8 @@
 // The access roads in the browser: a guest who wants to buy meets the invitation to sign up or log
 // in and its login link; a stored session starts signed in, authenticates its socket with its
-// device id and shows what a guest is refused; and a session the exchange ends leads to the login.
-// The login screen's own roads are in access-login.mjs.
+// device id and shows what a guest is refused; a session the exchange ends leads to the login; and a
+// version older than the exchange allows is stopped on the update screen, whose button loads the
+// app afresh from the site. The login screen's own roads are in access-login.mjs.
 import { DEMO_SESSION, signInAsDemo } from '../demo.mjs';
 
 async function until(test, what, timeout = 15000) {
@@ -58,5 +59,30 @@ export const tests = {
     await page.getByTestId('back-to-login').getByText('Login').click();
     await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
     await shot('access-invalid-session-to-login');
+  },
+
+  async 'a version older than the exchange allows shows Update required; Update loads the app afresh from the site'({ page, base, shot }) {
+    await signInAsDemo(page);
+    // the exchange asks for a newer version than this build until the app has been loaded again
+    let minimum = '99.0.0';
+    await page.route('**/connect/users/info/profile**', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.data.appMinVersion = { ios: minimum, android: minimum };
+      await route.fulfill({ response, json: body });
+    });
+    await page.goto(`${base}/wallet`);
+    const update = page.getByTestId('mandatory-update');
+    await update.getByText('Update required').waitFor({ timeout: 20000 });
+    await update.getByText('Please update the app to continue.').waitFor();
+    await shot('access-mandatory-update');
+    minimum = '0.0.1';
+    const reloaded = page.waitForEvent('load', { timeout: 10000 });
+    await page.getByTestId('mandatory-update-button').getByText('Update').click();
+    await reloaded;
+    await page.getByTestId('main-tab-bar').first().waitFor({ timeout: 20000 });
+    if (new URL(page.url()).pathname !== '/' && !/^\/(market|wallet)$/.test(new URL(page.url()).pathname)) throw new Error(`the app reloaded at ${page.url()}`);
+    if (await page.getByTestId('mandatory-update').count()) throw new Error('the update screen stayed');
+    await shot('access-mandatory-update-reloaded');
   },
 };

@@ -7,14 +7,14 @@ import path from 'node:path';
 
 import { dismissHint, seedWalkthroughSeen, signInAsDemo, typeAmount, visible } from '../demo.mjs';
 
-const LANGUAGES = (process.env.LAYOUT_LANGUAGES ?? 'en,nl,it,de,fr,es').split(',');
-const TAGS = { en: 'en-US', nl: 'nl-NL', it: 'it-IT', de: 'de-DE', fr: 'fr-FR', es: 'es-ES' };
+export const LANGUAGES = (process.env.LAYOUT_LANGUAGES ?? 'en,nl,it,de,fr,es').split(',');
+export const TAGS = { en: 'en-US', nl: 'nl-NL', it: 'it-IT', de: 'de-DE', fr: 'fr-FR', es: 'es-ES' };
 const THEMES = ['light', 'dark'];
-const WIDTHS = (process.env.LAYOUT_WIDTHS ?? '390,1280').split(',').map(Number);
+export const WIDTHS = (process.env.LAYOUT_WIDTHS ?? '390,1280').split(',').map(Number);
 const OUT = path.resolve(process.env.E2E_OUT ?? 'e2e-artifacts');
 
 /** Runs in the page before the app: the browser's language is the one given. */
-function pinLanguage(tag) {
+export function pinLanguage(tag) {
   Object.defineProperty(Navigator.prototype, 'languages', { get: () => [tag], configurable: true });
   Object.defineProperty(Navigator.prototype, 'language', { get: () => tag, configurable: true });
 }
@@ -23,7 +23,7 @@ function pinLanguage(tag) {
  * Runs in the page: every text on screen, and what is wrong with it. A text is shown when it and
  * its ancestors are displayed and not transparent, and some of it lies in the window.
  */
-function measureLayout(expectDark) {
+export function measureLayout(expectDark) {
   const findings = [];
   const column = (document.querySelector('[data-testid="app-column"]') ?? document.body).getBoundingClientRect();
   const width = window.innerWidth;
@@ -414,7 +414,7 @@ async function openScreen(page, screen, { base }) {
 }
 
 /** Measures the screen in each theme; a screenshot of its first look and of each new finding. */
-async function check(page, { screen, language, widthName, report, shots }) {
+export async function check(page, { screen, language, widthName, report, shots }) {
   for (const theme of THEMES) {
     await page.emulateMedia({ colorScheme: theme });
     const settled = await page.waitForFunction(

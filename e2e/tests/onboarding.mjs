@@ -4,6 +4,7 @@
 // run and ends on the pending screen while the exchange reports the identity as pending; once the
 // exchange verifies it, the next unlock offers the address step, whose form saves the address.
 // The identity run's endings (an SDK error, the user leaving the flow) keep the user on the intro.
+// On a desktop window the country picker stays in the app's column.
 import { openGetAccess, signInAsDemo } from '../demo.mjs';
 
 const PIN = '24680';
@@ -223,5 +224,22 @@ export const tests = {
     await visible(page, 'identity-verification-pending').getByText('Verification is in progress').waitFor({ timeout: 15000 });
     expectEqual(tokens, ['tokenType=mobile&deviceOs=android', 'tokenType=mobile&deviceOs=android', 'tokenType=mobile&deviceOs=android&variant=video&callback=onComplete'], 'the identity requests');
     expectEqual(statuses(await accountOf(exchange, 'demo@quinaro.invalid')).identity, 'pending', 'the identity after the run');
+  },
+
+  'on a desktop window the country picker keeps to the app\'s column': {
+    context: { viewport: { width: 1280, height: 800 } },
+    async run({ page, base, shot }) {
+      await page.goto(`${base}/create`);
+      await page.getByTestId('country-select-country').click({ timeout: 20000 });
+      const picker = page.getByTestId('country-picker');
+      await picker.getByTestId('country-option-NL').waitFor({ timeout: 5000 });
+      const [column, box] = await Promise.all([page.getByTestId('app-column').first().boundingBox(), picker.boundingBox()]);
+      if (Math.abs(box.x - column.x) > 1 || Math.abs(box.width - column.width) > 1) {
+        throw new Error(`the picker spans ${Math.round(box.x)}–${Math.round(box.x + box.width)}, the column ${Math.round(column.x)}–${Math.round(column.x + column.width)}`);
+      }
+      await shot('onboarding-country-picker-desktop');
+      await picker.getByTestId('country-option-BE').click();
+      await page.getByTestId('country-select-country').getByText('Belgium').waitFor({ timeout: 5000 });
+    },
   },
 };

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable } from 'react-native';
 import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 
+import { AppColumn } from '../../platform/appColumn';
 import { useScaleSizeBasedOnFontScale, useTheme } from '../../theme';
 import { Row } from '../Box/Box';
 import { InputContainer } from '../Form/Input';
@@ -137,29 +138,32 @@ function CountryPicker({ selected, onSelect, onClose }: CountryPickerProps) {
 
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
-      <PageContainer testID={countrySelectTestIDs.picker} withoutHorizontalInsets>
-        {renderFilter({ value: filter, onChangeText: setFilter })}
-        <FlatList
-          data={countries}
-          keyExtractor={(code) => code}
-          initialNumToRender={SUPPORTED_COUNTRY_CODES.length}
-          keyboardShouldPersistTaps="handled"
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          renderItem={({ item }) => (
-            <Pressable
-              testID={countrySelectTestIDs.option(item)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: item === selected }}
-              onPress={() => onSelect(item)}
-              style={{ height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
-            >
-              <CText style={{ fontSize, color: theme.colors.text }} weight={item === selected ? 'semi' : 'light'}>
-                {nameOf(item)}
-              </CText>
-            </Pressable>
-          )}
-        />
-      </PageContainer>
+      {/* a modal is drawn outside the app's frame: in a browser it keeps to the app's column as well */}
+      <AppColumn background={theme.colors.base}>
+        <PageContainer testID={countrySelectTestIDs.picker} withoutHorizontalInsets>
+          {renderFilter({ value: filter, onChangeText: setFilter })}
+          <FlatList
+            data={countries}
+            keyExtractor={(code) => code}
+            initialNumToRender={SUPPORTED_COUNTRY_CODES.length}
+            keyboardShouldPersistTaps="handled"
+            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            renderItem={({ item }) => (
+              <Pressable
+                testID={countrySelectTestIDs.option(item)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: item === selected }}
+                onPress={() => onSelect(item)}
+                style={{ height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
+              >
+                <CText style={{ fontSize, color: theme.colors.text }} weight={item === selected ? 'semi' : 'light'}>
+                  {nameOf(item)}
+                </CText>
+              </Pressable>
+            )}
+          />
+        </PageContainer>
+      </AppColumn>
     </Modal>
   );
 }

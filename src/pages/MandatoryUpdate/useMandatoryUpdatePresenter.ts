@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
 
 import { reportError } from '../../store/sentryLogger';
-import { linking } from '../../platform/linking';
 
-import { getStorePageURL } from './storePage';
+import { openStorePage } from './storePage';
 
 /** Opens the store page; a failure is reported and the user can press again. */
 export function useMandatoryUpdatePresenter() {
   const onPressUpdate = useCallback(async () => {
     try {
-      await linking.openURLOrFail(getStorePageURL());
+      await openStorePage();
     } catch (error) {
       reportError(error);
     }

@@ -9,6 +9,7 @@ import {
   SocketConnectionState,
 } from '../../jorvel';
 import { createRecordingSocket, type RecordingSocket } from '../../jorvel/testing';
+import * as navigationService from '../../navigation/navigationService';
 import { fakes } from '../../platform/testing';
 import { actions, jorvelActions } from '../actions';
 import { createTestStore, flush, type StateOverrides } from '../../testing';
@@ -167,15 +168,14 @@ describe('socket connection task', () => {
     expect(store.getState().jorvelSocketConnection).toMatchObject({ isSocketConnectionClosed: true, isSocketConnectionLost: true });
   });
 
+  const locked = { device: { localAuthenticationStatus: 'ENABLE' as const, isLocalAuthenticated: false } };
   it.each([
-    ['unlocked, nothing to go back to', {}, ['INITIAL_REQUESTS/REQUESTED', 'NAVIGATION/REPLACE'], { screen: 'Main' }],
-    [
-      'locked',
-      { device: { localAuthenticationStatus: 'ENABLE' as const, isLocalAuthenticated: false } },
-      ['NAVIGATION/REPLACE'],
-      { screen: 'BiometricAuth' },
-    ],
-  ])('brings the user back from the failed screen when the socket opens (%s)', (_, extra, expected, last) => {
+    ['unlocked, nothing to go back to', {}, 0, ['INITIAL_REQUESTS/REQUESTED', 'NAVIGATION/REPLACE'], { screen: 'Main' }],
+    ['locked', locked, 0, ['NAVIGATION/REPLACE'], { screen: 'BiometricAuth' }],
+    // the lock screen beneath is the one returned to: a second one would ask for the PIN twice
+    ['locked, over the lock screen', locked, 1, ['NAVIGATION/NAVIGATE/REQUESTED'], { screen: 'BiometricAuth' }],
+  ])('brings the user back from the failed screen when the socket opens (%s)', (_, extra, lockScreensHeld, expected, last) => {
+    jest.spyOn(navigationService, 'countRootRoutes').mockImplementation((name) => (name === 'BiometricAuth' ? lockScreensHeld : 0));
     const socket = socketWith(3);
     const { notify, putSince, seen } = start(socket, {
       ...running,

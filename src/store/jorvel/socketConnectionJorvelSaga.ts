@@ -20,7 +20,7 @@ import {
   renewLiveSubscriptions,
   unsubscribeFromAllSubscriptions,
 } from '../../jorvel';
-import { canGoBack, getCurrentRoute } from '../../navigation/navigationService';
+import { canGoBack, countRootRoutes, getCurrentRoute } from '../../navigation/navigationService';
 import { crashReporting } from '../../platform/crashReporting';
 import { reportError } from '../sentryLogger';
 import { isRecord } from '../../shared/isRecord';
@@ -229,6 +229,9 @@ export function* handleUpdateSocketStatus(action: SocketStatusAction) {
       yield put(actions.app.initialRequests.requested());
       if (yield* call(canGoBack)) yield put(actions.navigation.goBack());
       else yield put(actions.navigation.replace({ screen: 'Main' }));
+    } else if ((yield* call(countRootRoutes, 'BiometricAuth')) > 0) {
+      // the connection screen came over the lock screen: back to it, so that one PIN unlocks
+      yield put(actions.navigation.navigate.requested({ screen: 'BiometricAuth' }));
     } else {
       yield put(actions.navigation.replace({ screen: 'BiometricAuth' }));
     }
