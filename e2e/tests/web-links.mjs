@@ -2,8 +2,9 @@
 // and nothing else: along the sign-up road no name or e-mail, along the withdrawal road no IBAN,
 // amount or one-time token. An outside page opens in a new tab and the app keeps its half-filled
 // form. The e-mail link of a new browser shows its screen without the first-start walkthrough over
-// it, and its "Continue" closes the screen, after a success and after a refused link alike.
-import { DEMO_SESSION, visible } from '../demo.mjs';
+// it, and its "Continue" closes the screen, after a success and after a refused link alike. The
+// settings keep their own address, so a reload opens them again.
+import { DEMO_SESSION, signInAsDemo, visible } from '../demo.mjs';
 
 import { withdrawHundred } from './withdraw.mjs';
 
@@ -115,5 +116,16 @@ export const tests = {
     const paths = [...new Set(seen.map((address) => new URL(address).pathname))];
     if (!paths.includes('/WithdrawTwoFactorAuthentication')) throw new Error(`the road went ${paths.join(' ')}`);
     expectClean(seen, base, ['NL00', 'QUIN', '100', 'Token', 'token', 'iban', '?', DEMO_SESSION['@AuthenticationToken']]);
+  },
+
+  async 'the settings stand at their own address, and a reload opens them again'({ page, base }) {
+    await signInAsDemo(page);
+    await page.goto(`${base}/settings`);
+    await visible(page, 'settings-sign-out').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => location.pathname === '/settings', null, { timeout: 5000 }).catch(async () => {
+      throw new Error(`the settings stand at ${await page.evaluate(() => location.pathname)}`);
+    });
+    await page.reload();
+    await visible(page, 'settings-sign-out').waitFor({ timeout: 30000 });
   },
 };

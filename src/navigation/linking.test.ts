@@ -217,6 +217,8 @@ describe('getAddressFromState', () => {
   it.each<[string, [string, object?][], string]>([
     ['a linked screen with its params', [['AssetView', { market: 'BTC-EUR', base: 'BTC', name: 'Bit coin', extra: 'x' }]], '/asset-view/BTC-EUR/BTC/Bit%20coin'],
     ['a tab', [['Main'], ['Wallet']], '/wallet'],
+    // the address read back at a reload must open the same screen
+    ['the settings\' first screen', [['Settings'], ['InitialSettings']], '/settings'],
     ['the sign-up form keeps the affiliate id only', [['Onboarding'], ['SignupForm', { a: 'FRIEND', email: 'me@x.nl' }]], '/create?a=FRIEND'],
     ['the payment outcome keeps its status', [['TopupAndWithdraw'], ['TopupCompleted', { method: 'ideal', orderStatusId: '100' }]], '/pending/ideal?orderStatusId=100'],
     ['a screen off the table, names left out', [['Onboarding'], ['SignupDetails', { name: 'Ann', lastName: 'Lee' }]], '/SignupDetails'],

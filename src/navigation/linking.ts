@@ -196,6 +196,18 @@ function patternParams(pattern: string): { name: string; optional: boolean }[] {
     .map((segment) => ({ name: segment.slice(1).replace(/\?$/, ''), optional: segment.endsWith('?') }));
 }
 
+/** The table's entry with a path for a chain of routes from the root, if the table links it. */
+function tableEntry(chain: readonly AnyRoute[]): TableEntry | undefined {
+  let screens: Record<string, TableEntry> | undefined = linkingConfig.screens as Record<string, TableEntry>;
+  let entry: TableEntry | undefined;
+  for (const route of chain) {
+    entry = screens?.[route.name];
+    if (entry === undefined) return undefined;
+    screens = typeof entry === 'string' ? undefined : entry.screens;
+  }
+  return entry !== undefined && (typeof entry === 'string' || entry.path !== undefined) ? entry : undefined;
+}
+
 /**
  * The address the web build writes for a navigation state. A screen of the link table gets its
  * link, with only the params of that link (and the few query params a link carries); any other
@@ -210,6 +222,10 @@ export function getAddressFromState(state: LinkedState | NavigationState, option
     chain.push(route);
     level = route.state;
   }
+  // the one screen of a linked navigator, off the table, is at the navigator's own address
+  // ("settings" for the settings' first screen), so that a reload opens the navigator again
+  const parent = chain[chain.length - 2];
+  if (parent?.state?.routes.length === 1 && tableEntry(chain.slice(0, -1)) !== undefined && tableEntry(chain) === undefined) chain.pop();
   const leaf = chain[chain.length - 1];
   if (!leaf) return '/';
   const fallback = `/${encodeURIComponent(leaf.name)}`;
