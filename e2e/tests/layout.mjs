@@ -302,6 +302,7 @@ const SIGNED_IN = [
   { name: 'withdraw amount', press: ['fiatHistoryWithdrawButton', 'bank-account-NL00QUIN0000000001'], ready: ['topup-pressable-balance'], keys: '100' },
   { name: 'withdraw summary', press: ['topup-continue-button'], ready: ['withdraw-confirmation-button'] },
   { name: 'SEPA details', path: '/wallet', press: ['walletDepositButton', 'payment-method-sepa'], ready: ['sepa-details-bank_account_label'] },
+  { name: 'staking details', path: '/asset-view/ETH-EUR/ETH/Ethereum', press: ['navigateToStakingButton'], ready: ['stakingHistoryItem'] },
   { name: 'asset page', path: ASSET_PAGE, ready: ['assetView', 'sellButton'] },
   {
     name: 'buy',
