@@ -145,4 +145,13 @@ export const tests = {
     const yearly = () => available.plus(inOrder).times(exchange.state.data.tickers.get('SOL-EUR').last).times(pct).dividedBy(100).toNumber();
     closeTo(euros(await textOf(page, 'rewardYearlyEstimatedFiat')), yearly(), 'the Solana yearly estimate');
   },
+  async "opened by its link as the app starts, the staking switch shows the account's choice and offers the opposite"({ page, base, exchange }) {
+    await control(exchange, 'POST', { staking: true });
+    await signInAsDemo(page);
+    await page.goto(`${base}/settings/toggle-staking`);
+    await visible(page, 'toggleStakingScreen').waitFor({ timeout: 30000 });
+    await waitForText(page, 'toggle-staking-state', /^Staking is enabled$/, 'the switch opened by its link');
+    await visible(page, 'toggle-staking-button').getByText('Disable staking').waitFor({ timeout: 10000 });
+    if ((await visible(page, 'toggle-staking-button').getAttribute('aria-disabled')) === 'true') throw new Error('the button is disabled');
+  },
 };
