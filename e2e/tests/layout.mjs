@@ -292,6 +292,14 @@ const fadedIn = (...testIDs) => (page) =>
     { timeout: 10000 },
   );
 
+/** The history's loading rows fade once the list is laid out. */
+const skeletonGone = (page) =>
+  page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="transactionHistorySkeleton"]')].every((node) => !node.checkVisibility() || getComputedStyle(node).opacity === '0'),
+    null,
+    { timeout: 10000 },
+  );
+
 /**
  * The screens, each reached from the one before it: `path` opens an address (`back` goes back
  * instead), `press` presses test ids in turn (a pair presses the second inside the first),
@@ -315,6 +323,17 @@ const SIGNED_IN = [
   },
   { name: 'deposit amount', press: ['walletDepositButton', 'payment-method-ideal', 'select-bank-INGBNL2A'], ready: ['topup-continue-button'], keys: '25' },
   { name: 'deposit summary', press: ['topup-continue-button'], ready: ['topup-confirmation-button'] },
+  {
+    name: 'euro history',
+    path: '/wallet',
+    press: ['walletEuroBar'],
+    ready: ['transactionHistoryRow-0'],
+    settle: (page) => skeletonGone(page),
+  },
+  { name: 'withdraw amount', press: ['fiatHistoryWithdrawButton', 'bank-account-NL00QUIN0000000001'], ready: ['topup-pressable-balance'], keys: '100' },
+  { name: 'withdraw summary', press: ['topup-continue-button'], ready: ['withdraw-confirmation-button'] },
+  { name: 'SEPA details', path: '/wallet', press: ['walletDepositButton', 'payment-method-sepa'], ready: ['sepa-details-bank_account_label'] },
+  { name: 'staking details', path: '/asset-view/ETH-EUR/ETH/Ethereum', press: ['navigateToStakingButton'], ready: ['stakingHistoryItem'] },
   { name: 'asset page', path: ASSET_PAGE, ready: ['assetView', 'sellButton'] },
   {
     name: 'buy',
@@ -378,13 +397,7 @@ const SIGNED_IN = [
     back: true,
     press: ['navigateToTransactionHistoryButton'],
     ready: ['transactionHistoryRow-0'],
-    // the loading rows fade once the list is laid out
-    settle: (page) =>
-      page.waitForFunction(
-        () => [...document.querySelectorAll('[data-testid="transactionHistorySkeleton"]')].every((node) => !node.checkVisibility() || getComputedStyle(node).opacity === '0'),
-        null,
-        { timeout: 10000 },
-      ),
+    settle: (page) => skeletonGone(page),
   },
   { name: 'transaction details', press: ['transactionHistoryRow-0'], ready: ['transactionDetailsBadge'] },
   { name: 'settings', path: '/settings', ready: ['settings-sign-out'] },

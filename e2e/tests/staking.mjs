@@ -145,4 +145,36 @@ export const tests = {
     const yearly = () => available.plus(inOrder).times(exchange.state.data.tickers.get('SOL-EUR').last).times(pct).dividedBy(100).toNumber();
     closeTo(euros(await textOf(page, 'rewardYearlyEstimatedFiat')), yearly(), 'the Solana yearly estimate');
   },
+  async "opened by its link as the app starts, the staking switch shows the account's choice and offers the opposite"({ page, base, exchange }) {
+    await control(exchange, 'POST', { staking: true });
+    await signInAsDemo(page);
+    await page.goto(`${base}/settings/toggle-staking`);
+    await visible(page, 'toggleStakingScreen').waitFor({ timeout: 30000 });
+    await waitForText(page, 'toggle-staking-state', /^Staking is enabled$/, 'the switch opened by its link');
+    await visible(page, 'toggle-staking-button').getByText('Disable staking').waitFor({ timeout: 10000 });
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="toggle-staking-button"]')].some((b) => b.checkVisibility() && b.getAttribute('aria-disabled') !== 'true'),
+      null,
+      { timeout: 5000 },
+    );
+  },
+  async "quick taps on the introduction's Continue open the switch and change nothing"({ page, base, exchange }) {
+    await control(exchange, 'POST', { staking: true });
+    await signInAsDemo(page);
+    await page.goto(`${base}/asset-view/ETH-EUR/ETH/Ethereum`);
+    await visible(page, 'navigateToStakingButton').click({ timeout: 30000 });
+    await visible(page, 'stakingSwitch').click({ timeout: 10000 });
+    await visible(page, 'staking-intro-continue-button').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(700);
+    // the switch's button stands where the introduction's Continue stood
+    const box = await visible(page, 'staking-intro-continue-button').boundingBox();
+    for (let i = 0; i < 6; i += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(60);
+    }
+    await visible(page, 'toggleStakingScreen').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1000);
+    if ((await control(exchange, 'GET')).stakingEnabled !== 1) throw new Error('the taps switched staking off');
+    if (!(await visible(page, 'toggleStakingScreen').isVisible())) throw new Error('the switch is no longer shown');
+  },
 };

@@ -48,6 +48,13 @@ export const tests = {
     await page.getByText('Choose your bank').first().waitFor({ timeout: 10000 });
     const banks = await page.locator('[data-testid^="select-bank-"] >> visible=true').count();
     if (banks !== 13) throw new Error(`${banks} banks are listed`);
+    // the row's chevron stands level with its name
+    const row = await page.evaluate(() => {
+      const bank = [...document.querySelectorAll('[data-testid="select-bank-INGBNL2A"]')].find((node) => node.checkVisibility());
+      const middle = (box) => (box.top + box.bottom) / 2;
+      return { chevron: middle(bank.querySelector('svg').getBoundingClientRect()), row: middle(bank.getBoundingClientRect()) };
+    });
+    if (Math.abs(row.chevron - row.row) > 2) throw new Error(`the chevron stands ${Math.round(row.row - row.chevron)} points above the row's middle`);
     await visible(page, 'select-bank-INGBNL2A').click();
 
     await page.getByText('Euro Deposit').first().waitFor({ timeout: 10000 });

@@ -163,4 +163,42 @@ export const tests = {
     }
     await shot('asset-history-trade-details');
   },
+  async 'a further page that fails is asked for again when the user scrolls at the end again, and the history goes on'({ page, base, shot, expectConsoleError }) {
+    expectConsoleError(/status of 500/);
+    const records = await exchangeHistory(base, { types: 'deposit,withdrawal', status: 'pending,complete', currencies: 'EUR' });
+    // the exchange fails the first request for the second page once
+    const offsets = [];
+    await page.route('**/connect/balance/history?**', (route) => {
+      const offset = new URL(route.request().url()).searchParams.get('offset');
+      offsets.push(offset);
+      if (offset === String(PAGE) && offsets.filter((o) => o === offset).length === 1) {
+        return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ success: false, data: { message: 'server_error' } }) });
+      }
+      return route.continue();
+    });
+    await restoreSession(page, base, '/wallet');
+    await visible(page, 'walletEuroBar').click({ timeout: 30000 });
+    await visible(page, 'transactionHistoryRow-0').waitFor({ timeout: 20000 });
+    const list = visible(page, 'transactionHistoryList');
+    const scrollToEnd = async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(400);
+    };
+    await scrollToEnd();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="transactionHistoryFootSpinner"]')?.checkVisibility(), null, { timeout: 10000 });
+    if (!offsets.includes(String(PAGE))) throw new Error(`the second page was never asked for (${offsets.join()})`);
+    // scrolling at the end again asks for the same page, and the rows after it come
+    const deadline = Date.now() + 20000;
+    while (!(await visible(page, `transactionHistoryRow-${PAGE}`).isVisible().catch(() => false))) {
+      if (Date.now() > deadline) throw new Error(`the history stops after the failed page (asked: ${offsets.join()})`);
+      await list.hover();
+      await page.mouse.wheel(0, -200);
+      await page.waitForTimeout(150);
+      await scrollToEnd();
+    }
+    if (offsets.filter((o) => o === String(PAGE)).length < 2) throw new Error(`the second page was asked for once (${offsets.join()})`);
+    checkEuroRow(await textsOf(page, `transactionHistoryRow-${PAGE}`), records[PAGE], PAGE);
+    await shot('euro-history-after-failed-page');
+  },
 };

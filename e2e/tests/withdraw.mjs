@@ -23,6 +23,31 @@ async function openWithdrawal(page, base) {
   await page.getByTestId('dashboard-withdraw-modal-item').click({ timeout: 10000 });
 }
 
+/**
+ * Fails when the header's title is drawn over its back arrow or its right-hand switch: the boxes of
+ * the drawn glyphs, measured in the page.
+ */
+async function expectHeaderClear(page, where) {
+  const boxes = await page.evaluate(() => {
+    const shown = (selector) => [...document.querySelectorAll(selector)].find((node) => node.checkVisibility());
+    const range = document.createRange();
+    const drawn = (node) => {
+      if (!node) return undefined;
+      range.selectNodeContents(node);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right };
+    };
+    const back = shown('[aria-label="Retour"], [aria-label="Back"]')?.querySelector('svg');
+    const box = back?.getBoundingClientRect();
+    return { title: drawn(shown('[data-testid="header-title"]')), back: box && { left: box.left, right: box.right }, switch: drawn(shown('[data-testid="topup-header-switch"]')) };
+  });
+  if (!boxes.title || !boxes.back) throw new Error(`${where}: no header title or back arrow`);
+  if (boxes.title.left < boxes.back.right) throw new Error(`${where}: the title (from ${Math.round(boxes.title.left)}) runs into the back arrow (to ${Math.round(boxes.back.right)})`);
+  if (boxes.switch && boxes.title.right > boxes.switch.left) {
+    throw new Error(`${where}: the title (to ${Math.round(boxes.title.right)}) runs into the switch (from ${Math.round(boxes.switch.left)})`);
+  }
+}
+
 export async function withdrawHundred(page, base, exchange, shot, name) {
   await openWithdrawal(page, base);
   await page.getByText('Choose a bank account').first().waitFor({ timeout: 15000 });
@@ -139,5 +164,18 @@ export const tests = {
     await visible(page, 'topup-continue-button').click();
     await visible(page, 'error-modal-text').getByText('Insufficient balance').waitFor({ timeout: 10000 });
     if (await page.getByText('You will withdraw:').isVisible()) throw new Error('the summary opened');
+  },
+  'in French on a narrow phone the headers keep their titles clear of the back arrow and the deposit switch': {
+    context: { locale: 'fr-FR', viewport: { width: 360, height: 740 } },
+    async run({ page, base, shot }) {
+      await openWithdrawal(page, base);
+      await page.getByText('Choisissez un compte bancaire').first().waitFor({ timeout: 15000 });
+      await expectHeaderClear(page, 'the bank account choice');
+      await visible(page, `bank-account-${IBAN}`).click();
+      await visible(page, 'topup-header-switch').getByText('Approvisionner').waitFor({ timeout: 10000 });
+      await page.getByText('Retrait en euros').first().waitFor({ timeout: 10000 });
+      await expectHeaderClear(page, 'the withdraw amount');
+      await shot('withdraw-header-fr-360');
+    },
   },
 };

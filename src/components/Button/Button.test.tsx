@@ -65,7 +65,7 @@ describe('Button', () => {
     ['primary', false, colors.primary, colors.white, undefined],
     ['unknown', false, colors.primary, colors.white, undefined],
     ['secondary', true, 'transparent', colors.link, undefined],
-    ['tertiary', true, colors['light-primary'], colors.primary, undefined],
+    ['tertiary', true, colors['light-primary'], colors.secondary, undefined],
     ['quaternary', true, colors.white, colors.red, undefined],
     ['ghost', false, 'transparent', colors['ghost-button'], colors['ghost-button']],
     ['ghost', true, 'transparent', colors['ghost-button'], colors['opaque-primary']],
@@ -90,7 +90,7 @@ describe('Button', () => {
   it('draws the icon in the label colour before the label', async () => {
     const renderIcon = jest.fn(() => null);
     await renderScreen(<Button text="Buy" type="tertiary" renderIcon={renderIcon} />);
-    expect(renderIcon).toHaveBeenCalledWith({ width: 30, height: 30, size: '30', stroke: 'primary' });
+    expect(renderIcon).toHaveBeenCalledWith({ width: 30, height: 30, size: '30', stroke: 'secondary' });
     expect(StyleSheet.flatten(screen.getByText('Buy').props.style)).toMatchObject({ fontWeight: '600', textAlign: 'center' });
   });
 });

@@ -59,7 +59,8 @@ interface Look {
 const looks: Record<ButtonType, Look> = {
   primary: { bg: 'primary-button', label: 'white', disabled: { bg: 'button-disabled', label: 'button-disabled-text' } },
   secondary: { bg: 'transparent', label: 'link' },
-  tertiary: { bg: 'light-primary', label: 'primary' },
+  // the deep blue: the brand blue on the pale blue read at 3.7:1 (2.6:1 in the dark theme)
+  tertiary: { bg: 'light-primary', label: 'secondary' },
   quaternary: { bg: 'white', label: 'red' },
   ghost: { bg: 'transparent', label: 'ghost-button', border: 'ghost-button', disabled: { border: 'opaque-primary' } },
   ghostRed: { bg: 'transparent', label: 'ghost-red-button-text', border: 'ghost-red-button-border' },

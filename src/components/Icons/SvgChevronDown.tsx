@@ -25,7 +25,9 @@ export function SvgChevronDown({ size = '14', strokeWidth = 2, fill: _fill, ...p
   );
 }
 
-const TURNED_RIGHT = { transform: [{ translateY: -10 }, { rotate: '-90deg' }] };
+// turned about its centre, so it stays centred in its row (it was also lifted by 10 points, above
+// the row's text)
+const TURNED_RIGHT = { transform: [{ rotate: '-90deg' }] };
 
 export function ChevronRightIcon({ style, ...props }: ChevronProps) {
   return <SvgChevronDown {...props} style={[TURNED_RIGHT, style]} />;

@@ -22,7 +22,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { interactions } from '../../platform/interactions';
 import { useFadeSkeletonWrapper } from '../../shared/animations/useFadeSkeletonWrapper';
@@ -99,7 +99,23 @@ export function TransactionHistoryList({
     latestOnEndReached.current = onEndReached;
   }, [onEndReached]);
   const cancelEndReached = useRef<(() => void) | undefined>(undefined);
+  // Whether a scroll at the end asks again. The list tells of its end on the way in, and again
+  // after new rows; a further page that failed brings none, and with the end region reaching over
+  // most of a short list the scroll may never leave it, so reaching the end again asked for nothing
+  // and the history looked complete. Set when the scroll leaves the end or a further page ends with
+  // the rows unchanged; cleared by every report of the end.
+  const mayAskAgain = useRef(false);
+  const rowsBeforeMore = useRef<readonly EnhancedTransaction[] | undefined>(undefined);
+  useEffect(() => {
+    if (isLoadingMore) {
+      rowsBeforeMore.current ??= transactions;
+      return;
+    }
+    if (rowsBeforeMore.current !== undefined && rowsBeforeMore.current === transactions) mayAskAgain.current = true;
+    rowsBeforeMore.current = undefined;
+  }, [isLoadingMore, transactions]);
   const onEndNear = useCallback(() => {
+    mayAskAgain.current = false;
     if (cancelEndReached.current) return;
     cancelEndReached.current = interactions.runAfterInteractions(() => {
       cancelEndReached.current = undefined;
@@ -112,6 +128,16 @@ export function TransactionHistoryList({
   const header = useMemo(() => <TransactionHistoryListTitle title={title} testID={testIDs.title} />, [title]);
   const foot = useMemo(() => <ListFoot />, []);
   const endThreshold = viewportHeight > 0 ? (END_REACHED_ROWS * TRANSACTION_HISTORY_ITEM_HEIGHT) / viewportHeight : END_REACHED_ROWS;
+  const onScroll = useCallback(
+    ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const isNearEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_REACHED_ROWS * TRANSACTION_HISTORY_ITEM_HEIGHT;
+      if (!isNearEnd) mayAskAgain.current = true;
+      // the list's own report, when it comes, runs before this and clears the flag; a page on its
+      // way is not asked for twice
+      else if (mayAskAgain.current && rowsBeforeMore.current === undefined) onEndNear();
+    },
+    [onEndNear],
+  );
 
   if (!hasRows && !isLoading && hasFirstLoadBeenTriggered) return renderEmptyContent();
 
@@ -128,6 +154,7 @@ export function TransactionHistoryList({
             drawDistance={RENDER_AHEAD_ROWS * TRANSACTION_HISTORY_ITEM_HEIGHT}
             onEndReached={onEndNear}
             onEndReachedThreshold={endThreshold}
+            onScroll={onScroll}
             ListHeaderComponent={header}
             ListFooterComponent={foot}
             onLayout={onLayout}

@@ -14,12 +14,17 @@ export const HEADER_TITLE_ELEMENT = 'header-title-element';
 // The phone's own header sets its side elements 16 points in from the screen's edges; the header
 // drawn on the web puts them at the edges, so there the same inset is added. The header buttons'
 // touch areas still reach back to the edge through it.
+// The web header shares its width out evenly between the two sides, whatever they hold, so a long
+// title or a wide side button (the amount screen's switch in French) was drawn over the other; as
+// the phone's header does, each side keeps the width of what it holds and the title gives way: it
+// stays centred while there is room, and moves aside or wraps when there is not.
 const NATIVE_HEADER_SIDE_INSET = 16;
-const webHeaderSideInsets: { headerLeftContainerStyle?: ViewStyle; headerRightContainerStyle?: ViewStyle } =
+const webHeaderSideInsets: { headerLeftContainerStyle?: ViewStyle; headerRightContainerStyle?: ViewStyle; headerTitleContainerStyle?: ViewStyle } =
   Platform.OS === 'web'
     ? {
-        headerLeftContainerStyle: { paddingStart: NATIVE_HEADER_SIDE_INSET },
-        headerRightContainerStyle: { paddingEnd: NATIVE_HEADER_SIDE_INSET },
+        headerLeftContainerStyle: { paddingStart: NATIVE_HEADER_SIDE_INSET, minWidth: 'auto' },
+        headerRightContainerStyle: { paddingEnd: NATIVE_HEADER_SIDE_INSET, minWidth: 'auto' },
+        headerTitleContainerStyle: { flexShrink: 1 },
       }
     : {};
 

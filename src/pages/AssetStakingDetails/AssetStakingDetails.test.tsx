@@ -11,6 +11,7 @@ import { stakingSummaryRecord } from '../../store/staking/testing/fixtures';
 import { asNavigationProp, fakeNavigation, renderScreen, type StateOverrides, type TestStore } from '../../testing';
 
 import AssetStakingDetails from './AssetStakingDetails';
+import { readablePillTextColour } from './components/AssetStakingDetailsListHeader';
 import { StakingHeaderRightButton } from './components/StakingHeaderRightButton';
 import { stakingHelpArticleUrl } from './helpArticles';
 import { testIDs } from './testIDs';
@@ -142,5 +143,39 @@ describe('asset staking details', () => {
       'de',
       'en-us',
     ]);
+  });
+});
+
+describe('the yield pill text colour', () => {
+  // the contrast as the browser layout check measures it
+  const contrast = (a: string, b: string) => {
+    const l = (hex: string) =>
+      [1, 3, 5]
+        .map((at) => parseInt(hex.slice(at, at + 2), 16) / 255)
+        .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+    const [hi, lo] = [l(a), l(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+  const over = (page: string, colour: string) =>
+    `#${[1, 3, 5]
+      .map((at) => Math.round(parseInt(page.slice(at, at + 2), 16) * (1 - 26 / 255) + parseInt(colour.slice(at, at + 2), 16) * (26 / 255)))
+      .map((v) => v.toString(16).padStart(2, '0'))
+      .join('')}`;
+
+  it.each([
+    ['Ethereum on white', '#627EEA', '#FFFFFF', false],
+    ['Solana on white', '#9945FF', '#FFFFFF', false],
+    ['Ethereum on the dark page', '#627EEA', '#0F151B', true],
+    ['a yellow on white', '#F3BA2F', '#FFFFFF', false],
+  ])('%s reads at 4.5:1 on its own tint', (_name, colour, page, dark) => {
+    const text = readablePillTextColour(colour, page, dark)!;
+    expect(contrast(text, over(page, colour))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps a colour that already reads, and anything that is not a plain colour', () => {
+    expect(readablePillTextColour('#1A1A8C', '#FFFFFF', false)).toBe('#1A1A8C');
+    expect(readablePillTextColour(undefined, '#FFFFFF', false)).toBeUndefined();
+    expect(readablePillTextColour('rgb(1, 2, 3)', '#FFFFFF', false)).toBe('rgb(1, 2, 3)');
   });
 });

@@ -86,6 +86,28 @@ describe('staking switch', () => {
     expect(t.ofType(actions.profile.changeStakingPreference.requested).map((a) => a.payload)).toEqual([{ stakingEnabled: 0 }]);
   });
 
+  it('opened before the profile has come, it waits for the profile and then keeps the choice it found', async () => {
+    const view = await renderScreen(<ToggleStaking />, { state: { auth: { authToken: 'jwt' } } });
+    opened = view.harness;
+    expect(isDisabled(ids.button)).toBe(true);
+    act(() => view.harness.dispatch(actions.profile.requestProfileData.succeeded({ guid: 'g', stakingEnabled: 1 })));
+    expect(screen.getByTestId(ids.state)).toHaveTextContent('Staking is enabled');
+    expect(isDisabled(ids.button)).toBe(false);
+    act(() => view.harness.dispatch(actions.profile.requestProfileData.succeeded({ guid: 'g', stakingEnabled: 0 })));
+    expect(screen.getByTestId(ids.state)).toHaveTextContent('Staking is enabled');
+  });
+
+  it('takes no tap before it has settled: a quick second tap on the introduction changes nothing', async () => {
+    stubFetch({ '/users/preferences': { body: { success: true, data: {} } } });
+    const view = await renderScreen(<ToggleStaking />, { state: withStaking(1), confirmSettleMs: 600 });
+    opened = view.harness;
+    fireEvent.press(screen.getByText('Disable staking'));
+    expect(view.harness.ofType(actions.profile.changeStakingPreference.requested)).toHaveLength(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+    fireEvent.press(screen.getByText('Disable staking'));
+    expect(view.harness.ofType(actions.profile.changeStakingPreference.requested).map((a) => a.payload)).toEqual([{ stakingEnabled: 0 }]);
+  });
+
   it('is busy and disabled while the change is under way', async () => {
     const view = await renderScreen(<ToggleStaking />, {
       state: { ...withStaking(1), profile: { ...withStaking(1).profile, changeStakingPreferenceRequest: { triggered: true, loading: true, succeeded: false } } },

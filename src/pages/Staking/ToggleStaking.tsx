@@ -3,8 +3,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { Row } from '../../components/Box/Box';
-import Button from '../../components/Button/Button';
 import { Checkbox } from '../../components/Checkbox/Checkbox';
+import { ConfirmButton } from '../../components/ConfirmButton/ConfirmButton';
 import { PageContainer, Wrapper } from '../../components/Layout/Layout';
 import { CText, Link } from '../../components/Text/Text';
 
@@ -45,7 +45,8 @@ export default function ToggleStaking() {
           </Checkbox>
         </Wrapper>
       )}
-      <Button
+      {/* the change goes out on one press: a confirm, which takes no tap meant for the introduction before it */}
+      <ConfirmButton
         testID={testIDs.button}
         text={t(isStakingEnabled ? 'pages.toggle_staking.disable_button_label' : 'pages.toggle_staking.enable_button_label')}
         loading={isLoading}

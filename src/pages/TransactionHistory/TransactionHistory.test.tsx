@@ -125,6 +125,32 @@ describe('asset history', () => {
     expect([...new Set(h.queries().map((query) => query.offset))]).toEqual(['0', '20', '40']);
   });
 
+  it('asks for a failed further page again at the next scroll at the end, and only then', async () => {
+    const failed: StubReply = { status: 500, body: { success: false, data: { message: 'server_error' } } };
+    const h = history([page([trade('t1', 'BTC', '0.5')], 20), failed, 'hold']);
+    const view = await open(assetScreen());
+    const list = () => view.UNSAFE_getByType(FlashList);
+    // the end as the list's scroll reports it: the whole short list lies in the end's reach
+    const scrollAtEnd = () => act(() => list().props.onScroll({ nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 200 }, layoutMeasurement: { height: 600 } } }));
+    const offsets = () => h.queries().map((query) => query.offset);
+
+    // a scroll at the end before anything failed asks for nothing beyond the list's own report
+    act(() => list().props.onEndReached());
+    scrollAtEnd();
+    act(() => fakes.interactions.finish());
+    await act(flush);
+    await act(flush);
+    expect(offsets()).toEqual(['0', '20']);
+    await waitFor(() => expect(screen.queryByTestId(listTestIDs.footSpinner)).toBeNull());
+
+    // the page failed and brought no rows: the next scroll at the end asks for it again, once
+    scrollAtEnd();
+    scrollAtEnd();
+    act(() => fakes.interactions.finish());
+    await act(flush);
+    expect(offsets()).toEqual(['0', '20', '20']);
+  });
+
   it('asks for no further page when the screen closes before the end was answered', async () => {
     const h = history([page([trade('t1', 'BTC', '0.5')], 20)]);
     const view = await open(assetScreen());

@@ -12,6 +12,7 @@ import { MISSING_FIGURE } from '../../../shared/decimalText';
 import { ZERO_FIAT } from '../../../store/staking/formatting';
 import { type StakingSummaryRecord } from '../../../store/staking/selectors';
 import { ThemedAssetIcon } from '../../../components/MarketList/MarketAssetItem/ThemedAssetIcon';
+import { useTheme } from '../../../theme';
 import { testIDs } from '../testIDs';
 
 import { StakingItemLayout } from './StakingItemLayout';
@@ -28,12 +29,46 @@ function withOpacity(hex: string | undefined, opacity: number): string | undefin
   return `${hex}${alpha}`;
 }
 
+type Rgb = readonly [number, number, number];
+const channels = (hex: string): Rgb => [parseInt(hex.slice(1, 3), 16), parseInt(hex.slice(3, 5), 16), parseInt(hex.slice(5, 7), 16)];
+const linear = (value: number) => {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+const luminance = ([r, g, b]: Rgb) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+const contrast = (a: Rgb, b: Rgb) => (Math.max(luminance(a), luminance(b)) + 0.05) / (Math.min(luminance(a), luminance(b)) + 0.05);
+const mix = ([r, g, b]: Rgb, [r2, g2, b2]: Rgb, share: number): Rgb => [r + (r2 - r) * share, g + (g2 - g) * share, b + (b2 - b) * share];
+const toHex = (rgb: Rgb) => `#${rgb.map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`;
+
+/**
+ * The pill's text colour: the asset's colour, taken towards black on a light page (towards white on
+ * a dark one) just as far as it needs to read at 4.5:1 on the pill, which is the same colour at
+ * `opacity` over the page. Most brand colours are too light for a small text on their own tint
+ * (Ethereum's reads at 3.3:1 on white). Anything but "#RRGGBB" is handed back as it is.
+ */
+export function readablePillTextColour(colour: string | undefined, page: string, isDarkTheme: boolean, opacity = 0.1): string | undefined {
+  const hex = /^#[0-9a-fA-F]{6}$/;
+  if (!colour || !hex.test(colour) || !hex.test(page)) return colour;
+  const text = channels(colour);
+  // the pill as it is drawn: its opacity goes into the colour as a whole alpha byte
+  const pill = mix(channels(page), text, Math.round(opacity * 255) / 255);
+  const towards: Rgb = isDarkTheme ? [255, 255, 255] : [0, 0, 0];
+  for (let step = 0; step <= 20; step += 1) {
+    const [r, g, b] = mix(text, towards, step / 20);
+    const shade: Rgb = [Math.round(r), Math.round(g), Math.round(b)];
+    if (contrast(shade, pill) >= 4.5) return step === 0 ? colour : toHex(shade);
+  }
+  return toHex(towards);
+}
+
 function AssetStakingDetailsHeaderLabel({ base, percentage }: { base: string; percentage: string }) {
   const { t } = useTranslation();
+  const { theme, isDarkTheme } = useTheme();
   const colour = useAssetColor({ base });
+  const textColour = readablePillTextColour(colour, theme.colors.base, isDarkTheme);
   return (
     <Wrapper mt="12" px="8" py="4" rounded="xs" style={{ backgroundColor: withOpacity(colour, 0.1) }}>
-      <CText testID={testIDs.rewardYearlyEstimatedPercentage} fontSize="small" weight="medium" style={colour ? { color: colour } : undefined}>
+      <CText testID={testIDs.rewardYearlyEstimatedPercentage} fontSize="small" weight="medium" style={textColour ? { color: textColour } : undefined}>
         {t('pages.asset_staking_details.estimated_yield', { percentage })}
       </CText>
     </Wrapper>
