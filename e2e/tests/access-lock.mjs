@@ -82,8 +82,9 @@ export const tests = {
     await setHidden(page, false);
     await page.waitForTimeout(1000);
     if (await page.getByTestId('biometric-auth').count()) throw new Error('the lock screen came up with the lock off');
+    // a reload opens the settings again, unlocked
     await page.reload();
-    await visible(page, 'main-tab-bar').waitFor({ timeout: 20000 });
+    await visible(page, 'settings-sign-out').waitFor({ timeout: 20000 });
     if (await page.getByTestId('biometric-auth').count()) throw new Error('a reload locked the app with the lock off');
   },
 
