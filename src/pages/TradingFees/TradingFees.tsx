@@ -13,7 +13,7 @@ export const testIDs = { screen: 'trading-fees', volume: 'trading-fees-volume', 
 
 function FeeLine({ label, value }: { label: string; value: string }) {
   return (
-    <Wrapper mt="24" pb="24" flexDirection="row" justify="space-between" border={{ width: 1, color: 'border', side: 'bottom' }}>
+    <Wrapper mt="24" pb="24" flexDirection="row" justify="between" border={{ width: 1, color: 'border', side: 'bottom' }}>
       <CText fontSize="sub">{label}</CText>
       <CText fontSize="sub" color="black-soft-accent">
         {value}
