@@ -180,7 +180,7 @@ const darkOnly: ModeColors = {
   'black-soft-accent': gray['text-on-dark'],
   'icon-button': gray.quaternary,
   'switch-segment-button-text': gray.quaternary,
-  'switch-segment-button-text-inactive': gray.primary,
+  'switch-segment-button-text-inactive': gray.seventh,
   'disclaimer-box': black.secondary,
   'tab-bar-navigation-bg': black.soft,
   'swap-button': black.secondary,
