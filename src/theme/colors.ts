@@ -152,7 +152,7 @@ const darkOnly: ModeColors = {
   accent: gray.tertiary,
   shadow: black.secondary,
   'strong-accent': gray.secondary,
-  link: blue.sixth,
+  link: blue['text-on-dark'],
   'opaque-primary': blue.secondary,
   'light-primary': blue.tertiary,
   'transparent-bar': black.soft,

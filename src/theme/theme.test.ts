@@ -53,10 +53,11 @@ describe('text colours', () => {
   it.each([
     ['light', lightModeColors],
     ['dark', darkModeColors],
-  ] as const)('read at 4.5:1 in %s: the soft accent on the page, white on the red button, an idle segment on its track', (_mode, colors) => {
+  ] as const)('read at 4.5:1 in %s: the soft accent on the page, white on the red button, an idle segment on its track, a link on a modal', (_mode, colors) => {
     expect(contrast(colors['black-soft-accent'], colors.base)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(palette.white, colors['red-button'])).toBeGreaterThanOrEqual(4.5);
     expect(contrast(colors['switch-segment-button-text-inactive'], colors['slider-background'])).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(colors.link, colors['modal-bg'])).toBeGreaterThanOrEqual(4.5);
   });
 });
 
