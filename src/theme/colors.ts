@@ -2,8 +2,8 @@
 import { palette } from './palette';
 
 const { white, black, gray, blue, red, green, golden, states } = palette;
-// the red and green of texts differ per mode (each reads at 4.5:1 on its own backgrounds)
-const { success: _success, error: _error, ...sharedStates } = states;
+// the red, green and amber of texts differ per mode (each reads at 4.5:1 on its own backgrounds)
+const { success: _success, error: _error, 'warning-medium': _warningMedium, ...sharedStates } = states;
 
 export const sharedColors = {
   ...sharedStates,
@@ -34,6 +34,7 @@ const lightOnly = {
   green: green['text-on-light'],
   error: red['text-on-light'],
   success: green['text-on-light'],
+  'warning-medium': states['warning-dark'],
   primaryAsRgb: blue.primaryAsRgb,
   border: gray.tertiary,
   'navigation-border': gray.tertiary,
@@ -133,6 +134,7 @@ const darkOnly: ModeColors = {
   green: green['text-on-dark'],
   error: red['text-on-dark'],
   success: green['text-on-dark'],
+  'warning-medium': states['warning-medium'],
   primaryAsRgb: blue.sixthAsRgb,
   border: black.tertiary,
   'navigation-border': black.secondary,

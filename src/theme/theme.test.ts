@@ -6,10 +6,10 @@ import { AppearanceModes, buildThemeConfiguration, darkTheme, defaultTheme } fro
 import { dimensions, lineHeight, space, zIndex } from './tokens';
 
 describe('colour tokens', () => {
-  it('give both modes the shared tokens and 95 tokens of their own', () => {
-    expect(Object.keys(sharedColors)).toHaveLength(25);
+  it('give both modes the shared tokens and 96 tokens of their own', () => {
+    expect(Object.keys(sharedColors)).toHaveLength(24);
     const own = (colors: object) => Object.keys(colors).filter((key) => !(key in sharedColors));
-    expect(own(lightModeColors)).toHaveLength(95);
+    expect(own(lightModeColors)).toHaveLength(96);
     expect(own(darkModeColors)).toEqual(own(lightModeColors));
     for (const key of Object.keys(sharedColors) as (keyof typeof sharedColors)[]) {
       expect(darkModeColors[key]).toBe(sharedColors[key]);
@@ -53,11 +53,12 @@ describe('text colours', () => {
   it.each([
     ['light', lightModeColors],
     ['dark', darkModeColors],
-  ] as const)('read at 4.5:1 in %s: the soft accent on the page, white on the red button, an idle segment on its track, a link on a modal', (_mode, colors) => {
+  ] as const)('read at 4.5:1 in %s: the soft accent on the page, white on the red button, an idle segment on its track, a link on a modal, the amber of a pending status', (_mode, colors) => {
     expect(contrast(colors['black-soft-accent'], colors.base)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(palette.white, colors['red-button'])).toBeGreaterThanOrEqual(4.5);
     expect(contrast(colors['switch-segment-button-text-inactive'], colors['slider-background'])).toBeGreaterThanOrEqual(4.5);
     expect(contrast(colors.link, colors['modal-bg'])).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(colors['warning-medium'], colors.base)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
