@@ -401,7 +401,16 @@ const SIGNED_IN = [
   },
   { name: 'transaction details', press: ['transactionHistoryRow-0'], ready: ['transactionDetailsBadge'] },
   { name: 'settings', path: '/settings', ready: ['settings-sign-out'] },
-  { name: 'trading fees', press: ['settings-trading-fees'], ready: ['trading-fees-bar-fill'] },
+  { name: 'personal details', press: ['settings-personal-details'], ready: ['delete_account'] },
+  { name: 'delete account confirmation', press: ['delete_account'], ready: ['cancel'] },
+  { name: 'enter password', press: [['modal', 'delete_account']], ready: ['continue'] },
+  { name: 'verification status', path: '/settings/account-verification-status', ready: ['verification-status-address'] },
+  { name: 'affiliate', path: '/settings/affiliate', ready: ['affiliate-copy'] },
+  { name: 'trading fees', path: '/settings', press: ['settings-trading-fees'], ready: ['trading-fees-volume'] },
+  { name: 'theme', path: '/settings', press: ['settings-theme'], ready: ['theme-screen'] },
+  { name: 'notification settings', path: '/settings', press: ['settings-notifications'], ready: ['settings-notifications-price-alerts'] },
+  { name: 'price alert notifications', press: ['settings-notifications-price-alerts'], ready: ['currency-notifications'] },
+  { name: 'notifications', path: '/notifications', ready: ['notifications-segments'] },
 ];
 
 /** The guest's screens: the invitation to get access, the login and the sign-up form. */

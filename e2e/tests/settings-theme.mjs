@@ -42,6 +42,18 @@ async function waitForPageOutsideColumn(page, colour) {
   );
 }
 
+/** Fails unless the row's label starts at its left edge and its radio mark ends at its right edge. */
+async function expectRowSpread(page, testID) {
+  const { row, label, mark } = await page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const box = (node) => node.getBoundingClientRect();
+    return { row: box(element), label: box(element.firstElementChild), mark: box(element.lastElementChild) };
+  }, testID);
+  if (Math.abs(label.left - row.left) > 1 || Math.abs(row.right - mark.right) > 1) {
+    throw new Error(`${testID}: the label starts ${Math.round(label.left - row.left)} px in, the mark ends ${Math.round(row.right - mark.right)} px short of the end`);
+  }
+}
+
 const storedTheme = (page) => page.evaluate(() => window.localStorage.getItem('@Theme'));
 
 export const tests = {
@@ -55,6 +67,8 @@ export const tests = {
       // nothing stored: the app follows the system, and "System" is the choice
       await page.getByTestId('theme-no-preference-selected').waitFor();
       for (const label of ['System', 'Light', 'Dark']) await page.getByTestId('theme-screen').getByText(label, { exact: true }).waitFor();
+      // each choice reads as a row: its label at the left, its mark at the right
+      for (const row of ['theme-no-preference-selected', 'theme-light', 'theme-dark']) await expectRowSpread(page, row);
       await waitForBackground(page, 'theme-screen', BASE.light);
       if ((await storedTheme(page)) !== null) throw new Error('a theme is stored before any choice');
 

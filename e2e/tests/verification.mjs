@@ -87,3 +87,48 @@ export const tests = {
     await shot('verification-none');
   },
 };
+
+/** The status line of a check on the verification status screen: its text and its colour. */
+const statusLine = (page, type) =>
+  page.getByTestId(`verification-status-${type}`).filter({ visible: true }).first().evaluate((element) => {
+    const text = [...element.querySelectorAll('*')].find((node) => node.childElementCount === 0 && node.textContent);
+    return { text: element.textContent, color: text ? getComputedStyle(text).color : null, pressable: element.getAttribute('role') === 'button' };
+  });
+
+// the status colours of the light theme: pending amber, missing red, verified green
+const STATUS_COLOURS = { pending: 'rgb(126, 91, 14)', missing: 'rgb(192, 25, 63)', verified: 'rgb(0, 117, 102)' };
+
+tests['the verification status screen shows each check as the exchange reports it, and leads from a missing one into its flow'] = async ({ page, base, exchange, shot }) => {
+  await setAccount(exchange, { verification: { questionnaire: 'pending', identity: 'rejected', iban: 'not_verified' }, address: false });
+  await signInAsDemo(page);
+  await page.goto(`${base}/settings/account-verification-status`);
+  await page.getByTestId('account-verification-status').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText('Verification pending').first().waitFor({ timeout: 15000 });
+  const expected = {
+    questionnaire: { text: 'Verification pending', color: STATUS_COLOURS.pending, pressable: false },
+    identity: { text: 'Verify your identity ->', color: STATUS_COLOURS.missing, pressable: true },
+    iban: { text: 'Link your account ->', color: STATUS_COLOURS.missing, pressable: true },
+    address: { text: 'Confirm address', color: STATUS_COLOURS.missing, pressable: true },
+  };
+  for (const [type, want] of Object.entries(expected)) {
+    const shown = await statusLine(page, type);
+    if (JSON.stringify(shown) !== JSON.stringify(want)) throw new Error(`${type}: ${JSON.stringify(shown)}, expected ${JSON.stringify(want)}`);
+  }
+  await shot('verification-status-mixed');
+  // a rejected identity leads into the verification stack, on its intro with a way back
+  await page.getByTestId('verification-status-identity').filter({ visible: true }).first().click();
+  const intro = page.getByTestId('account-verification-intro').filter({ visible: true }).first();
+  await intro.getByText('Take a photo of an ID').waitFor({ timeout: 10000 });
+  if ((await intro.getByText('Answer 2 questions').count()) !== 0) throw new Error('the intro asks for the questions, which are under way');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await page.getByText('Verification pending').first().waitFor({ timeout: 10000 });
+
+  // once the exchange has verified everything, every line is green and none takes a press
+  await setAccount(exchange, { verification: 'verified', address: true });
+  await page.reload();
+  await page.getByText('Address added').first().waitFor({ timeout: 20000 });
+  for (const type of ['questionnaire', 'identity', 'address']) {
+    const shown = await statusLine(page, type);
+    if (shown.color !== STATUS_COLOURS.verified || shown.pressable) throw new Error(`${type} once verified: ${JSON.stringify(shown)}`);
+  }
+};

@@ -2,8 +2,8 @@
 import { palette } from './palette';
 
 const { white, black, gray, blue, red, green, golden, states } = palette;
-// the red and green of texts differ per mode (each reads at 4.5:1 on its own backgrounds)
-const { success: _success, error: _error, ...sharedStates } = states;
+// the red, green and amber of texts differ per mode (each reads at 4.5:1 on its own backgrounds)
+const { success: _success, error: _error, 'warning-medium': _warningMedium, ...sharedStates } = states;
 
 export const sharedColors = {
   ...sharedStates,
@@ -34,6 +34,7 @@ const lightOnly = {
   green: green['text-on-light'],
   error: red['text-on-light'],
   success: green['text-on-light'],
+  'warning-medium': states['warning-dark'],
   primaryAsRgb: blue.primaryAsRgb,
   border: gray.tertiary,
   'navigation-border': gray.tertiary,
@@ -105,6 +106,8 @@ const lightOnly = {
   'input-suffix': gray['text-on-light'],
   'ghost-button': blue.primary,
   'ghost-red-button-text': red['text-on-light'],
+  // the background of red buttons, under white text
+  'red-button': red['text-on-light'],
   'ghost-red-button-border': gray.secondary,
   'buy-label': green.accent,
   'sell-label': red.darkOpacity,
@@ -132,6 +135,7 @@ const darkOnly: ModeColors = {
   green: green['text-on-dark'],
   error: red['text-on-dark'],
   success: green['text-on-dark'],
+  'warning-medium': states['warning-medium'],
   primaryAsRgb: blue.sixthAsRgb,
   border: black.tertiary,
   'navigation-border': black.secondary,
@@ -151,7 +155,7 @@ const darkOnly: ModeColors = {
   accent: gray.tertiary,
   shadow: black.secondary,
   'strong-accent': gray.secondary,
-  link: blue.sixth,
+  link: blue['text-on-dark'],
   'opaque-primary': blue.secondary,
   'light-primary': blue.tertiary,
   'transparent-bar': black.soft,
@@ -204,6 +208,7 @@ const darkOnly: ModeColors = {
   'input-suffix': gray.secondary,
   'ghost-button': blue.sixth,
   'ghost-red-button-text': blue.sixth,
+  'red-button': red['text-on-light'],
   'ghost-red-button-border': blue.sixth,
   'buy-label': green.darkOpacity,
   'sell-label': red.darkOpacity,

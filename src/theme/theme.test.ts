@@ -6,10 +6,10 @@ import { AppearanceModes, buildThemeConfiguration, darkTheme, defaultTheme } fro
 import { dimensions, lineHeight, space, zIndex } from './tokens';
 
 describe('colour tokens', () => {
-  it('give both modes the shared tokens and 95 tokens of their own', () => {
-    expect(Object.keys(sharedColors)).toHaveLength(25);
+  it('give both modes the shared tokens and 97 tokens of their own', () => {
+    expect(Object.keys(sharedColors)).toHaveLength(24);
     const own = (colors: object) => Object.keys(colors).filter((key) => !(key in sharedColors));
-    expect(own(lightModeColors)).toHaveLength(95);
+    expect(own(lightModeColors)).toHaveLength(97);
     expect(own(darkModeColors)).toEqual(own(lightModeColors));
     for (const key of Object.keys(sharedColors) as (keyof typeof sharedColors)[]) {
       expect(darkModeColors[key]).toBe(sharedColors[key]);
@@ -34,6 +34,32 @@ describe('colour tokens', () => {
   ] as const)('%s is %s in light and %s in dark', (token, light, dark) => {
     expect(lightModeColors[token]).toBe(light);
     expect(darkModeColors[token]).toBe(dark);
+  });
+});
+
+/** The contrast ratio of two opaque "#rrggbb" colours. */
+function contrast(a: string, b: string) {
+  const luminance = (hex: string) => {
+    const channel = (i: number) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  };
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+describe('text colours', () => {
+  it.each([
+    ['light', lightModeColors],
+    ['dark', darkModeColors],
+  ] as const)('read at 4.5:1 in %s: the soft accent on the page, white on the red button, an idle segment on its track, a link on a modal, the amber of a pending status', (_mode, colors) => {
+    expect(contrast(colors['black-soft-accent'], colors.base)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(palette.white, colors['red-button'])).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(colors['switch-segment-button-text-inactive'], colors['slider-background'])).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(colors.link, colors['modal-bg'])).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(colors['warning-medium'], colors.base)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -35,7 +35,7 @@ export interface SettingsRowWithChevronProps extends Omit<TouchableProps, 'child
 export function SettingsRowWithChevron({ onPress, icon, textColor, children, ...props }: SettingsRowWithChevronProps) {
   return (
     <Touchable accessibilityRole="button" width="full" onPress={onPress} {...props}>
-      <Wrapper flexDirection="row" align="center" justify="space-between">
+      <Wrapper flexDirection="row" align="center" justify="between">
         <Wrapper flexDirection="row" align="center" flex={1}>
           {icon ? <Wrapper mr="16">{icon}</Wrapper> : null}
           {typeof children === 'string' ? (
@@ -62,7 +62,7 @@ export interface ToggleOptionProps extends ViewProps, WrapperProps {
 
 export function ToggleOption({ onToggle, icon, toggleValue = false, toggleTestID, children, ...props }: ToggleOptionProps) {
   return (
-    <Wrapper flexDirection="row" align="center" justify="space-between" {...props}>
+    <Wrapper flexDirection="row" align="center" justify="between" {...props}>
       <Wrapper flexDirection="row" align="center" flex={1}>
         {icon ? <Wrapper mr="16">{icon}</Wrapper> : null}
         <CText lineHeight="none">{children}</CText>

@@ -68,6 +68,8 @@ describe('AccountVerificationStatus', () => {
   it('a verified bank account lists each IBAN in order as a copy row; a press copies it with a toast', async () => {
     await mount(state(all, [{ iban: 'NL01BANK0000000001' }, { iban: 'NL02BANK0000000002' }]));
     expect(screen.queryByTestId(testIDs.status('iban'))).toBeNull();
+    // the IBAN at the left end, the copy icon at the right end
+    expect(StyleSheet.flatten(screen.getByTestId(testIDs.iban('NL02BANK0000000002')).props.style).justifyContent).toBe('space-between');
     fireEvent.press(screen.getByTestId(testIDs.iban('NL02BANK0000000002')));
     expect(fakes.clipboard.calls).toEqual(['NL02BANK0000000002']);
     expect(screen.getByText('IBAN copied to clipboard')).toBeTruthy();

@@ -79,7 +79,7 @@ export function CopyableBankAccount({ iban }: { iban: string | undefined }) {
     showToast({ message: t('pages.account_verification_status.copy_confirmation') });
   };
   return (
-    <Touchable testID={testIDs.iban(iban ?? '')} accessibilityRole="button" onPress={onPress} flexDirection="row" align="center" justify="space-between">
+    <Touchable testID={testIDs.iban(iban ?? '')} accessibilityRole="button" onPress={onPress} flexDirection="row" align="center" justify="between">
       <CText color="text-subtle" mr="4">
         {iban}
       </CText>

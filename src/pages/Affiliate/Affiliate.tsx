@@ -37,7 +37,7 @@ export default function Affiliate() {
       <CText mt="24" fontSize="sub" color="strong-accent">
         {t('pages.affiliate.labels.affiliate_code')}
       </CText>
-      <Wrapper mt="8" flexDirection="row" align="center" justify="space-between" style={{ flexWrap: 'wrap' }}>
+      <Wrapper mt="8" flexDirection="row" align="center" justify="between" style={{ flexWrap: 'wrap' }}>
         <CText testID={testIDs.code} weight="semi">
           {presenter.affiliateCode}
         </CText>

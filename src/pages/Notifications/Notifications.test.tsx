@@ -69,7 +69,9 @@ describe('Notifications', () => {
     const from = harness.seen.length;
     await press(testIDs.notificationItem('n-1'));
     // the chart is asked for before the page opens (which may ask again)
-    expect(harness.seen.slice(from, from + 2).map((a) => a.type)).toEqual(['REQUEST_CHART/REQUESTED', 'NAVIGATION/NAVIGATE/REQUESTED']);
+    // (other actions, such as a notifications refresh, may come in between)
+    const pressed = harness.seen.slice(from).map((a) => a.type).filter((type) => type === 'REQUEST_CHART/REQUESTED' || type === 'NAVIGATION/NAVIGATE/REQUESTED');
+    expect(pressed.slice(0, 2)).toEqual(['REQUEST_CHART/REQUESTED', 'NAVIGATION/NAVIGATE/REQUESTED']);
     expect(harness.ofType(actions.chart.requestChart.requested)[0]?.payload).toEqual({ base: 'btc', range: '1d' });
     expect(currentRoute()).toMatchObject({ name: 'AssetView', params: { base: 'btc', name: 'Bitcoin', market: 'BTC-EUR' } });
   });
@@ -108,9 +110,11 @@ describe('Notifications', () => {
   });
 
   it('the close button returns to the main tabs, also when the screen was opened first (by a link)', async () => {
-    await open({ initialSubScreen: 'notifications' });
+    const first = await open({ initialSubScreen: 'notifications' });
     await press(testIDs.closeButton);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+    // one navigation container at a time: the shared navigation ref follows the one mounted
+    first.unmount();
 
     stubFetch({ '/notifications': { body: { success: true, data: RECORD } } });
     const harness = await renderScreen(<Navigation />, { sagas: ['navigationSaga'], state: SIGNED_IN });

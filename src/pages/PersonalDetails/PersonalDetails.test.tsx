@@ -113,8 +113,8 @@ describe('EnterPassword', () => {
     stubFetch({ [DELETE]: { body: { success: true, data: {} } } });
     const { ofType } = await mount(<EnterPassword />);
     await typeAndContinue('Secret-1');
-    await waitFor(() => expect(ofType(actions.navigation.navigate.requested)).toHaveLength(1));
-    expect(ofType(actions.navigation.navigate.requested)[0]!.payload).toEqual({ screen: 'MailboxConfirmation' });
+    await waitFor(() => expect(ofType(actions.navigation.replace)).toHaveLength(1));
+    expect(ofType(actions.navigation.replace)[0]!.payload).toEqual({ screen: 'MailboxConfirmation' });
     expect(screen.queryByText('An error occured.')).toBeNull();
 
     await mount(<MailboxConfirmation />, signedIn({ email: { email: 'ada@example.com' } }));

@@ -22,7 +22,7 @@ export default function PersonalDetails() {
   return (
     <PageContainer testID={testIDs.screen}>
       <DeleteAccountModal visible={isDeleteModalVisible} onClose={() => setDeleteModalVisible(false)} />
-      <Wrapper flex={1} justify="space-between">
+      <Wrapper flex={1} justify="between">
         <Wrapper>
           <EditableReadOnlyField mt="24" disabled label={label('fullName')} value={fullName} />
           <EditableReadOnlyField mt="32" disabled label={label('email')} value={email} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { initI18n } from '../../locales/i18n';
 import { fakes } from '../../platform/testing';
@@ -38,5 +39,10 @@ describe('ThemeScreen', () => {
     await open();
     expect(screen.getByTestId('theme-light-selected')).toBeTruthy();
     expect(screen.getByTestId('theme-dark')).toBeTruthy();
+  });
+
+  it('puts the label at the left end of the row and the mark at the right end', async () => {
+    await open();
+    expect(StyleSheet.flatten(screen.getByTestId('theme-light').props.style).justifyContent).toBe('space-between');
   });
 });

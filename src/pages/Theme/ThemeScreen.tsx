@@ -30,7 +30,7 @@ export default function ThemeScreen() {
                     flex={1}
                     flexDirection="row"
                     align="center"
-                    justify="space-between"
+                    justify="between"
                     py="16"
                     border={{ width: 1, color: 'border', side: 'bottom' }}
                   >

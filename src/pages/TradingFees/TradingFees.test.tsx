@@ -63,6 +63,10 @@ it('follows the profile when it arrives while the screen is open', async () => {
   expect(screen.getByTestId(testIDs.volume)).toHaveTextContent('€2,500.00/€10,000.00');
   expect(StyleSheet.flatten(screen.getByTestId(testIDs.fill).props.style).width).toBe('25%');
   expect(screen.getByText('Your current tier')).toBeTruthy();
+  // each fee line has its label at the left end and its value at the right end
+  let line = screen.getByText('0.25%').parent;
+  while (line && StyleSheet.flatten(line.props.style)?.flexDirection !== 'row') line = line.parent;
+  expect(StyleSheet.flatten(line?.props.style).justifyContent).toBe('space-between');
 });
 
 it('sets each fee line with its label at the start and its value at the end', async () => {

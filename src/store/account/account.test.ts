@@ -31,8 +31,9 @@ describe('delete account', () => {
     const [sent] = t.fetch.requests;
     expect([sent!.method, sent!.url.pathname, sent!.body]).toEqual(['POST', '/connect/users/account/delete', 'password=c0rrect-Horse%21']);
     expect(sent!.headers['content-type']).toBe('application/x-www-form-urlencoded');
-    expect(t.types().slice(1)).toEqual([requestDeleteAccount.succeeded.type, 'NAVIGATION/NAVIGATE/REQUESTED', requestDeleteAccount.reset.type]);
-    expect(t.ofType(actions.navigation.navigate.requested)[0]!.payload).toEqual({ screen: 'MailboxConfirmation' });
+    // the notice takes the place of the password screen, which Back no longer reaches
+    expect(t.types().slice(1)).toEqual([requestDeleteAccount.succeeded.type, actions.navigation.replace.type, requestDeleteAccount.reset.type]);
+    expect(t.ofType(actions.navigation.replace)[0]!.payload).toEqual({ screen: 'MailboxConfirmation' });
     expect(getDeleteAccountRequest(t.getState())).toEqual({ triggered: false, loading: false, succeeded: false, error: {} });
   });
 

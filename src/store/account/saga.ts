@@ -21,7 +21,9 @@ export function* requestDeleteAccount({ payload }: ActionOf<typeof deletion.requ
       return;
     }
     yield put(deletion.succeeded());
-    yield put(navigationActions.navigate.requested({ screen: 'MailboxConfirmation' }));
+    // the mailbox notice takes the password screen's place: the request is made, and Back must
+    // not lead to a filled-in password that sends it again
+    yield put(navigationActions.replace({ screen: 'MailboxConfirmation' }));
     yield put(deletion.reset());
   } catch (error) {
     // a reply without a body is a failure without a reason, like a status other than 200

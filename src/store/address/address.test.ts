@@ -92,16 +92,29 @@ describe('address update', () => {
     ['204', { status: 204 }, 0],
     ['a refusal', { body: { success: false, data: { message: 'generic_error_message' } } }, 1],
     ['an error status', { status: 500 }, 1],
-  ] as [string, StubReply, number][])('fails on %s; a failed update leaves the form on the device region and the next submit POSTs', async (_, reply, reports) => {
+  ] as [string, StubReply, number][])('fails on %s; a failed update keeps the address held before it, so the next submit changes it (PUT)', async (_, reply, reports) => {
     const t = setup([reply], held(STORED));
     const done = t.next(updateAddressData.failed.type);
     t.dispatch(updateAddressData.requested({ ...FORM, shouldCreateNewAddress: false }));
+    // the address stays on the screens while the update is under way
+    expect(getAddressData(t.state())).toMatchObject({ loading: true, data: STORED });
     await done;
     expect(exceptions()).toHaveLength(reports);
+    expect(getAddressData(t.state())).toMatchObject({ loading: false, data: STORED });
+    expect(getIsAddressVerificationMissing(t.state())).toBe(false);
+    expect(getShouldCreateNewAddress(t.state())).toBe(false);
+    expect(getAddressFormValues(t.state())).toEqual({ country: 'NL', address: 'Damrak 1', address2: '', postalCode: '1012 LG', city: 'Amsterdam' });
+    expect(t.types()).not.toContain('NAVIGATION/GO_BACK');
+  });
+
+  it('a failed first address leaves none held: the form stays on the device region and the next submit creates it (POST)', async () => {
+    const t = setup([{ status: 500 }], held(undefined));
+    const done = t.next(updateAddressData.failed.type);
+    t.dispatch(updateAddressData.requested(FORM));
+    await done;
     expect(getIsAddressVerificationMissing(t.state())).toBe(true);
     expect(getShouldCreateNewAddress(t.state())).toBe(true);
     expect(getAddressFormValues(t.state())).toEqual({ country: 'US', address: '', address2: '', postalCode: '', city: '' });
-    expect(t.types()).not.toContain('NAVIGATION/GO_BACK');
   });
 
   it('a newer update cancels the one running: its reply is ignored', async () => {

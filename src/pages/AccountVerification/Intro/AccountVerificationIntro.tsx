@@ -21,7 +21,7 @@ const INTRO = 'pages.account_verification.intro';
 
 function Step({ text, sub }: { text: string; sub?: string }) {
   return (
-    <Row align="flex-start" mt="16">
+    <Row align="start" mt="16">
       <Wrapper mt="2" mr="16">
         <StepIcon />
       </Wrapper>

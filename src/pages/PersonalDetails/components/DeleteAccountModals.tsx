@@ -35,7 +35,7 @@ export function DeleteAccountModal({ visible, onClose }: { visible: boolean; onC
         <Button
           testID={testIDs.DELETE_ACCOUNT}
           mb="16"
-          style={{ backgroundColor: theme.colors.red }}
+          style={{ backgroundColor: theme.colors['red-button'] }}
           text={t('pages.personal_details.delete_account.confirm_modal.cta')}
           onPress={onDelete}
         />
