@@ -73,8 +73,8 @@ export type AlignItems = 'start' | 'end' | 'center';
 export type FlexDirection = 'row' | 'column' | 'row-reverse' | 'column-reverse';
 
 export interface FlexProps {
-  justify?: Justify | string;
-  align?: AlignItems | string;
+  justify?: Justify;
+  align?: AlignItems;
   flex?: number;
   flexDirection?: FlexDirection;
 }

@@ -17,7 +17,7 @@ export function useValidationMessage(message: string): string {
   return message;
 }
 
-function ErrorText({ message, justify }: { message: string; justify: Justify | string }) {
+function ErrorText({ message, justify }: { message: string; justify: Justify }) {
   const text = useValidationMessage(message);
   return (
     <Row justify={justify}>
@@ -31,7 +31,7 @@ function ErrorText({ message, justify }: { message: string; justify: Justify | s
 export interface InputErrorTextProps {
   error?: FieldError;
   focus?: boolean;
-  justify?: Justify | string;
+  justify?: Justify;
 }
 
 export function InputErrorText({ error, focus = false, justify = 'end' }: InputErrorTextProps) {
