@@ -95,6 +95,30 @@ export const tests = {
     await shot('wallet');
   },
 
+  'on a narrow phone the min/max labels stay within the chart': {
+    context: { viewport: { width: 360, height: 780 } },
+    async run({ page, base, shot }) {
+      await openWallet(page, base);
+      await page.waitForFunction(
+        () => ['highPriceLabel', 'lowPriceLabel'].every((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((n) => n.checkVisibility() && n.style.opacity === '1')),
+        null,
+        { timeout: 20000 },
+      );
+      const edges = await page.evaluate(() => {
+        const box = (selector) => [...document.querySelectorAll(selector)].find((n) => n.checkVisibility())?.getBoundingClientRect();
+        const chart = box('[data-testid="walletChartCanvas"]');
+        const labels = ['highPriceLabel', 'lowPriceLabel'].map((id) => ({ id, ...box(`[data-testid="${id}"]`)?.toJSON() }));
+        return { chart: { left: chart.left, right: chart.right }, labels };
+      });
+      await shot('wallet-360-labels');
+      for (const label of edges.labels) {
+        if (label.left < edges.chart.left - 0.5 || label.right > edges.chart.right + 0.5) {
+          throw new Error(`${label.id} spans ${label.left}–${label.right}, past the chart's ${edges.chart.left}–${edges.chart.right}`);
+        }
+      }
+    },
+  },
+
   async 'the total follows the exchange prices'({ page, base, exchange, shot }) {
     await openWallet(page, base);
     closeTo(euros(await headerTotal(page)), accountValues(exchange).total, 'wallet total at first');

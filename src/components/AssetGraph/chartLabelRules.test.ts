@@ -66,8 +66,11 @@ describe('label rules', () => {
 describe('label placement', () => {
   it.each([
     ['centred on its position', 100, 40, { left: 80, opacity: 1 }],
-    ['kept inside at the left edge', POSITION_OFFSET, 60, { left: 0, opacity: 1 }],
-    ['kept inside at the right edge', 370, 60, { left: 315, opacity: 1 }],
+    ['centred when it just fits the chart at either side', POSITION_OFFSET + 30, 60, { left: POSITION_OFFSET, opacity: 1 }],
+    ['kept inside the chart at its left edge', POSITION_OFFSET, 60, { left: POSITION_OFFSET, opacity: 1 }],
+    // the 375-wide window's chart ends at 375 - 16
+    ['kept inside the chart at its right edge', 370, 60, { left: 375 - POSITION_OFFSET - 60, opacity: 1 }],
+    ['centred when it just fits the chart at the right', 375 - POSITION_OFFSET - 30, 60, { left: 375 - POSITION_OFFSET - 60, opacity: 1 }],
   ])('is %s', (_, position, width, expected) => {
     expect(getChartLabelAnimatedPosition(position, width, true, 1)).toEqual(expected);
   });
