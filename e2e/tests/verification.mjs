@@ -64,6 +64,29 @@ export const tests = {
     if ((await modal.getByText(TEXTS.identityMessage, { exact: false }).count()) !== 0) throw new Error('the identity prompt shows with the questionnaire');
   },
 
+  'on a desktop window the questionnaire\'s answer picker keeps to the app\'s column': {
+    context: { viewport: { width: 1280, height: 800 } },
+    async run({ page, base, exchange, shot }) {
+      await setAccount(exchange, { verification: { questionnaire: 'not_verified', identity: 'not_verified' } });
+      await openBuyAsSignedIn(page, base);
+      await page.getByTestId('modal').getByTestId('primaryButton').click({ timeout: 10000 });
+      await page.getByTestId('account-verification-intro').getByTestId('account-verification-continue').click({ timeout: 10000 });
+      const questions = page.getByTestId('account-verification-questions');
+      await questions.getByTestId('question-main_reason').click({ timeout: 10000 });
+      const list = page.getByTestId('question-main_reason-list');
+      await list.getByTestId('question-main_reason-option-2').waitFor({ timeout: 5000 });
+      const [column, box] = await Promise.all([page.getByTestId('app-column').first().boundingBox(), list.boundingBox()]);
+      if (Math.abs(box.x - column.x) > 1 || Math.abs(box.width - column.width) > 1) {
+        throw new Error(`the picker spans ${Math.round(box.x)}–${Math.round(box.x + box.width)}, the column ${Math.round(column.x)}–${Math.round(column.x + column.width)}`);
+      }
+      // the picker fades in
+      await page.waitForTimeout(400);
+      await shot('verification-answer-picker-desktop');
+      await list.getByTestId('question-main_reason-option-2').click();
+      await questions.getByTestId('question-main_reason').getByText('Active trading').waitFor({ timeout: 5000 });
+    },
+  },
+
   async 'identity under way: the in-progress prompt sends the user back to the market list'({ page, base, exchange, shot }) {
     await setAccount(exchange, { verification: { identity: 'pending' } });
     await openBuyAsSignedIn(page, base);

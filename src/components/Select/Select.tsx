@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColumn } from '../../platform/appColumn';
 import { InputContainer } from '../Form/Input';
 import { SvgChevronDown } from '../Icons/SvgChevronDown';
 import { Wrapper } from '../Layout/Layout';
@@ -52,19 +53,22 @@ export function Select({ label, placeholder, items, onChange, testID = 'select' 
         </InputContainer>
       </Pressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setIsOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setIsOpen(false)}>
-          <Wrapper bg="base" pb="24" testID={selectTestIDs.list(testID)}>
-            <ScrollView>
-              {rows.map((item, index) => (
-                <Pressable key={`${index}-${item.value}`} testID={selectTestIDs.option(testID, index)} accessibilityRole="button" onPress={() => choose(item, index)}>
-                  <Wrapper px="16" py="16">
-                    <CText color={index === 0 ? 'placeholder' : 'text'}>{item.label}</CText>
-                  </Wrapper>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </Wrapper>
-        </Pressable>
+        {/* a modal is drawn outside the app's frame: in a browser it keeps to the app's column as well */}
+        <AppColumn>
+          <Pressable style={styles.backdrop} onPress={() => setIsOpen(false)}>
+            <Wrapper bg="base" pb="24" testID={selectTestIDs.list(testID)}>
+              <ScrollView>
+                {rows.map((item, index) => (
+                  <Pressable key={`${index}-${item.value}`} testID={selectTestIDs.option(testID, index)} accessibilityRole="button" onPress={() => choose(item, index)}>
+                    <Wrapper px="16" py="16">
+                      <CText color={index === 0 ? 'placeholder' : 'text'}>{item.label}</CText>
+                    </Wrapper>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </Wrapper>
+          </Pressable>
+        </AppColumn>
       </Modal>
     </Wrapper>
   );
