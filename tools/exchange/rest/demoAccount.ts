@@ -33,7 +33,7 @@ export function createDemoProfile() {
       paypal: { active: false, pct: '1.5' },
     },
     fee: { volume: '1250.00', current: { maker: '0.15', taker: '0.25' }, next: { maker: '0.10', taker: '0.20', required: '100000' } },
-    affiliateLink: 'https://quinaro.invalid/signup?a=demo',
+    affiliateLink: 'demo',
     affiliatePct: '10',
     affiliateCount: 0,
     appMinVersion: { ios: '0.0.1', android: '0.0.1' },

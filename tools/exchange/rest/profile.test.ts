@@ -63,6 +63,8 @@ describe('profile and address per user', () => {
     const ada = await signUp();
     const profile = (await ada.get(PROFILE)).body!.data;
     expect(profile).toMatchObject({ email: { email: 'ada@quinaro.invalid' }, identity: { firstName: 'Ada', lastName: 'Lovelace' }, stakingEnabled: 0, bank: [] });
+    // the affiliate code, which the app shows and puts into its own sign-up link; not a link itself
+    for (const { guid, affiliateLink } of [demoProfile, profile]) expect(affiliateLink).toBe(String(guid).slice(-6));
     expect(profile.verification).toEqual({
       questionnaire: { status: 'not_verified', required: ['trade', 'fiat_in', 'fiat_out'], optional: [] },
       identity: { status: 'not_verified', required: ['trade', 'fiat_in', 'fiat_out'], optional: [] },

@@ -181,7 +181,8 @@ export function profileOf(user: UserData, twoFactor: boolean) {
     verification: user.verification,
     bank: user.verification.iban.status === 'verified' ? demo.bank : [],
     fee: isDemo ? demo.fee : { ...demo.fee, volume: '0' },
-    affiliateLink: `https://quinaro.invalid/signup?a=${user.guid.slice(-6)}`,
+    // the user's affiliate code: the app shows and shares it as it stands
+    affiliateLink: user.guid.slice(-6),
   };
 }
 
