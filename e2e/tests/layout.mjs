@@ -510,8 +510,10 @@ export const tests = {
               if (signedIn) await signInAsDemo(tab);
               return tab;
             };
-            // the languages in two rows of tabs, walked side by side
-            const rows = [LANGUAGES.filter((_, i) => i % 2 === 0), LANGUAGES.filter((_, i) => i % 2 === 1)];
+            // the languages in three rows of tabs, walked side by side (each tab mostly waits for
+            // its screens to settle)
+            const ROWS = 3;
+            const rows = Array.from({ length: ROWS }, (_, r) => LANGUAGES.filter((_, i) => i % ROWS === r)).filter((row) => row.length);
             await Promise.all(
               rows.map(async (row) => {
                 for (const language of row) {
