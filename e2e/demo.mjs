@@ -84,3 +84,11 @@ export const waitForChartLine = (page, stroke) =>
     stroke,
     { timeout: 20000 },
   );
+
+/** Fails unless `locator` spans the app's centred column, as a picker drawn over the app must. */
+export async function expectInAppColumn(page, locator, what) {
+  const [column, box] = await Promise.all([page.getByTestId('app-column').first().boundingBox(), locator.boundingBox()]);
+  if (Math.abs(box.x - column.x) > 1 || Math.abs(box.width - column.width) > 1) {
+    throw new Error(`${what} spans ${Math.round(box.x)}–${Math.round(box.x + box.width)}, the column ${Math.round(column.x)}–${Math.round(column.x + column.width)}`);
+  }
+}

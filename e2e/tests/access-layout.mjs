@@ -147,38 +147,41 @@ export const tests = {
       const browser = page.context().browser();
       const report = [];
       const shots = new Set();
-      await Promise.all(
-        WIDTHS.flatMap((width) =>
-          LANGUAGES.map(async (language) => {
-            const exchange = await startExchange({ port: 0, webRoot: 'dist' });
-            const base = exchange.url;
-            const context = await browser.newContext({ viewport: { width, height: width > 500 ? 800 : 844 } });
-            try {
-              await context.route('**/*', (route) => (route.request().url().startsWith(base) || /^(data|blob):/.test(route.request().url()) ? route.continue() : route.abort()));
-              await context.addInitScript(`window.__measureLayout = ${measureLayout.toString()}`);
-              await context.addInitScript(seedWalkthroughSeen);
-              await context.addInitScript(pinLanguage, TAGS[language]);
-              for (const [road, walk] of Object.entries(ROADS)) {
-                // a fresh tab with its own storage: a road's lock or session stays with it
-                const tab = await context.newPage();
-                tab.on('pageerror', (error) => report.push(`${width} ${language} ${road}: page error: ${error.message}`));
-                const stop = (screen) => check(tab, { screen, language, widthName: String(width), report, shots });
-                try {
-                  await walk({ page: tab, base, exchange, stop, language, width });
-                } catch (error) {
-                  report.push(`${width} ${language} ${road}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
-                } finally {
-                  await tab.evaluate(() => window.localStorage.clear()).catch(() => undefined);
-                  await tab.close();
-                }
+      // four languages and widths at a time, each with its own exchange: all twelve at once left
+      // the login road's presses waiting past their time on a busy machine
+      const jobs = WIDTHS.flatMap((width) => LANGUAGES.map((language) => ({ width, language })));
+      const walkers = Array.from({ length: 4 }, async () => {
+        for (let job = jobs.shift(); job; job = jobs.shift()) {
+          const { width, language } = job;
+          const exchange = await startExchange({ port: 0, webRoot: 'dist' });
+          const base = exchange.url;
+          const context = await browser.newContext({ viewport: { width, height: width > 500 ? 800 : 844 } });
+          try {
+            await context.route('**/*', (route) => (route.request().url().startsWith(base) || /^(data|blob):/.test(route.request().url()) ? route.continue() : route.abort()));
+            await context.addInitScript(`window.__measureLayout = ${measureLayout.toString()}`);
+            await context.addInitScript(seedWalkthroughSeen);
+            await context.addInitScript(pinLanguage, TAGS[language]);
+            for (const [road, walk] of Object.entries(ROADS)) {
+              // a fresh tab with its own storage: a road's lock or session stays with it
+              const tab = await context.newPage();
+              tab.on('pageerror', (error) => report.push(`${width} ${language} ${road}: page error: ${error.message}`));
+              const stop = (screen) => check(tab, { screen, language, widthName: String(width), report, shots });
+              try {
+                await walk({ page: tab, base, exchange, stop, language, width });
+              } catch (error) {
+                report.push(`${width} ${language} ${road}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+              } finally {
+                await tab.evaluate(() => window.localStorage.clear()).catch(() => undefined);
+                await tab.close();
               }
-            } finally {
-              await context.close();
-              await exchange.close();
             }
-          }),
-        ),
-      );
+          } finally {
+            await context.close();
+            await exchange.close();
+          }
+        }
+      });
+      await Promise.all(walkers);
       if (report.length) throw new Error(`layout findings (${report.length}):\n  ${report.join('\n  ')}`);
     },
   },

@@ -84,7 +84,10 @@ function measureLabels(stroke) {
   return { labels, block: { left: block.left, right: block.right }, line: { left: left + numbers[0], right: left + numbers[numbers.length - 2] } };
 }
 
-/** Fails unless each label shows its extreme of the served points, centred on the x of that point or held at the block's edge. */
+// the chart is drawn 16 points in from each side of its block; the labels keep inside that
+const CHART_MARGIN = 16;
+
+/** Fails unless each label shows its extreme of the served points, centred on the x of that point or held at the chart's edge. */
 function expectLabelsAtTheirPoints(points, { labels, block, line }) {
   const prices = points.map(([, price]) => Number(price));
   const high = points[prices.lastIndexOf(Math.max(...prices))];
@@ -97,7 +100,7 @@ function expectLabelsAtTheirPoints(points, { labels, block, line }) {
     if (!(Math.abs(shown - Number(price)) < 1)) problems.push(`${id} reads ${text}, not the price ${price}`);
     const x = line.left + ((time - start) / (end - start)) * (line.right - line.left);
     const width = right - left;
-    const expected = Math.min(Math.max(x - width / 2, block.left), block.right - width);
+    const expected = Math.min(Math.max(x - width / 2, block.left + CHART_MARGIN), block.right - CHART_MARGIN - width);
     if (Math.abs(left - expected) > 2) {
       problems.push(`${id} "${text}" is drawn at ${left.toFixed(1)}–${right.toFixed(1)}, not at ${expected.toFixed(1)} (its point at x ${x.toFixed(1)}, block ${block.left}–${block.right})`);
     }

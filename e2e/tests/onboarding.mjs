@@ -5,7 +5,7 @@
 // exchange verifies it, the next unlock offers the address step, whose form saves the address.
 // The identity run's endings (an SDK error, the user leaving the flow) keep the user on the intro.
 // On a desktop window the country picker stays in the app's column.
-import { openGetAccess, signInAsDemo } from '../demo.mjs';
+import { expectInAppColumn, openGetAccess, signInAsDemo } from '../demo.mjs';
 
 const PIN = '24680';
 async function account(exchange, body) {
@@ -233,10 +233,7 @@ export const tests = {
       await page.getByTestId('country-select-country').click({ timeout: 20000 });
       const picker = page.getByTestId('country-picker');
       await picker.getByTestId('country-option-NL').waitFor({ timeout: 5000 });
-      const [column, box] = await Promise.all([page.getByTestId('app-column').first().boundingBox(), picker.boundingBox()]);
-      if (Math.abs(box.x - column.x) > 1 || Math.abs(box.width - column.width) > 1) {
-        throw new Error(`the picker spans ${Math.round(box.x)}–${Math.round(box.x + box.width)}, the column ${Math.round(column.x)}–${Math.round(column.x + column.width)}`);
-      }
+      await expectInAppColumn(page, picker, 'the picker');
       await shot('onboarding-country-picker-desktop');
       await picker.getByTestId('country-option-BE').click();
       await page.getByTestId('country-select-country').getByText('Belgium').waitFor({ timeout: 5000 });

@@ -2,7 +2,7 @@
 // profile says which steps are required, the buy screen shows the prompt that comes first, and its
 // button leads into the verification stack (or, for a step under way, back to the market list). A
 // verified user goes straight to the trade.
-import { signInAsDemo } from '../demo.mjs';
+import { expectInAppColumn, signInAsDemo } from '../demo.mjs';
 
 const PRIMARY = 'rgb(0, 81, 255)';
 
@@ -75,10 +75,7 @@ export const tests = {
       await questions.getByTestId('question-main_reason').click({ timeout: 10000 });
       const list = page.getByTestId('question-main_reason-list');
       await list.getByTestId('question-main_reason-option-2').waitFor({ timeout: 5000 });
-      const [column, box] = await Promise.all([page.getByTestId('app-column').first().boundingBox(), list.boundingBox()]);
-      if (Math.abs(box.x - column.x) > 1 || Math.abs(box.width - column.width) > 1) {
-        throw new Error(`the picker spans ${Math.round(box.x)}–${Math.round(box.x + box.width)}, the column ${Math.round(column.x)}–${Math.round(column.x + column.width)}`);
-      }
+      await expectInAppColumn(page, list, 'the picker');
       // the picker fades in
       await page.waitForTimeout(400);
       await shot('verification-answer-picker-desktop');
