@@ -9,3 +9,4 @@ export * from './boxStyles';
 export * from './scaling';
 export * from './fontScale';
 export * from './easing';
+export * from './contrast';

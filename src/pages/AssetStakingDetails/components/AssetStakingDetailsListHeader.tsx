@@ -12,7 +12,7 @@ import { MISSING_FIGURE } from '../../../shared/decimalText';
 import { ZERO_FIAT } from '../../../store/staking/formatting';
 import { type StakingSummaryRecord } from '../../../store/staking/selectors';
 import { ThemedAssetIcon } from '../../../components/MarketList/MarketAssetItem/ThemedAssetIcon';
-import { useTheme } from '../../../theme';
+import { contrastRatio, type Rgb, rgbOf, useTheme } from '../../../theme';
 import { testIDs } from '../testIDs';
 
 import { StakingItemLayout } from './StakingItemLayout';
@@ -29,14 +29,6 @@ function withOpacity(hex: string | undefined, opacity: number): string | undefin
   return `${hex}${alpha}`;
 }
 
-type Rgb = readonly [number, number, number];
-const channels = (hex: string): Rgb => [parseInt(hex.slice(1, 3), 16), parseInt(hex.slice(3, 5), 16), parseInt(hex.slice(5, 7), 16)];
-const linear = (value: number) => {
-  const c = value / 255;
-  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-};
-const luminance = ([r, g, b]: Rgb) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-const contrast = (a: Rgb, b: Rgb) => (Math.max(luminance(a), luminance(b)) + 0.05) / (Math.min(luminance(a), luminance(b)) + 0.05);
 const mix = ([r, g, b]: Rgb, [r2, g2, b2]: Rgb, share: number): Rgb => [r + (r2 - r) * share, g + (g2 - g) * share, b + (b2 - b) * share];
 const toHex = (rgb: Rgb) => `#${rgb.map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`;
 
@@ -49,14 +41,14 @@ const toHex = (rgb: Rgb) => `#${rgb.map((value) => Math.round(value).toString(16
 export function readablePillTextColour(colour: string | undefined, page: string, isDarkTheme: boolean, opacity = 0.1): string | undefined {
   const hex = /^#[0-9a-fA-F]{6}$/;
   if (!colour || !hex.test(colour) || !hex.test(page)) return colour;
-  const text = channels(colour);
+  const text = rgbOf(colour);
   // the pill as it is drawn: its opacity goes into the colour as a whole alpha byte
-  const pill = mix(channels(page), text, Math.round(opacity * 255) / 255);
+  const pill = mix(rgbOf(page), text, Math.round(opacity * 255) / 255);
   const towards: Rgb = isDarkTheme ? [255, 255, 255] : [0, 0, 0];
   for (let step = 0; step <= 20; step += 1) {
     const [r, g, b] = mix(text, towards, step / 20);
     const shade: Rgb = [Math.round(r), Math.round(g), Math.round(b)];
-    if (contrast(shade, pill) >= 4.5) return step === 0 ? colour : toHex(shade);
+    if (contrastRatio(shade, pill) >= 4.5) return step === 0 ? colour : toHex(shade);
   }
   return toHex(towards);
 }
